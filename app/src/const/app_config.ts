@@ -1,0 +1,24 @@
+// Build-time settings. Every value has a local default so that the stack runs on loopback
+// with the identity emulator; a real deployment sets the VITE_ variables at build time.
+const env = import.meta.env;
+
+export const appConfig = {
+  /** Origin of the API server; empty means the origin the application is served from. */
+  apiBaseUrl: (env.VITE_API_BASE_URL ?? '').replace(/\/$/, ''),
+  firebase: {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? 'demo-api-key',
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? 'demo-vellow.firebaseapp.com',
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? 'demo-vellow',
+    appId: env.VITE_FIREBASE_APP_ID ?? '',
+    measurementId: env.VITE_FIREBASE_MEASUREMENT_ID ?? '',
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  },
+  /** Address of the identity emulator; empty when a real project is configured. */
+  authEmulatorUrl: env.VITE_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
+  appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
+  packageName: env.VITE_APP_PACKAGE_NAME ?? 'app.vellow',
+} as const;
+
+/** Hosted services beyond authentication are used only against a real project. */
+export const hasHostedServices = appConfig.firebase.appId !== '' && appConfig.authEmulatorUrl === '';
