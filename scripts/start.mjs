@@ -1,0 +1,100 @@
+// The local stack: the identity emulator, the API server and the application on loopback.
+// `--dev` serves the application from Vite's dev server instead of the production build.
+// Ctrl-C (or SIGTERM) stops all of them; the emulator exports its accounts to the data folder.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { startAuthEmulator } from './auth_emulator.mjs';
+import { readStackSettings, repositoryRoot } from './stack_settings.mjs';
+import { waitForHttp } from './wait_for_ready.mjs';
+
+const dev = process.argv.includes('--dev');
+const settings = readStackSettings();
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const children = [];
+let emulator;
+let stopping = false;
+
+const appEnv = {
+  ...process.env,
+  VITE_AUTH_EMULATOR_URL: `http://127.0.0.1:${settings.authPort}`,
+  VITE_FIREBASE_PROJECT_ID: settings.projectId,
+};
+
+function startChild(name, command, args, env) {
+  // Own process group, so that a Ctrl-C reaches the child once, from here, in order.
+  const child = spawn(command, args, { cwd: repositoryRoot, env, stdio: 'inherit', detached: true });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`${name} stopped unexpectedly (${signal ?? `code ${code}`}); stopping the stack.`);
+      void stop(1);
+    }
+  });
+  children.push(child);
+  return child;
+}
+
+async function stop(exitCode) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children.reverse()) {
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill('SIGINT');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 15_000);
+      await exited;
+      clearTimeout(timer);
+    }
+  }
+  await emulator?.stop();
+  process.exit(exitCode);
+}
+
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+
+async function main() {
+  mkdirSync(settings.dataDir, { recursive: true });
+  if (!dev) {
+    console.log('Building the application…');
+    const build = spawnSync(npm, ['run', 'build', '-w', 'app'], { cwd: repositoryRoot, env: appEnv, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+
+  emulator = await startAuthEmulator({
+    port: settings.authPort,
+    hubPort: settings.hubPort,
+    loggingPort: settings.loggingPort,
+    projectId: settings.projectId,
+    dataDir: join(settings.dataDir, 'auth'),
+    quiet: true,
+  });
+  if (stopping) return;
+
+  const serverEnv = {
+    ...process.env,
+    VELLOW_PORT: String(settings.apiPort),
+    VELLOW_DATA_DIR: settings.dataDir,
+    FIREBASE_PROJECT_ID: settings.projectId,
+    FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+    ...(dev ? {} : { VELLOW_APP_DIST: join(repositoryRoot, 'app', 'dist') }),
+  };
+  startChild('The API server', process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], serverEnv);
+  await waitForHttp(`http://127.0.0.1:${settings.apiPort}/healthz`, 60_000);
+
+  let address = `http://127.0.0.1:${settings.apiPort}/`;
+  if (dev) {
+    startChild('The dev server', npm, ['run', 'dev', '-w', 'app', '--', '--port', String(settings.devPort), '--strictPort'], {
+      ...appEnv,
+      VELLOW_DEV_API_TARGET: `http://127.0.0.1:${settings.apiPort}`,
+    });
+    address = `http://127.0.0.1:${settings.devPort}/`;
+    await waitForHttp(address, 60_000);
+  }
+  if (!stopping) console.log(`\nVellow is running. Open ${address}\nPress Ctrl-C to stop.\n`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  void stop(1);
+});
