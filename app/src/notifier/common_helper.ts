@@ -1,0 +1,158 @@
+// Locale-aware formatting. Every screen formats numbers, amounts, dates and times through
+// these helpers, with the locale code of the language the application is shown in.
+import { standardNumberPattern } from '../const/unit_const';
+
+/** A resolved display locale, as the language selection reports it. */
+export interface DisplayLocale {
+  readonly languageCode: string;
+  readonly scriptCode?: string;
+  readonly countryCode?: string;
+}
+
+/**
+ * "language_COUNTRY", the language alone without a country, "en" without a language or on
+ * any failure. Retired codes are replaced by their successors (iw → he, BU → MM); a script
+ * is never part of the result.
+ */
+export function getMyLocaleCode(locale: DisplayLocale | null | undefined): string {
+  try {
+    const language = locale?.languageCode ?? '';
+    if (!language) return 'en';
+    const country = locale?.countryCode ?? '';
+    const canonical = new Intl.Locale(language, country ? { region: country } : {});
+    return canonical.region ? `${canonical.language}_${canonical.region}` : canonical.language;
+  } catch {
+    return 'en';
+  }
+}
+
+/** The BCP 47 tag of a locale code such as "ja_JP"; "en" when the code is not a valid locale. */
+export function localeTag(localeCode: string): string {
+  try {
+    return Intl.getCanonicalLocales(localeCode.replace(/_/g, '-'))[0] ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export interface NumberSymbols {
+  readonly decimal: string;
+  readonly group: string;
+  readonly minusSign: string;
+  /** The locale's digits 0 to 9, in order. */
+  readonly digits: readonly string[];
+}
+
+const symbolsCache = new Map<string, NumberSymbols>();
+
+/** The decimal and grouping separators, minus sign and digits of a locale. */
+export function localeNumberSymbols(localeCode: string): NumberSymbols {
+  const tag = localeTag(localeCode);
+  const cached = symbolsCache.get(tag);
+  if (cached) return cached;
+  const parts = new Intl.NumberFormat(tag, { useGrouping: true }).formatToParts(-1234567.5);
+  const part = (type: Intl.NumberFormatPartTypes, fallback: string) =>
+    parts.find((p) => p.type === type)?.value ?? fallback;
+  const plain = new Intl.NumberFormat(tag, { useGrouping: false });
+  const symbols: NumberSymbols = {
+    decimal: part('decimal', '.'),
+    group: part('group', ','),
+    minusSign: part('minusSign', '-'),
+    digits: Array.from({ length: 10 }, (_, digit) => plain.format(digit)),
+  };
+  symbolsCache.set(tag, symbols);
+  return symbols;
+}
+
+interface NumberPattern {
+  /** Digits per group of the integer part; 0 for no grouping. */
+  readonly groupSize: number;
+  readonly minimumIntegerDigits: number;
+  readonly minimumFractionDigits: number;
+  readonly maximumFractionDigits: number;
+}
+
+function parseNumberPattern(pattern: string): NumberPattern {
+  const match = /^([#,0]+)(?:\.([#0]*))?$/.exec(pattern);
+  if (!match) throw new Error(`Unsupported number pattern: ${pattern}`);
+  const integer = match[1];
+  const fraction = match[2] ?? '';
+  const lastComma = integer.lastIndexOf(',');
+  const count = (text: string, char: string) => text.split(char).length - 1;
+  return {
+    groupSize: lastComma < 0 ? 0 : integer.length - lastComma - 1,
+    minimumIntegerDigits: Math.max(1, count(integer, '0')),
+    minimumFractionDigits: count(fraction, '0'),
+    maximumFractionDigits: fraction.length,
+  };
+}
+
+function groupDigits(digits: string, size: number, separator: string): string {
+  const chars = Array.from(digits);
+  const groups: string[] = [];
+  for (let end = chars.length; end > 0; end -= size) {
+    groups.unshift(chars.slice(Math.max(0, end - size), end).join(''));
+  }
+  return groups.join(separator);
+}
+
+/**
+ * The number in the locale's digits and separators, laid out by a decimal pattern: groups as
+ * the pattern gives them (always, also for four-digit numbers), "0" for required and "#" for
+ * optional decimals. A value that rounds to zero is written without a minus sign.
+ */
+export function getMyStandardNumberText(
+  localeCode: string,
+  value: number,
+  pattern: string = standardNumberPattern,
+): string {
+  const { groupSize, ...digits } = parseNumberPattern(pattern);
+  const parts = new Intl.NumberFormat(localeTag(localeCode), {
+    ...digits,
+    useGrouping: false,
+    signDisplay: 'negative',
+  }).formatToParts(value);
+  const group = localeNumberSymbols(localeCode).group;
+  return parts
+    .map((part) => (part.type === 'integer' && groupSize > 0 ? groupDigits(part.value, groupSize, group) : part.value))
+    .join('');
+}
+
+/** The amount in the locale's currency layout with the given symbol, always with two decimals. */
+export function getMyCurrencyText(localeCode: string, symbol: string, amount: number): string {
+  // Any currency serves as the template: only its place in the layout is kept.
+  const parts = new Intl.NumberFormat(localeTag(localeCode), {
+    style: 'currency',
+    currency: 'USD',
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    signDisplay: 'negative',
+  }).formatToParts(amount);
+  return parts.map((part) => (part.type === 'currency' ? symbol : part.value)).join('');
+}
+
+function isValidDate(date: Date | null | undefined): date is Date {
+  return date instanceof Date && !Number.isNaN(date.getTime());
+}
+
+/**
+ * The date in the locale's long form (year, full month name, day), followed by the short
+ * weekday in parentheses unless `short`; null without a valid date.
+ */
+export function convertDateTimeToDate(localeCode: string, date: Date | null | undefined, short = false): string | null {
+  if (!isValidDate(date)) return null;
+  const tag = localeTag(localeCode);
+  const day = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+  if (short) return day;
+  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(date);
+  return `${day} (${weekday})`;
+}
+
+/** Hour and minute in the locale's 12- or 24-hour convention; "" for an invalid date. */
+export function convertDateTimeToHHMM(localeCode: string, date: Date): string {
+  if (!isValidDate(date)) return '';
+  // The short time style is the locale's own hour-and-minute layout ("HH:mm" in German,
+  // "H:mm" in Japanese); separate hour and minute options would lose the hour's width.
+  return new Intl.DateTimeFormat(localeTag(localeCode), { timeStyle: 'short' }).format(date);
+}
