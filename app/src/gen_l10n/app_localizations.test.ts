@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { appLocaleName, lookupAppLocalizations, parseAppLocale, supportedLocales } from './app_localizations';
+import type { AppLocale, AppLocalizations, AppLocalizationsKey } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { loadAppLocalizations } from './app_localizations_loader';
+
+function locale(tag: string): AppLocale {
+  const parsed = parseAppLocale(tag);
+  if (!parsed) throw new Error(`unreadable test locale ${tag}`);
+  return parsed;
+}
+
+const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+  (name) => name !== 'constructor',
+) as AppLocalizationsKey[];
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['zh-Hans-CN', 'AppLocalizationsZhHansCn'],
+    ['zh-Hant-HK', 'AppLocalizationsZhHantHk'],
+    ['zh-Hant-TW', 'AppLocalizationsZhHantTw'],
+    ['zh-Hans-SG', 'AppLocalizationsZhHans'],
+    ['zh-Hant-MO', 'AppLocalizationsZhHant'],
+    ['zh-Latn', 'AppLocalizationsZh'],
+    ['zh-TW', 'AppLocalizationsZh'],
+    ['pt-BR', 'AppLocalizationsPtBr'],
+    ['pt-PT', 'AppLocalizationsPtPt'],
+    ['pt-AO', 'AppLocalizationsPt'],
+    ['en-US', 'AppLocalizationsEn'],
+    ['iw', 'AppLocalizationsHe'],
+    ['ja', 'AppLocalizationsJa'],
+  ])('%s takes %s', (tag, className) => {
+    expect(lookupAppLocalizations(locale(tag))).toBe(className);
+  });
+
+  it('raises for a language without a catalogue', () => {
+    expect(() => lookupAppLocalizations(locale('yo-NG'))).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "yo_NG". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
+    );
+  });
+
+  it('rejects the load of an unsupported locale the same way', async () => {
+    await expect(loadAppLocalizations(locale('yo'))).rejects.toThrow('unsupported locale "yo"');
+  });
+});
+
+describe('the catalogues', () => {
+  it('holds 974 keys, each with English text', () => {
+    const english = new AppLocalizationsEn();
+    expect(keys).toHaveLength(974);
+    expect(keys.filter((key) => !english[key])).toEqual([]);
+  });
+
+  it.each([
+    ['copied', 'Copied.'],
+    ['asiaHoChiMinh', 'Asia/Ho Chi Minh'],
+    ['americaStJohns', 'America/St Johns'],
+    ['etcGmt12', 'Etc/GMT+12'],
+    ['etcGmt4', 'Etc/GMT-4'],
+    ['currencyBob', 'Bolivia Bolíviano'],
+    ['currencyTop', "Tongan Pa'anga"],
+  ] as const)('English %s is %s', (key, text) => {
+    expect(new AppLocalizationsEn()[key]).toBe(text);
+  });
+
+  it('loads a catalogue for every supported locale that answers every key', async () => {
+    for (const supported of supportedLocales) {
+      const catalogue = await loadAppLocalizations(supported);
+      expect(catalogue.constructor.name).toBe(lookupAppLocalizations(supported));
+      expect(catalogue.localeName).toBe(appLocaleName(supported));
+      const empty = keys.filter((key) => typeof catalogue[key] !== 'string' || catalogue[key] === '');
+      expect(empty, appLocaleName(supported)).toEqual([]);
+    }
+  });
+
+  it('differs between pt and pt_PT only in copied', async () => {
+    const [pt, ptPt, ptBr] = await Promise.all(['pt', 'pt-PT', 'pt-BR'].map((tag) => loadAppLocalizations(locale(tag))));
+    expect([pt.copied, ptPt.copied, ptBr.copied]).toEqual(['Copiado.', 'copiado.', 'Copiado.']);
+    const differing = (other: AppLocalizations) => keys.filter((key) => other[key] !== pt[key]);
+    expect(differing(ptPt)).toEqual(['copied']);
+  });
+});

@@ -1,0 +1,26 @@
+import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import type { AppLocale, AppLocalizationsClassName } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+type CatalogueModule = Readonly<Record<string, unknown>>;
+
+// English is bundled with the first screen; every other module becomes a chunk of its own.
+function importModuleOf(className: AppLocalizationsClassName): Promise<CatalogueModule> {
+  if (className === 'AppLocalizationsJa') return import('./app_localizations_ja');
+  if (className.startsWith('AppLocalizationsPt')) return import('./app_localizations_pt');
+  if (className.startsWith('AppLocalizationsZh')) return import('./app_localizations_zh');
+  return import('./app_localizations_untranslated');
+}
+
+function isCatalogueClass(value: unknown): value is new () => AppLocalizations {
+  return typeof value === 'function' && value.prototype instanceof AppLocalizations;
+}
+
+/** A new catalogue object for the locale, chosen by `lookupAppLocalizations`; raises like it. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const className = lookupAppLocalizations(locale);
+  if (className === 'AppLocalizationsEn') return new AppLocalizationsEn();
+  const catalogueClass = (await importModuleOf(className))[className];
+  if (!isCatalogueClass(catalogueClass)) throw new Error(`${className} is missing from its catalogue module`);
+  return new catalogueClass();
+}

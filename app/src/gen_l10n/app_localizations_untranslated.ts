@@ -1,0 +1,387 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+
+// Locales whose own texts are not written yet: each answers every key with the English text.
+
+export class AppLocalizationsAf extends AppLocalizationsEn {
+  constructor(localeName = 'af') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsAm extends AppLocalizationsEn {
+  constructor(localeName = 'am') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsAr extends AppLocalizationsEn {
+  constructor(localeName = 'ar') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsAz extends AppLocalizationsEn {
+  constructor(localeName = 'az') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsBe extends AppLocalizationsEn {
+  constructor(localeName = 'be') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsBg extends AppLocalizationsEn {
+  constructor(localeName = 'bg') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsBn extends AppLocalizationsEn {
+  constructor(localeName = 'bn') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsCa extends AppLocalizationsEn {
+  constructor(localeName = 'ca') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsCs extends AppLocalizationsEn {
+  constructor(localeName = 'cs') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsDa extends AppLocalizationsEn {
+  constructor(localeName = 'da') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsDe extends AppLocalizationsEn {
+  constructor(localeName = 'de') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsEl extends AppLocalizationsEn {
+  constructor(localeName = 'el') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsEs extends AppLocalizationsEn {
+  constructor(localeName = 'es') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsEt extends AppLocalizationsEn {
+  constructor(localeName = 'et') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsEu extends AppLocalizationsEn {
+  constructor(localeName = 'eu') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsFa extends AppLocalizationsEn {
+  constructor(localeName = 'fa') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsFi extends AppLocalizationsEn {
+  constructor(localeName = 'fi') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsFr extends AppLocalizationsEn {
+  constructor(localeName = 'fr') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsGl extends AppLocalizationsEn {
+  constructor(localeName = 'gl') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsGu extends AppLocalizationsEn {
+  constructor(localeName = 'gu') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsHe extends AppLocalizationsEn {
+  constructor(localeName = 'he') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsHi extends AppLocalizationsEn {
+  constructor(localeName = 'hi') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsHr extends AppLocalizationsEn {
+  constructor(localeName = 'hr') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsHu extends AppLocalizationsEn {
+  constructor(localeName = 'hu') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsHy extends AppLocalizationsEn {
+  constructor(localeName = 'hy') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsId extends AppLocalizationsEn {
+  constructor(localeName = 'id') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsIs extends AppLocalizationsEn {
+  constructor(localeName = 'is') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsIt extends AppLocalizationsEn {
+  constructor(localeName = 'it') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsKa extends AppLocalizationsEn {
+  constructor(localeName = 'ka') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsKk extends AppLocalizationsEn {
+  constructor(localeName = 'kk') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsKm extends AppLocalizationsEn {
+  constructor(localeName = 'km') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsKn extends AppLocalizationsEn {
+  constructor(localeName = 'kn') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsKo extends AppLocalizationsEn {
+  constructor(localeName = 'ko') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsKy extends AppLocalizationsEn {
+  constructor(localeName = 'ky') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsLo extends AppLocalizationsEn {
+  constructor(localeName = 'lo') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsLt extends AppLocalizationsEn {
+  constructor(localeName = 'lt') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsLv extends AppLocalizationsEn {
+  constructor(localeName = 'lv') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsMk extends AppLocalizationsEn {
+  constructor(localeName = 'mk') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsMl extends AppLocalizationsEn {
+  constructor(localeName = 'ml') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsMn extends AppLocalizationsEn {
+  constructor(localeName = 'mn') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsMr extends AppLocalizationsEn {
+  constructor(localeName = 'mr') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsMs extends AppLocalizationsEn {
+  constructor(localeName = 'ms') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsNb extends AppLocalizationsEn {
+  constructor(localeName = 'nb') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsNe extends AppLocalizationsEn {
+  constructor(localeName = 'ne') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsNl extends AppLocalizationsEn {
+  constructor(localeName = 'nl') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsPa extends AppLocalizationsEn {
+  constructor(localeName = 'pa') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsPl extends AppLocalizationsEn {
+  constructor(localeName = 'pl') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsRo extends AppLocalizationsEn {
+  constructor(localeName = 'ro') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsRu extends AppLocalizationsEn {
+  constructor(localeName = 'ru') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsSi extends AppLocalizationsEn {
+  constructor(localeName = 'si') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsSk extends AppLocalizationsEn {
+  constructor(localeName = 'sk') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsSl extends AppLocalizationsEn {
+  constructor(localeName = 'sl') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsSq extends AppLocalizationsEn {
+  constructor(localeName = 'sq') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsSr extends AppLocalizationsEn {
+  constructor(localeName = 'sr') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsSv extends AppLocalizationsEn {
+  constructor(localeName = 'sv') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsSw extends AppLocalizationsEn {
+  constructor(localeName = 'sw') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsTa extends AppLocalizationsEn {
+  constructor(localeName = 'ta') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsTe extends AppLocalizationsEn {
+  constructor(localeName = 'te') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsTh extends AppLocalizationsEn {
+  constructor(localeName = 'th') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsTr extends AppLocalizationsEn {
+  constructor(localeName = 'tr') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsUk extends AppLocalizationsEn {
+  constructor(localeName = 'uk') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsUr extends AppLocalizationsEn {
+  constructor(localeName = 'ur') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsVi extends AppLocalizationsEn {
+  constructor(localeName = 'vi') {
+    super(localeName);
+  }
+}
+
+export class AppLocalizationsZu extends AppLocalizationsEn {
+  constructor(localeName = 'zu') {
+    super(localeName);
+  }
+}
