@@ -2004,4 +2004,1900 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get setYourScreenNameToCreateYourCommunityPage(): string {
     return 'スクリーンネームを設定して、あなたのコミュニティページを作成しましょう。';
   }
+
+  override get severeConstipation(): string {
+    return '重度の便秘';
+  }
+
+  override get severeDiarrhea(): string {
+    return '重度の下痢';
+  }
+
+  override get shape(): string {
+    return '形状';
+  }
+
+  override get shareBody(): string {
+    return 'おすすめのアプリです！';
+  }
+
+  override get sharedLink(): string {
+    return '共有リンク';
+  }
+
+  override get shareTitle(): string {
+    return 'おすすめのアプリです！';
+  }
+
+  override get sheep(): string {
+    return '羊';
+  }
+
+  override get shoppingCart(): string {
+    return 'ショッピングカート';
+  }
+
+  override get shower(): string {
+    return 'シャワー';
+  }
+
+  override get sick(): string {
+    return '体調不良';
+  }
+
+  override get signIn(): string {
+    return 'ログイン';
+  }
+
+  override get signInMerit1(): string {
+    return '複数の端末で、同じ情報や設定を使えます。';
+  }
+
+  override get signInMerit2(): string {
+    return 'アプリを再インストールしても、データを引き継げます。';
+  }
+
+  override get signInMethodManagement(): string {
+    return 'ログイン方法の管理';
+  }
+
+  override get signInWithEmail(): string {
+    return 'メールアドレスでログイン';
+  }
+
+  override get signOut(): string {
+    return 'ログアウト';
+  }
+
+  override get signOutFromAllMyDevices(): string {
+    return 'すべての端末からログアウト';
+  }
+
+  override get signUp(): string {
+    return '新規登録';
+  }
+
+  override get snack(): string {
+    return 'おやつ';
+  }
+
+  override get snake(): string {
+    return 'ヘビ';
+  }
+
+  override get snowflake(): string {
+    return '雪の結晶';
+  }
+
+  override get sodium(): string {
+    return 'ナトリウム';
+  }
+
+  override get spending(): string {
+    return '支出';
+  }
+
+  override get spendingBalance(): string {
+    return '支出の内訳';
+  }
+
+  override get squirrel(): string {
+    return 'リス';
+  }
+
+  override get star(): string {
+    return '星';
+  }
+
+  override get starHalf(): string {
+    return '星（半分）';
+  }
+
+  override get start(): string {
+    return '開始';
+  }
+
+  override get startAConversation(): string {
+    return '会話を始める';
+  }
+
+  override get startAConversationForSymptomTrackerChat(): string {
+    return 'Vellow AIとの会話を始めましょう。このチャットスレッドは、主にペットの症状について相談するためのものです。AIは、選択した症状グループのすべての症状メモをすでに評価しています。また、評価に役立てるため、動物の種類・年齢・性別など、ペットの基本的な情報も把握しています。この症状について気になることや、考えられる病名の一覧など、疑問があれば何でもAIに質問してください。';
+  }
+
+  override get startAConversationWithVellowAi(): string {
+    return 'Vellow AIとの会話を始めましょう。ペットの健康や長生きのこと、予防ケアなど、どんなお悩みでもどうぞ。';
+  }
+
+  override get startANaturalConversationWithVellowAi(): string {
+    return 'Vellow AIと自然な会話を始めましょう。ペットに疑われる病気をAIが挙げます。';
+  }
+
+  override get startDateOfNotification(): string {
+    return '通知の開始日';
+  }
+
+  override get startDateOfUse(): string {
+    return '使用開始日';
+  }
+
+  override get startDayOfTheWeek(): string {
+    return '週の開始曜日';
+  }
+
+  override get stepsToRegisterYourPassword(): string {
+    return 'パスワードの登録手順';
+  }
+
+  override get suchAsReceiptsOfPurchasedMedicines(): string {
+    return '購入したお薬のレシートや、後で獣医師に見せたい症状などの画像をアップロードできます。';
+  }
+
+  override get sugar(): string {
+    return '糖類';
+  }
+
+  override get sugarGlider(): string {
+    return 'フクロモモンガ';
+  }
+
+  override get sun(): string {
+    return '太陽';
+  }
+
+  override get sunday(): string {
+    return '日曜日';
+  }
+
+  override get supplement(): string {
+    return 'サプリメント';
+  }
+
+  override get swimming(): string {
+    return '水泳';
+  }
+
+  override get switchToImageSelectionModeByPressingAndHoldingTheImage(): string {
+    return '画像を長押しするか、画面右上の選択ボタンをタップすると、画像選択モードに切り替わります。';
+  }
+
+  override get symbolsThatAreAllowedMayNotBeUsedConsecutively(): string {
+    return '使用できる記号であっても、連続して使ったり、スクリーンネームの先頭や末尾に使ったりすることはできません。';
+  }
+
+  override get symptomGroup(): string {
+    return '症状グループ';
+  }
+
+  override get symptomGroups(): string {
+    return '症状グループ';
+  }
+
+  override get symptomNote(): string {
+    return '症状メモ';
+  }
+
+  override get symptomNotes(): string {
+    return '症状メモ';
+  }
+
+  override get symptoms(): string {
+    return '症状';
+  }
+
+  override get symptomTracker(): string {
+    return '症状トラッカー';
+  }
+
+  override get takeYourPetToTheVetForARoutineCheckupEveryFewMonths(): string {
+    return '数か月ごとに、ペットを動物病院の定期健診に連れて行っていますか？';
+  }
+
+  override get tapTheUrlInTheBodyOfTheEmailAndSetANewPasswordOnTheScreenForPasswordReset(): string {
+    return 'メール本文のURLをタップし、パスワード再設定画面で新しいパスワードを設定してください。';
+  }
+
+  override get tattoo(): string {
+    return 'タトゥー';
+  }
+
+  override get tattooNote(): string {
+    return 'タトゥーメモ';
+  }
+
+  override get taurine(): string {
+    return 'タウリン';
+  }
+
+  override get teal(): string {
+    return 'ティール';
+  }
+
+  override get termsOfUse(): string {
+    return '利用規約';
+  }
+
+  override get theAccountCorrespondingToTheCredentialAlreadyExistsOrIsAlreadyLinkedToAUser(): string {
+    return 'この認証情報に対応するアカウントがすでに存在するか、すでに別のユーザーと連携されています。';
+  }
+
+  override get theAlbumCoverWillBeUsedInYourAlbumListingScreen(): string {
+    return 'アルバムカバーは、アルバム一覧画面で使用されます。';
+  }
+
+  override get theAttachedImageForEachSymptomNoteWillNotBeDeleted(): string {
+    return '各症状メモの添付画像は削除されません。';
+  }
+
+  override get theAuthenticationProviderLinkHasBeenUnlinked(): string {
+    return '認証プロバイダとの連携を解除しました';
+  }
+
+  override get theAuthenticationProviderWillBeUnlinkedForTheSameReason(): string {
+    return '同じ理由で認証プロバイダとの連携も解除されますが、後から簡単に再連携できます。';
+  }
+
+  override get theCharactersAllowedAreAlphanumericCharactersAndHyphens(): string {
+    return '使用できる文字は、英数字（a-z、0-9）とハイフン（-）です。';
+  }
+
+  override get theEmailAddressPasswordCombinationWillAllowYouToSignInToTheAppAsTheSameUserId(): string {
+    return 'メールアドレスとパスワードの組み合わせで、同じユーザーIDとしてこのアプリにログインできるようになります。';
+  }
+
+  override get theProviderHasAlreadyBeenLinkedToTheUser(): string {
+    return 'このプロバイダは、すでにユーザーと連携されています。';
+  }
+
+  override get theProvidersCredentialIsNotValid(): string {
+    return 'プロバイダの認証情報が無効です。';
+  }
+
+  override get theQuantityOfAMeal(): string {
+    return '食事の量';
+  }
+
+  override get therapeuticDiet(): string {
+    return '療法食';
+  }
+
+  override get thereAreDataForHiddenPets(): string {
+    return '非表示のペットのデータがあります。';
+  }
+
+  override get thereAreNoMealsAvailableForSelection(): string {
+    return '選択できる食事がありません。';
+  }
+
+  override get thereAreNoMedicationsAvailableForSelection(): string {
+    return '選択できるお薬がありません。';
+  }
+
+  override get thereAreNoSelectableSymptomGroups(): string {
+    return '選択できる症状グループがありません。';
+  }
+
+  override get theRecordStopDateIsSet(): string {
+    return '記録停止日が設定されています。';
+  }
+
+  override get thereIsDataForHiddenPets(): string {
+    return '非表示のペットのデータがあります。';
+  }
+
+  override get thereIsNoPetDefaultAlbum(): string {
+    return 'デフォルトアルバムがありません。ペットの情報を登録すると、ペットごとのデフォルトアルバムが自動で作成されます。';
+  }
+
+  override get thereIsOneScreenNamePerUser(): string {
+    return 'スクリーンネームは1ユーザーにつき1つです。';
+  }
+
+  override get theScreenNameCanBeAStringOfFiveToThirtyCharacters(): string {
+    return 'スクリーンネームは5〜30文字で設定できます。';
+  }
+
+  override get theScreenNameCannotContainASequenceOfSymbols(): string {
+    return 'スクリーンネームに記号を連続して使うことはできません。';
+  }
+
+  override get theScreenNameCannotContainSymbolsAsTheFirstAndLastCharacters(): string {
+    return 'スクリーンネームの先頭と末尾に記号を使うことはできません。';
+  }
+
+  override get theScreenNameContainsUnauthorizedCharacters(): string {
+    return 'スクリーンネームに使用できない文字が含まれています。';
+  }
+
+  override get theScreenNameIsAlreadyInUse(): string {
+    return 'このスクリーンネームはすでに使用されています';
+  }
+
+  override get theScreenNameLengthDoesNotMeetRequirements(): string {
+    return 'スクリーンネームの文字数が条件を満たしていません。';
+  }
+
+  override get theScreenNameYouStopUsingCanBeUsedByAnotherUser(): string {
+    return '使用をやめたスクリーンネームは、他のユーザーが使用できるようになります。';
+  }
+
+  override get theSelectedImagesWillBeUnlinkedFromThisAlbum(): string {
+    return '選択した画像をこのアルバムから外します。後からこのアルバムに再び追加することもできます。';
+  }
+
+  override get theseSettingsAreReflectedOnlyInThisPet(): string {
+    return 'これらの設定は、このペットにのみ反映されます。';
+  }
+
+  override get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string {
+    return 'ユーザーがプロバイダと連携されていないか、プロバイダが存在しません。';
+  }
+
+  override get thiamine(): string {
+    return 'チアミン';
+  }
+
+  override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
+    return 'この機能は、ログインすると利用できます。';
+  }
+
+  override get thisFeatureIsUsefulIfYouNeedToShareYourPetsProfile(): string {
+    return 'ペットホテルや友人にペットを預けるときなど、ペットのプロフィールを共有する必要がある場合に便利な機能です。';
+  }
+
+  override get thisOperationWillNotDeleteTheImageItself(): string {
+    return 'この操作で画像そのものが削除されることはありませんので、ご安心ください。';
+  }
+
+  override get thisSettingIsUsedWhenVellowAiDiagnoses(): string {
+    return 'この設定は、Vellow AIがペットの病気や健康状態を診断する際に使用されます。';
+  }
+
+  override get thursday(): string {
+    return '木曜日';
+  }
+
+  override get time(): string {
+    return '時刻';
+  }
+
+  override get timeZone(): string {
+    return 'タイムゾーン';
+  }
+
+  override get title(): string {
+    return 'タイトル';
+  }
+
+  override get toAssessSymptomsAndDiseasesBasedOnTheCharacteristics(): string {
+    return 'Vellow AIは、登録されたペットのデータを自動的に参照し、動物の種類・年齢・性別などの特徴をもとに症状や病気を評価します。';
+  }
+
+  override get toCalculateThisWeeksTrend(): string {
+    return '今週の傾向を計算するには、今週と先週の2週間分のデータが必要です。カレンダー画面で毎日のデータを入力してください。';
+  }
+
+  override get toConserveUnusedDataSpaceDataForUsersWhoHaveNotSignedUp(): string {
+    return 'リソースを最適化するため、新規登録していないユーザーのデータは、最後に起動した日から90日後に削除されます。このアプリを長くご利用になる方には、新規登録をおすすめします。';
+  }
+
+  override get todaysRecord(): string {
+    return '今日の記録';
+  }
+
+  override get toiletNote(): string {
+    return 'トイレメモ';
+  }
+
+  override get totalBilirubin(): string {
+    return '総ビリルビン';
+  }
+
+  override get totalBilirubinDescription(): string {
+    return '血液中のビリルビンの総量を示す検査で、胆管や肝臓の機能を反映し、黄疸の原因を評価します。';
+  }
+
+  override get totalCholesterol(): string {
+    return '総コレステロール';
+  }
+
+  override get totalCholesterolDescription(): string {
+    return '血液中のコレステロールの量を示し、心疾患や動脈硬化のリスクを評価します。';
+  }
+
+  override get toy(): string {
+    return 'おもちゃ';
+  }
+
+  override get trainingNote(): string {
+    return 'トレーニングメモ';
+  }
+
+  override get transparent(): string {
+    return '透明';
+  }
+
+  override get treatment(): string {
+    return '治療';
+  }
+
+  override get triglyceride(): string {
+    return 'TG';
+  }
+
+  override get triglycerideDescription(): string {
+    return '心臓や肝臓の健康状態を示す脂質で、高脂血症や糖尿病などのリスクを評価します。';
+  }
+
+  override get triglycerideSubtitle(): string {
+    return '中性脂肪';
+  }
+
+  override get trimming(): string {
+    return 'トリミング';
+  }
+
+  override get tuesday(): string {
+    return '火曜日';
+  }
+
+  override get turtle(): string {
+    return 'カメ';
+  }
+
+  override get type1Label(): string {
+    return 'ナッツのような、硬くてバラバラの塊';
+  }
+
+  override get type2Label(): string {
+    return 'ソーセージ状だが、ゴツゴツしている';
+  }
+
+  override get type3Label(): string {
+    return 'ソーセージ状で、表面にひび割れがある';
+  }
+
+  override get type4Label(): string {
+    return 'ソーセージやヘビのように、なめらかで柔らかい';
+  }
+
+  override get type5Label(): string {
+    return '輪郭がはっきりした、柔らかい塊';
+  }
+
+  override get type6Label(): string {
+    return '輪郭がくずれたふわふわの小片、泥状のうんち';
+  }
+
+  override get type7Label(): string {
+    return '水のようで固形物がなく、完全な液状';
+  }
+
+  override get typeOfRecord(): string {
+    return '記録の種類';
+  }
+
+  override get unanswered(): string {
+    return '未回答';
+  }
+
+  override get unitOfBasalBodyTemperature(): string {
+    return '基礎体温の単位';
+  }
+
+  override get unitOfBodyWeight(): string {
+    return '体重の単位';
+  }
+
+  override get unitOfLength(): string {
+    return '長さの単位';
+  }
+
+  override get unitOfNutrition(): string {
+    return '栄養素の単位';
+  }
+
+  override get unitOfQuantity(): string {
+    return '量の単位';
+  }
+
+  override get units(): string {
+    return '単位';
+  }
+
+  override get unlinkAuthenticationProvider(): string {
+    return '認証プロバイダとの連携を解除';
+  }
+
+  override get unregistered(): string {
+    return '未登録';
+  }
+
+  override get update(): string {
+    return '更新';
+  }
+
+  override get updated(): string {
+    return '更新しました';
+  }
+
+  override get updateNotice(): string {
+    return 'アップデートのお知らせ';
+  }
+
+  override get updateNow(): string {
+    return '今すぐアップデート';
+  }
+
+  override get upload(): string {
+    return 'アップロード';
+  }
+
+  override get uploadingStarted(): string {
+    return 'アップロードを開始しました';
+  }
+
+  override get uploadManyMemorablePhotosOfYourPet(): string {
+    return 'ペットの思い出の写真をたくさんアップロードしましょう。アルバムごとに公開範囲を設定できます。インターネットに公開して、写真をほかの人と共有することもできます。';
+  }
+
+  override get uploadOnlyImagesDirectlyRelatedToSymptoms(): string {
+    return 'Vellow AIはペットの症状を評価する際、添付画像も判断材料として使用します。たとえば、画像から傷の状態やおしっこの色を認識して評価できます。そのため、症状に直接関係のある画像だけをアップロードすることをおすすめします。';
+  }
+
+  override get upToFiveImagesCanBeAttachedToAMessage(): string {
+    return '1つのメッセージに添付できる画像は5枚までです。';
+  }
+
+  override get urination(): string {
+    return 'おしっこ';
+  }
+
+  override get usedForAggregationInTheApp(): string {
+    return 'アプリ内での集計に使用されます。';
+  }
+
+  override get userId(): string {
+    return 'ユーザーID';
+  }
+
+  override get useVellowAiWhichIsAsKnowledgeableAsAVeterinarian(): string {
+    return 'あらゆる動物のあらゆる病気について獣医師並みの知識を持つVellow AIで、ペットを1秒で診断しましょう。';
+  }
+
+  override get useYourBrowsersFunctionalityToPrintIt(): string {
+    return 'ブラウザの機能を使って印刷するか、PDFファイルなどの形式でダウンロードしてください。';
+  }
+
+  override get usually(): string {
+    return '普通';
+  }
+
+  override get usuallyReplyWithinTwentyFourHours(): string {
+    return 'サポートチームは通常24時間以内に返信します。';
+  }
+
+  override get vaccination(): string {
+    return 'ワクチン接種';
+  }
+
+  override get vellowAiCanAssessYourPetsSymptomProgressionOverTime(): string {
+    return 'Vellow AIは、獣医学の知識に基づいて、ペットの症状の経過を時系列で評価できます。必要に応じてAIと会話し、疑われる病気などの追加情報を得ることもできます。';
+  }
+
+  override get vellowAiDoesNotUseTheAttachedImageAsAFactor(): string {
+    return '現時点では、Vellow AIは添付画像を評価の判断材料として使用しません。';
+  }
+
+  override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
+    return 'Vellow AIは、症状が出た日時を評価の判断材料として使用します。';
+  }
+
+  override get verificationEmailHasBeenSent(): string {
+    return '確認メールを送信しました。';
+  }
+
+  override get version(): string {
+    return 'バージョン';
+  }
+
+  override get veterinaryHospital(): string {
+    return '動物病院';
+  }
+
+  override get vitaminA(): string {
+    return 'ビタミンA';
+  }
+
+  override get vitaminB12(): string {
+    return 'ビタミンB12';
+  }
+
+  override get vitaminB2(): string {
+    return 'ビタミンB2';
+  }
+
+  override get vitaminB6(): string {
+    return 'ビタミンB6';
+  }
+
+  override get vitaminC(): string {
+    return 'ビタミンC';
+  }
+
+  override get vitaminD(): string {
+    return 'ビタミンD';
+  }
+
+  override get vitaminE(): string {
+    return 'ビタミンE';
+  }
+
+  override get vitaminK(): string {
+    return 'ビタミンK';
+  }
+
+  override get waitingForAiResponse(): string {
+    return 'AIの応答を待っています';
+  }
+
+  override get walking(): string {
+    return '散歩';
+  }
+
+  override get warning(): string {
+    return '注意';
+  }
+
+  override get website(): string {
+    return 'ウェブサイト';
+  }
+
+  override get weBuiltThisAiAsAnExperiencedAndCompetentVet(): string {
+    return 'このAIは、経験豊富で優秀な獣医師として作られています。';
+  }
+
+  override get wednesday(): string {
+    return '水曜日';
+  }
+
+  override get weekly(): string {
+    return '毎週';
+  }
+
+  override get weeklyTrend(): string {
+    return '週間の傾向';
+  }
+
+  override get weHaveSentAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return '新しいメールアドレス宛てに認証メールを送信しました。';
+  }
+
+  override get weHaveSentAPasswordResetEmailToYourEmailAddress(): string {
+    return 'メールアドレス宛てにパスワード再設定メールを送信しました。';
+  }
+
+  override get welcomeToVellowAi(): string {
+    return 'Vellow AIへようこそ。';
+  }
+
+  override get weWillSendAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return '新しいメールアドレス宛てに認証メールを送信します。';
+  }
+
+  override get weWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return 'メールアドレス宛てにパスワード再設定メールを送信します。';
+  }
+
+  override get whatQuestionsCanYouAddress(): string {
+    return 'どんな質問に答えられますか？箇条書きで教えてください。';
+  }
+
+  override get whatYouCanDoWhenYouSignIn(): string {
+    return 'ログインするとできること';
+  }
+
+  override get whenReportingABug(): string {
+    return '不具合をご報告の際は、原因をすばやく特定して修正に反映できるよう、スクリーンショットを添付してください。';
+  }
+
+  override get whenYouRegenerateALinkThePreviousLinkIsDiscarded(): string {
+    return 'リンクを再発行すると、以前のリンクは無効になります。';
+  }
+
+  override get white(): string {
+    return '白';
+  }
+
+  override get whiteBloodCellCountWbc(): string {
+    return 'WBC';
+  }
+
+  override get whiteBloodCellCountWbcDescription(): string {
+    return '免疫系の働きを示し、感染症や炎症の有無を評価します。';
+  }
+
+  override get whiteBloodCellCountWbcSubtitle(): string {
+    return '白血球数';
+  }
+
+  override get year(): string {
+    return '歳';
+  }
+
+  override get yearly(): string {
+    return '毎年';
+  }
+
+  override get years(): string {
+    return '歳';
+  }
+
+  override get yellow(): string {
+    return '黄色';
+  }
+
+  override get youAndAllOthersWillNeedToSignInToThisAppAgainFromTheSignInScreen(): string {
+    return 'あなたを含むすべてのユーザーが、ログイン画面からこのアプリに再度ログインする必要があります。';
+  }
+
+  override get youCanCheckYourPetsSpecificSymptomsInChronologicalOrder(): string {
+    return 'ペットの特定の症状を時系列で確認できます。';
+  }
+
+  override get youCanCustomizeTheAuxiliaryLines(): string {
+    return 'グラフごとに補助線をカスタマイズできます。';
+  }
+
+  override get youCanCustomizeTheNutritionalUnits(): string {
+    return 'お住まいの国の慣習に合わせて、栄養素の単位をカスタマイズできます。';
+  }
+
+  override get youCanEasilyReLinkTheAuthenticationProviderLater(): string {
+    return '認証プロバイダは、後から簡単に再連携できます。';
+  }
+
+  override get youCanPrintYourPetsProfile(): string {
+    return 'ペットのプロフィールを印刷できます。';
+  }
+
+  override get youCanReceiveNotificationsOnTheRegisteredDate(): string {
+    return '登録した日時に通知を受け取ることができます。';
+  }
+
+  override get youCanRegisterARecordForAnyDateOnTheCalendarScreen(): string {
+    return 'カレンダー画面で、任意の日付の記録を登録できます。';
+  }
+
+  override get youCanRequestAdditionalRequests(): string {
+    return '追加のご要望は、マイページのフィードバックからお寄せいただけます。';
+  }
+
+  override get youCanSetAPublicRangeForEachAlbum(): string {
+    return 'アルバムごとに公開範囲を設定できます。';
+  }
+
+  override get youCanSetAPublicRangeForEachPet(): string {
+    return 'ペットごとに公開範囲を設定できます。';
+  }
+
+  override get youCanSetTheAlbumCoverWhenThereIsOnlyOneImageSelected(): string {
+    return 'アルバムカバーは、画像を1枚だけ選択しているときに設定できます。';
+  }
+
+  override get youCanShareTheAlbumOnTheInternet(): string {
+    return 'アルバムは初期設定では非公開です。インターネットに公開して、みんなと共有することができます。アルバムごとに公開範囲を設定できます。';
+  }
+
+  override get youCanShareYourPetsProfileAndAlbumsWithEveryoneOnYourOwnPage(): string {
+    return 'あなた専用のページで、ペットのプロフィールやアルバムをみんなと共有できます。';
+  }
+
+  override get youCanSignOutAllDevicesThatAreSignedInToThisAppWithYourUserId(): string {
+    return 'あなたのユーザーIDでこのアプリにログインしているすべての端末からログアウトできます。';
+  }
+
+  override get youCanUploadImagesRelatedToYourPetsSymptoms(): string {
+    return 'ペットの症状に関する画像をアップロードできます。';
+  }
+
+  override get youDontKnowAnythingAboutVeterinaryMedicine(): string {
+    return '獣医学の知識がないために、ペットの気になる症状をネットで調べるのに苦労したことはありませんか？';
+  }
+
+  override get youHaveReachedTheMaximumNumberOfImagesThatCanBeRegisteredInThisAlbum(): string {
+    return 'このアルバムに登録できる画像の上限に達しました。';
+  }
+
+  override get youMayChangeYourScreenNameAtAnyTime(): string {
+    return 'スクリーンネームはいつでも変更できます。';
+  }
+
+  override get youMaySubmitAnAccountRecoveryRequestToOurSupportTeamViaMyPage(): string {
+    return 'この30日の間は、マイページからサポートチームにアカウントの復旧を依頼できます。';
+  }
+
+  override get youMustAgreeToTosAndPp(): string {
+    return '利用規約とプライバシーポリシーに同意する必要があります。';
+  }
+
+  override get youMustBeRecentlyLoggedInToPerformSecuritySensitiveActions(): string {
+    return 'アカウントの削除、メインのメールアドレスの設定、パスワードの変更など、セキュリティ上重要な操作を行うには、直前にログインしている必要があります。';
+  }
+
+  override get youMustBeSignedInToEnableThisFeature(): string {
+    return 'この機能を有効にするには、ログインが必要です。';
+  }
+
+  override get yourAccountIsProtected(): string {
+    return 'あなたのアカウントは保護されています。';
+  }
+
+  override get yourAlbumsArePrivateByDefault(): string {
+    return 'アルバムは初期設定では非公開です。';
+  }
+
+  override get yourDataIsImmediatelyAndCompletelyDeleted(): string {
+    return '通常、マイページからアカウントを削除すると、データはただちに完全に削除されます。';
+  }
+
+  override get yourEmailAddressHasNotBeenVerified(): string {
+    return 'メールアドレスの確認が完了していません。';
+  }
+
+  override get yourLanguage(): string {
+    return '言語';
+  }
+
+  override get yourPageHasBeenSuspended(): string {
+    return 'あなたのページは停止されています。';
+  }
+
+  override get yourPetsArePrivateByDefault(): string {
+    return 'ペットは初期設定では非公開です。';
+  }
+
+  override get yourProtectedDataWillBeAutomaticallyDeletedByTheSystemAfter30Days(): string {
+    return '復旧の依頼がない場合、保護されたデータは30日後にシステムによって自動的に削除されます。';
+  }
+
+  override get yourScreenName(): string {
+    return 'あなたのスクリーンネーム';
+  }
+
+  override get youWillBeNotifiedEveryNumberOfDaysAbove(): string {
+    return '上記の日数ごとに通知されます。';
+  }
+
+  override get youWillBeSignedOutYourself(): string {
+    return 'あなた自身もログアウトされます。';
+  }
+
+  override get youWillNeedToLoginToTheRecoveredAccountWithTheSameEmailAddressOrASocialLogin(): string {
+    return '復旧したアカウントには、同じメールアドレス、または同じメールアドレスのソーシャルログイン（AppleログインまたはGoogleログイン）でログインする必要があります。';
+  }
+
+  override get youWillNotBeNotified(): string {
+    return '通知されません。';
+  }
+
+  override get zinc(): string {
+    return '亜鉛';
+  }
+
+  override get africaAlgiers(): string {
+    return 'アフリカ/アルジェ';
+  }
+
+  override get africaCairo(): string {
+    return 'アフリカ/カイロ';
+  }
+
+  override get africaCasablanca(): string {
+    return 'アフリカ/カサブランカ';
+  }
+
+  override get africaJohannesburg(): string {
+    return 'アフリカ/ヨハネスブルグ';
+  }
+
+  override get africaLagos(): string {
+    return 'アフリカ/ラゴス';
+  }
+
+  override get africaNairobi(): string {
+    return 'アフリカ/ナイロビ';
+  }
+
+  override get africaTripoli(): string {
+    return 'アフリカ/トリポリ';
+  }
+
+  override get africaWindhoek(): string {
+    return 'アフリカ/ウィントフック';
+  }
+
+  override get americaAnchorage(): string {
+    return 'アメリカ/アンカレッジ';
+  }
+
+  override get americaAsuncion(): string {
+    return 'アメリカ/アスンシオン';
+  }
+
+  override get americaBahia(): string {
+    return 'アメリカ/バイア';
+  }
+
+  override get americaBogota(): string {
+    return 'アメリカ/ボゴタ';
+  }
+
+  override get americaBuenosAires(): string {
+    return 'アメリカ/ブエノスアイレス';
+  }
+
+  override get americaCaracas(): string {
+    return 'アメリカ/カラカス';
+  }
+
+  override get americaCayenne(): string {
+    return 'アメリカ/カイエンヌ';
+  }
+
+  override get americaChicago(): string {
+    return 'アメリカ/シカゴ';
+  }
+
+  override get americaChihuahua(): string {
+    return 'アメリカ/チワワ';
+  }
+
+  override get americaCostaRica(): string {
+    return 'アメリカ/コスタリカ';
+  }
+
+  override get americaCuiaba(): string {
+    return 'アメリカ/クイアバ';
+  }
+
+  override get americaDanmarkshavn(): string {
+    return 'アメリカ/ダンマークスハウン';
+  }
+
+  override get americaDenver(): string {
+    return 'アメリカ/デンバー';
+  }
+
+  override get americaEdmonton(): string {
+    return 'アメリカ/エドモントン';
+  }
+
+  override get americaGodthab(): string {
+    return 'アメリカ/ゴットホープ';
+  }
+
+  override get americaGuatemala(): string {
+    return 'アメリカ/グアテマラ';
+  }
+
+  override get americaHalifax(): string {
+    return 'アメリカ/ハリファックス';
+  }
+
+  override get americaIndianapolis(): string {
+    return 'アメリカ/インディアナポリス';
+  }
+
+  override get americaLaPaz(): string {
+    return 'アメリカ/ラパス';
+  }
+
+  override get americaLosAngeles(): string {
+    return 'アメリカ/ロサンゼルス';
+  }
+
+  override get americaMontevideo(): string {
+    return 'アメリカ/モンテビデオ';
+  }
+
+  override get americaNewYork(): string {
+    return 'アメリカ/ニューヨーク';
+  }
+
+  override get americaNoronha(): string {
+    return 'アメリカ/ノローニャ';
+  }
+
+  override get americaPhoenix(): string {
+    return 'アメリカ/フェニックス';
+  }
+
+  override get americaPuertoRico(): string {
+    return 'アメリカ/プエルトリコ';
+  }
+
+  override get americaRegina(): string {
+    return 'アメリカ/レジャイナ';
+  }
+
+  override get americaSantaIsabel(): string {
+    return 'アメリカ/サンタイサベル';
+  }
+
+  override get americaSantiago(): string {
+    return 'アメリカ/サンティアゴ';
+  }
+
+  override get americaSaoPaulo(): string {
+    return 'アメリカ/サンパウロ';
+  }
+
+  override get americaStJohns(): string {
+    return 'アメリカ/セントジョンズ';
+  }
+
+  override get americaToronto(): string {
+    return 'アメリカ/トロント';
+  }
+
+  override get asiaAlmaty(): string {
+    return 'アジア/アルマトイ';
+  }
+
+  override get asiaAmman(): string {
+    return 'アジア/アンマン';
+  }
+
+  override get asiaBaghdad(): string {
+    return 'アジア/バグダッド';
+  }
+
+  override get asiaBaku(): string {
+    return 'アジア/バクー';
+  }
+
+  override get asiaBangkok(): string {
+    return 'アジア/バンコク';
+  }
+
+  override get asiaBeirut(): string {
+    return 'アジア/ベイルート';
+  }
+
+  override get asiaCalcutta(): string {
+    return 'アジア/カルカッタ';
+  }
+
+  override get asiaColombo(): string {
+    return 'アジア/コロンボ';
+  }
+
+  override get asiaDamascus(): string {
+    return 'アジア/ダマスカス';
+  }
+
+  override get asiaDhaka(): string {
+    return 'アジア/ダッカ';
+  }
+
+  override get asiaHoChiMinh(): string {
+    return 'アジア/ホーチミン';
+  }
+
+  override get asiaHongKong(): string {
+    return 'アジア/香港';
+  }
+
+  override get asiaIrkutsk(): string {
+    return 'アジア/イルクーツク';
+  }
+
+  override get asiaJakarta(): string {
+    return 'アジア/ジャカルタ';
+  }
+
+  override get asiaJerusalem(): string {
+    return 'アジア/エルサレム';
+  }
+
+  override get asiaKabul(): string {
+    return 'アジア/カブール';
+  }
+
+  override get asiaKamchatka(): string {
+    return 'アジア/カムチャツカ';
+  }
+
+  override get asiaKarachi(): string {
+    return 'アジア/カラチ';
+  }
+
+  override get asiaKathmandu(): string {
+    return 'アジア/カトマンズ';
+  }
+
+  override get asiaKolkata(): string {
+    return 'アジア/コルカタ';
+  }
+
+  override get asiaKrasnoyarsk(): string {
+    return 'アジア/クラスノヤルスク';
+  }
+
+  override get asiaKualaLumpur(): string {
+    return 'アジア/クアラルンプール';
+  }
+
+  override get asiaMagadan(): string {
+    return 'アジア/マガダン';
+  }
+
+  override get asiaMakassar(): string {
+    return 'アジア/マカッサル';
+  }
+
+  override get asiaManila(): string {
+    return 'アジア/マニラ';
+  }
+
+  override get asiaNovosibirsk(): string {
+    return 'アジア/ノヴォシビルスク';
+  }
+
+  override get asiaQostanay(): string {
+    return 'アジア/コスタナイ';
+  }
+
+  override get asiaRangoon(): string {
+    return 'アジア/ラングーン';
+  }
+
+  override get asiaRiyadh(): string {
+    return 'アジア/リヤド';
+  }
+
+  override get asiaSeoul(): string {
+    return 'アジア/ソウル';
+  }
+
+  override get asiaShanghai(): string {
+    return 'アジア/上海';
+  }
+
+  override get asiaSingapore(): string {
+    return 'アジア/シンガポール';
+  }
+
+  override get asiaSrednekolymsk(): string {
+    return 'アジア/スレドネコリムスク';
+  }
+
+  override get asiaTaipei(): string {
+    return 'アジア/台北';
+  }
+
+  override get asiaTashkent(): string {
+    return 'アジア/タシケント';
+  }
+
+  override get asiaTbilisi(): string {
+    return 'アジア/トビリシ';
+  }
+
+  override get asiaTehran(): string {
+    return 'アジア/テヘラン';
+  }
+
+  override get asiaTokyo(): string {
+    return 'アジア/東京';
+  }
+
+  override get asiaUlaanbaatar(): string {
+    return 'アジア/ウランバートル';
+  }
+
+  override get asiaVladivostok(): string {
+    return 'アジア/ウラジオストク';
+  }
+
+  override get asiaYakutsk(): string {
+    return 'アジア/ヤクーツク';
+  }
+
+  override get asiaYekaterinburg(): string {
+    return 'アジア/エカテリンブルク';
+  }
+
+  override get asiaYerevan(): string {
+    return 'アジア/エレバン';
+  }
+
+  override get atlanticAzores(): string {
+    return '大西洋/アゾレス諸島';
+  }
+
+  override get atlanticCapeVerde(): string {
+    return '大西洋/カーボベルデ';
+  }
+
+  override get atlanticReykjavik(): string {
+    return '大西洋/レイキャビク';
+  }
+
+  override get australiaAdelaide(): string {
+    return 'オーストラリア/アデレード';
+  }
+
+  override get australiaBrisbane(): string {
+    return 'オーストラリア/ブリスベン';
+  }
+
+  override get australiaDarwin(): string {
+    return 'オーストラリア/ダーウィン';
+  }
+
+  override get australiaHobart(): string {
+    return 'オーストラリア/ホバート';
+  }
+
+  override get australiaMelbourne(): string {
+    return 'オーストラリア/メルボルン';
+  }
+
+  override get australiaPerth(): string {
+    return 'オーストラリア/パース';
+  }
+
+  override get australiaSydney(): string {
+    return 'オーストラリア/シドニー';
+  }
+
+  override get europeAmsterdam(): string {
+    return 'ヨーロッパ/アムステルダム';
+  }
+
+  override get europeAthens(): string {
+    return 'ヨーロッパ/アテネ';
+  }
+
+  override get europeBelgrade(): string {
+    return 'ヨーロッパ/ベオグラード';
+  }
+
+  override get europeBerlin(): string {
+    return 'ヨーロッパ/ベルリン';
+  }
+
+  override get europeBratislava(): string {
+    return 'ヨーロッパ/ブラチスラバ';
+  }
+
+  override get europeBrussels(): string {
+    return 'ヨーロッパ/ブリュッセル';
+  }
+
+  override get europeBucharest(): string {
+    return 'ヨーロッパ/ブカレスト';
+  }
+
+  override get europeBudapest(): string {
+    return 'ヨーロッパ/ブダペスト';
+  }
+
+  override get europeCopenhagen(): string {
+    return 'ヨーロッパ/コペンハーゲン';
+  }
+
+  override get europeHelsinki(): string {
+    return 'ヨーロッパ/ヘルシンキ';
+  }
+
+  override get europeIstanbul(): string {
+    return 'ヨーロッパ/イスタンブール';
+  }
+
+  override get europeKaliningrad(): string {
+    return 'ヨーロッパ/カリーニングラード';
+  }
+
+  override get europeKiev(): string {
+    return 'ヨーロッパ/キーウ';
+  }
+
+  override get europeLondon(): string {
+    return 'ヨーロッパ/ロンドン';
+  }
+
+  override get europeMadrid(): string {
+    return 'ヨーロッパ/マドリード';
+  }
+
+  override get europeMalta(): string {
+    return 'ヨーロッパ/マルタ';
+  }
+
+  override get europeMinsk(): string {
+    return 'ヨーロッパ/ミンスク';
+  }
+
+  override get europeMoscow(): string {
+    return 'ヨーロッパ/モスクワ';
+  }
+
+  override get europeOslo(): string {
+    return 'ヨーロッパ/オスロ';
+  }
+
+  override get europeParis(): string {
+    return 'ヨーロッパ/パリ';
+  }
+
+  override get europePrague(): string {
+    return 'ヨーロッパ/プラハ';
+  }
+
+  override get europeSamara(): string {
+    return 'ヨーロッパ/サマラ';
+  }
+
+  override get europeSofia(): string {
+    return 'ヨーロッパ/ソフィア';
+  }
+
+  override get europeStockholm(): string {
+    return 'ヨーロッパ/ストックホルム';
+  }
+
+  override get europeWarsaw(): string {
+    return 'ヨーロッパ/ワルシャワ';
+  }
+
+  override get indianMauritius(): string {
+    return 'インド洋/モーリシャス';
+  }
+
+  override get pacificApia(): string {
+    return '太平洋/アピア';
+  }
+
+  override get pacificAuckland(): string {
+    return '太平洋/オークランド';
+  }
+
+  override get pacificFiji(): string {
+    return '太平洋/フィジー';
+  }
+
+  override get pacificGuadalcanal(): string {
+    return '太平洋/ガダルカナル';
+  }
+
+  override get pacificHonolulu(): string {
+    return '太平洋/ホノルル';
+  }
+
+  override get pacificKiritimati(): string {
+    return '太平洋/キリティマティ';
+  }
+
+  override get pacificMidway(): string {
+    return '太平洋/ミッドウェー';
+  }
+
+  override get pacificPortMoresby(): string {
+    return '太平洋/ポートモレスビー';
+  }
+
+  override get pacificTarawa(): string {
+    return '太平洋/タラワ';
+  }
+
+  override get pacificTongatapu(): string {
+    return '太平洋/トンガタプ';
+  }
+
+  override get etcGmt12(): string {
+    return 'Etc/GMT+12';
+  }
+
+  override get etcGmt4(): string {
+    return 'Etc/GMT-4';
+  }
+
+  override get currencyAed(): string {
+    return 'UAEディルハム';
+  }
+
+  override get currencyAfn(): string {
+    return 'アフガニスタン・アフガニ';
+  }
+
+  override get currencyAll(): string {
+    return 'アルバニア・レク';
+  }
+
+  override get currencyAmd(): string {
+    return 'アルメニア・ドラム';
+  }
+
+  override get currencyAoa(): string {
+    return 'アンゴラ・クワンザ';
+  }
+
+  override get currencyArs(): string {
+    return 'アルゼンチン・ペソ';
+  }
+
+  override get currencyAud(): string {
+    return '豪ドル';
+  }
+
+  override get currencyAzn(): string {
+    return 'アゼルバイジャン・マナト';
+  }
+
+  override get currencyBam(): string {
+    return 'ボスニア・ヘルツェゴビナ兌換マルク';
+  }
+
+  override get currencyBbd(): string {
+    return 'バルバドス・ドル';
+  }
+
+  override get currencyBdt(): string {
+    return 'バングラデシュ・タカ';
+  }
+
+  override get currencyBgn(): string {
+    return 'ブルガリア・レフ';
+  }
+
+  override get currencyBhd(): string {
+    return 'バーレーン・ディナール';
+  }
+
+  override get currencyBif(): string {
+    return 'ブルンジ・フラン';
+  }
+
+  override get currencyBmd(): string {
+    return 'バミューダ・ドル';
+  }
+
+  override get currencyBnd(): string {
+    return 'ブルネイ・ドル';
+  }
+
+  override get currencyBob(): string {
+    return 'ボリビア・ボリビアーノ';
+  }
+
+  override get currencyBrl(): string {
+    return 'ブラジル・レアル';
+  }
+
+  override get currencyBtn(): string {
+    return 'ブータン・ニュルタム';
+  }
+
+  override get currencyBwp(): string {
+    return 'ボツワナ・プラ';
+  }
+
+  override get currencyByn(): string {
+    return 'ベラルーシ・ルーブル';
+  }
+
+  override get currencyBzd(): string {
+    return 'ベリーズ・ドル';
+  }
+
+  override get currencyCad(): string {
+    return 'カナダ・ドル';
+  }
+
+  override get currencyCdf(): string {
+    return 'コンゴ・フラン';
+  }
+
+  override get currencyChf(): string {
+    return 'スイス・フラン';
+  }
+
+  override get currencyClp(): string {
+    return 'チリ・ペソ';
+  }
+
+  override get currencyCny(): string {
+    return '中国人民元';
+  }
+
+  override get currencyCop(): string {
+    return 'コロンビア・ペソ';
+  }
+
+  override get currencyCrc(): string {
+    return 'コスタリカ・コロン';
+  }
+
+  override get currencyCup(): string {
+    return 'キューバ・ペソ';
+  }
+
+  override get currencyCzk(): string {
+    return 'チェコ・コルナ';
+  }
+
+  override get currencyDkk(): string {
+    return 'デンマーク・クローネ';
+  }
+
+  override get currencyDop(): string {
+    return 'ドミニカ・ペソ';
+  }
+
+  override get currencyDzd(): string {
+    return 'アルジェリア・ディナール';
+  }
+
+  override get currencyEgp(): string {
+    return 'エジプト・ポンド';
+  }
+
+  override get currencyEtb(): string {
+    return 'エチオピア・ブル';
+  }
+
+  override get currencyEur(): string {
+    return 'ユーロ';
+  }
+
+  override get currencyGbp(): string {
+    return '英ポンド';
+  }
+
+  override get currencyGel(): string {
+    return 'ジョージア・ラリ';
+  }
+
+  override get currencyGhs(): string {
+    return 'ガーナ・セディ';
+  }
+
+  override get currencyGmd(): string {
+    return 'ガンビア・ダラシ';
+  }
+
+  override get currencyGtq(): string {
+    return 'グアテマラ・ケツァル';
+  }
+
+  override get currencyGyd(): string {
+    return 'ガイアナ・ドル';
+  }
+
+  override get currencyHkd(): string {
+    return '香港ドル';
+  }
+
+  override get currencyHtg(): string {
+    return 'ハイチ・グールド';
+  }
+
+  override get currencyHuf(): string {
+    return 'ハンガリー・フォリント';
+  }
+
+  override get currencyIdr(): string {
+    return 'インドネシア・ルピア';
+  }
+
+  override get currencyIls(): string {
+    return 'イスラエル・シェケル';
+  }
+
+  override get currencyInr(): string {
+    return 'インド・ルピー';
+  }
+
+  override get currencyIqd(): string {
+    return 'イラク・ディナール';
+  }
+
+  override get currencyIsk(): string {
+    return 'アイスランド・クローナ';
+  }
+
+  override get currencyJmd(): string {
+    return 'ジャマイカ・ドル';
+  }
+
+  override get currencyJod(): string {
+    return 'ヨルダン・ディナール';
+  }
+
+  override get currencyJpy(): string {
+    return '日本円';
+  }
+
+  override get currencyKes(): string {
+    return 'ケニア・シリング';
+  }
+
+  override get currencyKgs(): string {
+    return 'キルギス・ソム';
+  }
+
+  override get currencyKhr(): string {
+    return 'カンボジア・リエル';
+  }
+
+  override get currencyKrw(): string {
+    return '韓国ウォン';
+  }
+
+  override get currencyKwd(): string {
+    return 'クウェート・ディナール';
+  }
+
+  override get currencyKyd(): string {
+    return 'ケイマン諸島ドル';
+  }
+
+  override get currencyKzt(): string {
+    return 'カザフスタン・テンゲ';
+  }
+
+  override get currencyLak(): string {
+    return 'ラオス・キープ';
+  }
+
+  override get currencyLbp(): string {
+    return 'レバノン・ポンド';
+  }
+
+  override get currencyLkr(): string {
+    return 'スリランカ・ルピー';
+  }
+
+  override get currencyLrd(): string {
+    return 'リベリア・ドル';
+  }
+
+  override get currencyMad(): string {
+    return 'モロッコ・ディルハム';
+  }
+
+  override get currencyMdl(): string {
+    return 'モルドバ・レウ';
+  }
+
+  override get currencyMga(): string {
+    return 'マダガスカル・アリアリ';
+  }
+
+  override get currencyMkd(): string {
+    return '北マケドニア・デナール';
+  }
+
+  override get currencyMmk(): string {
+    return 'ミャンマー・チャット';
+  }
+
+  override get currencyMnt(): string {
+    return 'モンゴル・トゥグルグ';
+  }
+
+  override get currencyMur(): string {
+    return 'モーリシャス・ルピー';
+  }
+
+  override get currencyMvr(): string {
+    return 'モルディブ・ルフィヤ';
+  }
+
+  override get currencyMwk(): string {
+    return 'マラウイ・クワチャ';
+  }
+
+  override get currencyMxn(): string {
+    return 'メキシコ・ペソ';
+  }
+
+  override get currencyMyr(): string {
+    return 'マレーシア・リンギット';
+  }
+
+  override get currencyMzn(): string {
+    return 'モザンビーク・メティカル';
+  }
+
+  override get currencyNad(): string {
+    return 'ナミビア・ドル';
+  }
+
+  override get currencyNgn(): string {
+    return 'ナイジェリア・ナイラ';
+  }
+
+  override get currencyNio(): string {
+    return 'ニカラグア・コルドバ';
+  }
+
+  override get currencyNok(): string {
+    return 'ノルウェー・クローネ';
+  }
+
+  override get currencyNpr(): string {
+    return 'ネパール・ルピー';
+  }
+
+  override get currencyNzd(): string {
+    return 'ニュージーランド・ドル';
+  }
+
+  override get currencyOmr(): string {
+    return 'オマーン・リアル';
+  }
+
+  override get currencyPen(): string {
+    return 'ペルー・ソル';
+  }
+
+  override get currencyPgk(): string {
+    return 'パプアニューギニア・キナ';
+  }
+
+  override get currencyPhp(): string {
+    return 'フィリピン・ペソ';
+  }
+
+  override get currencyPkr(): string {
+    return 'パキスタン・ルピー';
+  }
+
+  override get currencyPln(): string {
+    return 'ポーランド・ズウォティ';
+  }
+
+  override get currencyPyg(): string {
+    return 'パラグアイ・グアラニー';
+  }
+
+  override get currencyQar(): string {
+    return 'カタール・リヤル';
+  }
+
+  override get currencyRon(): string {
+    return 'ルーマニア・レウ';
+  }
+
+  override get currencyRsd(): string {
+    return 'セルビア・ディナール';
+  }
+
+  override get currencyRub(): string {
+    return 'ロシア・ルーブル';
+  }
+
+  override get currencyRwf(): string {
+    return 'ルワンダ・フラン';
+  }
+
+  override get currencySar(): string {
+    return 'サウジアラビア・リヤル';
+  }
+
+  override get currencyScr(): string {
+    return 'セーシェル・ルピー';
+  }
+
+  override get currencySek(): string {
+    return 'スウェーデン・クローナ';
+  }
+
+  override get currencySgd(): string {
+    return 'シンガポール・ドル';
+  }
+
+  override get currencySos(): string {
+    return 'ソマリア・シリング';
+  }
+
+  override get currencySrd(): string {
+    return 'スリナム・ドル';
+  }
+
+  override get currencySyp(): string {
+    return 'シリア・ポンド';
+  }
+
+  override get currencyThb(): string {
+    return 'タイ・バーツ';
+  }
+
+  override get currencyTnd(): string {
+    return 'チュニジア・ディナール';
+  }
+
+  override get currencyTop(): string {
+    return 'トンガ・パアンガ';
+  }
+
+  override get currencyTry(): string {
+    return 'トルコ・リラ';
+  }
+
+  override get currencyTtd(): string {
+    return 'トリニダード・トバゴ・ドル';
+  }
+
+  override get currencyTwd(): string {
+    return 'ニュー台湾ドル';
+  }
+
+  override get currencyTzs(): string {
+    return 'タンザニア・シリング';
+  }
+
+  override get currencyUah(): string {
+    return 'ウクライナ・フリヴニャ';
+  }
+
+  override get currencyUgx(): string {
+    return 'ウガンダ・シリング';
+  }
+
+  override get currencyUsd(): string {
+    return '米ドル';
+  }
+
+  override get currencyUyu(): string {
+    return 'ウルグアイ・ペソ';
+  }
+
+  override get currencyVef(): string {
+    return 'ベネズエラ・ボリバル';
+  }
+
+  override get currencyVnd(): string {
+    return 'ベトナム・ドン';
+  }
+
+  override get currencyYer(): string {
+    return 'イエメン・リアル';
+  }
+
+  override get currencyZar(): string {
+    return '南アフリカ・ランド';
+  }
+
+  override get currencyZmw(): string {
+    return 'ザンビア・クワチャ';
+  }
+
+  override get currencyZwl(): string {
+    return 'ジンバブエ・ドル';
+  }
 }
