@@ -1,0 +1,11 @@
+// Keeps the signed-in identity's flags (e-mail verification, sign-in methods) current.
+import { currentUser } from '../platform/identity';
+
+/** Reloads the signed-in identity; does nothing without one. Never fails. */
+export async function reloadFirebaseAuthUser(): Promise<void> {
+  try {
+    await currentUser()?.reload();
+  } catch {
+    // A stale identity is still usable; the next screen reloads again.
+  }
+}
