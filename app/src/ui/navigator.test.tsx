@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, UnknownRouteError, navigatorKey, usePopGuard, type RouteTable } from './navigator';
+
+function Locked() {
+  usePopGuard(() => false);
+  return <p>locked</p>;
+}
+
+const routes: RouteTable = {
+  '/': () => <p>root</p>,
+  '/home': () => <p>home</p>,
+};
+
+function nav() {
+  const state = navigatorKey.currentState;
+  if (!state) throw new Error('navigator not mounted');
+  return state;
+}
+
+const visibleTexts = () => screen.getAllByText(/.*/, { selector: 'p' }).filter((p) => p.closest('[aria-hidden="false"]')).map((p) => p.textContent);
+
+describe('Navigator', () => {
+  it('returns the popped result to the pusher and keeps lower screens mounted', async () => {
+    render(<Navigator routes={routes} initialRoute="/" />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav().push<string>(<p>form</p>);
+    });
+    expect(visibleTexts()).toEqual(['form']);
+    expect(screen.getByText('root')).toBeTruthy();
+    act(() => nav().pop('saved'));
+    await expect(result).resolves.toBe('saved');
+    expect(visibleTexts()).toEqual(['root']);
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('raises for a name outside the table and leaves the current screen', () => {
+    render(<Navigator routes={routes} initialRoute="/" />);
+    expect(() => nav().pushNamed('/nowhere')).toThrow(UnknownRouteError);
+    expect(visibleTexts()).toEqual(['root']);
+  });
+
+  it('clears the stack on pushNamedAndRemoveUntil and completes the removed screens with no result', async () => {
+    render(<Navigator routes={routes} initialRoute="/" />);
+    let pending: Promise<unknown> | undefined;
+    act(() => {
+      pending = nav().push(<p>deep</p>);
+    });
+    act(() => void nav().pushNamedAndRemoveUntil('/home', () => false));
+    await expect(pending).resolves.toBeUndefined();
+    expect(visibleTexts()).toEqual(['home']);
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('lets a screen refuse the back action', () => {
+    render(<Navigator routes={routes} initialRoute="/" />);
+    act(() => void nav().push(<Locked />));
+    let popped = true;
+    act(() => {
+      popped = nav().maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(visibleTexts()).toEqual(['locked']);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(visibleTexts()).toEqual(['locked']);
+  });
+});
