@@ -1,0 +1,65 @@
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import { createIdentityService } from './auth/identity';
+import { authenticate, requireUserRecord } from './auth/request_user';
+import type { Config } from './config';
+import { openDatabase } from './db/connection';
+import { migrateToLatest } from './db/migrate';
+import { errorHandler, notFound } from './http/errors';
+import { acceptEmptyJsonBodies } from './http/json_body';
+import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
+import type { ApiRoutes } from './resources/api_routes';
+import { apiRoutes } from './resources/index';
+
+export interface BuildOptions {
+  /** Routes mounted on /api beside the product's own (tests declare resources of their own). */
+  extraRoutes?: readonly ApiRoutes[];
+}
+
+/** The whole server, migrated and ready to listen; closing it closes the database. */
+export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const db = openDatabase(config.databaseFile);
+  try {
+    await migrateToLatest(db);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+  const identity = createIdentityService(config);
+
+  const app = Fastify({
+    logger: { level: config.logLevel },
+    bodyLimit: config.bodyLimit,
+    // Errors and crash reports are logged; one line per request would bury them.
+    logController: new LogController({ disableRequestLogging: true }),
+  });
+  app.addHook('onClose', async () => {
+    await db.destroy();
+    await identity.close();
+  });
+  acceptEmptyJsonBodies(app);
+  app.setErrorHandler(errorHandler);
+  app.decorateRequest('identity', null);
+
+  app.get('/healthz', async () => ({ status: 'ok' }));
+
+  const deps = { db, identity, config };
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', authenticate(identity));
+      api.addHook('preHandler', requireUserRecord(db));
+      for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, deps);
+      api.setNotFoundHandler(async () => {
+        throw notFound();
+      });
+    },
+    { prefix: '/api' },
+  );
+
+  const appDist = config.appDist;
+  if (appDist) await serveApplication(app, appDist);
+  app.setNotFoundHandler(async (request, reply) => {
+    if (appDist && isApplicationRoute(request)) return sendApplicationIndex(reply);
+    return reply.code(404).send({ error: 'Not found.' });
+  });
+  return app;
+}

@@ -1,0 +1,84 @@
+import { existsSync } from 'node:fs';
+import { dirname, isAbsolute, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+
+export const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface Config {
+  host: string;
+  port: number;
+  dataDir: string;
+  databaseFile: string;
+  firebaseProjectId: string;
+  /** host:port of the identity emulator; unset means the real identity service. */
+  authEmulatorHost: string | undefined;
+  /** Folder of the built application, served on the same origin; unset in development. */
+  appDist: string | undefined;
+  bodyLimit: number;
+  logLevel: LogLevel;
+}
+
+const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof logLevels)[number];
+
+export class ConfigError extends Error {}
+
+const portNumber = z.coerce.number().int().min(0).max(65535);
+
+const envSchema = z.object({
+  VELLOW_HOST: z.string().default('127.0.0.1'),
+  VELLOW_PORT: portNumber.default(8080),
+  VELLOW_DATA_DIR: z.string().default('data'),
+  VELLOW_DATABASE_FILE: z.string().optional(),
+  FIREBASE_PROJECT_ID: z
+    .string()
+    .regex(/^[a-z0-9][a-z0-9-]{0,62}$/, 'must be a project id (lower-case letters, digits and "-")')
+    .default('demo-vellow'),
+  FIREBASE_AUTH_EMULATOR_HOST: z
+    .string()
+    .regex(/^[^\s:/]+:\d{1,5}$/, 'must be host:port')
+    .refine((value) => portNumber.min(1).safeParse(value.split(':')[1]).success, 'has an invalid port')
+    .optional(),
+  VELLOW_APP_DIST: z.string().optional(),
+  VELLOW_BODY_LIMIT: z.coerce.number().int().min(1024).max(100 * 1024 * 1024).default(1024 * 1024),
+  VELLOW_LOG_LEVEL: z.enum(logLevels).default('info'),
+});
+
+function fromRoot(path: string): string {
+  return isAbsolute(path) ? path : join(repositoryRoot, path);
+}
+
+/** Reads every setting from the environment; an empty value counts as unset. */
+export function loadConfig(env: Record<string, string | undefined>): Config {
+  const present = Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined && value !== ''));
+  const parsed = envSchema.safeParse(present);
+  if (!parsed.success) {
+    const lines = parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+    throw new ConfigError(`Invalid configuration:\n  ${lines.join('\n  ')}`);
+  }
+  const settings = parsed.data;
+  const isDemoProject = settings.FIREBASE_PROJECT_ID.startsWith('demo-');
+  const authEmulatorHost = settings.FIREBASE_AUTH_EMULATOR_HOST ?? (isDemoProject ? '127.0.0.1:9099' : undefined);
+  // The admin SDK accepts unsigned tokens while it talks to the emulator, so a real project
+  // behind an emulator host would take forged tokens.
+  if (authEmulatorHost && !isDemoProject) {
+    throw new ConfigError('Invalid configuration:\n  FIREBASE_AUTH_EMULATOR_HOST: allowed only with a demo- project id');
+  }
+  const appDist = settings.VELLOW_APP_DIST === undefined ? undefined : fromRoot(settings.VELLOW_APP_DIST);
+  if (appDist !== undefined && !existsSync(join(appDist, 'index.html'))) {
+    throw new ConfigError(`Invalid configuration:\n  VELLOW_APP_DIST: no index.html in ${appDist} (build the application first)`);
+  }
+  const dataDir = fromRoot(settings.VELLOW_DATA_DIR);
+  return {
+    host: settings.VELLOW_HOST,
+    port: settings.VELLOW_PORT,
+    dataDir,
+    databaseFile: settings.VELLOW_DATABASE_FILE ? fromRoot(settings.VELLOW_DATABASE_FILE) : join(dataDir, 'vellow.sqlite'),
+    firebaseProjectId: settings.FIREBASE_PROJECT_ID,
+    authEmulatorHost,
+    appDist,
+    bodyLimit: settings.VELLOW_BODY_LIMIT,
+    logLevel: settings.VELLOW_LOG_LEVEL,
+  };
+}

@@ -1,0 +1,25 @@
+import { type Kysely, type Migration, Migrator } from 'kysely';
+import * as users from './migrations/0001_users';
+import * as userDeviceStats from './migrations/0002_user_device_stats';
+import * as fcmTokens from './migrations/0003_fcm_tokens';
+import * as marketingSettings from './migrations/0004_marketing_settings';
+import * as crashReports from './migrations/0005_crash_reports';
+
+// Applied in the order of their names. A migration, once released, is never edited:
+// changes go into a new one.
+const migrations: Record<string, Migration> = {
+  '0001_users': users,
+  '0002_user_device_stats': userDeviceStats,
+  '0003_fcm_tokens': fcmTokens,
+  '0004_marketing_settings': marketingSettings,
+  '0005_crash_reports': crashReports,
+};
+
+export async function migrateToLatest<DB>(db: Kysely<DB>): Promise<void> {
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error) {
+    const failed = results?.find((result) => result.status === 'Error')?.migrationName ?? 'unknown';
+    throw new Error(`Database migration ${failed} failed`, { cause: error });
+  }
+}

@@ -1,0 +1,41 @@
+// Row types of the hand-written tables. Declared resources type their own rows
+// (see resources/resource.ts). Times are epoch milliseconds, flags 0 or 1.
+
+export interface UsersTable {
+  id: string;
+  email: string | null;
+  email_verified: number | null;
+  auth_created_at: number | null;
+  last_sign_in_at: number | null;
+  provider_ids: string | null;
+  country_code: string | null;
+  language_code: string | null;
+  script_code: string | null;
+  archived_at: number | null;
+  created_at: number;
+  updated_at: number;
+}
+
+/** Placeholder until the pet resource declares the whole record; ownership is all it holds. */
+export interface PetsTable {
+  id: string;
+  user_id: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface CrashReportsTable {
+  id: string;
+  user_id: string;
+  message: string;
+  stack: string | null;
+  fatal: number;
+  user_agent: string | null;
+  created_at: number;
+}
+
+export interface Database {
+  users: UsersTable;
+  pets: PetsTable;
+  crash_reports: CrashReportsTable;
+}

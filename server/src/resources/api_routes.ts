@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { IdentityService } from '../auth/identity';
+import type { Config } from '../config';
+import type { Database } from '../db/schema';
+
+/** What the route registrars of a domain get. */
+export interface ApiDeps {
+  db: Kysely<Database>;
+  identity: IdentityService;
+  config: Config;
+}
+
+/**
+ * Registers a domain's routes on the /api scope: paths are relative to /api, and every
+ * route there already has a verified user and a live user record.
+ */
+export type ApiRoutes = (api: FastifyInstance, deps: ApiDeps) => void;

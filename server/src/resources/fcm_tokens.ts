@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { defineResource, field } from './resource';
+
+/** The device's push token; sent at every start, so the same token updates its record. */
+export const fcmTokens = defineResource({
+  name: 'fcm-tokens',
+  version: 'v1',
+  fields: {
+    fcmToken: field.text(z.string().min(1).max(4096)),
+  },
+  upsertOn: ['fcmToken'],
+  routes: ['create'],
+});

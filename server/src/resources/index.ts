@@ -1,0 +1,24 @@
+import type { ApiRoutes } from './api_routes';
+import { crashReportRoutes } from './crash_reports';
+import { fcmTokens } from './fcm_tokens';
+import { marketingSettings } from './marketing_settings';
+import type { ResourceShape } from './resource';
+import { resourceRoutes } from './routes';
+import { androidDeviceStats, packageInfoStats, userDeviceStatsRoutes } from './user_device_stats';
+import { userRoutes } from './users';
+
+/** Every declared resource; each must have its table created by a migration. */
+export const declaredResources: readonly ResourceShape[] = [
+  androidDeviceStats,
+  packageInfoStats,
+  fcmTokens,
+  marketingSettings,
+];
+
+export const apiRoutes: readonly ApiRoutes[] = [
+  userRoutes,
+  userDeviceStatsRoutes,
+  resourceRoutes(fcmTokens),
+  resourceRoutes(marketingSettings),
+  crashReportRoutes,
+];

@@ -1,0 +1,14 @@
+import { defineResource, field } from './resource';
+
+/** Per-user marketing markers; the store-review marker is the only key so far. */
+export const marketingSettings = defineResource({
+  name: 'marketing-settings',
+  version: 'v1',
+  id: 'serial',
+  fields: {
+    settingKey: field.choice(['is_show_app_review_request']),
+    settingValue: field.boolean(),
+  },
+  upsertOn: ['settingKey'],
+  routes: ['list', 'create'],
+});

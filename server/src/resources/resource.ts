@@ -1,0 +1,211 @@
+import { z } from 'zod';
+
+// A resource is declared once; its validation, table shape, data access and routes are
+// all derived from the declaration (see table.ts, store.ts and routes.ts).
+
+export type FieldKind = 'text' | 'number' | 'integer' | 'boolean' | 'date';
+
+export interface Field<T = unknown, N extends boolean = boolean> {
+  readonly kind: FieldKind;
+  /** Validates a request value (null is handled by `acceptsNull`). */
+  readonly schema: z.ZodType<T>;
+  readonly acceptsNull: N;
+  /** Column name when it is not the snake_case of the field name. */
+  readonly column: string | undefined;
+  orNull(): Field<T, true>;
+  inColumn(name: string): Field<T, N>;
+}
+
+function makeField<T, N extends boolean>(
+  kind: FieldKind,
+  schema: z.ZodType<T>,
+  acceptsNull: N,
+  column: string | undefined,
+): Field<T, N> {
+  return {
+    kind,
+    schema,
+    acceptsNull,
+    column,
+    orNull: () => makeField(kind, schema, true, column),
+    inColumn: (name) => makeField(kind, schema, acceptsNull, name),
+  };
+}
+
+/** The instants a JavaScript Date can hold, in epoch milliseconds. */
+const maxEpochMs = 8.64e15;
+export const epochMs = z.number().int().min(-maxEpochMs).max(maxEpochMs);
+
+export const field = {
+  text: (schema: z.ZodType<string> = z.string()) => makeField('text', schema, false, undefined),
+  choice: <const V extends readonly [string, ...string[]]>(values: V) =>
+    makeField<V[number], false>('text', z.enum(values) as z.ZodType<V[number]>, false, undefined),
+  number: (schema: z.ZodType<number> = z.number()) => makeField('number', schema, false, undefined),
+  integer: (schema: z.ZodType<number> = z.number().int()) => makeField('integer', schema, false, undefined),
+  boolean: () => makeField('boolean', z.boolean(), false, undefined),
+  /** An instant: epoch ms in requests, ISO-8601 UTC text in replies. */
+  date: () => makeField('date', epochMs, false, undefined),
+};
+
+export type Fields = Record<string, Field>;
+
+export type FieldValue<F> = F extends Field<infer T, infer N> ? (N extends true ? T | null : T) : never;
+export type Values<F extends Fields> = { [K in keyof F]: FieldValue<F[K]> };
+
+export type FilterOp = 'eq' | 'from' | 'to';
+export interface Filter<K extends string = string> {
+  field: K;
+  /** `from` and `to` bound the field inclusively. */
+  op: FilterOp;
+}
+
+export type RouteKind = 'list' | 'read' | 'create' | 'patch' | 'delete';
+export const allRoutes: readonly RouteKind[] = ['list', 'read', 'create', 'patch', 'delete'];
+
+export interface ResourceInput<F extends Fields> {
+  /** Path segment after /api/, e.g. "body-weight-records". */
+  name: string;
+  version: string;
+  /** Table name; defaults to the name in snake_case. */
+  table?: string;
+  /** "uuid" (default): text ids made by the server; "serial": ascending integers. */
+  id?: 'uuid' | 'serial';
+  /** The record belongs to one of the user's pets: `petId` on create, checked, filterable. */
+  petScoped?: boolean;
+  /** A patch may move the record to another of the user's pets. */
+  patchPetId?: boolean;
+  fields: F;
+  /** The date field that orders lists. */
+  dateField?: keyof F & string;
+  /** Query keys of the list route and what each one filters. */
+  filters?: Record<string, Filter<keyof F & string>>;
+  /** A create with the same values of these keys (per user) updates that record instead. */
+  upsertOn?: readonly ((keyof F & string) | 'petId')[];
+  /** Which generated routes exist; the others are written by hand, or not at all. */
+  routes?: readonly RouteKind[];
+}
+
+/** What any declaration tells of its storage, whatever its fields. */
+export interface ResourceShape {
+  name: string;
+  table: string;
+  id: 'uuid' | 'serial';
+  petScoped: boolean;
+  fields: Fields;
+  columns: Record<string, string>;
+  dateField: string | undefined;
+  upsertOn: readonly string[];
+}
+
+export interface ResourceDeclaration<F extends Fields = Fields> extends ResourceShape {
+  version: string;
+  patchPetId: boolean;
+  fields: F;
+  dateField: (keyof F & string) | undefined;
+  filters: Record<string, Filter<keyof F & string>>;
+  upsertOn: readonly ((keyof F & string) | 'petId')[];
+  routes: readonly RouteKind[];
+  /** Column of each field, in declaration order. */
+  columns: Record<keyof F & string, string>;
+  basePath: string;
+  createSchema: z.ZodType<CreateValues<F>>;
+  patchSchema: z.ZodType<Partial<CreateValues<F>>>;
+  querySchema: z.ZodType<Record<string, string | number | boolean | undefined>>;
+}
+
+export type CreateValues<F extends Fields> = Values<F> & { petId?: string };
+
+export function snakeCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+}
+
+const reservedNames = new Set(['id', 'userId', 'petId', 'createdAt', 'updatedAt']);
+export const petIdSchema = z.string().min(1).max(128);
+
+function valueSchema(spec: Field): z.ZodType {
+  return spec.acceptsNull ? spec.schema.nullable() : spec.schema;
+}
+
+const decimalInteger = /^-?\d{1,16}$/;
+
+/** Query values are text; each is read as its field's kind. */
+function queryValueSchema(spec: Field): z.ZodType {
+  switch (spec.kind) {
+    case 'date':
+    case 'integer':
+      return z
+        .string()
+        .regex(decimalInteger, 'expected a decimal integer')
+        .transform(Number)
+        .pipe(spec.kind === 'date' ? epochMs : z.number().int());
+    case 'number':
+      return z.string().regex(/^-?\d+(\.\d+)?$/, 'expected a decimal number').transform(Number);
+    case 'boolean':
+      return z.enum(['true', 'false']).transform((value) => value === 'true');
+    case 'text':
+      return spec.schema;
+  }
+}
+
+function fail(input: { name: string }, problem: string): never {
+  throw new Error(`Resource ${input.name}: ${problem}`);
+}
+
+export function defineResource<F extends Fields>(input: ResourceInput<F>): ResourceDeclaration<F> {
+  const fields = input.fields;
+  const names = Object.keys(fields) as (keyof F & string)[];
+  for (const name of names) if (reservedNames.has(name)) fail(input, `"${name}" is a reserved field name`);
+  const petScoped = input.petScoped ?? false;
+  const dateField = input.dateField;
+  if (dateField !== undefined && fields[dateField]?.kind !== 'date') fail(input, `dateField "${dateField}" is not a date`);
+  const filters = input.filters ?? {};
+  for (const [key, filter] of Object.entries(filters)) {
+    if (!fields[filter.field]) fail(input, `filter "${key}" names no field`);
+    if (key === 'petId') fail(input, 'petId is filtered by petScoped');
+  }
+  const upsertOn = input.upsertOn ?? [];
+  for (const key of upsertOn) {
+    if (key === 'petId' ? !petScoped : !fields[key]) fail(input, `upsert key "${key}" names no field`);
+  }
+
+  const columns = Object.fromEntries(names.map((name) => [name, fields[name]!.column ?? snakeCase(name)])) as Record<
+    keyof F & string,
+    string
+  >;
+  const valueShape = Object.fromEntries(names.map((name) => [name, valueSchema(fields[name]!)]));
+  const petShape = petScoped ? { petId: petIdSchema } : {};
+  const createSchema = z.strictObject({ ...petShape, ...valueShape });
+  const patchSchema = z
+    .strictObject({ ...(input.patchPetId ? petShape : {}), ...valueShape })
+    .partial();
+  const queryShape: Record<string, z.ZodType> = petScoped ? { petId: petIdSchema.optional() } : {};
+  for (const [key, filter] of Object.entries(filters)) queryShape[key] = queryValueSchema(fields[filter.field]!).optional();
+
+  const version = input.version;
+  return {
+    name: input.name,
+    version,
+    table: input.table ?? snakeCase(input.name.replace(/-/g, '_')),
+    id: input.id ?? 'uuid',
+    petScoped,
+    patchPetId: input.patchPetId ?? false,
+    fields,
+    dateField,
+    filters,
+    upsertOn,
+    routes: input.routes ?? allRoutes,
+    columns,
+    basePath: `/${input.name}/${version}`,
+    createSchema: createSchema as unknown as z.ZodType<CreateValues<F>>,
+    patchSchema: patchSchema as unknown as z.ZodType<Partial<CreateValues<F>>>,
+    querySchema: z.strictObject(queryShape) as unknown as z.ZodType<Record<string, string | number | boolean | undefined>>,
+  };
+}
+
+/** The usual pair of list keys that bound a date field. */
+export function dateRange<K extends string>(field: K, fromKey: string, toKey: string): Record<string, Filter<K>> {
+  return { [fromKey]: { field, op: 'from' }, [toKey]: { field, op: 'to' } };
+}

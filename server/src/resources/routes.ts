@@ -1,0 +1,67 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Kysely } from 'kysely';
+import { z } from 'zod';
+import type { Database } from '../db/schema';
+import { requestUser } from '../auth/request_user';
+import { notFound, parseInput } from '../http/errors';
+import type { ApiRoutes } from './api_routes';
+import type { Fields, ResourceDeclaration } from './resource';
+import { resourceStore, toReply } from './store';
+
+const idParams = z.object({ id: z.string() });
+
+/**
+ * The create handler of a declaration, for a hand-written path as well: validates the body,
+ * stores the record (or updates the one its upsert keys match) and answers with it.
+ */
+export function createHandler<F extends Fields>(declaration: ResourceDeclaration<F>, db: Kysely<Database>) {
+  const store = resourceStore(db, declaration);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const values = parseInput(declaration.createSchema, request.body, 'body');
+    const { record, created } = await store.create(requestUser(request).uid, values);
+    return reply.code(created ? 201 : 200).send(toReply(declaration, record));
+  };
+}
+
+/** The generated routes of a declaration, under /api/<name>/<version>/records. */
+export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaration<F>): ApiRoutes {
+  return (api, { db }) => {
+    const store = resourceStore(db, declaration);
+    const records = `${declaration.basePath}/records`;
+    const has = (kind: string) => declaration.routes.some((route) => route === kind);
+    const recordId = (params: unknown) => idParams.parse(params).id;
+    const missing = () => notFound('Record not found.');
+
+    if (has('list')) {
+      api.get(records, async (request) => {
+        const query = parseInput(declaration.querySchema, request.query, 'query');
+        const list = await store.list(requestUser(request).uid, query);
+        return list.map((record) => toReply(declaration, record));
+      });
+    }
+    if (has('create')) {
+      api.post(records, createHandler(declaration, db));
+    }
+    if (has('read')) {
+      api.get(`${records}/:id`, async (request) => {
+        const record = await store.read(requestUser(request).uid, recordId(request.params));
+        if (!record) throw missing();
+        return toReply(declaration, record);
+      });
+    }
+    if (has('patch')) {
+      api.patch(`${records}/:id`, async (request) => {
+        const values = parseInput(declaration.patchSchema, request.body, 'body');
+        const record = await store.patch(requestUser(request).uid, recordId(request.params), values);
+        if (!record) throw missing();
+        return toReply(declaration, record);
+      });
+    }
+    if (has('delete')) {
+      api.delete(`${records}/:id`, async (request, reply) => {
+        if (!(await store.remove(requestUser(request).uid, recordId(request.params)))) throw missing();
+        return reply.code(204).send();
+      });
+    }
+  };
+}

@@ -1,0 +1,165 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+import { assertUsersPet } from './pet_ownership';
+import type { CreateValues, Fields, ResourceDeclaration, Values } from './resource';
+
+// Data access of a declared resource. Every operation is scoped by the user; a record of
+// another user is indistinguishable from one that does not exist.
+
+export type StoredRecord<F extends Fields = Fields> = Values<F> & {
+  id: string | number;
+  userId: string;
+  petId?: string;
+  /** Epoch ms, like every date field of the record. */
+  createdAt: number;
+  updatedAt: number;
+};
+
+export type ListQuery = Record<string, string | number | boolean | undefined>;
+
+type Row = Record<string, unknown>;
+type AnyKysely = Kysely<Record<string, Row>>;
+
+export interface ResourceStore<F extends Fields> {
+  list(userId: string, query?: ListQuery): Promise<StoredRecord<F>[]>;
+  read(userId: string, id: string): Promise<StoredRecord<F> | undefined>;
+  /** `created` is false when an upsert key matched an existing record. */
+  create(userId: string, values: CreateValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
+  patch(userId: string, id: string, values: Partial<CreateValues<F>>): Promise<StoredRecord<F> | undefined>;
+  remove(userId: string, id: string): Promise<boolean>;
+}
+
+function readColumn(kind: string, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (kind === 'boolean') return value === 1 || value === true;
+  // PostgreSQL drivers hand bigint columns back as text.
+  if (kind === 'text') return String(value);
+  return Number(value);
+}
+
+export function resourceStore<F extends Fields>(db: Kysely<Database>, declaration: ResourceDeclaration<F>): ResourceStore<F> {
+  const { table, fields, columns, petScoped } = declaration;
+  const loose = db as unknown as AnyKysely;
+  const fieldNames = Object.keys(fields) as (keyof F & string)[];
+
+  /** A path id that cannot name a record of this table. */
+  const impossibleId = (id: string) => declaration.id === 'serial' && !/^\d{1,15}$/.test(id);
+
+  function fromRow(row: Row): StoredRecord<F> {
+    const record: Row = {
+      id: declaration.id === 'serial' ? Number(row.id) : String(row.id),
+      userId: String(row.user_id),
+    };
+    if (petScoped) record.petId = String(row.pet_id);
+    for (const name of fieldNames) record[name] = readColumn(fields[name]!.kind, row[columns[name]]);
+    record.createdAt = Number(row.created_at);
+    record.updatedAt = Number(row.updated_at);
+    return record as StoredRecord<F>;
+  }
+
+  function toColumns(values: Partial<CreateValues<F>>): Row {
+    const row: Row = {};
+    if (petScoped && values.petId !== undefined) row.pet_id = values.petId;
+    for (const name of fieldNames) {
+      const value: unknown = values[name];
+      if (value === undefined) continue;
+      row[columns[name]] = typeof value === 'boolean' ? Number(value) : value;
+    }
+    return row;
+  }
+
+  return {
+    async list(userId, query = {}) {
+      if (petScoped && typeof query.petId === 'string') await assertUsersPet(db, userId, query.petId);
+      let select = loose.selectFrom(table).selectAll().where('user_id', '=', userId);
+      if (petScoped && typeof query.petId === 'string') select = select.where('pet_id', '=', query.petId);
+      for (const [key, filter] of Object.entries(declaration.filters)) {
+        const value = query[key];
+        if (value === undefined) continue;
+        const operator = filter.op === 'from' ? '>=' : filter.op === 'to' ? '<=' : '=';
+        const column: string = columns[filter.field];
+        select = select.where(column, operator, typeof value === 'boolean' ? Number(value) : value);
+      }
+      if (declaration.dateField) select = select.orderBy(columns[declaration.dateField]);
+      const rows = await select.orderBy('created_at').orderBy('id').execute();
+      return rows.map(fromRow);
+    },
+
+    async read(userId, id) {
+      if (impossibleId(id)) return undefined;
+      const row = await loose
+        .selectFrom(table)
+        .selectAll()
+        .where('id', '=', id)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
+      return row && fromRow(row);
+    },
+
+    async create(userId, values) {
+      return db.transaction().execute(async (trx) => {
+        if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
+        const now = Date.now();
+        const newId = declaration.id === 'uuid' ? randomUUID() : undefined;
+        const valueColumns = toColumns(values);
+        const insert = (trx as unknown as AnyKysely).insertInto(table).values({
+          ...(newId === undefined ? {} : { id: newId }),
+          user_id: userId,
+          ...valueColumns,
+          created_at: now,
+          updated_at: now,
+        });
+        const upsertColumns = declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]));
+        const row =
+          upsertColumns.length === 0
+            ? await insert.returningAll().executeTakeFirstOrThrow()
+            : await insert
+                .onConflict((conflict) =>
+                  conflict.columns(['user_id', ...upsertColumns]).doUpdateSet({ ...valueColumns, updated_at: now }),
+                )
+                .returningAll()
+                .executeTakeFirstOrThrow();
+        const record = fromRow(row);
+        return { record, created: newId === undefined ? record.createdAt === now : record.id === newId };
+      });
+    },
+
+    async patch(userId, id, values) {
+      if (impossibleId(id)) return undefined;
+      return db.transaction().execute(async (trx) => {
+        if (petScoped && values.petId !== undefined) await assertUsersPet(trx, userId, values.petId);
+        const row = await (trx as unknown as AnyKysely)
+          .updateTable(table)
+          .set({ ...toColumns(values), updated_at: Date.now() })
+          .where('id', '=', id)
+          .where('user_id', '=', userId)
+          .returningAll()
+          .executeTakeFirst();
+        return row && fromRow(row);
+      });
+    },
+
+    async remove(userId, id) {
+      if (impossibleId(id)) return false;
+      const result = await loose
+        .deleteFrom(table)
+        .where('id', '=', id)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
+      return result.numDeletedRows > 0n;
+    },
+  };
+}
+
+/** The JSON form of a record: camelCase names, dates as ISO-8601 UTC text. */
+export function toReply<F extends Fields>(declaration: ResourceDeclaration<F>, record: StoredRecord<F>): Row {
+  const reply: Row = { ...record };
+  for (const [name, spec] of Object.entries(declaration.fields)) {
+    const value = reply[name];
+    if (spec.kind === 'date' && typeof value === 'number') reply[name] = new Date(value).toISOString();
+  }
+  reply.createdAt = new Date(record.createdAt).toISOString();
+  reply.updatedAt = new Date(record.updatedAt).toISOString();
+  return reply;
+}

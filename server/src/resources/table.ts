@@ -1,0 +1,82 @@
+import { type CreateTableBuilder, type Kysely, SqliteAdapter } from 'kysely';
+import type { FieldKind, ResourceShape } from './resource';
+
+// A migration creates a declared resource's table from a TableSpec written out in the
+// migration itself, so that a later change of the declaration never alters what an old
+// migration does. A test compares the migrated tables with `tableSpecOf` of the current
+// declarations, so a declaration change without its migration fails.
+
+export type ColumnType = 'text' | 'double precision' | 'integer' | 'bigint';
+
+export interface ColumnSpec {
+  name: string;
+  type: ColumnType;
+  nullable: boolean;
+}
+
+export interface TableSpec {
+  table: string;
+  id: 'uuid' | 'serial';
+  petScoped: boolean;
+  columns: readonly ColumnSpec[];
+  /** Columns that, with user_id, identify one record (for upserts). */
+  unique: readonly string[];
+  /** Indexed with the owner columns for range lists. */
+  dateColumn: string | null;
+}
+
+const columnTypes: Record<FieldKind, ColumnType> = {
+  text: 'text',
+  number: 'double precision',
+  integer: 'integer',
+  boolean: 'integer',
+  date: 'bigint',
+};
+
+export function tableSpecOf(declaration: ResourceShape): TableSpec {
+  const { fields, columns } = declaration;
+  return {
+    table: declaration.table,
+    id: declaration.id,
+    petScoped: declaration.petScoped,
+    columns: Object.entries(fields).map(([name, spec]) => ({
+      name: columns[name]!,
+      type: columnTypes[spec.kind],
+      nullable: spec.acceptsNull,
+    })),
+    unique: declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]!)),
+    dateColumn: declaration.dateField ? columns[declaration.dateField]! : null,
+  };
+}
+
+// Schema builders are typed against no particular database.
+type AnyKysely = Kysely<Record<string, Record<string, unknown>>>;
+
+export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): Promise<void> {
+  const schema = (db as unknown as AnyKysely).schema;
+  const isSqlite = db.getExecutor().adapter instanceof SqliteAdapter;
+  let table = schema.createTable(spec.table) as unknown as CreateTableBuilder<string, string>;
+  table =
+    spec.id === 'uuid'
+      ? table.addColumn('id', 'text', (c) => c.primaryKey())
+      : table.addColumn('id', 'integer', (c) =>
+          isSqlite ? c.primaryKey().autoIncrement() : c.primaryKey().generatedByDefaultAsIdentity(),
+        );
+  table = table.addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'));
+  if (spec.petScoped) {
+    table = table.addColumn('pet_id', 'text', (c) => c.notNull().references('pets.id').onDelete('cascade'));
+  }
+  for (const column of spec.columns) {
+    table = table.addColumn(column.name, column.type, (c) => (column.nullable ? c : c.notNull()));
+  }
+  table = table
+    .addColumn('created_at', 'bigint', (c) => c.notNull())
+    .addColumn('updated_at', 'bigint', (c) => c.notNull());
+  if (spec.unique.length > 0) table = table.addUniqueConstraint(`${spec.table}_owner_unique`, ['user_id', ...spec.unique]);
+  await table.execute();
+
+  const indexColumns = ['user_id', ...(spec.petScoped ? ['pet_id'] : []), ...(spec.dateColumn ? [spec.dateColumn] : [])];
+  // The unique constraint already indexes user_id when nothing else would follow it.
+  if (spec.unique.length > 0 && indexColumns.length === 1) return;
+  await schema.createIndex(`${spec.table}_owner_index`).on(spec.table).columns(indexColumns).execute();
+}

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { anonymousIdentity, emailIdentity, initializedIdentity, startTestServer, type TestServer } from '../../test/helpers';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const userRow = (uid: string) => server.db.selectFrom('users').selectAll().where('id', '=', uid).executeTakeFirstOrThrow();
+
+describe('initialize', () => {
+  it('creates one record however often and however concurrently it is called', async () => {
+    const user = await anonymousIdentity();
+    const call = () => server.app.inject({ method: 'GET', url: '/api/users/v1/initialize', headers: user.headers });
+    const replies = await Promise.all([call(), call(), call()]);
+    const again = await call();
+    for (const reply of [...replies, again]) expect(reply.statusCode).toBe(200);
+    expect(new Set([...replies, again].map((reply) => reply.json().createdAt)).size).toBe(1);
+    const rows = await server.db.selectFrom('users').select('id').where('id', '=', user.uid).execute();
+    expect(rows).toHaveLength(1);
+  });
+});
+
+describe('auth-info', () => {
+  const claims = {
+    email: 'someone-else@example.com',
+    emailVerified: true,
+    creationTimestamp: 0,
+    lastSignInTimestamp: 0,
+    providerIds: 'google.com',
+  };
+
+  it('records the identity service facts, not the claims in the body', async () => {
+    const email = `owner-${crypto.randomUUID()}@example.com`;
+    const user = await initializedIdentity(server, () => emailIdentity(email));
+    const reply = await server.app.inject({ method: 'PATCH', url: '/api/users/v1/auth-info', headers: user.headers, payload: claims });
+    expect(reply.statusCode).toBe(200);
+    const row = await userRow(user.uid);
+    expect(row).toMatchObject({ email, email_verified: 0, provider_ids: 'password' });
+    expect(row.auth_created_at).toBeGreaterThan(Date.now() - 120_000);
+    expect(row.last_sign_in_at).toBeGreaterThan(Date.now() - 120_000);
+  });
+
+  it('records an anonymous identity as having no e-mail and no provider', async () => {
+    const user = await initializedIdentity(server);
+    const reply = await server.app.inject({ method: 'PATCH', url: '/api/users/v1/auth-info', headers: user.headers, payload: claims });
+    expect(reply.statusCode).toBe(200);
+    expect(await userRow(user.uid)).toMatchObject({ email: null, email_verified: 0, provider_ids: '' });
+  });
+
+  it.each([
+    ['a missing key', { ...claims, providerIds: undefined }],
+    ['an unknown key', { ...claims, isAdmin: true }],
+    ['a text timestamp', { ...claims, creationTimestamp: '1700000000000' }],
+  ])('refuses %s and stores nothing', async (_case, payload) => {
+    const user = await initializedIdentity(server, () => emailIdentity());
+    const reply = await server.app.inject({ method: 'PATCH', url: '/api/users/v1/auth-info', headers: user.headers, payload });
+    expect(reply.statusCode).toBe(400);
+    expect((await userRow(user.uid)).email).toBeNull();
+  });
+});
+
+describe('locale', () => {
+  it('stores the subtags in their canonical case', async () => {
+    const user = await initializedIdentity(server);
+    const reply = await server.app.inject({
+      method: 'PATCH',
+      url: '/api/users/v1/locale',
+      headers: user.headers,
+      payload: { countryCode: 'tw', languageCode: 'ZH', scriptCode: 'hant' },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(await userRow(user.uid)).toMatchObject({ country_code: 'TW', language_code: 'zh', script_code: 'Hant' });
+
+    const languageOnly = { countryCode: null, languageCode: 'en', scriptCode: null };
+    await server.app.inject({ method: 'PATCH', url: '/api/users/v1/locale', headers: user.headers, payload: languageOnly });
+    expect(await userRow(user.uid)).toMatchObject({ country_code: null, language_code: 'en', script_code: null });
+  });
+
+  it.each([
+    ['a missing language', { countryCode: 'US', scriptCode: null }],
+    ['a null language', { countryCode: 'US', languageCode: null, scriptCode: null }],
+    ['a whole tag as language', { countryCode: null, languageCode: 'en-US', scriptCode: null }],
+    ['a three-letter region', { countryCode: 'USA', languageCode: 'en', scriptCode: null }],
+    ['a short script', { countryCode: null, languageCode: 'zh', scriptCode: 'Han' }],
+    ['a number', { countryCode: 840, languageCode: 'en', scriptCode: null }],
+    ['an unknown key', { countryCode: null, languageCode: 'en', scriptCode: null, variant: 'x' }],
+  ])('refuses %s and stores nothing', async (_case, payload) => {
+    const user = await initializedIdentity(server);
+    const reply = await server.app.inject({ method: 'PATCH', url: '/api/users/v1/locale', headers: user.headers, payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
+    expect((await userRow(user.uid)).language_code).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
+import { inject } from 'vitest';
+import { type BuildOptions, buildApp } from '../src/app';
+import { type Config, loadConfig } from '../src/config';
+import { openDatabase } from '../src/db/connection';
+import type { Database } from '../src/db/schema';
+import { testProjectId } from './global_setup';
+
+export interface TestServer {
+  app: FastifyInstance;
+  config: Config;
+  /** A second connection to the same file, to look behind the API. */
+  db: Kysely<Database>;
+  close(): Promise<void>;
+}
+
+export function testEnv(dataDir: string): Record<string, string> {
+  return {
+    VELLOW_DATA_DIR: dataDir,
+    FIREBASE_PROJECT_ID: testProjectId,
+    FIREBASE_AUTH_EMULATOR_HOST: inject('authEmulatorHost'),
+    VELLOW_LOG_LEVEL: 'silent',
+  };
+}
+
+/** A server on a fresh SQLite file in a temporary folder. */
+export async function startTestServer(
+  options: BuildOptions = {},
+  env: Record<string, string> = {},
+): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vellow-server-test-'));
+  const config = loadConfig({ ...testEnv(dataDir), ...env });
+  const app = await buildApp(config, options);
+  const db = openDatabase(config.databaseFile);
+  return {
+    app,
+    config,
+    db,
+    async close() {
+      await db.destroy();
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface TestIdentity {
+  uid: string;
+  token: string;
+  headers: { authorization: string };
+}
+
+async function identityCall(path: string, body: object): Promise<{ idToken: string; localId: string }> {
+  const url = `http://${inject('authEmulatorHost')}/identitytoolkit.googleapis.com/v1/${path}?key=any`;
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as { idToken: string; localId: string };
+}
+
+function asIdentity(reply: { idToken: string; localId: string }): TestIdentity {
+  return { uid: reply.localId, token: reply.idToken, headers: { authorization: `Bearer ${reply.idToken}` } };
+}
+
+export async function anonymousIdentity(): Promise<TestIdentity> {
+  return asIdentity(await identityCall('accounts:signUp', { returnSecureToken: true }));
+}
+
+export async function emailIdentity(email = `user-${crypto.randomUUID()}@example.com`): Promise<TestIdentity> {
+  return asIdentity(await identityCall('accounts:signUp', { email, password: 'secret-123', returnSecureToken: true }));
+}
+
+/** An identity whose user record exists. */
+export async function initializedIdentity(server: TestServer, make = anonymousIdentity): Promise<TestIdentity> {
+  const identity = await make();
+  const reply = await server.app.inject({ method: 'GET', url: '/api/users/v1/initialize', headers: identity.headers });
+  if (reply.statusCode !== 200) throw new Error(`initialize answered ${reply.statusCode}`);
+  return identity;
+}
