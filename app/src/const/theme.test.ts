@@ -1,0 +1,28 @@
+import { expect, it } from 'vitest';
+import { Hct, argbFromHex } from '@material/material-color-utilities';
+import { darkCustomColors, lightCustomColors } from './custom_colors';
+import { baselineSeedColor, buildDarkTheme, buildLightTheme, lightSeedColor } from './theme';
+
+const hct = (css: string) => Hct.fromInt(argbFromHex(css));
+const hueGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
+
+it.each([
+  ['light', buildLightTheme, lightSeedColor, 40, lightCustomColors],
+  ['dark', buildDarkTheme, baselineSeedColor, 80, darkCustomColors],
+] as const)('builds the %s theme from its seed with its custom colours', (mode, build, seed, primaryTone, customColors) => {
+  const theme = build();
+  expect(theme.palette.mode).toBe(mode);
+  const primary = hct(theme.palette.primary.main);
+  expect(hueGap(primary.hue, Hct.fromInt(seed).hue)).toBeLessThan(10);
+  expect(primary.tone).toBeCloseTo(primaryTone, 0);
+  expect(theme.palette.primary.main).toBe(theme.colorScheme.primary);
+  expect(theme.palette.background.default).toBe(theme.colorScheme.surface);
+  expect(theme.palette.text.primary).toBe(theme.colorScheme.onSurface);
+  expect(theme.customColors).toBe(customColors);
+  expect(theme.components?.MuiCard?.styleOverrides?.root).toMatchObject({ borderRadius: 12 });
+});
+
+it('carries harmonised custom colours given to it', () => {
+  const harmonized = lightCustomColors.harmonized({ primary: 0xff0061a4 });
+  expect(buildLightTheme(harmonized).customColors.red).toBe(harmonized.red);
+});
