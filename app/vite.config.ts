@@ -12,6 +12,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The first screen's budget is watched by the first-screen benchmark in gzipped bytes.
+    chunkSizeWarningLimit: 800,
   },
   test: {
     environment: 'happy-dom',

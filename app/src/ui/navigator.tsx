@@ -178,7 +178,6 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
       if (navigatorKey.currentState === api.current) navigatorKey.currentState = null;
     };
     // The navigator is created once; its history handling must not be re-registered.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const entries = stack.current;

@@ -1,0 +1,124 @@
+// The client of the user's record on the API server. It holds no data; every operation
+// reads the identity of the moment and swallows its own failures, so no caller is stopped.
+import type { User } from 'firebase/auth';
+import { sendApiRequest } from '../api_common_settings';
+import { currentUser } from '../../platform/identity';
+import { androidBuildInfo, deviceIdentifier, packageInfo } from '../../platform/device_info';
+import { ChangeNotifier } from '../../ui/change_notifier';
+
+export interface ReportedLocale {
+  readonly languageCode: string;
+  readonly scriptCode?: string;
+  readonly countryCode?: string;
+}
+
+function epochMillis(text: string | undefined): number | null {
+  if (!text) return null;
+  const millis = Date.parse(text);
+  return Number.isNaN(millis) ? null : millis;
+}
+
+export function authInfoBody(user: User): Record<string, unknown> {
+  return {
+    email: user.email ?? null,
+    emailVerified: user.emailVerified,
+    creationTimestamp: epochMillis(user.metadata.creationTime),
+    lastSignInTimestamp: epochMillis(user.metadata.lastSignInTime),
+    providerIds: user.providerData.map((provider) => provider.providerId).join(','),
+  };
+}
+
+async function swallow(operation: () => Promise<unknown>): Promise<void> {
+  try {
+    await operation();
+  } catch (error) {
+    console.debug(error);
+  }
+}
+
+export class UserProfileNotifier extends ChangeNotifier {
+  initialize(): Promise<void> {
+    return swallow(() =>
+      sendApiRequest({ method: 'GET', path: ['users', 'v1', 'initialize'], errorMessage: '自分のプロフィールの初回作成に失敗しました' }),
+    );
+  }
+
+  patchFirebaseAuthUser(): Promise<void> {
+    return swallow(async () => {
+      const user = currentUser();
+      if (!user) throw new Error('No identity is signed in.');
+      await sendApiRequest({
+        method: 'PATCH',
+        path: ['users', 'v1', 'auth-info'],
+        body: authInfoBody(user),
+        errorMessage: 'Firebase Authenticationのユーザー情報の更新に失敗しました。',
+      });
+    });
+  }
+
+  patchLocale(locale: ReportedLocale): Promise<void> {
+    return swallow(() =>
+      sendApiRequest({
+        method: 'PATCH',
+        path: ['users', 'v1', 'locale'],
+        body: { countryCode: locale.countryCode ?? null, languageCode: locale.languageCode, scriptCode: locale.scriptCode ?? null },
+        errorMessage: 'ロケール情報のデータベースへの書き込みに失敗しました。',
+      }),
+    );
+  }
+
+  postAndroidDeviceStats(): Promise<void> {
+    return swallow(async () => {
+      const udid = await deviceIdentifier();
+      const build = await androidBuildInfo();
+      await sendApiRequest({
+        method: 'POST',
+        path: ['user-device-stats', 'v1', 'android-device'],
+        body: { udid, ...build },
+        errorMessage: 'ユーザーのAndroidデバイス統計のデータベースへの更新に失敗しました。',
+      });
+    });
+  }
+
+  postPackageInfoStats(): Promise<void> {
+    return swallow(async () => {
+      const udid = await deviceIdentifier();
+      const info = packageInfo();
+      await sendApiRequest({
+        method: 'POST',
+        path: ['user-device-stats', 'v1', 'package-info'],
+        body: { udid, packageName: info.packageName, appVersion: info.version, appBuildNumber: info.buildNumber },
+        errorMessage: 'ユーザーのパッケージ統計のデータベースへの更新に失敗しました。',
+      });
+    });
+  }
+
+  archive(): Promise<void> {
+    return swallow(() =>
+      sendApiRequest({ method: 'DELETE', path: ['users', 'v1', 'me'], errorMessage: 'ユーザーのアーカイブに失敗しました。' }),
+    );
+  }
+
+  isAnonymous(): boolean {
+    return currentUser()?.isAnonymous ?? false;
+  }
+
+  setNeedVerificationEmail(): void {
+    try {
+      this.notifyListeners();
+    } catch {
+      // A listener's failure must not reach the sender of the verification mail.
+    }
+  }
+}
+
+export class FcmTokensFormNotifier extends ChangeNotifier {
+  async create(fcmToken: string): Promise<void> {
+    await sendApiRequest({
+      method: 'POST',
+      path: ['fcm-tokens', 'v1', 'records'],
+      body: { fcmToken },
+      errorMessage: 'ユーザーのFCMトークン・データの作成に失敗しました。',
+    });
+  }
+}

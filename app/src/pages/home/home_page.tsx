@@ -1,0 +1,120 @@
+// The home screen: five tabs behind a bottom bar, and the work of each start.
+import { useEffect, useState, type ComponentType } from 'react';
+import { useStore } from 'jotai';
+import Box from '@mui/material/Box';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Paper from '@mui/material/Paper';
+import type { SvgIconComponent } from '@mui/icons-material';
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import Home from '@mui/icons-material/Home';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Pets from '@mui/icons-material/Pets';
+import PetsOutlined from '@mui/icons-material/PetsOutlined';
+import Photo from '@mui/icons-material/Photo';
+import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
+import { MyAnalytics } from '../../notifier/firebase_analytics';
+import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
+import { getMessagingToken } from '../../platform/messaging';
+import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
+import { useMountedRef } from '../../ui/navigator';
+import { AIHomePage } from '../my_data/ai_chat/ai_home_page';
+import { CalendarHomePage } from '../my_data/calendar/calendar_home_page';
+import { DashboardPage } from '../my_data/dashboard/dashboard_page';
+import { PhotosHomePage } from '../my_data/photos/photos_home_page';
+import { MyPage } from '../my_page/my_page';
+
+interface Tab {
+  readonly screen: ComponentType;
+  readonly selectedIcon: SvgIconComponent;
+  readonly icon: SvgIconComponent;
+  readonly label: (l10n: AppLocalizations) => string;
+}
+
+const tabs: readonly Tab[] = [
+  { screen: DashboardPage, selectedIcon: Home, icon: HomeOutlined, label: (l10n) => l10n.home },
+  { screen: CalendarHomePage, selectedIcon: CalendarMonth, icon: CalendarMonthOutlined, label: (l10n) => l10n.calendar },
+  { screen: AIHomePage, selectedIcon: Pets, icon: PetsOutlined, label: () => 'AI' },
+  { screen: PhotosHomePage, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
+  { screen: MyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
+];
+
+/** Each step fails on its own: one failure must not cancel the others or what follows. */
+async function runIsolated(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const results = await Promise.allSettled(steps.map((step) => step()));
+  for (const result of results) if (result.status === 'rejected') console.debug(result.reason);
+}
+
+const lifecycleLines: Readonly<Record<DocumentVisibilityState, string>> = {
+  visible: 'LOG: バックグラウンドから復帰しました',
+  hidden: 'LOG: 一時停止しました',
+};
+
+export function HomePage() {
+  const l10n = useAppLocalizations();
+  const locale = useAppLocale();
+  const store = useStore();
+  const mounted = useMountedRef();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  useEffect(() => {
+    const initialize = async () => {
+      if (!mounted.current) return;
+      await reloadFirebaseAuthUser();
+      const profile = store.get(myProfileProvider);
+      await runIsolated([
+        async () => {
+          const token = await getMessagingToken();
+          if (token) await store.get(fcmTokensFormProvider).create(token);
+        },
+        () => profile.patchFirebaseAuthUser(),
+        () => profile.patchLocale(locale),
+        () => profile.postAndroidDeviceStats(),
+        () => profile.postPackageInfoStats(),
+        () => new MyAnalytics().setCurrentScreen('_HomePageState', '/home/home_page'),
+      ]);
+    };
+    void initialize();
+    // Once per page, with the locale the page was first shown in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const onVisibility = () => console.debug(lifecycleLines[document.visibilityState]);
+    const onUnload = () => console.debug('LOG: 終了しました');
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onUnload);
+    return () => {
+      console.debug('LOG: disposeしました');
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onUnload);
+    };
+  }, []);
+
+  const Screen = tabs[selectedIndex].screen;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ flex: 1, overflow: 'auto' }}>
+        <Screen key={selectedIndex} />
+      </Box>
+      <Paper square elevation={3}>
+        <BottomNavigation
+          showLabels
+          value={selectedIndex}
+          onChange={(_event, index: number) => setSelectedIndex(index)}
+          sx={{ '& .Mui-selected': { color: 'secondary.main' } }}
+        >
+          {tabs.map((tab, index) => {
+            const Icon = index === selectedIndex ? tab.selectedIcon : tab.icon;
+            return <BottomNavigationAction key={index} label={tab.label(l10n)} icon={<Icon />} />;
+          })}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+// The first screen after start-up and after every change of account: it makes sure an
+// identity exists and the server knows the user, then hands over to the home screen.
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'jotai';
+import { signInAnonymously } from 'firebase/auth';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
+import { MyAnalytics } from '../../notifier/firebase_analytics';
+import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
+import { firebaseAuth } from '../../platform/identity';
+import { invalidateAppRefresh, myProfileProvider } from '../../providers';
+import { navigatorKey, useMountedRef } from '../../ui/navigator';
+
+async function checkSignInState(): Promise<void> {
+  const analytics = new MyAnalytics();
+  const auth = firebaseAuth();
+  const existing = auth.currentUser;
+  if (existing) {
+    await analytics.setUserId(existing.uid);
+    await analytics.setUserProperty('Prop1', existing.isAnonymous ? 'true' : 'false');
+    return;
+  }
+  const { user } = await signInAnonymously(auth);
+  await analytics.setUserId(user.uid);
+  await analytics.setUserProperty('Prop1', 'true');
+}
+
+export function RootPage() {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const mounted = useMountedRef();
+  const [failed, setFailed] = useState(false);
+
+  const initialize = useCallback(async () => {
+    setFailed(false);
+    try {
+      await reloadFirebaseAuthUser();
+      await new MyAnalytics().setCurrentScreen('_RootPageState', '/root/root_page');
+      await checkSignInState();
+      if (!mounted.current) return;
+      await store.get(myProfileProvider).initialize();
+      if (!mounted.current) return;
+      invalidateAppRefresh(store);
+      navigatorKey.currentState?.pushReplacementNamed('/home');
+    } catch (error) {
+      // Without an identity nothing else works: say so and let the user try again.
+      console.debug(error);
+      if (mounted.current) setFailed(true);
+    }
+  }, [mounted, store]);
+
+  useEffect(() => {
+    void initialize();
+  }, [initialize]);
+
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => void initialize();
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed, initialize]);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      {failed ? (
+        <>
+          <Typography role="alert">{l10n.anErrorHasOccurred}</Typography>
+          <IconButton onClick={() => void initialize()} data-testid="root-retry" aria-label="↻">
+            <RefreshIcon />
+          </IconButton>
+        </>
+      ) : (
+        <CircularProgress />
+      )}
+    </Box>
+  );
+}

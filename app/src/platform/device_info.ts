@@ -1,0 +1,58 @@
+// Device and package facts for the statistics reports.
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { appConfig } from '../const/app_config';
+
+export interface AndroidBuildInfo {
+  readonly brand: string;
+  readonly device: string;
+  readonly display: string;
+  readonly model: string;
+  readonly product: string;
+  readonly manufacturer: string;
+  readonly versionBaseOS: string | null;
+  readonly versionCodename: string;
+  readonly versionIncremental: string;
+  readonly versionPreviewSdk: number | null;
+  readonly versionRelease: string;
+  readonly versionSdk: number;
+  readonly versionSecurityPatch: string | null;
+}
+
+export interface PackageInfo {
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+/** A stable identifier of this installation (kept by the device plugin). */
+export async function deviceIdentifier(): Promise<string> {
+  return (await Device.getId()).identifier;
+}
+
+/** The Android build facts; other platforms have none, and the call fails. */
+export async function androidBuildInfo(): Promise<AndroidBuildInfo> {
+  if (Capacitor.getPlatform() !== 'android') throw new Error('No Android build information on this platform.');
+  const info = await Device.getInfo();
+  const sdk = info.androidSDKVersion ?? 0;
+  // The device plugin reports only some build properties; the rest stay unknown.
+  return {
+    brand: info.manufacturer,
+    device: info.name ?? '',
+    display: '',
+    model: info.model,
+    product: '',
+    manufacturer: info.manufacturer,
+    versionBaseOS: null,
+    versionCodename: '',
+    versionIncremental: '',
+    versionPreviewSdk: null,
+    versionRelease: info.osVersion,
+    versionSdk: sdk,
+    versionSecurityPatch: null,
+  };
+}
+
+export function packageInfo(): PackageInfo {
+  return { packageName: appConfig.packageName, version: appConfig.appVersion, buildNumber: appConfig.appBuildNumber };
+}

@@ -1,0 +1,36 @@
+// The one state container and the application-wide providers.
+import { atom, createStore } from 'jotai';
+import { onIdTokenChanged, type User } from 'firebase/auth';
+import { firebaseAuth } from './platform/identity';
+import { FcmTokensFormNotifier, UserProfileNotifier } from './notifier/user_profile/user_profile_notifier';
+
+export const appStore = createStore();
+
+/** The global refresh stamp: every server list watches it and loads again when it changes. */
+export const appRefreshProvider = atom(Date.now());
+
+// Two invalidations within one millisecond must still both reload.
+const nextStamp = (previous: number) => Math.max(Date.now(), previous + 1);
+
+/** Gives the stamp a new value, so that every list that watches it loads again. */
+export function invalidateAppRefresh(store = appStore): void {
+  store.set(appRefreshProvider, nextStamp(store.get(appRefreshProvider)));
+}
+
+const identity = atom<User | null | undefined>(undefined);
+
+/**
+ * The signed-in identity (undefined while the first value is loading). While it is watched,
+ * the identity becoming empty refreshes the stamp, so every list reloads as nobody's.
+ */
+export const userChangesProvider = atom(
+  (get) => get(identity),
+  (get, set, user: User | null) => {
+    set(identity, user);
+    if (!user) set(appRefreshProvider, nextStamp(get(appRefreshProvider)));
+  },
+);
+userChangesProvider.onMount = (setUser) => onIdTokenChanged(firebaseAuth(), (user) => setUser(user));
+
+export const myProfileProvider = atom(() => new UserProfileNotifier());
+export const fcmTokensFormProvider = atom(() => new FcmTokensFormNotifier());

@@ -1,0 +1,54 @@
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { emulatorAccounts } from '../support/emulator_admin';
+import { appUrl } from '../support/stack_ports';
+
+const tabLabels = ['Home', 'Calendar', 'AI', 'Photos', 'My page'];
+
+function serverUserIds(): string[] {
+  const db = new Database(join(inject('dataDir'), 'vellow.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare('SELECT id FROM users').all().map((row) => (row as { id: string }).id);
+  } finally {
+    db.close();
+  }
+}
+
+async function expectHomeScreen(page: Page) {
+  const bar = page.locator('.MuiBottomNavigation-root');
+  await bar.waitFor();
+  for (const label of tabLabels) await expect(bar.getByText(label, { exact: true }).isVisible()).resolves.toBe(true);
+}
+
+describe('first start', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    context = await newPhoneContext(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens the home screen with one anonymous identity that the server knows, and keeps it on reload', async () => {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await expectHomeScreen(page);
+
+    // The server record is created before the home screen opens.
+    const accounts = await emulatorAccounts();
+    expect(accounts).toHaveLength(1);
+    expect(accounts[0].providerUserInfo ?? []).toHaveLength(0);
+    expect(serverUserIds()).toEqual([accounts[0].localId]);
+
+    await page.reload();
+    await expectHomeScreen(page);
+    expect((await emulatorAccounts()).map((a) => a.localId)).toEqual([accounts[0].localId]);
+    expect(serverUserIds()).toEqual([accounts[0].localId]);
+  });
+});
