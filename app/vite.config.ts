@@ -19,5 +19,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test_setup.ts'],
+    // The colour library's published modules need the bundler's resolution.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });
