@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { FileNameOrder } from './support/file_order';
 
 export default defineConfig({
   test: {
@@ -6,7 +7,7 @@ export default defineConfig({
     globalSetup: ['support/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 240_000,
-    // One stack and one browser serve every file in turn.
     fileParallelism: false,
+    sequence: { sequencer: FileNameOrder },
   },
 });
