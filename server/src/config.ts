@@ -24,7 +24,9 @@ export type LogLevel = (typeof logLevels)[number];
 
 export class ConfigError extends Error {}
 
-const portNumber = z.coerce.number().int().min(0).max(65535);
+const isPort = (text: string) => /^\d{1,5}$/.test(text) && Number(text) <= 65535;
+const portNumber = z.string().refine(isPort, 'must be a port number (0 to 65535)').transform(Number);
+const hostAndPort = /^[^\s:/]+:(\d{1,5})$/;
 
 const envSchema = z.object({
   VELLOW_HOST: z.string().default('127.0.0.1'),
@@ -37,11 +39,15 @@ const envSchema = z.object({
     .default('demo-vellow'),
   FIREBASE_AUTH_EMULATOR_HOST: z
     .string()
-    .regex(/^[^\s:/]+:\d{1,5}$/, 'must be host:port')
-    .refine((value) => portNumber.min(1).safeParse(value.split(':')[1]).success, 'has an invalid port')
+    .refine((value) => isPort(hostAndPort.exec(value)?.[1] ?? ''), 'must be host:port')
     .optional(),
   VELLOW_APP_DIST: z.string().optional(),
-  VELLOW_BODY_LIMIT: z.coerce.number().int().min(1024).max(100 * 1024 * 1024).default(1024 * 1024),
+  VELLOW_BODY_LIMIT: z
+    .string()
+    .regex(/^\d{1,10}$/, 'must be a number of bytes')
+    .transform(Number)
+    .pipe(z.number().min(1024, 'must be at least 1024 bytes').max(100 * 1024 * 1024, 'must be at most 100 MiB'))
+    .default(1024 * 1024),
   VELLOW_LOG_LEVEL: z.enum(logLevels).default('info'),
 });
 
