@@ -1,6 +1,9 @@
 // Locale-aware formatting. Every screen formats numbers, amounts, dates and times through
 // these helpers, with the locale code of the language the application is shown in.
 import { standardNumberPattern } from '../const/unit_const';
+import { currentAppLocalizations } from '../gen_l10n/localizations_provider';
+import { writeClipboardText } from '../platform/clipboard';
+import { showSnackBar } from '../ui/snack_host';
 
 /** A resolved display locale, as the language selection reports it. */
 export interface DisplayLocale {
@@ -155,4 +158,15 @@ export function convertDateTimeToHHMM(localeCode: string, date: Date): string {
   // The short time style is the locale's own hour-and-minute layout ("HH:mm" in German,
   // "H:mm" in Japanese); separate hour and minute options would lose the hour's width.
   return new Intl.DateTimeFormat(localeTag(localeCode), { timeStyle: 'short' }).format(date);
+}
+
+/** Puts the text on the clipboard and says whether that worked. */
+export async function copyToClipboard(text: string): Promise<void> {
+  const l10n = currentAppLocalizations();
+  try {
+    await writeClipboardText(text);
+    showSnackBar(l10n.copied);
+  } catch {
+    showSnackBar(l10n.anErrorHasOccurred);
+  }
 }
