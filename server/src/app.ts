@@ -9,6 +9,7 @@ import { acceptEmptyJsonBodies } from './http/json_body';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
 import { apiRoutes } from './resources/index';
+import { remoteConfigRoute } from './remote_config';
 
 export interface BuildOptions {
   /** Routes mounted on /api beside the product's own (tests declare resources of their own). */
@@ -41,6 +42,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorateRequest('identity', null);
 
   app.get('/healthz', async () => ({ status: 'ok' }));
+  remoteConfigRoute(app, config.dataDir);
 
   const deps = { db, identity, config };
   await app.register(
