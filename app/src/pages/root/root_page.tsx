@@ -68,8 +68,10 @@ export function RootPage() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
       {failed ? (
         <>
-          <Typography role="alert">{l10n.anErrorHasOccurred}</Typography>
-          <IconButton onClick={() => void initialize()} data-testid="root-retry" aria-label="↻">
+          <Typography role="alert" id="root-error">
+            {l10n.anErrorHasOccurred}
+          </Typography>
+          <IconButton onClick={() => void initialize()} data-testid="root-retry" aria-labelledby="root-error">
             <RefreshIcon />
           </IconButton>
         </>
