@@ -1,0 +1,47 @@
+// The frame of the one-field entry pages: a top bar with a back button, a one-line title and
+// an optional action, the scrolling content below, and the way such a page closes.
+import { useEffect, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { MyAnalytics } from '../../notifier/firebase_analytics';
+import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
+import { navigatorKey } from '../../ui/navigator';
+
+/** Closes the top screen with the value, when the root navigator has a screen to go back to. */
+export function closeWithResult(value: unknown): void {
+  const navigator = navigatorKey.currentState;
+  if (navigator?.canPop()) navigator.pop(value);
+}
+
+/** After the first frame: the identity reload, then the screen view; failures of both are ignored. */
+export function useScreenView(stateClass: string, path: string): void {
+  useEffect(() => {
+    void (async () => {
+      await reloadFirebaseAuthUser();
+      await new MyAnalytics().setCurrentScreen(stateClass, path);
+    })().catch(() => undefined);
+  }, [stateClass, path]);
+}
+
+export function CommonFormFrame({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" onClick={() => navigatorKey.currentState?.maybePop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 1 }}>
+            {title}
+          </Typography>
+          {action}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</Box>
+    </Box>
+  );
+}
