@@ -3,13 +3,22 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { MyApp } from './my_app';
+import { createPushChannel } from './notifier/push_message_handler';
+import { screenLockProvider } from './notifier/screen_lock/screen_lock_notifier';
 import { recordFatalError, routeUncaughtErrors } from './platform/crash_reporter';
 import { firebaseApp } from './platform/identity';
 import { appStore } from './providers';
 
-function main(): void {
+async function main(): Promise<void> {
   firebaseApp();
+  try {
+    await createPushChannel();
+  } catch (error) {
+    // Without the channel, foreground messages show with the system's defaults.
+    console.debug(error);
+  }
   routeUncaughtErrors();
+  appStore.get(screenLockProvider);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container, { onUncaughtError: recordFatalError }).render(
@@ -19,4 +28,4 @@ function main(): void {
   );
 }
 
-main();
+void main();

@@ -1,15 +1,19 @@
 // The application shell: themes, language, the root navigator with its named routes and
 // the snack host.
-import { Component, useMemo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { lightCustomColors } from './const/custom_colors';
-import { buildLightTheme } from './const/theme';
+import { darkCustomColors, lightCustomColors } from './const/custom_colors';
+import { buildDarkTheme, buildLightTheme } from './const/theme';
 import { LocalizationsProvider } from './gen_l10n/localizations_provider';
 import { HomePage } from './pages/home/home_page';
+import { myAppLocaleProvider } from './notifier/my_app_locale_notifier';
+import { myThemeProvider } from './notifier/my_theme_notifier';
 import { MyPage } from './pages/my_page/my_page';
 import { RootPage } from './pages/root/root_page';
 import { recordFatalError } from './platform/crash_reporter';
+import { useChangeNotifier } from './ui/change_notifier';
 import { Navigator, type RouteTable } from './ui/navigator';
 import { SnackHost } from './ui/snack_host';
 
@@ -36,13 +40,18 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
   }
 }
 
+// A browser offers no dynamic system palette, so the custom colours stay the constant sets.
+const lightTheme = buildLightTheme(lightCustomColors);
+const darkTheme = buildDarkTheme(darkCustomColors);
+
 export function MyApp() {
-  const theme = useMemo(() => buildLightTheme(lightCustomColors), []);
+  const { isDarkMode } = useChangeNotifier(useAtomValue(myThemeProvider));
+  const requestedLocale = useChangeNotifier(useAtomValue(myAppLocaleProvider)).selected?.locale ?? null;
   return (
     <FrameworkErrorBoundary>
-      <ThemeProvider theme={theme}>
+      <ThemeProvider theme={isDarkMode ? darkTheme : lightTheme}>
         <CssBaseline />
-        <LocalizationsProvider requestedLocale={null}>
+        <LocalizationsProvider requestedLocale={requestedLocale}>
           <Navigator routes={routeTable} initialRoute="/">
             <SnackHost />
           </Navigator>

@@ -5,15 +5,21 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 
 export type RouteTable = Readonly<Record<string, () => ReactElement>>;
 
+export interface PushOptions {
+  /** A dialog's route: the screen below stays visible under it. */
+  readonly overlay?: boolean;
+}
+
 interface RouteEntry {
   readonly id: number;
   readonly element: ReactElement;
+  readonly overlay: boolean;
   readonly complete: (result: unknown) => void;
   allowPop?: () => boolean;
 }
 
 export interface NavigatorState {
-  push<T = unknown>(screen: ReactElement): Promise<T | undefined>;
+  push<T = unknown>(screen: ReactElement, options?: PushOptions): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined>;
   /** Pushes the named route and removes every route below it for which `keep` is false. */
@@ -76,12 +82,12 @@ export function useMountedRef(): { readonly current: boolean } {
 
 let nextRouteId = 1;
 
-function createEntry(element: ReactElement): { entry: RouteEntry; done: Promise<unknown> } {
+function createEntry(element: ReactElement, overlay = false): { entry: RouteEntry; done: Promise<unknown> } {
   let complete!: (result: unknown) => void;
   const done = new Promise<unknown>((resolve) => {
     complete = resolve;
   });
-  return { entry: { id: nextRouteId++, element, complete }, done };
+  return { entry: { id: nextRouteId++, element, overlay, complete }, done };
 }
 
 export function Navigator({ routes, initialRoute, children }: { routes: RouteTable; initialRoute: string; children?: ReactNode }) {
@@ -122,8 +128,8 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
       syncHistory();
       rerender();
     };
-    const pushEntry = <T,>(element: ReactElement, removeBelow: (entries: RouteEntry[]) => RouteEntry[]) => {
-      const { entry, done } = createEntry(element);
+    const pushEntry = <T,>(element: ReactElement, removeBelow: (entries: RouteEntry[]) => RouteEntry[], overlay = false) => {
+      const { entry, done } = createEntry(element, overlay);
       change((entries) => [...removeBelow(entries), entry]);
       return done as Promise<T | undefined>;
     };
@@ -134,7 +140,7 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
         return false;
       });
     api.current = {
-      push: (screen) => pushEntry(screen, (entries) => entries),
+      push: (screen, options) => pushEntry(screen, (entries) => entries, options?.overlay),
       pushNamed: (name) => pushEntry(buildNamed(name), (entries) => entries),
       pushReplacementNamed: (name, result) => {
         const element = buildNamed(name);
@@ -181,6 +187,9 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
   }, []);
 
   const entries = stack.current;
+  // A screen shows while nothing but overlays stands above it.
+  let firstVisible = entries.length - 1;
+  while (firstVisible > 0 && entries[firstVisible].overlay) firstVisible -= 1;
   return (
     <>
       {entries.map((entry, index) => {
@@ -189,8 +198,15 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
           <RouteContext.Provider key={entry.id} value={{ entry, isCurrent }}>
             <div
               className="vellow-route"
-              style={{ position: 'fixed', inset: 0, overflow: 'auto', display: isCurrent ? 'block' : 'none' }}
+              style={{
+                position: 'fixed',
+                inset: 0,
+                overflow: entry.overlay ? 'visible' : 'auto',
+                pointerEvents: entry.overlay && isCurrent ? 'none' : undefined,
+                display: index >= firstVisible ? 'block' : 'none',
+              }}
               aria-hidden={!isCurrent}
+              inert={!isCurrent}
             >
               {entry.element}
             </div>

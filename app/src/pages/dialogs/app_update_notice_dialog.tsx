@@ -48,7 +48,7 @@ export function AppUpdateNoticeDialog({ forced }: { forced: boolean }) {
 export async function showAppUpdateNoticeDialog(forced: boolean): Promise<void> {
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
-  await navigator.push(<AppUpdateNoticeDialog forced={forced} />);
+  await navigator.push(<AppUpdateNoticeDialog forced={forced} />, { overlay: true });
 }
 
 /**

@@ -1,6 +1,6 @@
 // The home screen: five tabs behind a bottom bar, and the work of each start.
 import { useEffect, useState, type ComponentType } from 'react';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -20,14 +20,21 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
+import { showAppReviewDialog } from '../../notifier/marketing_settings/app_review_request';
+import { initializePushHandling } from '../../notifier/push_message_handler';
+import { invalidateMyRemoteConfig } from '../../notifier/remote_config/my_remote_config';
+import { myThemeProvider } from '../../notifier/my_theme_notifier';
 import { getMessagingToken } from '../../platform/messaging';
 import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
+import { useChangeNotifier } from '../../ui/change_notifier';
 import { useMountedRef } from '../../ui/navigator';
+import { checkUpdate } from '../dialogs/app_update_notice_dialog';
 import { AIHomePage } from '../my_data/ai_chat/ai_home_page';
 import { CalendarHomePage } from '../my_data/calendar/calendar_home_page';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';
 import { PhotosHomePage } from '../my_data/photos/photos_home_page';
 import { MyPage } from '../my_page/my_page';
+import { useRunScreenLock } from '../screen_lock/screen_lock_page';
 
 interface Tab {
   readonly screen: ComponentType;
@@ -61,8 +68,17 @@ export function HomePage() {
   const store = useStore();
   const mounted = useMountedRef();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const { isDarkMode } = useChangeNotifier(useAtomValue(myThemeProvider));
+  const { runScreenLock } = useRunScreenLock();
+  const isShown = () => mounted.current;
+
+  // The lock is checked when the page's theme or language changes (and first when it shows).
+  useEffect(() => {
+    void runScreenLock();
+  }, [runScreenLock, isDarkMode, l10n]);
 
   useEffect(() => {
+    initializePushHandling();
     const initialize = async () => {
       if (!mounted.current) return;
       await reloadFirebaseAuthUser();
@@ -72,9 +88,11 @@ export function HomePage() {
           const token = await getMessagingToken();
           if (token) await store.get(fcmTokensFormProvider).create(token);
         },
+        () => checkUpdate(isShown, store),
         () => profile.patchFirebaseAuthUser(),
         () => profile.patchLocale(locale),
         () => profile.postAndroidDeviceStats(),
+        () => showAppReviewDialog(store),
         () => profile.postPackageInfoStats(),
         () => new MyAnalytics().setCurrentScreen('_HomePageState', '/home/home_page'),
       ]);
@@ -85,7 +103,10 @@ export function HomePage() {
   }, []);
 
   useEffect(() => {
-    const onVisibility = () => console.debug(lifecycleLines[document.visibilityState]);
+    const onVisibility = () => {
+      console.debug(lifecycleLines[document.visibilityState]);
+      if (document.visibilityState === 'hidden') void runScreenLock();
+    };
     const onUnload = () => console.debug('LOG: 終了しました');
     document.addEventListener('visibilitychange', onVisibility);
     window.addEventListener('pagehide', onUnload);
@@ -94,7 +115,18 @@ export function HomePage() {
       document.removeEventListener('visibilitychange', onVisibility);
       window.removeEventListener('pagehide', onUnload);
     };
-  }, []);
+  }, [runScreenLock]);
+
+  const selectTab = async (index: number) => {
+    setSelectedIndex(index);
+    try {
+      if (!mounted.current) return;
+      invalidateMyRemoteConfig(store);
+      await checkUpdate(isShown, store);
+    } catch (error) {
+      console.debug(error);
+    }
+  };
 
   const Screen = tabs[selectedIndex].screen;
   return (
@@ -106,12 +138,12 @@ export function HomePage() {
         <BottomNavigation
           showLabels
           value={selectedIndex}
-          onChange={(_event, index: number) => setSelectedIndex(index)}
           sx={{ '& .Mui-selected': { color: 'secondary.main' } }}
         >
           {tabs.map((tab, index) => {
             const Icon = index === selectedIndex ? tab.selectedIcon : tab.icon;
-            return <BottomNavigationAction key={index} label={tab.label(l10n)} icon={<Icon />} />;
+            // A click, not a change: tapping the selected tab checks for an update as well.
+            return <BottomNavigationAction key={index} label={tab.label(l10n)} icon={<Icon />} onClick={() => void selectTab(index)} />;
           })}
         </BottomNavigation>
       </Paper>
