@@ -7,7 +7,7 @@ import { createPushChannel } from './notifier/push_message_handler';
 import { screenLockProvider } from './notifier/screen_lock/screen_lock_notifier';
 import { recordFatalError, routeUncaughtErrors } from './platform/crash_reporter';
 import { firebaseApp } from './platform/identity';
-import { appStore } from './providers';
+import { appStore, clearImageCacheOnAccountChange } from './providers';
 
 async function main(): Promise<void> {
   firebaseApp();
@@ -19,6 +19,7 @@ async function main(): Promise<void> {
   }
   routeUncaughtErrors();
   appStore.get(screenLockProvider);
+  clearImageCacheOnAccountChange();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container, { onUncaughtError: recordFatalError }).render(

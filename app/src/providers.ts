@@ -2,6 +2,7 @@
 import { atom, createStore } from 'jotai';
 import { onIdTokenChanged, type User } from 'firebase/auth';
 import { firebaseAuth } from './platform/identity';
+import { clearImageCache } from './platform/image_cache';
 import { FcmTokensFormNotifier, UserProfileNotifier } from './notifier/user_profile/user_profile_notifier';
 
 export const appStore = createStore();
@@ -34,3 +35,16 @@ userChangesProvider.onMount = (setUser) => onIdTokenChanged(firebaseAuth(), (use
 
 export const myProfileProvider = atom(() => new UserProfileNotifier());
 export const fcmTokensFormProvider = atom(() => new FcmTokensFormNotifier());
+
+/**
+ * Server images are cached by address, so a change of account must drop them (and their
+ * token) before the next account can see them.
+ */
+export function clearImageCacheOnAccountChange(): () => void {
+  let uid: string | null | undefined;
+  return onIdTokenChanged(firebaseAuth(), (user) => {
+    const next = user?.uid ?? null;
+    if (uid !== undefined && next !== uid) void clearImageCache();
+    uid = next;
+  });
+}
