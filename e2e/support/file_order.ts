@@ -1,9 +1,12 @@
-// The files share one stack, and the first-start file must meet it empty: run them in name
-// order, one at a time.
+// The files share one stack. The first-start file must meet it empty, so it runs first;
+// the others follow in name order, one at a time.
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+const firstFile = 'first_start.test.ts';
 
 export class FileNameOrder extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    return [...files].sort((a, b) => a.moduleId.localeCompare(b.moduleId));
+    const rank = (file: TestSpecification) => (file.moduleId.endsWith(`/${firstFile}`) ? 0 : 1);
+    return [...files].sort((a, b) => rank(a) - rank(b) || a.moduleId.localeCompare(b.moduleId));
   }
 }
