@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack';
 
 const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
 
@@ -17,8 +18,17 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
+    globalSetup: ['test/global_setup.ts'],
+    hookTimeout: 120_000,
+    // Pages under test are served from the test API server's origin, as in production.
+    environmentOptions: { happyDOM: { url: appTestOrigin } },
+    env: {
+      VITE_API_BASE_URL: '',
+      VITE_AUTH_EMULATOR_URL: appTestAuthEmulatorUrl,
+      VITE_FIREBASE_PROJECT_ID: appTestStack.projectId,
+    },
     // The colour library's published modules need the bundler's resolution.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

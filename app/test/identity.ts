@@ -1,0 +1,24 @@
+// Signs the application's own identity client in, so that the code under test sends real
+// tokens to the real server.
+import { createUserWithEmailAndPassword, signInAnonymously, signOut, type User } from 'firebase/auth';
+import { sendApiRequest } from '../src/notifier/api_common_settings';
+import { firebaseAuth } from '../src/platform/identity';
+
+async function initialized(user: User): Promise<User> {
+  // The server serves a user only once the user's record exists.
+  await sendApiRequest({ method: 'GET', path: ['users', 'v1', 'initialize'], errorMessage: 'initialize failed' });
+  return user;
+}
+
+export async function signInAnonymouslyForTest(): Promise<User> {
+  return initialized((await signInAnonymously(firebaseAuth())).user);
+}
+
+export async function signInAsNewEmailUserForTest(): Promise<User> {
+  const email = `owner-${crypto.randomUUID()}@example.com`;
+  return initialized((await createUserWithEmailAndPassword(firebaseAuth(), email, 'correct-horse-battery')).user);
+}
+
+export async function signOutForTest(): Promise<void> {
+  await signOut(firebaseAuth());
+}
