@@ -34,8 +34,22 @@ export interface CrashReportsTable {
   created_at: number;
 }
 
+export interface AppSettingsTable {
+  user_id: string;
+  id: string;
+  body_weight_unit: string | null;
+  basal_body_temperature_unit: string | null;
+  length_unit: string | null;
+  currency_code: string | null;
+  start_day_of_the_week: number | null;
+  time_zone: string | null;
+  created_at: number;
+  updated_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   pets: PetsTable;
   crash_reports: CrashReportsTable;
+  app_settings: AppSettingsTable;
 }

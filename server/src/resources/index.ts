@@ -1,4 +1,5 @@
 import type { ApiRoutes } from './api_routes';
+import { appSettingsRoutes } from './app_settings';
 import { crashReportRoutes } from './crash_reports';
 import { fcmTokens } from './fcm_tokens';
 import { marketingSettings } from './marketing_settings';
@@ -21,4 +22,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(fcmTokens),
   resourceRoutes(marketingSettings),
   crashReportRoutes,
+  appSettingsRoutes,
 ];
