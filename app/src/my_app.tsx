@@ -11,6 +11,10 @@ import { HomePage } from './pages/home/home_page';
 import { myAppLocaleProvider } from './notifier/my_app_locale_notifier';
 import { myThemeProvider } from './notifier/my_theme_notifier';
 import { MyPage } from './pages/my_page/my_page';
+import { PasswordResetPage } from './pages/my_page/auth/password_reset_page';
+import { SignInPage } from './pages/my_page/auth/sign_in_page';
+import { SignInWithEmailPage } from './pages/my_page/auth/sign_in_with_email_page';
+import { SignUpPage } from './pages/my_page/auth/sign_up_page';
 import { RootPage } from './pages/root/root_page';
 import { recordFatalError } from './platform/crash_reporter';
 import { useChangeNotifier } from './ui/change_notifier';
@@ -21,6 +25,10 @@ export const routeTable: RouteTable = {
   '/': () => <RootPage />,
   '/home': () => <HomePage />,
   '/my-page': () => <MyPage />,
+  '/sign-up': () => <SignUpPage />,
+  '/sign-in': () => <SignInPage />,
+  '/sign-in-with-email': () => <SignInWithEmailPage />,
+  '/password-reset': () => <PasswordResetPage />,
 };
 
 /** Errors thrown while rendering reach the crash reporter instead of blanking the screen for good. */

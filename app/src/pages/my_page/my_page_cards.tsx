@@ -1,0 +1,136 @@
+// My page's own cards: support links and the user's application choices.
+import type { ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import type { User } from 'firebase/auth';
+import Card from '@mui/material/Card';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { appConfig } from '../../const/app_config';
+import { FormResult } from '../../enum/form_mode';
+import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
+import { convertDateTimeToDate, copyToClipboard, getMyLocaleCode } from '../../notifier/common_helper';
+import { myAppLocaleProvider } from '../../notifier/my_app_locale_notifier';
+import { myThemeProvider } from '../../notifier/my_theme_notifier';
+import { useChangeNotifier } from '../../ui/change_notifier';
+import { navigatorKey, useMountedRef } from '../../ui/navigator';
+import { showSnackBar } from '../../ui/snack_host';
+import { MyDivider } from '../common_widgets/my_divider';
+import { openExternalPage, privacyPolicyUrl, termsOfUseUrl } from './account_navigation';
+import { AppLocaleSelectFormPage } from './app_locale_select_form_page';
+
+export const supportSiteHost: string = import.meta.env.VITE_SUPPORT_SITE_HOST ?? 'support.vellow.app';
+
+export function MyPageCard({ children }: { children: ReactNode }) {
+  return (
+    <Card variant="outlined" sx={{ mx: 2, my: 1 }}>
+      {children}
+    </Card>
+  );
+}
+
+export function ForwardRow({ title, onClick }: { title: string; onClick: () => void }) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
+      <ArrowForwardIos fontSize="small" />
+    </ListItemButton>
+  );
+}
+
+export function FeedbackWidget() {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <MyPageCard>
+        <ForwardRow title={l10n.frequentlyAskedQuestions} onClick={() => openExternalPage(`https://${supportSiteHost}/`)} />
+      </MyPageCard>
+      <Typography variant="caption" sx={{ px: 2 }}>
+        {l10n.usuallyReplyWithinTwentyFourHours}
+      </Typography>
+    </>
+  );
+}
+
+export function SupportWidget() {
+  const l10n = useAppLocalizations();
+  return (
+    <MyPageCard>
+      <ForwardRow title={l10n.termsOfUse} onClick={() => openExternalPage(termsOfUseUrl)} />
+      <MyDivider indent={16} />
+      <ForwardRow title={l10n.privacyPolicy} onClick={() => openExternalPage(privacyPolicyUrl)} />
+    </MyPageCard>
+  );
+}
+
+/** The first 15 characters of the user id and "...", whatever its length. */
+export function shortUserId(uid: string): string {
+  return `${uid.slice(0, 15)}...`;
+}
+
+function InfoRow({ title, children, onLongPress, onClick }: { title: string; children: ReactNode; onLongPress?: () => void; onClick?: () => void }) {
+  return (
+    <ListItemButton
+      onClick={onClick}
+      onContextMenu={(event) => {
+        if (!onLongPress) return;
+        event.preventDefault();
+        onLongPress();
+      }}
+      disableRipple={!onClick}
+    >
+      <ListItemText primary={title} />
+      {children}
+    </ListItemButton>
+  );
+}
+
+export function UserInfoWidget({ user }: { user: User | null }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const mounted = useMountedRef();
+  const theme = useChangeNotifier(useAtomValue(myThemeProvider));
+  const locales = useChangeNotifier(useAtomValue(myAppLocaleProvider));
+  const version = `${appConfig.appVersion}+${appConfig.appBuildNumber}`;
+  const created = user?.metadata.creationTime ? new Date(user.metadata.creationTime) : null;
+
+  const openLanguages = async () => {
+    const result = await navigatorKey.currentState?.push(<AppLocaleSelectFormPage />);
+    if (result === FormResult.updated && mounted.current) showSnackBar(l10n.updated);
+  };
+
+  return (
+    <MyPageCard>
+      <InfoRow title={l10n.userId} onLongPress={user ? () => void copyToClipboard(user.uid) : undefined}>
+        <Typography noWrap>{user ? shortUserId(user.uid) : l10n.notSet}</Typography>
+      </InfoRow>
+      <MyDivider indent={16} />
+      <InfoRow title={l10n.version} onLongPress={version ? () => void copyToClipboard(version) : undefined}>
+        <Typography>{version}</Typography>
+      </InfoRow>
+      <MyDivider indent={16} />
+      <InfoRow title={l10n.yourLanguage} onClick={() => void openLanguages()}>
+        <Typography sx={{ mr: 1 }}>{locales.selected?.displayName ?? l10n.defaultLanguage}</Typography>
+        <ArrowForwardIos fontSize="small" />
+      </InfoRow>
+      {created && !Number.isNaN(created.getTime()) && (
+        <>
+          <MyDivider indent={16} />
+          <InfoRow title={l10n.startDateOfUse}>
+            <Typography>{convertDateTimeToDate(localeCode, created, true)}</Typography>
+          </InfoRow>
+        </>
+      )}
+      <MyDivider indent={16} />
+      <InfoRow title={l10n.darkMode}>
+        <Switch
+          checked={theme.isDarkMode}
+          onChange={(event) => void theme.setIsDarkMode(event.target.checked)}
+          slotProps={{ input: { 'aria-label': l10n.darkMode } }}
+        />
+      </InfoRow>
+    </MyPageCard>
+  );
+}
