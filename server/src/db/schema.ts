@@ -16,10 +16,12 @@ export interface UsersTable {
   updated_at: number;
 }
 
-/** Placeholder until the pet resource declares the whole record; ownership is all it holds. */
+/** The columns read outside the pet resource's declaration (ownership and order). */
 export interface PetsTable {
   id: string;
   user_id: string;
+  display_order: number;
+  is_archived: number;
   created_at: number;
   updated_at: number;
 }

@@ -3,6 +3,7 @@ import { appSettingsRoutes } from './app_settings';
 import { crashReportRoutes } from './crash_reports';
 import { fcmTokens } from './fcm_tokens';
 import { marketingSettings } from './marketing_settings';
+import { myPetRoutes, myPets } from './my_pets';
 import type { ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
 import { androidDeviceStats, packageInfoStats, userDeviceStatsRoutes } from './user_device_stats';
@@ -14,6 +15,7 @@ export const declaredResources: readonly ResourceShape[] = [
   packageInfoStats,
   fcmTokens,
   marketingSettings,
+  myPets,
 ];
 
 export const apiRoutes: readonly ApiRoutes[] = [
@@ -22,5 +24,7 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(fcmTokens),
   resourceRoutes(marketingSettings),
   crashReportRoutes,
+  resourceRoutes(myPets),
+  myPetRoutes,
   appSettingsRoutes,
 ];

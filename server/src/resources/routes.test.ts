@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { createTestPet } from '../../test/pets';
 import { dateRange, defineResource, field } from './resource';
 import { resourceRoutes } from './routes';
 import { createResourceTable, tableSpecOf } from './table';
@@ -27,21 +28,15 @@ const hour = 3_600_000;
 let server: TestServer;
 let alice: TestIdentity;
 let bob: TestIdentity;
-const pets = { alice1: 'pet-alice-1', alice2: 'pet-alice-2', bob: 'pet-bob' };
+const pets = { alice1: '', alice2: '', bob: '' };
 
 beforeAll(async () => {
   server = await startTestServer({ extraRoutes: [resourceRoutes(testNotes)] });
   await createResourceTable(server.db, tableSpecOf(testNotes));
   [alice, bob] = await Promise.all([initializedIdentity(server), initializedIdentity(server)]);
-  const now = Date.now();
-  await server.db
-    .insertInto('pets')
-    .values([
-      { id: pets.alice1, user_id: alice.uid, created_at: now, updated_at: now },
-      { id: pets.alice2, user_id: alice.uid, created_at: now, updated_at: now },
-      { id: pets.bob, user_id: bob.uid, created_at: now, updated_at: now },
-    ])
-    .execute();
+  pets.alice1 = await createTestPet(server, alice);
+  pets.alice2 = await createTestPet(server, alice);
+  pets.bob = await createTestPet(server, bob);
 });
 afterAll(() => server.close());
 

@@ -1,0 +1,122 @@
+import { z } from 'zod';
+import { requestUser } from '../auth/request_user';
+import { HttpError, notFound, parseInput } from '../http/errors';
+import type { ApiRoutes } from './api_routes';
+import { defineResource, field } from './resource';
+import { resourceStore, toReply } from './store';
+
+/** The species wire keys the application offers. */
+export const animalTypeKeys = [
+  'dog', 'cat', 'bird', 'rabbit', 'hamster', 'ferret', 'squirrel', 'rat', 'hedgehog', 'guinea_pig',
+  'chinchilla', 'sugar_glider', 'gerbil', 'octodon_degus', 'cow', 'horse', 'goat', 'sheep', 'alpaca',
+  'llama', 'elephant', 'turtle', 'snake', 'iguana', 'lizard', 'gecko', 'crocodile', 'fish',
+  'hermit-crab', 'insect', 'other',
+] as const;
+
+const shortText = () => field.text(z.string().max(200)).orNull();
+const longText = () => field.text(z.string().max(10_000)).orNull();
+
+/** What the client sends, all 17 keys on create. */
+const petFields = {
+  name: field.text(z.string().min(1).max(100)),
+  birthday: field.date(),
+  gender: field.choice(['male', 'female']),
+  dateJoinedMyFamily: field.date(),
+  animalType: field.choice(animalTypeKeys),
+  breedName: shortText(),
+  medicalHistoryNote: longText(),
+  medicationNote: longText(),
+  note: longText(),
+  recordingStopDate: field.date().orNull(),
+  isCastration: field.boolean().orNull(),
+  dateOfCastration: field.date().orNull(),
+  isMicrochip: field.boolean().orNull(),
+  serialNumber: shortText(),
+  isTattoo: field.boolean().orNull(),
+  tattooNote: longText(),
+  hairColor: shortText(),
+};
+
+// `displayOrder` and `isArchived` belong to the server: no client body carries them, so
+// list, create and patch are written by hand and validated against the client's keys only.
+export const myPets = defineResource({
+  name: 'my-pets',
+  version: 'v1',
+  table: 'pets',
+  fields: { ...petFields, displayOrder: field.integer(), isArchived: field.boolean() },
+  routes: ['read'],
+});
+
+const clientBody = defineResource({ name: 'my-pets', version: 'v1', table: 'pets', fields: petFields });
+
+const displayOrderBody = z.strictObject({
+  displayOrderList: z.array(z.string().min(1).max(128)).max(1000),
+});
+
+const idParams = z.object({ id: z.string() });
+const base = myPets.basePath;
+const missingPet = () => notFound('Pet not found.');
+
+export const myPetRoutes: ApiRoutes = (api, { db }) => {
+  const store = resourceStore(db, myPets);
+
+  api.get(`${base}/records`, async (request) => {
+    parseInput(z.strictObject({}), request.query ?? {}, 'query');
+    const pets = await store.list(requestUser(request).uid);
+    // The store orders by creation, so pets that share a place keep that order.
+    return pets.sort((a, b) => a.displayOrder - b.displayOrder).map((pet) => toReply(myPets, pet));
+  });
+
+  api.post(`${base}/records`, async (request, response) => {
+    const values = parseInput(clientBody.createSchema, request.body, 'body');
+    const userId = requestUser(request).uid;
+    // Two creates at once may share a place; the list then keeps their creation order.
+    const last = await db
+      .selectFrom('pets')
+      .select((eb) => eb.fn.max('display_order').as('max'))
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    const displayOrder = last?.max === null || last?.max === undefined ? 0 : Number(last.max) + 1;
+    const { record } = await store.create(userId, { ...values, displayOrder, isArchived: false });
+    return response.code(201).send(toReply(myPets, record));
+  });
+
+  api.patch(`${base}/records/:id`, async (request) => {
+    const values = parseInput(clientBody.patchSchema, request.body, 'body');
+    const record = await store.patch(requestUser(request).uid, idParams.parse(request.params).id, values);
+    if (!record) throw missingPet();
+    return toReply(myPets, record);
+  });
+
+  api.delete(`${base}/records/:id`, async (request, response) => {
+    const userId = requestUser(request).uid;
+    const petId = idParams.parse(request.params).id;
+    if (!(await store.remove(userId, petId))) throw missingPet();
+    return response.code(204).send();
+  });
+
+  // The whole list in its new order: every one of the user's pets, each once.
+  api.patch(`${base}/display-order`, async (request) => {
+    const { displayOrderList } = parseInput(displayOrderBody, request.body, 'body');
+    const userId = requestUser(request).uid;
+    await db.transaction().execute(async (trx) => {
+      const owned = await trx.selectFrom('pets').select('id').where('user_id', '=', userId).execute();
+      const ownedIds = new Set(owned.map((row) => row.id));
+      const named = new Set(displayOrderList);
+      if (named.size !== displayOrderList.length) throw new HttpError(400, 'Invalid body: displayOrderList: a pet is named twice');
+      if (named.size !== ownedIds.size || displayOrderList.some((id) => !ownedIds.has(id))) {
+        throw new HttpError(400, 'Invalid body: displayOrderList: must name each of your pets once');
+      }
+      const now = Date.now();
+      for (const [index, id] of displayOrderList.entries()) {
+        await trx
+          .updateTable('pets')
+          .set({ display_order: index, updated_at: now })
+          .where('id', '=', id)
+          .where('user_id', '=', userId)
+          .execute();
+      }
+    });
+    return { displayOrderList };
+  });
+};
