@@ -4,6 +4,7 @@ import { authenticate, requireUserRecord } from './auth/request_user';
 import type { Config } from './config';
 import { openDatabase } from './db/connection';
 import { migrateToLatest } from './db/migrate';
+import { serverFunctions } from './functions/index';
 import { errorHandler, notFound } from './http/errors';
 import { acceptEmptyJsonBodies } from './http/json_body';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
@@ -45,6 +46,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   remoteConfigRoute(app, config.dataDir);
 
   const deps = { db, identity, config };
+  serverFunctions(app, deps);
   await app.register(
     async (api) => {
       api.addHook('onRequest', authenticate(identity));

@@ -5,6 +5,7 @@ import * as fcmTokens from './migrations/0003_fcm_tokens';
 import * as marketingSettings from './migrations/0004_marketing_settings';
 import * as crashReports from './migrations/0005_crash_reports';
 import * as pets from './migrations/0006_pets';
+import * as userProfiles from './migrations/0007_user_profiles';
 import * as appSettings from './migrations/0008_app_settings';
 
 // Applied in the order of their names. A migration, once released, is never edited:
@@ -16,6 +17,7 @@ const migrations: Record<string, Migration> = {
   '0004_marketing_settings': marketingSettings,
   '0005_crash_reports': crashReports,
   '0006_pets': pets,
+  '0007_user_profiles': userProfiles,
   '0008_app_settings': appSettings,
 };
 

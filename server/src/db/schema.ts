@@ -14,6 +14,21 @@ export interface UsersTable {
   archived_at: number | null;
   created_at: number;
   updated_at: number;
+  name: string | null;
+  self_introduction: string | null;
+  link: string | null;
+  /** When the archived data was put under the 30-day deletion protection. */
+  deletion_protected_at: number | null;
+}
+
+export interface UserProfileImagesTable {
+  id: string;
+  user_id: string;
+  cf_image_id: string;
+  /** "PENDING" while the image host removes the image, "DELETED" after. */
+  cf_image_deletion_status: string | null;
+  created_at: number;
+  updated_at: number;
 }
 
 /** The columns read outside the pet resource's declaration (ownership and order). */
@@ -51,6 +66,7 @@ export interface AppSettingsTable {
 
 export interface Database {
   users: UsersTable;
+  user_profile_images: UserProfileImagesTable;
   pets: PetsTable;
   crash_reports: CrashReportsTable;
   app_settings: AppSettingsTable;

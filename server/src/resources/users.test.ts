@@ -94,3 +94,70 @@ describe('locale', () => {
     expect((await userRow(user.uid)).language_code).toBeNull();
   });
 });
+
+describe('me', () => {
+  const me = (user: { headers: object }, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', payload?: object) =>
+    server.app.inject({ method, url: '/api/users/v1/me', headers: user.headers, payload });
+
+  it('creates, patches and reads the profile, keeping fields a patch leaves out', async () => {
+    const user = await initializedIdentity(server, () => emailIdentity());
+    expect((await me(user, 'GET')).json()).toMatchObject({ id: user.uid, name: null, selfIntroduction: null, link: null });
+
+    const created = await me(user, 'POST', { name: '  ', selfIntroduction: '', link: 'https://example.com/me?x=1' });
+    expect(created.statusCode).toBe(201);
+    const patched = await me(user, 'PATCH', { name: 'Mio' });
+    expect(patched.statusCode).toBe(200);
+    expect((await me(user, 'GET')).json()).toMatchObject({ name: 'Mio', selfIntroduction: '', link: 'https://example.com/me?x=1' });
+  });
+
+  it.each([
+    ['a link with words around the address', { link: 'see https://example.com now' }],
+    ['a link without a scheme', { link: 'www.example.com' }],
+    ['a link of another scheme', { link: 'javascript://example.com/%0Aalert(1)' }],
+    ['a 201-character name', { name: 'あ'.repeat(201) }],
+    ['an unknown key', { email: 'x@example.com' }],
+  ])('refuses %s and stores nothing', async (_case, payload) => {
+    const user = await initializedIdentity(server);
+    const reply = await me(user, 'PATCH', payload);
+    expect(reply.statusCode).toBe(400);
+    expect(await userRow(user.uid)).toMatchObject({ name: null, link: null });
+  });
+
+  it('accepts a name of 200 characters counted as the user sees them', async () => {
+    const user = await initializedIdentity(server);
+    expect((await me(user, 'PATCH', { name: '🐶'.repeat(200) })).statusCode).toBe(200);
+  });
+
+  it('archives on delete: the account is no longer served, its data stays', async () => {
+    const user = await initializedIdentity(server);
+    await me(user, 'PATCH', { name: 'Kept' });
+    expect((await me(user, 'DELETE')).statusCode).toBe(204);
+    expect((await me(user, 'GET')).statusCode).toBe(403);
+    expect(await userRow(user.uid)).toMatchObject({ name: 'Kept', archived_at: expect.any(Number) });
+  });
+});
+
+describe('revoke-refresh-tokens', () => {
+  const revoke = (user: { headers: object }) =>
+    server.app.inject({ method: 'POST', url: '/api/users/v1/me/revoke-refresh-tokens', headers: user.headers });
+
+  it('ends every session of a signed-in account', async () => {
+    const user = await initializedIdentity(server, () => emailIdentity());
+    const before = Date.now();
+    expect((await revoke(user)).statusCode).toBe(204);
+    const { getAuth } = await import('firebase-admin/auth');
+    const { initializeApp, deleteApp } = await import('firebase-admin/app');
+    const admin = initializeApp({ projectId: server.config.firebaseProjectId }, `check-${crypto.randomUUID()}`);
+    try {
+      const record = await getAuth(admin).getUser(user.uid);
+      // The service keeps the time in whole seconds.
+      expect(Date.parse(record.tokensValidAfterTime!)).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    } finally {
+      await deleteApp(admin);
+    }
+  });
+
+  it('is refused to an anonymous identity', async () => {
+    expect((await revoke(await initializedIdentity(server))).statusCode).toBe(403);
+  });
+});

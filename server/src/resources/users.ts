@@ -1,7 +1,9 @@
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
+import { requireNonAnonymous } from '../auth/gates';
 import { requestUser } from '../auth/request_user';
 import type { UsersTable } from '../db/schema';
+import { identityAdmin } from '../functions/identity_admin';
 import { parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
 import { epochMs } from './resource';
@@ -34,6 +36,32 @@ const localeBody = z.strictObject({
   scriptCode: z.string().regex(/^[A-Za-z]{4}$/, 'expected a script subtag').transform(titleCase).nullable(),
 });
 
+/** A whole http or https address, nothing before or after it. */
+export function isWebAddress(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname.includes('.');
+  } catch {
+    return false;
+  }
+}
+
+// Lengths in characters (code points), as the profile pages count them.
+const withinLength = (max: number) => (text: string) => Array.from(text).length <= max;
+
+const profileFields = {
+  name: z.string().refine(withinLength(200), 'at most 200 characters').nullable(),
+  selfIntroduction: z.string().refine(withinLength(5000), 'at most 5000 characters').nullable(),
+  link: z
+    .string()
+    .refine(withinLength(255), 'at most 255 characters')
+    .refine((text) => text === '' || isWebAddress(text), 'expected an http or https address')
+    .nullable(),
+};
+const profileCreateBody = z.strictObject(profileFields);
+const profilePatchBody = z.strictObject(profileFields).partial();
+
 const isoOrNull = (ms: number | null) => (ms === null ? null : new Date(Number(ms)).toISOString());
 
 function userReply(row: Selectable<UsersTable>) {
@@ -53,7 +81,30 @@ function userReply(row: Selectable<UsersTable>) {
   };
 }
 
-export const userRoutes: ApiRoutes = (api, { db, identity }) => {
+function profileReply(row: Selectable<UsersTable>) {
+  return {
+    id: row.id,
+    name: row.name,
+    selfIntroduction: row.self_introduction,
+    link: row.link,
+    email: row.email,
+    providerIds: row.provider_ids,
+    creationTimestamp: isoOrNull(row.auth_created_at),
+  };
+}
+
+type ProfileInput = z.infer<typeof profilePatchBody>;
+
+function profileColumns(input: ProfileInput) {
+  return {
+    ...(input.name !== undefined && { name: input.name }),
+    ...(input.selfIntroduction !== undefined && { self_introduction: input.selfIntroduction }),
+    ...(input.link !== undefined && { link: input.link }),
+  };
+}
+
+export const userRoutes: ApiRoutes = (api, { db, identity, config }) => {
+  const admin = identityAdmin(api, config);
   const readUser = (uid: string) => db.selectFrom('users').selectAll().where('id', '=', uid).executeTakeFirstOrThrow();
 
   // Called at every start, possibly twice at once: creating is a no-op when the record exists.
@@ -85,6 +136,41 @@ export const userRoutes: ApiRoutes = (api, { db, identity }) => {
       .where('id', '=', uid)
       .execute();
     return userReply(await readUser(uid));
+  });
+
+  const writeProfile = async (uid: string, input: ProfileInput) => {
+    await db
+      .updateTable('users')
+      .set({ ...profileColumns(input), updated_at: Date.now() })
+      .where('id', '=', uid)
+      .execute();
+    return profileReply(await readUser(uid));
+  };
+
+  api.get(`${base}/me`, async (request) => profileReply(await readUser(requestUser(request).uid)));
+
+  api.post(`${base}/me`, async (request, reply) => {
+    const input = parseInput(profileCreateBody, request.body, 'body');
+    return reply.code(201).send(await writeProfile(requestUser(request).uid, input));
+  });
+
+  api.patch(`${base}/me`, async (request) => {
+    const input = parseInput(profilePatchBody, request.body, 'body');
+    return writeProfile(requestUser(request).uid, input);
+  });
+
+  // Deleting an account archives it: from now on nothing of it is served, and it is purged
+  // once its protection time has passed.
+  api.delete(`${base}/me`, async (request, reply) => {
+    const now = Date.now();
+    await db.updateTable('users').set({ archived_at: now, updated_at: now }).where('id', '=', requestUser(request).uid).execute();
+    return reply.code(204).send();
+  });
+
+  // Signs every device out: each one's next token renewal fails.
+  api.post(`${base}/me/revoke-refresh-tokens`, { preHandler: requireNonAnonymous }, async (request, reply) => {
+    await admin.revokeRefreshTokens(requestUser(request).uid);
+    return reply.code(204).send();
   });
 
   api.patch(`${base}/locale`, async (request) => {

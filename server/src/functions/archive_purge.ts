@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+
+/** How long an archived account's data is kept before it is deleted for good. */
+export const archiveRetentionMs = 30 * 24 * 60 * 60 * 1000;
+
+const purgeIntervalMs = 60 * 60 * 1000;
+
+/**
+ * Deletes every account archived longer ago than the retention time, with everything that
+ * references it. The 30 days count from the archive, so an account whose protection request
+ * never arrived is still kept as long as the deletion screen promised.
+ */
+export async function purgeArchivedUsers(db: Kysely<Database>, now = Date.now()): Promise<string[]> {
+  const cutoff = now - archiveRetentionMs;
+  return db.transaction().execute(async (trx) => {
+    const expired = await trx.selectFrom('users').select('id').where('archived_at', 'is not', null).where('archived_at', '<=', cutoff).execute();
+    const ids = expired.map((row) => row.id);
+    if (ids.length === 0) return ids;
+    await trx.deleteFrom('crash_reports').where('user_id', 'in', ids).execute();
+    // The other tables reference the user with cascading deletes.
+    await trx.deleteFrom('users').where('id', 'in', ids).execute();
+    return ids;
+  });
+}
+
+/** Runs the purge when the server is ready and every hour after, until it closes. */
+export function scheduleArchivePurge(app: FastifyInstance, db: Kysely<Database>): void {
+  let timer: NodeJS.Timeout | undefined;
+  const run = () =>
+    purgeArchivedUsers(db).then(
+      (ids) => ids.length > 0 && app.log.info({ count: ids.length }, 'purged archived accounts'),
+      (error: unknown) => app.log.error({ err: error }, 'archive purge failed'),
+    );
+  app.addHook('onReady', async () => {
+    void run();
+    timer = setInterval(() => void run(), purgeIntervalMs);
+    timer.unref();
+  });
+  app.addHook('onClose', async () => clearInterval(timer));
+}
