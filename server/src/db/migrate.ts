@@ -7,6 +7,7 @@ import * as crashReports from './migrations/0005_crash_reports';
 import * as pets from './migrations/0006_pets';
 import * as userProfiles from './migrations/0007_user_profiles';
 import * as appSettings from './migrations/0008_app_settings';
+import * as measurements from './migrations/0009_measurements';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -19,6 +20,7 @@ const migrations: Record<string, Migration> = {
   '0006_pets': pets,
   '0007_user_profiles': userProfiles,
   '0008_app_settings': appSettings,
+  '0009_measurements': measurements,
 };
 
 export async function migrateToLatest<DB>(db: Kysely<DB>): Promise<void> {

@@ -3,6 +3,7 @@ import { appSettingsRoutes } from './app_settings';
 import { crashReportRoutes } from './crash_reports';
 import { fcmTokens } from './fcm_tokens';
 import { marketingSettings } from './marketing_settings';
+import { measurementResources, measurementRoutes } from './measurements';
 import { myPetRoutes, myPets } from './my_pets';
 import type { ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
@@ -16,6 +17,7 @@ export const declaredResources: readonly ResourceShape[] = [
   fcmTokens,
   marketingSettings,
   myPets,
+  ...measurementResources,
 ];
 
 export const apiRoutes: readonly ApiRoutes[] = [
@@ -27,4 +29,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(myPets),
   myPetRoutes,
   appSettingsRoutes,
+  ...measurementRoutes,
 ];

@@ -1,0 +1,75 @@
+import { z } from 'zod';
+import { requestUser } from '../auth/request_user';
+import { parseInput } from '../http/errors';
+import type { ApiRoutes } from './api_routes';
+import { dateRange, defineResource, epochMs, type Field, type Fields, field, type ResourceShape } from './resource';
+import { resourceRoutes } from './routes';
+import { resourceStore, toReply } from './store';
+
+// The ten measurement kinds of a pet: each one is a dated record with its value fields,
+// listed by pet and date range. The bounds are those the entry screens let through.
+
+const positive = () => field.number(z.number().positive());
+const percentage = () => field.number(z.number().min(0).max(100));
+
+const declarations: ResourceShape[] = [];
+const routes: ApiRoutes[] = [];
+
+function measurement<F extends Fields>(name: string, values: F) {
+  const fields = { ...values, recordDate: field.date() } as F & { recordDate: Field<number, false> };
+  const declaration = defineResource({
+    name,
+    version: 'v1',
+    petScoped: true,
+    fields,
+    dateField: 'recordDate',
+    filters: dateRange('recordDate', 'recordDateFrom', 'recordDateTo'),
+  });
+  declarations.push(declaration);
+  routes.push(resourceRoutes(declaration));
+  return declaration;
+}
+
+export const bodyWeightRecords = measurement('body-weight-records', {
+  bodyWeight: positive(),
+  bodyFat: percentage().orNull(),
+});
+export const bloodPressureRecords = measurement('blood-pressure-records', {
+  maxBloodPressure: positive(),
+  minBloodPressure: positive(),
+});
+export const bodyHeightRecords = measurement('body-height-records', { bodyHeight: positive() });
+export const bodyLengthRecords = measurement('body-length-records', { bodyLength: positive() });
+export const basalBodyTemperatureRecords = measurement('basal-body-temperature-records', {
+  basalBodyTemperature: positive(),
+});
+export const lengthAroundTheNeckRecords = measurement('length-around-the-neck-records', {
+  lengthAroundTheNeck: positive(),
+});
+export const lengthAroundTheWaistRecords = measurement('length-around-the-waist-records', {
+  lengthAroundTheWaist: positive(),
+});
+export const oxygenSaturationRecords = measurement('oxygen-saturation-records', { oxygenSaturation: percentage() });
+export const pulseRateRecords = measurement('pulse-rate-records', { pulseRate: positive() });
+export const respiratoryRateRecords = measurement('respiratory-rate-records', { respiratoryRate: positive() });
+
+export const measurementResources: readonly ResourceShape[] = declarations;
+
+const epochText = z
+  .string()
+  .regex(/^-?\d{1,16}$/, 'expected a decimal integer')
+  .transform(Number)
+  .pipe(epochMs);
+const dashboardQuery = z.strictObject({ recordDateFrom: epochText, recordDateTo: epochText });
+
+/** The body weights of all the user's pets within a date range, both ends included. */
+const bodyWeightDashboardRoutes: ApiRoutes = (api, { db }) => {
+  const store = resourceStore(db, bodyWeightRecords);
+  api.get(`${bodyWeightRecords.basePath}/dashboard`, async (request) => {
+    const query = parseInput(dashboardQuery, request.query, 'query');
+    const list = await store.list(requestUser(request).uid, query);
+    return list.map((record) => toReply(bodyWeightRecords, record));
+  });
+};
+
+export const measurementRoutes: readonly ApiRoutes[] = [...routes, bodyWeightDashboardRoutes];
