@@ -6,6 +6,7 @@ import { openDatabase } from './db/connection';
 import { migrateToLatest } from './db/migrate';
 import { serverFunctions } from './functions/index';
 import { errorHandler, notFound } from './http/errors';
+import { imageHostRoutes } from './images/image_host';
 import { acceptEmptyJsonBodies } from './http/json_body';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
@@ -47,6 +48,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   const deps = { db, identity, config };
   serverFunctions(app, deps);
+  imageHostRoutes(app, deps);
   await app.register(
     async (api) => {
       api.addHook('onRequest', authenticate(identity));

@@ -5,6 +5,7 @@ import * as fcmTokens from './migrations/0003_fcm_tokens';
 import * as marketingSettings from './migrations/0004_marketing_settings';
 import * as crashReports from './migrations/0005_crash_reports';
 import * as pets from './migrations/0006_pets';
+import * as petsImages from './migrations/0006_pets_images';
 import * as userProfiles from './migrations/0007_user_profiles';
 import * as appSettings from './migrations/0008_app_settings';
 import * as measurements from './migrations/0009_measurements';
@@ -18,6 +19,7 @@ const migrations: Record<string, Migration> = {
   '0004_marketing_settings': marketingSettings,
   '0005_crash_reports': crashReports,
   '0006_pets': pets,
+  '0006_pets_images': petsImages,
   '0007_user_profiles': userProfiles,
   '0008_app_settings': appSettings,
   '0009_measurements': measurements,

@@ -64,10 +64,24 @@ export interface AppSettingsTable {
   updated_at: number;
 }
 
+/** Uploads to the image host's stand-in; a row is complete once `uploaded_at` is set. */
+export interface ImagesTable {
+  id: string;
+  user_id: string;
+  upload_token_hash: string;
+  expires_at: number;
+  uploaded_at: number | null;
+  content_type: string | null;
+  byte_size: number | null;
+  file_name: string | null;
+  created_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   user_profile_images: UserProfileImagesTable;
   pets: PetsTable;
+  images: ImagesTable;
   crash_reports: CrashReportsTable;
   app_settings: AppSettingsTable;
 }

@@ -4,6 +4,7 @@ import { crashReportRoutes } from './crash_reports';
 import { fcmTokens } from './fcm_tokens';
 import { marketingSettings } from './marketing_settings';
 import { measurementResources, measurementRoutes } from './measurements';
+import { myPetThumbnailRoutes, myPetThumbnails } from './my_pet_thumbnails';
 import { myPetRoutes, myPets } from './my_pets';
 import type { ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
@@ -17,6 +18,7 @@ export const declaredResources: readonly ResourceShape[] = [
   fcmTokens,
   marketingSettings,
   myPets,
+  myPetThumbnails,
   ...measurementResources,
 ];
 
@@ -26,8 +28,8 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(fcmTokens),
   resourceRoutes(marketingSettings),
   crashReportRoutes,
-  resourceRoutes(myPets),
   myPetRoutes,
+  myPetThumbnailRoutes,
   appSettingsRoutes,
   ...measurementRoutes,
 ];

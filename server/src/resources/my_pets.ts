@@ -3,7 +3,8 @@ import { requestUser } from '../auth/request_user';
 import { HttpError, notFound, parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
 import { defineResource, field } from './resource';
-import { resourceStore, toReply } from './store';
+import { discardPetPicture, petPictures } from './my_pet_thumbnails';
+import { resourceStore, type StoredRecord, toReply } from './store';
 
 /** The species wire keys the application offers. */
 export const animalTypeKeys = [
@@ -44,7 +45,7 @@ export const myPets = defineResource({
   version: 'v1',
   table: 'pets',
   fields: { ...petFields, displayOrder: field.integer(), isArchived: field.boolean() },
-  routes: ['read'],
+  routes: [],
 });
 
 const clientBody = defineResource({ name: 'my-pets', version: 'v1', table: 'pets', fields: petFields });
@@ -57,14 +58,33 @@ const idParams = z.object({ id: z.string() });
 const base = myPets.basePath;
 const missingPet = () => notFound('Pet not found.');
 
-export const myPetRoutes: ApiRoutes = (api, { db }) => {
+type PetRecord = StoredRecord<typeof myPets.fields>;
+
+export const myPetRoutes: ApiRoutes = (api, { db, config }) => {
   const store = resourceStore(db, myPets);
+
+  // A pet's reply carries its picture, or nulls.
+  const withPictures = async (userId: string, pets: PetRecord[]) => {
+    const pictures = await petPictures(db, userId);
+    return pets.map((pet) => {
+      const picture = pictures.get(String(pet.id));
+      return { ...toReply(myPets, pet), myPetThumbnailId: picture?.myPetThumbnailId ?? null, cfImageId: picture?.cfImageId ?? null };
+    });
+  };
 
   api.get(`${base}/records`, async (request) => {
     parseInput(z.strictObject({}), request.query ?? {}, 'query');
-    const pets = await store.list(requestUser(request).uid);
+    const userId = requestUser(request).uid;
+    const pets = await store.list(userId);
     // The store orders by creation, so pets that share a place keep that order.
-    return pets.sort((a, b) => a.displayOrder - b.displayOrder).map((pet) => toReply(myPets, pet));
+    return withPictures(userId, pets.sort((a, b) => a.displayOrder - b.displayOrder));
+  });
+
+  api.get(`${base}/records/:id`, async (request) => {
+    const userId = requestUser(request).uid;
+    const pet = await store.read(userId, idParams.parse(request.params).id);
+    if (!pet) throw missingPet();
+    return (await withPictures(userId, [pet]))[0];
   });
 
   api.post(`${base}/records`, async (request, response) => {
@@ -78,19 +98,22 @@ export const myPetRoutes: ApiRoutes = (api, { db }) => {
       .executeTakeFirst();
     const displayOrder = last?.max === null || last?.max === undefined ? 0 : Number(last.max) + 1;
     const { record } = await store.create(userId, { ...values, displayOrder, isArchived: false });
-    return response.code(201).send(toReply(myPets, record));
+    return response.code(201).send((await withPictures(userId, [record]))[0]);
   });
 
   api.patch(`${base}/records/:id`, async (request) => {
     const values = parseInput(clientBody.patchSchema, request.body, 'body');
-    const record = await store.patch(requestUser(request).uid, idParams.parse(request.params).id, values);
+    const userId = requestUser(request).uid;
+    const record = await store.patch(userId, idParams.parse(request.params).id, values);
     if (!record) throw missingPet();
-    return toReply(myPets, record);
+    return (await withPictures(userId, [record]))[0];
   });
 
   api.delete(`${base}/records/:id`, async (request, response) => {
     const userId = requestUser(request).uid;
     const petId = idParams.parse(request.params).id;
+    if (!(await store.read(userId, petId))) throw missingPet();
+    await discardPetPicture(db, config, userId, petId);
     if (!(await store.remove(userId, petId))) throw missingPet();
     return response.code(204).send();
   });

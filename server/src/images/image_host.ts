@@ -1,0 +1,153 @@
+// The image host's stand-in. An owner resource asks `issueUpload` for a one-time address
+// bound to the user; the client posts the image there with no credentials of its own (the
+// address is the credential), and the bytes are kept under <data dir>/images/ by the id the
+// server chose. Delivery is the owner resource's business: it checks who may see an image and
+// then calls `readImage`.
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { Kysely } from 'kysely';
+import { z } from 'zod';
+import type { ApiDeps } from '../resources/api_routes';
+import type { Config } from '../config';
+import type { Database } from '../db/schema';
+import { HttpError } from '../http/errors';
+import { detectImageType } from './image_type';
+import { MultipartError, multipartBoundary, readFilePart } from './multipart';
+
+export const maxImageBytes = 10 * 1024 * 1024;
+const uploadLifetimeMs = 30 * 60 * 1000;
+// Room for the multipart framing around the largest image.
+const multipartOverhead = 64 * 1024;
+const uploadPath = '/images/v1/direct-upload';
+
+const imageIdPattern = /^[0-9a-f-]{36}$/;
+const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+const imageFile = (config: Config, imageId: string) => {
+  if (!imageIdPattern.test(imageId)) throw new Error('Not an image id.');
+  return join(config.dataDir, 'images', imageId);
+};
+
+export interface DirectUpload {
+  id: string;
+  uploadURL: string;
+}
+
+/** A fresh one-time upload address for the user, valid for a short while. */
+export async function issueUpload(db: Kysely<Database>, userId: string, request: FastifyRequest): Promise<DirectUpload> {
+  const now = Date.now();
+  await db.deleteFrom('images').where('user_id', '=', userId).where('uploaded_at', 'is', null).where('expires_at', '<', now).execute();
+  const id = randomUUID();
+  const token = randomBytes(32).toString('base64url');
+  await db
+    .insertInto('images')
+    .values({ id, user_id: userId, upload_token_hash: hashToken(token), expires_at: now + uploadLifetimeMs, uploaded_at: null, content_type: null, byte_size: null, file_name: null, created_at: now })
+    .execute();
+  return { id, uploadURL: `${request.protocol}://${request.host}${uploadPath}/${token}` };
+}
+
+/** True when the image was uploaded, and by this user. */
+export async function isUploadedImageOf(db: Kysely<Database>, userId: string, imageId: string): Promise<boolean> {
+  const row = await db
+    .selectFrom('images')
+    .select('id')
+    .where('id', '=', imageId)
+    .where('user_id', '=', userId)
+    .where('uploaded_at', 'is not', null)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+export async function readImage(db: Kysely<Database>, config: Config, imageId: string): Promise<{ bytes: Buffer; contentType: string } | null> {
+  const row = await db.selectFrom('images').select('content_type').where('id', '=', imageId).where('uploaded_at', 'is not', null).executeTakeFirst();
+  if (!row?.content_type) return null;
+  try {
+    return { bytes: await readFile(imageFile(config, imageId)), contentType: row.content_type };
+  } catch {
+    return null;
+  }
+}
+
+/** Forgets the images and removes their bytes. */
+export async function discardImages(db: Kysely<Database>, config: Config, imageIds: readonly string[]): Promise<void> {
+  if (imageIds.length === 0) return;
+  await db.deleteFrom('images').where('id', 'in', imageIds).execute();
+  await Promise.all(imageIds.map((id) => rm(imageFile(config, id), { force: true })));
+}
+
+const tokenParams = z.object({ token: z.string().regex(/^[A-Za-z0-9_-]{43}$/) });
+
+function hostError(statusCode: number, message: string) {
+  return { success: false, errors: [{ code: statusCode, message }], messages: [], result: null };
+}
+
+/** The host's upload route, outside /api: no bearer token, the address itself authorises. */
+export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): void {
+  void app.register(async (host) => {
+    host.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: maxImageBytes + multipartOverhead }, (_request, body, done) =>
+      done(null, body),
+    );
+    host.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+      const status = error.statusCode ?? 500;
+      if (status >= 500) request.log.error({ err: error }, 'image upload failed');
+      return reply.code(status).send(hostError(status, status >= 500 ? 'Internal server error.' : error.message));
+    });
+
+    host.post(`${uploadPath}/:token`, async (request) => {
+      const params = tokenParams.safeParse(request.params);
+      if (!params.success) throw new HttpError(404, 'Unknown upload address.');
+      const now = Date.now();
+      const upload = await db
+        .selectFrom('images')
+        .select(['id', 'expires_at'])
+        .where('upload_token_hash', '=', hashToken(params.data.token))
+        .where('uploaded_at', 'is', null)
+        .executeTakeFirst();
+      if (!upload || Number(upload.expires_at) < now) throw new HttpError(404, 'Unknown or expired upload address.');
+
+      const boundary = multipartBoundary(request.headers['content-type']);
+      if (!boundary || !Buffer.isBuffer(request.body)) throw new HttpError(400, 'Expected a multipart form with a "file" part.');
+      let part;
+      try {
+        part = readFilePart(request.body, boundary, 'file');
+      } catch (error) {
+        if (error instanceof MultipartError) throw new HttpError(400, `Invalid form: ${error.message}.`);
+        throw error;
+      }
+      if (part.bytes.length === 0) throw new HttpError(400, 'The file is empty.');
+      if (part.bytes.length > maxImageBytes) throw new HttpError(413, 'The file is too large.');
+      const contentType = detectImageType(part.bytes);
+      if (!contentType) throw new HttpError(400, 'The file is not an image.');
+
+      // Claim the address before writing, so that two posts to it cannot both succeed.
+      const claimed = await db
+        .updateTable('images')
+        .set({ uploaded_at: now, content_type: contentType, byte_size: part.bytes.length, file_name: part.fileName.slice(0, 255) })
+        .where('id', '=', upload.id)
+        .where('uploaded_at', 'is', null)
+        .executeTakeFirst();
+      if (claimed.numUpdatedRows === 0n) throw new HttpError(404, 'Unknown or expired upload address.');
+      try {
+        await mkdir(join(config.dataDir, 'images'), { recursive: true });
+        await writeFile(imageFile(config, upload.id), part.bytes);
+      } catch (error) {
+        await db.deleteFrom('images').where('id', '=', upload.id).execute();
+        throw error;
+      }
+      return {
+        success: true,
+        errors: [],
+        messages: [],
+        result: {
+          id: upload.id,
+          filename: part.fileName,
+          meta: {},
+          requireSignedURLs: true,
+          uploaded: new Date(now).toISOString(),
+          variants: [],
+        },
+      };
+    });
+  });
+}
