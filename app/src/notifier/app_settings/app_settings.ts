@@ -1,6 +1,7 @@
 // The user's one application settings record on the API server, the provider that loads it,
 // the readers' defaults and the one-field updates the settings pages send.
 import { atom, type Getter } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { isLosslessNumber } from 'lossless-json';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { appRefreshProvider, appStore } from '../../providers';
@@ -100,3 +101,6 @@ export async function patchAppSetting(key: AppSettingKey, value: string): Promis
   const { segment, errorMessage } = appSettingUpdates[key];
   await sendApiRequest({ method: 'PATCH', path: ['app-settings', 'v1', segment], body: { [key]: value }, errorMessage });
 }
+
+/** The last loaded settings while a reload runs; null before the first load and after a failed one. */
+export const myAppSettingsLastValueProvider = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
