@@ -18,6 +18,8 @@ import { DeleteUserWidget } from './account/delete_user_widget';
 import { EmailVerificationIncompleteWidget } from './account/email_verification_incomplete_widget';
 import { SignInUpWidget } from './account/sign_in_up_widget';
 import { SignOutWidget } from './account/sign_out_widget';
+import { ProfileWidget } from './edit_profile/profile_widget';
+import { SignInMethodManagementWidget } from './sign_in_methods/sign_in_method_management_page';
 import { FeedbackWidget, SupportWidget, UserInfoWidget } from './my_page_cards';
 import { reloadAndAnnounceUser, useUserChanges } from './user_changes';
 
@@ -26,8 +28,9 @@ function MyPageCards({ user }: { user: User }) {
   const unverified = signedIn && !user.emailVerified;
   return (
     <>
-      {!signedIn && <SignInUpWidget user={user} />}
+      {signedIn ? <ProfileWidget user={user} /> : <SignInUpWidget user={user} />}
       {unverified && <EmailVerificationIncompleteWidget />}
+      {signedIn && <SignInMethodManagementWidget />}
       <FeedbackWidget />
       <SupportWidget />
       <DeleteUserWidget needVerificationEmail={unverified} />

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FormMode } from '../../enum/form_mode';
+import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
+import { decodeJson } from '../json_decode';
+import { UserProfile, UserProfileFormNotifier, UserProfileThumbnail, fetchMyProfile } from './user_profile';
+
+const json = (text: string) => decodeJson(text) as Record<string, never>;
+
+describe('UserProfile.fromJson', () => {
+  it('reads missing keys tolerantly', () => {
+    expect(UserProfile.fromJson(json('{"selfIntroduction": 12}'))).toEqual(new UserProfile('', null, '12', null));
+  });
+
+  it('refuses a record whose providerIds is not text', () => {
+    expect(() => UserProfile.fromJson(json('{"id": "u", "providerIds": ["password"]}'))).toThrow();
+  });
+});
+
+describe('UserProfileThumbnail.createThumbnailImageUrl', () => {
+  it.each([
+    ['PENDING', null],
+    ['DELETED', null],
+    [null, '/api/user-profile-images/v1/image-delivery/img%2F..%3Fx/thumbnail'],
+    ['READY', '/api/user-profile-images/v1/image-delivery/img%2F..%3Fx/thumbnail'],
+  ])('with the removal status %s gives %s, every segment encoded', (status, address) => {
+    expect(new UserProfileThumbnail('t', 'img/..?x', status).createThumbnailImageUrl()).toBe(address);
+  });
+});
+
+describe('UserProfileFormNotifier against the server', () => {
+  afterEach(() => signOutForTest());
+
+  it('patch without a fetched record raises and sends nothing', async () => {
+    await signInAnonymouslyForTest();
+    await expect(new UserProfileFormNotifier().patch()).rejects.toThrow('データIDがありません。');
+    expect(await fetchMyProfile()).toMatchObject({ name: null });
+  });
+
+  it('creates with nulls for fields never set, then fetches into update mode and patches', async () => {
+    const user = await signInAnonymouslyForTest();
+    const created = new UserProfileFormNotifier();
+    created.setSelfIntroduction('');
+    await created.create();
+    expect(await fetchMyProfile()).toEqual(new UserProfile(user.uid, null, '', null));
+
+    const form = new UserProfileFormNotifier();
+    await form.fetch();
+    expect(form.formMode).toBe(FormMode.update);
+    form.setName('Mio');
+    form.setLink('https://example.com/mio');
+    await form.patch();
+    expect(await fetchMyProfile()).toEqual(new UserProfile(user.uid, 'Mio', '', 'https://example.com/mio'));
+  });
+
+  it('stays in create mode when the record cannot be read', async () => {
+    const form = new UserProfileFormNotifier();
+    await form.fetch();
+    expect(form.formMode).toBe(FormMode.create);
+  });
+});

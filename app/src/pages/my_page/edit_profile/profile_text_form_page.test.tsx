@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+import { pushScreen, renderNavigator } from '../../common_widgets/test_harness';
+import { UrlFormPage, UsernameFormPage, limitText, linkError } from './profile_text_form_page';
+
+const l10n = new AppLocalizationsEn();
+
+describe('linkError', () => {
+  it.each([
+    ['', l10n.inputRequired],
+    ['https://example.com/path?q=1#top', null],
+    ['http://www.example.co.jp', null],
+    ['my page https://example.com', l10n.notAValidUrl],
+    ['https://example.com trailing', l10n.notAValidUrl],
+    ['www.example.com', l10n.notAValidUrl],
+    ['ftp://example.com', l10n.notAValidUrl],
+    ['example', l10n.notAValidUrl],
+  ])('%j gives %j', (text, expected) => {
+    expect(linkError(text, l10n)).toBe(expected);
+  });
+});
+
+describe('limitText', () => {
+  it('refuses a character beyond the limit, counting an emoji once, and cuts a paste', () => {
+    expect(limitText('🐶'.repeat(3), '🐶'.repeat(4), 3)).toBe('🐶'.repeat(3));
+    expect(limitText('', 'abcdef', 3)).toBe('abc');
+  });
+});
+
+describe('the name and link pages', () => {
+  it('offer done only after an edit that leaves a valid text, and return it as typed', async () => {
+    renderNavigator();
+    const result = pushScreen<string>(<UsernameFormPage initialText="Mio" />);
+    const done = () => screen.getByRole('button', { name: 'DONE' }) as HTMLButtonElement;
+    expect(done().disabled).toBe(true);
+    const field = screen.getByRole('textbox', { name: 'Name' });
+    fireEvent.change(field, { target: { value: '' } });
+    expect(done().disabled).toBe(true);
+    expect(screen.getByText('Input required')).toBeTruthy();
+    fireEvent.change(field, { target: { value: '  ' } });
+    fireEvent.click(done());
+    await expect(result).resolves.toBe('  ');
+  });
+
+  it('shows the address error on the link page', () => {
+    renderNavigator();
+    void pushScreen<string>(<UrlFormPage initialText="" />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Website' }), { target: { value: 'not a link' } });
+    expect(screen.getByText('It is not a valid URL.')).toBeTruthy();
+  });
+});
