@@ -8,6 +8,7 @@ import * as pets from './migrations/0006_pets';
 import * as petsImages from './migrations/0006_pets_images';
 import * as userProfiles from './migrations/0007_user_profiles';
 import * as appSettings from './migrations/0008_app_settings';
+import * as petSettings from './migrations/0008_pet_settings';
 import * as measurements from './migrations/0009_measurements';
 
 // Applied in the order of their names. A migration, once released, is never edited:
@@ -22,6 +23,7 @@ const migrations: Record<string, Migration> = {
   '0006_pets_images': petsImages,
   '0007_user_profiles': userProfiles,
   '0008_app_settings': appSettings,
+  '0008_pet_settings': petSettings,
   '0009_measurements': measurements,
 };
 

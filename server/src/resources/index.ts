@@ -6,6 +6,8 @@ import { marketingSettings } from './marketing_settings';
 import { measurementResources, measurementRoutes } from './measurements';
 import { myPetThumbnailRoutes, myPetThumbnails } from './my_pet_thumbnails';
 import { myPetRoutes, myPets } from './my_pets';
+import { petChartSettings, petChartSettingsRoutes } from './pet_chart_settings';
+import { petDisplaySettings, petDisplaySettingsRoutes } from './pet_display_settings';
 import type { ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
 import { androidDeviceStats, packageInfoStats, userDeviceStatsRoutes } from './user_device_stats';
@@ -20,6 +22,8 @@ export const declaredResources: readonly ResourceShape[] = [
   myPets,
   myPetThumbnails,
   ...measurementResources,
+  petDisplaySettings,
+  petChartSettings,
 ];
 
 export const apiRoutes: readonly ApiRoutes[] = [
@@ -31,5 +35,7 @@ export const apiRoutes: readonly ApiRoutes[] = [
   myPetRoutes,
   myPetThumbnailRoutes,
   appSettingsRoutes,
+  petDisplaySettingsRoutes,
+  petChartSettingsRoutes,
   ...measurementRoutes,
 ];

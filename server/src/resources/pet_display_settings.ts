@@ -1,0 +1,34 @@
+import { defineResource, field } from './resource';
+import { oneRecordPerPetRoutes } from './pet_chart_settings';
+
+/** Per pet, which record kinds the views show; null means never set, which shows the kind. */
+const flag = () => field.boolean().orNull();
+
+export const petDisplaySettings = defineResource({
+  name: 'pet-display-settings',
+  version: 'v1',
+  petScoped: true,
+  fields: {
+    isDisplayBasalBodyTemperature: flag(),
+    isDisplayBodyWeight: flag(),
+    isDisplayBodyFat: flag(),
+    isDisplayAroundTheNeck: flag(),
+    isDisplayAroundTheWaist: flag(),
+    isDisplayBodyHeight: flag(),
+    isDisplayBodyLength: flag(),
+    isDisplayBloodPressure: flag(),
+    isDisplayOxygenSaturation: flag(),
+    isDisplayPulseRate: flag(),
+    isDisplayRespiratoryRate: flag(),
+    isDisplayPoop: flag(),
+    isDisplayUrination: flag(),
+    isDisplaySpending: flag(),
+    isDisplayMeal: flag(),
+    isDisplayMedication: flag(),
+    isDisplayToDo: flag(),
+  },
+  upsertOn: ['petId'],
+  routes: ['list', 'read', 'patch'],
+});
+
+export const petDisplaySettingsRoutes = oneRecordPerPetRoutes(petDisplaySettings);
