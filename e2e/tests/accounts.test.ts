@@ -1,0 +1,167 @@
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { appUrl } from '../support/stack_ports';
+
+interface StoredIdentity {
+  readonly uid: string;
+  readonly isAnonymous: boolean;
+  readonly token: string;
+}
+
+/** The identity the application keeps in the browser. */
+function storedIdentity(page: Page): Promise<StoredIdentity | null> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredIdentity | null>((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            type Entry = { value?: { uid: string; isAnonymous: boolean; stsTokenManager?: { accessToken: string } } };
+            const user = (read.result as Entry[]).find((item) => item.value?.stsTokenManager)?.value;
+            resolve(user ? { uid: user.uid, isAnonymous: user.isAnonymous, token: user.stsTokenManager!.accessToken } : null);
+          };
+        };
+      }),
+  );
+}
+
+async function api(page: Page, method: string, path: string, body?: object): Promise<{ status: number; json: unknown }> {
+  const identity = await storedIdentity(page);
+  return page.evaluate(
+    async ({ method, path, body, token }) => {
+      const response = await fetch(`/api/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      const text = await response.text();
+      return { status: response.status, json: text ? JSON.parse(text) : null };
+    },
+    { method, path, body, token: identity?.token ?? '' },
+  );
+}
+
+const nullPetKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration', 'dateOfCastration'];
+nullPetKeys.push('isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor');
+
+async function petNames(page: Page): Promise<string[]> {
+  const reply = await api(page, 'GET', 'my-pets/v1/records');
+  expect(reply.status).toBe(200);
+  return (reply.json as { name: string }[]).map((pet) => pet.name);
+}
+
+const bottomBar = (page: Page) => page.locator('.MuiBottomNavigation-root');
+const topScreen = (page: Page) => page.locator('.vellow-route[aria-hidden="false"]');
+
+/** Waits for the home screen after "/" and opens the My page tab. */
+async function openMyPage(page: Page) {
+  await bottomBar(page).waitFor();
+  await bottomBar(page).getByText('My page', { exact: true }).click();
+  await topScreen(page).locator('[data-screen="MyPage"]').waitFor();
+}
+
+/** Waits until the root page has run again with an identity other than `previous`. */
+async function waitForNewIdentity(page: Page, previous: StoredIdentity | null, sameUid = false): Promise<StoredIdentity> {
+  await page.waitForFunction(() => document.querySelectorAll('.vellow-route').length === 1 && !!document.querySelector('.MuiBottomNavigation-root'));
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const identity = await storedIdentity(page);
+    if (identity && (sameUid ? identity.isAnonymous !== previous?.isAnonymous : identity.uid !== previous?.uid)) return identity;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The identity did not change.');
+}
+
+async function fillCredentials(page: Page, email: string, password: string) {
+  await topScreen(page).getByLabel('Email').fill(email);
+  await topScreen(page).getByLabel('Password').fill(password);
+}
+
+async function signUpFromMyPage(page: Page, email: string, password: string) {
+  await topScreen(page).getByRole('button', { name: 'SIGN UP' }).click();
+  await topScreen(page).locator('[data-screen="SignUpPage"]').waitFor();
+  await fillCredentials(page, email, password);
+  await topScreen(page).getByRole('switch').check();
+  await topScreen(page).getByRole('button', { name: 'SIGN UP' }).click();
+}
+
+function serverUser(uid: string) {
+  const db = new Database(join(inject('dataDir'), 'vellow.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare('SELECT archived_at, deletion_protected_at FROM users WHERE id = ?').get(uid) as
+      | { archived_at: number | null; deletion_protected_at: number | null }
+      | undefined;
+  } finally {
+    db.close();
+  }
+}
+
+describe('accounts', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('keeps an anonymous user\'s pet through sign-up, leaves it behind on sign-out and finds it again on sign-in', async () => {
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.goto(appUrl);
+    await openMyPage(page);
+    const anonymous = (await storedIdentity(page))!;
+    expect(anonymous.isAnonymous).toBe(true);
+    const created = await api(page, 'POST', 'my-pets/v1/records', {
+      name: 'Pochi', birthday: 0, gender: 'male', dateJoinedMyFamily: 0, animalType: 'dog',
+      ...Object.fromEntries(nullPetKeys.map((key) => [key, null])),
+    });
+    expect(created.status).toBe(201);
+
+    const email = `owner-${crypto.randomUUID()}@example.com`;
+    await signUpFromMyPage(page, email, 'secret-123');
+    const account = await waitForNewIdentity(page, anonymous, true);
+    expect(account).toMatchObject({ uid: anonymous.uid, isAnonymous: false });
+    await page.getByText('Verification email has been sent.').waitFor();
+    expect(await petNames(page)).toEqual(['Pochi']);
+    await openMyPage(page);
+    await topScreen(page).getByText('Community User').waitFor();
+    await topScreen(page).getByText(email).first().waitFor();
+
+    await topScreen(page).getByText('Sign Out', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'SIGN OUT' }).click();
+    const fresh = await waitForNewIdentity(page, account);
+    expect(fresh.isAnonymous).toBe(true);
+    expect(await petNames(page)).toEqual([]);
+
+    await openMyPage(page);
+    await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+    await topScreen(page).getByRole('button', { name: 'Sign in with Email' }).click();
+    await fillCredentials(page, email, 'secret-123');
+    await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+    const again = await waitForNewIdentity(page, fresh);
+    expect(again).toMatchObject({ uid: anonymous.uid, isAnonymous: false });
+    expect(await petNames(page)).toEqual(['Pochi']);
+  });
+
+  it('deletes an anonymous account: archived and protected on the server, then a new anonymous identity', async () => {
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.goto(appUrl);
+    await openMyPage(page);
+    const anonymous = (await storedIdentity(page))!;
+    expect(serverUser(anonymous.uid)).toMatchObject({ archived_at: null });
+
+    await topScreen(page).getByRole('button', { name: 'Delete account' }).click();
+    await page.getByRole('dialog').getByText('Your account is protected.').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
+    const next = await waitForNewIdentity(page, anonymous);
+    expect(next.isAnonymous).toBe(true);
+    expect(serverUser(anonymous.uid)).toMatchObject({ archived_at: expect.any(Number), deletion_protected_at: expect.any(Number) });
+    expect((await api(page, 'GET', 'users/v1/me')).status).toBe(200);
+  });
+});
