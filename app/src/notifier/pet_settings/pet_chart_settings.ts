@@ -1,0 +1,64 @@
+// Per pet, the goal values the chart screen draws as lines. None means never set; a value
+// not above zero is a goal the user cleared. Both draw no line.
+import { safeD1ToDoubleOrNull } from '../aggregation_helper';
+import type { JsonValue } from '../json_decode';
+import {
+  PetSettingsFormNotifier,
+  getPetSettingsByPetId,
+  petSettingsFromJson,
+  petSettingsProviders,
+  type PetSettingsKind,
+  type PetSettingsRecord,
+} from './pet_settings_form';
+
+export const petChartGoals = [
+  'normalBodyTemperatureGoal',
+  'feverThreshold',
+  'maxBloodPressureGoal',
+  'minBloodPressureGoal',
+  'pulseRateGoal',
+  'bodyWeightGoal',
+  'bodyFatGoal',
+  'caloriesIntakeGoal',
+  'normalPoopGoal',
+  'urinationGoal',
+] as const;
+
+export type PetChartGoal = (typeof petChartGoals)[number];
+export type PetChartSettings = PetSettingsRecord<PetChartGoal, number>;
+
+const chartKind: PetSettingsKind<PetChartGoal, number> = {
+  resource: 'pet-chart-settings',
+  keys: petChartGoals,
+  readValue: safeD1ToDoubleOrNull,
+  messages: {
+    list: 'ペットごとのチャートの設定の取得に失敗しました',
+    fetch: 'ペットごとのチャートの設定の取得に失敗しました。',
+    create: 'ペットごとのチャートの設定の作成に失敗しました。',
+    patch: 'ペットごとのチャートの設定の更新に失敗しました。',
+  },
+};
+
+export const PetChartSettings = {
+  fromJson: (json: JsonValue): PetChartSettings => petSettingsFromJson(chartKind, json),
+};
+
+const providers = petSettingsProviders(chartKind);
+export const myPetChartSettingsProvider = providers.list;
+export const myPetChartSettingsLoadProvider = providers.load;
+export const invalidateMyPetChartSettings = providers.invalidate;
+
+export const getPetChartSettingsByPetId = (list: readonly PetChartSettings[] | null | undefined, petId: string) =>
+  getPetSettingsByPetId(list, petId);
+
+/** The goal a chart draws a line for, or null when it draws none. */
+export function chartGoalLine(settings: PetChartSettings | null | undefined, goal: PetChartGoal): number | null {
+  const value = settings?.[goal] ?? 0;
+  return value > 0 ? value : null;
+}
+
+export class PetChartSettingsFormNotifier extends PetSettingsFormNotifier<PetChartGoal, number> {
+  constructor() {
+    super(chartKind);
+  }
+}

@@ -1,0 +1,70 @@
+// Per pet, which record kinds the views show. A pet without a record, and a flag that is not
+// a JSON truth value, count as shown: only an explicit false hides a kind.
+import { safeD1ToBoolOrNull } from '../aggregation_helper';
+import type { JsonValue } from '../json_decode';
+import {
+  PetSettingsFormNotifier,
+  getPetSettingsByPetId,
+  petSettingsFromJson,
+  petSettingsProviders,
+  type PetSettingsKind,
+  type PetSettingsRecord,
+} from './pet_settings_form';
+
+export const petDisplayFlags = [
+  'isDisplayBasalBodyTemperature',
+  'isDisplayBodyWeight',
+  'isDisplayBodyFat',
+  'isDisplayAroundTheNeck',
+  'isDisplayAroundTheWaist',
+  'isDisplayBodyHeight',
+  'isDisplayBodyLength',
+  'isDisplayBloodPressure',
+  'isDisplayOxygenSaturation',
+  'isDisplayPulseRate',
+  'isDisplayRespiratoryRate',
+  'isDisplayPoop',
+  'isDisplayUrination',
+  'isDisplaySpending',
+  'isDisplayMeal',
+  'isDisplayMedication',
+  'isDisplayToDo',
+] as const;
+
+export type PetDisplayFlag = (typeof petDisplayFlags)[number];
+export type PetDisplaySettings = PetSettingsRecord<PetDisplayFlag, boolean>;
+
+const displayKind: PetSettingsKind<PetDisplayFlag, boolean> = {
+  resource: 'pet-display-settings',
+  keys: petDisplayFlags,
+  readValue: safeD1ToBoolOrNull,
+  messages: {
+    list: 'ペットごとの表示の設定の取得に失敗しました',
+    fetch: 'ペットごとの表示の設定の取得に失敗しました。',
+    create: 'ペットごとの表示の設定の作成に失敗しました。',
+    patch: 'ペットごとの表示の設定の更新に失敗しました。',
+  },
+};
+
+export const PetDisplaySettings = {
+  fromJson: (json: JsonValue): PetDisplaySettings => petSettingsFromJson(displayKind, json),
+};
+
+const providers = petSettingsProviders(displayKind);
+export const myPetDisplaySettingsProvider = providers.list;
+export const myPetDisplaySettingsLoadProvider = providers.load;
+export const invalidateMyPetDisplaySettings = providers.invalidate;
+
+export const getPetDisplaySettingsByPetId = (list: readonly PetDisplaySettings[] | null | undefined, petId: string) =>
+  getPetSettingsByPetId(list, petId);
+
+/** Whether the views show this kind for the pet: everything but an explicit false shows. */
+export function isPetDisplayed(settings: PetDisplaySettings | null | undefined, flag: PetDisplayFlag): boolean {
+  return settings?.[flag] !== false;
+}
+
+export class PetDisplaySettingsFormNotifier extends PetSettingsFormNotifier<PetDisplayFlag, boolean> {
+  constructor() {
+    super(displayKind);
+  }
+}
