@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const functionName = 'userAccountDeletionProtection-userAccountDeletionProtection';
-const call = (headers: object, name = functionName, region = 'asia-northeast1') =>
+const call = (headers: Record<string, string>, name = functionName, region = 'asia-northeast1') =>
   server.app.inject({
     method: 'POST',
     url: `/${server.config.firebaseProjectId}/${region}/${name}`,
@@ -32,7 +32,7 @@ describe('the deletion protection callable', () => {
   });
 
   it.each([
-    ['no identity token', {}, functionName, 'asia-northeast1', 401, 'UNAUTHENTICATED'],
+    ['no identity token', {} as Record<string, string>, functionName, 'asia-northeast1', 401, 'UNAUTHENTICATED'],
     ['an unknown function', null, 'someOtherFunction', 'asia-northeast1', 404, 'NOT_FOUND'],
     ['another region', null, functionName, 'us-central1', 404, 'NOT_FOUND'],
     ['an account that is not deleted', null, functionName, 'asia-northeast1', 400, 'FAILED_PRECONDITION'],
@@ -64,7 +64,7 @@ describe('purgeArchivedUsers', () => {
     await server.db.updateTable('users').set({ archived_at: now - archiveRetentionMs - 1 }).where('id', '=', expired.uid).execute();
     await server.db.updateTable('users').set({ archived_at: now - archiveRetentionMs + 60_000 }).where('id', '=', recent.uid).execute();
 
-    expect(await purgeArchivedUsers(server.db, now)).toContain(expired.uid);
+    expect(await purgeArchivedUsers(server.db, server.config, now)).toContain(expired.uid);
     const users = await server.db.selectFrom('users').select('id').where('id', 'in', [expired.uid, recent.uid, active.uid]).execute();
     expect(users.map((row) => row.id).sort()).toEqual([recent.uid, active.uid].sort());
     const tokens = await sql<{ user_id: string }>`select user_id from fcm_tokens`.execute(server.db);

@@ -11,5 +11,5 @@ export function serverFunctions(app: FastifyInstance, deps: ApiDeps): void {
   callableRoutes(app, deps, functionsRegion, {
     'userAccountDeletionProtection-userAccountDeletionProtection': userAccountDeletionProtection,
   });
-  scheduleArchivePurge(app, deps.db);
+  scheduleArchivePurge(app, deps.db, deps.config);
 }

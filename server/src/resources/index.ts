@@ -11,6 +11,7 @@ import { petDisplaySettings, petDisplaySettingsRoutes } from './pet_display_sett
 import type { ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
 import { androidDeviceStats, packageInfoStats, userDeviceStatsRoutes } from './user_device_stats';
+import { userProfileImageRoutes } from './user_profile_images';
 import { userRoutes } from './users';
 
 /** Every declared resource; each must have its table created by a migration. */
@@ -28,6 +29,7 @@ export const declaredResources: readonly ResourceShape[] = [
 
 export const apiRoutes: readonly ApiRoutes[] = [
   userRoutes,
+  userProfileImageRoutes,
   userDeviceStatsRoutes,
   resourceRoutes(fcmTokens),
   resourceRoutes(marketingSettings),

@@ -96,7 +96,7 @@ describe('locale', () => {
 });
 
 describe('me', () => {
-  const me = (user: { headers: object }, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', payload?: object) =>
+  const me = (user: { headers: Record<string, string> }, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', payload?: object) =>
     server.app.inject({ method, url: '/api/users/v1/me', headers: user.headers, payload });
 
   it('creates, patches and reads the profile, keeping fields a patch leaves out', async () => {
@@ -138,7 +138,7 @@ describe('me', () => {
 });
 
 describe('revoke-refresh-tokens', () => {
-  const revoke = (user: { headers: object }) =>
+  const revoke = (user: { headers: Record<string, string> }) =>
     server.app.inject({ method: 'POST', url: '/api/users/v1/me/revoke-refresh-tokens', headers: user.headers });
 
   it('ends every session of a signed-in account', async () => {
