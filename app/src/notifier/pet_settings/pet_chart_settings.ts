@@ -31,12 +31,7 @@ const chartKind: PetSettingsKind<PetChartGoal, number> = {
   resource: 'pet-chart-settings',
   keys: petChartGoals,
   readValue: safeD1ToDoubleOrNull,
-  messages: {
-    list: 'ペットごとのチャートの設定の取得に失敗しました',
-    fetch: 'ペットごとのチャートの設定の取得に失敗しました。',
-    create: 'ペットごとのチャートの設定の作成に失敗しました。',
-    patch: 'ペットごとのチャートの設定の更新に失敗しました。',
-  },
+  subject: 'ペットごとのチャートの設定',
 };
 
 export const PetChartSettings = {

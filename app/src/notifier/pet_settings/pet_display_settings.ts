@@ -38,12 +38,7 @@ const displayKind: PetSettingsKind<PetDisplayFlag, boolean> = {
   resource: 'pet-display-settings',
   keys: petDisplayFlags,
   readValue: safeD1ToBoolOrNull,
-  messages: {
-    list: 'ペットごとの表示の設定の取得に失敗しました',
-    fetch: 'ペットごとの表示の設定の取得に失敗しました。',
-    create: 'ペットごとの表示の設定の作成に失敗しました。',
-    patch: 'ペットごとの表示の設定の更新に失敗しました。',
-  },
+  subject: 'ペットごとの表示の設定',
 };
 
 export const PetDisplaySettings = {

@@ -22,7 +22,8 @@ import {
   petDisplayFlags,
 } from './pet_display_settings';
 
-const requestBodies = (spy: ReturnType<typeof vi.spyOn<typeof globalThis, 'fetch'>>, method: string) =>
+type SentRequest = [input: unknown, init?: RequestInit];
+const requestBodies = (spy: { mock: { calls: SentRequest[] } }, method: string) =>
   spy.mock.calls.filter(([, init]) => init?.method === method).map(([url, init]) => ({ url: String(url), body: JSON.parse(String(init?.body)) }));
 
 describe('reading the records', () => {

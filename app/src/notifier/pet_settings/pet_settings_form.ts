@@ -18,9 +18,17 @@ export interface PetSettingsKind<K extends string, V> {
   /** The settings' keys in request order. */
   readonly keys: readonly K[];
   readonly readValue: (json: JsonValue | undefined) => V | null;
-  /** Developer messages: the list and one record failing to load, a create and a patch failing. */
-  readonly messages: { readonly list: string; readonly fetch: string; readonly create: string; readonly patch: string };
+  /** What the developer messages of a failure name, e.g. "ペットごとの表示の設定". */
+  readonly subject: string;
 }
+
+// The list's message has no full stop; the others have one.
+const messages = ({ subject }: { subject: string }) => ({
+  list: `${subject}の取得に失敗しました`,
+  fetch: `${subject}の取得に失敗しました。`,
+  create: `${subject}の作成に失敗しました。`,
+  patch: `${subject}の更新に失敗しました。`,
+});
 
 /** A list that failed to load is told apart from one in which a pet has no record. */
 export type PetSettingsLoad<R> = { readonly loaded: true; readonly records: readonly R[] } | { readonly loaded: false };
@@ -33,8 +41,8 @@ export function petSettingsFromJson<K extends string, V>(kind: PetSettingsKind<K
 
 export async function loadPetSettings<K extends string, V>(kind: PetSettingsKind<K, V>): Promise<PetSettingsLoad<PetSettingsRecord<K, V>>> {
   try {
-    const json = await fetchApiJson({ method: 'GET', path: [kind.resource, 'v1', 'records'], errorMessage: kind.messages.list });
-    if (!Array.isArray(json) || !json.every(isJsonObject)) throw new Error(kind.messages.list);
+    const json = await fetchApiJson({ method: 'GET', path: [kind.resource, 'v1', 'records'], errorMessage: messages(kind).list });
+    if (!Array.isArray(json) || !json.every(isJsonObject)) throw new Error(messages(kind).list);
     return { loaded: true, records: json.map((element) => petSettingsFromJson(kind, element)) };
   } catch (error) {
     console.debug(error);
@@ -116,8 +124,8 @@ export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier
   async fetch(id: string): Promise<boolean> {
     try {
       const { kind } = this;
-      const json = await fetchApiJson({ method: 'GET', path: [kind.resource, 'v1', 'records', id], errorMessage: kind.messages.fetch });
-      if (!isJsonObject(json)) throw new Error(kind.messages.fetch);
+      const json = await fetchApiJson({ method: 'GET', path: [kind.resource, 'v1', 'records', id], errorMessage: messages(kind).fetch });
+      if (!isJsonObject(json)) throw new Error(messages(kind).fetch);
       const record = petSettingsFromJson(kind, json);
       this.setFormMode();
       this.setId(record.id);
@@ -145,7 +153,7 @@ export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier
       method: 'POST',
       path: [this.kind.resource, 'v1', 'records'],
       body: { petId: this.petId, ...this.valuesBody() },
-      errorMessage: this.kind.messages.create,
+      errorMessage: messages(this.kind).create,
     });
   }
 
@@ -156,7 +164,7 @@ export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier
       method: 'PATCH',
       path: [this.kind.resource, 'v1', 'records', this.id],
       body: this.valuesBody(),
-      errorMessage: this.kind.messages.patch,
+      errorMessage: messages(this.kind).patch,
     });
   }
 
