@@ -1,6 +1,7 @@
 // The user's pets as the API server holds them: the record, the one list every screen reads
 // and the lookup by id. The device keeps no copy beyond the list atom's state.
 import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { isLosslessNumber } from 'lossless-json';
 import { DateTime } from 'luxon';
 import { appRefreshProvider, appStore } from '../../providers';
@@ -143,6 +144,9 @@ export const myPetsProvider = atom(async (get) => {
   get(myPetsReload);
   return loadMyPets();
 });
+
+/** The last loaded list while a reload runs; null before the first load ends. */
+export const myPetsLatestProvider = unwrap(myPetsProvider, (previous) => previous ?? null);
 
 export function invalidateMyPets(store = appStore): void {
   store.set(myPetsReload, (count) => count + 1);
