@@ -1,0 +1,175 @@
+// The entry screen every measurement kind shares: the record's day (fixed here), its time, one
+// card per value, and create, update and delete, each sent at most once per opening.
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import Timer from '@mui/icons-material/Timer';
+import { FormMode, FormResult } from '../../../enum/form_mode';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../notifier/common_helper';
+import { MyAnalytics } from '../../../notifier/firebase_analytics';
+import { reloadFirebaseAuthUser } from '../../../notifier/firebase_auth_helper';
+import type { MeasurementRecordFormNotifier } from '../../../notifier/measurements/measurement_record_form_notifier';
+import { useChangeNotifier, type ChangeNotifier } from '../../../ui/change_notifier';
+import { useMountedRef } from '../../../ui/navigator';
+import { showSnackBar } from '../../../ui/snack_host';
+import { CommonFormFrame, closeWithResult } from '../../common/common_form_frame';
+import { MeasurementValueCard, type TextKey, type ValueCardSpec } from './measurement_value_card';
+import { TimePickerDialog } from './time_picker_dialog';
+
+/** What the screen uses of a kind's form model, whatever the kind's values. */
+export type EntryForm = ChangeNotifier &
+  Pick<
+    MeasurementRecordFormNotifier<string, string>,
+    'formMode' | 'id' | 'recordDate' | 'setPetId' | 'setRecordDate' | 'value' | 'setValue' | 'isFilledRequiredValues'
+  > &
+  Pick<MeasurementRecordFormNotifier<string, string>, 'fetch' | 'create' | 'patch' | 'delete'>;
+
+export interface MeasurementScreen {
+  readonly formProvider: () => EntryForm;
+  readonly title: TextKey;
+  readonly screenPath: string;
+  readonly stateClass: string;
+  readonly cards: readonly ValueCardSpec<string>[];
+}
+
+export interface MeasurementEntryArgs {
+  /** None for a new record. */
+  readonly id: string | null;
+  readonly petId: string;
+  readonly recordDate: Date;
+}
+
+/** An action that can start once; a second press, even before the first render, does nothing. */
+function useOneShot() {
+  const used = useRef(false);
+  const [, setUsed] = useState(false);
+  return {
+    enabled: !used.current,
+    take(): boolean {
+      if (used.current) return false;
+      used.current = true;
+      setUsed(true);
+      return true;
+    },
+  };
+}
+
+export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { screen: MeasurementScreen } & MeasurementEntryArgs) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const [form] = useState(screen.formProvider);
+  useChangeNotifier(form);
+  const mounted = useMountedRef();
+  const creating = useOneShot();
+  const updating = useOneShot();
+  const deleting = useOneShot();
+  const [pickingTime, setPickingTime] = useState(false);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
+  useEffect(() => {
+    void (async () => {
+      await reloadFirebaseAuthUser();
+      if (id === null) {
+        form.setPetId(petId);
+        form.setRecordDate(recordDate);
+      } else {
+        await form.fetch(id);
+      }
+      await new MyAnalytics().setCurrentScreen(screen.stateClass, screen.screenPath);
+    })().catch(() => undefined);
+    // One opening, one initialisation: the arguments of an opening never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form]);
+
+  const shownDate = form.recordDate ?? recordDate;
+  const filled = form.isFilledRequiredValues();
+
+  async function run(action: () => Promise<void>, doneText: string, result: FormResult) {
+    try {
+      await action();
+      if (!mounted.current) return;
+      showSnackBar(doneText);
+      setConfirmingDelete(false);
+      closeWithResult(result);
+    } catch {
+      if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
+    }
+  }
+
+  const createButton = (
+    <Button
+      color="inherit"
+      disabled={!creating.enabled || !filled}
+      onClick={() => creating.take() && void run(() => form.create(), l10n.hasRegistered, FormResult.created)}
+    >
+      {l10n.register.toUpperCase()}
+    </Button>
+  );
+  const updateButton = (
+    <Button
+      color="inherit"
+      disabled={!updating.enabled || !filled || form.id === null}
+      onClick={() => updating.take() && void run(() => form.patch(), l10n.updated, FormResult.updated)}
+    >
+      {l10n.update.toUpperCase()}
+    </Button>
+  );
+
+  const pickTime = (time: { hour: number; minute: number } | null) => {
+    setPickingTime(false);
+    if (!time || !mounted.current) return;
+    form.setRecordDate(new Date(shownDate.getFullYear(), shownDate.getMonth(), shownDate.getDate(), time.hour, time.minute));
+  };
+
+  return (
+    <CommonFormFrame title={l10n[screen.title]} action={form.formMode === FormMode.create ? createButton : updateButton}>
+      <Box sx={{ pb: 4 }}>
+        <Card variant="outlined" sx={{ mx: 2, mt: 2, px: 2, py: 1.5 }}>
+          <Typography>{convertDateTimeToDate(localeCode, shownDate)}</Typography>
+        </Card>
+        <Card variant="outlined" sx={{ mx: 2, mt: 1 }}>
+          <ListItemButton aria-label="time" onClick={() => setPickingTime(true)}>
+            <Typography sx={{ flex: 1 }}>{convertDateTimeToHHMM(localeCode, shownDate)}</Typography>
+            <Timer />
+          </ListItemButton>
+        </Card>
+        {screen.cards.map((spec) => (
+          <MeasurementValueCard key={spec.key} form={form} spec={spec} />
+        ))}
+        {form.formMode === FormMode.update && (
+          <Box sx={{ mx: 2, mt: 3 }}>
+            <Button fullWidth variant="outlined" disabled={!deleting.enabled || form.id === null} onClick={() => setConfirmingDelete(true)}>
+              {l10n.delete.toUpperCase()}
+            </Button>
+          </Box>
+        )}
+      </Box>
+      {pickingTime && <TimePickerDialog initial={form.recordDate ?? new Date()} onClose={pickTime} />}
+      <Dialog open={confirmingDelete} onClose={() => setConfirmingDelete(false)}>
+        <DialogTitle>{l10n.delete}</DialogTitle>
+        <DialogContent>
+          <DialogContentText variant="body2">{l10n.doYouWantToDeleteThisData}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirmingDelete(false)}>{l10n.cancel.toUpperCase()}</Button>
+          <Button
+            variant="contained"
+            disabled={!deleting.enabled}
+            onClick={() => deleting.take() && void run(() => form.delete(), l10n.deleted, FormResult.deleted)}
+          >
+            {l10n.delete.toUpperCase()}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </CommonFormFrame>
+  );
+}
