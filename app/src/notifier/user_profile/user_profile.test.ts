@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FormMode } from '../../enum/form_mode';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { decodeJson } from '../json_decode';
-import { UserProfile, UserProfileFormNotifier, UserProfileThumbnail, fetchMyProfile } from './user_profile';
+import {
+  UserProfile,
+  UserProfileFormNotifier,
+  UserProfileThumbnail,
+  UserProfileThumbnailFormNotifier,
+  fetchMyProfile,
+  fetchMyProfileThumbnail,
+} from './user_profile';
 
 const json = (text: string) => decodeJson(text) as Record<string, never>;
 
@@ -56,5 +63,30 @@ describe('UserProfileFormNotifier against the server', () => {
     const form = new UserProfileFormNotifier();
     await form.fetch();
     expect(form.formMode).toBe(FormMode.create);
+  });
+});
+
+describe('UserProfileThumbnailFormNotifier against the server', () => {
+  afterEach(() => signOutForTest());
+  const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Array(32).fill(1)])]);
+
+  it('uploads, records, reads back and deletes the picture', async () => {
+    await signInAnonymouslyForTest();
+    const form = new UserProfileThumbnailFormNotifier();
+    const reply = await form.upload({ name: 'face.png', blob: png });
+    expect(reply?.id).toEqual(expect.any(String));
+    await form.postCfImageId(reply!.id);
+    const picture = await fetchMyProfileThumbnail();
+    expect(picture.cfImageId).toBe(reply!.id);
+    expect(picture.createThumbnailImageUrl()).toBe(`/api/user-profile-images/v1/image-delivery/${reply!.id}/thumbnail`);
+    await form.deleteImage(picture.id);
+    await expect(fetchMyProfileThumbnail()).rejects.toThrow('画像の取得に失敗しました。');
+  });
+
+  it('gives no reply when the host refuses the file, and recording an unknown id fails', async () => {
+    await signInAnonymouslyForTest();
+    const form = new UserProfileThumbnailFormNotifier();
+    expect(await form.upload({ name: 'notes.txt', blob: new Blob(['not an image']) })).toBeNull();
+    await expect(form.postCfImageId('00000000-0000-0000-0000-000000000000')).rejects.toThrow('サムネール画像の画像IDの作成に失敗しました。');
   });
 });

@@ -7,7 +7,9 @@ import { appRefreshProvider, appStore } from '../../providers';
 import { ChangeNotifier } from '../../ui/change_notifier';
 import { safeD1ToString, safeD1ToStringOrNull } from '../aggregation_helper';
 import { apiUrl, fetchApiJson, sendApiRequest } from '../api_common_settings';
+import type { CfImagesResponse } from '../cf_images/cf_images_response';
 import type { JsonValue } from '../json_decode';
+import { uploadThroughOwnAddress, type PickedImage } from '../my_file_helper';
 
 type JsonObject = { readonly [key: string]: JsonValue | undefined };
 
@@ -177,5 +179,31 @@ export class UserProfileFormNotifier extends ChangeNotifier {
   async patch(): Promise<void> {
     if (!this.id) throw new Error('データIDがありません。');
     await sendApiRequest({ method: 'PATCH', path: mePath, body: this.body(), errorMessage: 'ユーザーのプロフィール・データの更新に失敗しました。' });
+  }
+}
+
+/** The profile picture page's model: the single-picture upload and its record. */
+export class UserProfileThumbnailFormNotifier extends ChangeNotifier {
+  /** The image host's reply, or null after any failure. */
+  async upload(image: PickedImage): Promise<CfImagesResponse | null> {
+    try {
+      return await uploadThroughOwnAddress(['user-profile-images', 'v1', 'direct-upload-url'], image);
+    } catch (error) {
+      console.debug(error);
+      return null;
+    }
+  }
+
+  async postCfImageId(cfImageId: string): Promise<void> {
+    await sendApiRequest({
+      method: 'POST',
+      path: ['user-profile-images', 'v1', 'records'],
+      body: { cfImageId },
+      errorMessage: 'サムネール画像の画像IDの作成に失敗しました。',
+    });
+  }
+
+  async deleteImage(id: string): Promise<void> {
+    await sendApiRequest({ method: 'DELETE', path: ['user-profile-images', 'v1', 'records', id], errorMessage: 'サムネール画像の削除に失敗しました。' });
   }
 }

@@ -11,8 +11,10 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { FormResult } from '../../../enum/form_mode';
 import {
   invalidateMyProfile,
+  invalidateMyProfileThumbnail,
   myProfileFutureProvider,
   myProfileThumbnailFutureProvider,
 } from '../../../notifier/user_profile/user_profile';
@@ -21,6 +23,9 @@ import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_netwo
 import { SignInMethodManagementPage } from '../sign_in_methods/sign_in_method_management_page';
 import { reloadAndAnnounceUser } from '../user_changes';
 import { EditMyProfilePage } from './edit_my_profile_page';
+import { ProfileThumbnailFormPage } from './profile_thumbnail_form_page';
+
+const isFormResult = (value: unknown): value is FormResult => Object.values<unknown>(FormResult).includes(value);
 
 // While a reload runs, the value loaded last stays on screen.
 const lastProfile = unwrap(myProfileFutureProvider, (previous) => previous ?? null);
@@ -57,6 +62,10 @@ export function ProfileWidget({ user }: { user: User }) {
     await navigatorKey.currentState?.push(<EditMyProfilePage />);
     invalidateMyProfile(store);
   };
+  const openPicture = async () => {
+    const result = await navigatorKey.currentState?.push(<ProfileThumbnailFormPage />);
+    if (isFormResult(result)) invalidateMyProfileThumbnail(store);
+  };
   const openSignInMethods = async () => {
     await navigatorKey.currentState?.push(<SignInMethodManagementPage />);
     await reloadAndAnnounceUser();
@@ -64,7 +73,7 @@ export function ProfileWidget({ user }: { user: User }) {
 
   return (
     <Box sx={{ px: 2, py: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ProfileAvatar />
+      <ProfileAvatar onPress={() => void openPicture()} />
       <Box sx={{ height: 24 }} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography variant="h6" component="button" onClick={() => void editProfile()} sx={{ border: 0, bgcolor: 'transparent', color: 'inherit', cursor: 'pointer' }}>

@@ -1,0 +1,130 @@
+// The user's profile picture: pick, crop and upload one while there is none, or delete it.
+import { useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import AddAPhoto from '@mui/icons-material/AddAPhoto';
+import { FormResult } from '../../../enum/form_mode';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import type { PickedImage } from '../../../notifier/my_file_helper';
+import {
+  UserProfileThumbnailFormNotifier,
+  invalidateMyProfileThumbnail,
+  myProfileThumbnailFutureProvider,
+  type UserProfileThumbnail,
+} from '../../../notifier/user_profile/user_profile';
+import { navigatorKey, useMountedRef } from '../../../ui/navigator';
+import { showSnackBar } from '../../../ui/snack_host';
+import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
+import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { showConfirmDialog } from '../confirm_dialog';
+import { ImageCropPage, pickImageFile } from './image_crop_page';
+
+const loadableThumbnail = loadable(myProfileThumbnailFutureProvider);
+
+export function ProfileThumbnailFormPage() {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const mounted = useMountedRef();
+  const [form] = useState(() => new UserProfileThumbnailFormNotifier());
+  const state = useAtomValue(loadableThumbnail);
+  // After this page's own reload the previous body stays until the answer arrives.
+  const [shown, setShown] = useState<UserProfileThumbnail | null | undefined>(undefined);
+  const current = state.state === 'hasData' ? state.data : shown;
+  if (state.state === 'hasData' && state.data !== shown) setShown(state.data);
+  useScreenView('_ProfileThumbnailFormPageState', '/my_page/edit_profile/profile_thumbnail_form');
+  const say = (text: string) => mounted.current && showSnackBar(text);
+
+  const pickCropUpload = async () => {
+    try {
+      let file: File | null;
+      try {
+        file = await pickImageFile();
+      } catch {
+        say(l10n.errorGalleryPermission);
+        return;
+      }
+      if (!file) return;
+      const cropped = await navigatorKey.currentState?.push<PickedImage>(<ImageCropPage file={file} />);
+      if (!cropped) return;
+      say(l10n.uploadingStarted);
+      try {
+        const reply = await form.upload(cropped);
+        if (!reply) throw new Error('The image host gave no image.');
+        await form.postCfImageId(reply.id);
+        say(l10n.imageUploadIsComplete);
+      } catch (error) {
+        console.debug(error);
+        say(l10n.anErrorHasOccurred);
+      }
+    } finally {
+      if (mounted.current) invalidateMyProfileThumbnail(store);
+    }
+  };
+
+  const confirmDelete = async (picture: UserProfileThumbnail) => {
+    await showConfirmDialog<FormResult>(l10n.delete, <Typography>{l10n.doYouWantToDeleteThisData}</Typography>, [
+      { label: l10n.cancel },
+      {
+        label: l10n.delete,
+        filled: true,
+        run: async () => {
+          try {
+            await form.deleteImage(picture.id);
+            say(l10n.deleted);
+          } catch (error) {
+            console.debug(error);
+            say(l10n.anErrorHasOccurred);
+          }
+          if (mounted.current) invalidateMyProfileThumbnail(store);
+          return FormResult.updated;
+        },
+      },
+    ]);
+  };
+
+  let body;
+  if (state.state === 'hasError') {
+    body = <Typography>{l10n.anErrorHasOccurred}</Typography>;
+  } else if (current === undefined) {
+    body = <CircularProgress />;
+  } else if (current === null) {
+    body = (
+      <>
+        <ButtonBase
+          aria-label={l10n.chooseFromAlbums}
+          onClick={() => void pickCropUpload()}
+          sx={(theme: Theme) => ({ width: 200, height: 200, border: `1px solid ${theme.colorScheme.outlineVariant}` })}
+        >
+          <AddAPhoto sx={{ fontSize: 50 }} />
+        </ButtonBase>
+        <Button onClick={() => void pickCropUpload()}>{l10n.chooseFromAlbums.toUpperCase()}</Button>
+      </>
+    );
+  } else {
+    const imageUrl = current.createThumbnailImageUrl();
+    body = imageUrl ? (
+      <>
+        <Box sx={{ width: 200, height: 200, borderRadius: '50%', overflow: 'hidden' }}>
+          <MyCachedNetworkImageWidget imageUrl={imageUrl} />
+        </Box>
+        <Button variant="outlined" onClick={() => void confirmDelete(current)}>
+          {l10n.delete.toUpperCase()}
+        </Button>
+      </>
+    ) : null;
+  }
+
+  return (
+    <CommonFormFrame title={l10n.chooseFromAlbums}>
+      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }} data-screen="ProfileThumbnailFormPage">
+        {body}
+      </Box>
+    </CommonFormFrame>
+  );
+}
