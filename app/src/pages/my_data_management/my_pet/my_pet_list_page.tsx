@@ -1,6 +1,5 @@
 // The user's pets, the way into registering one and into each pet's management home.
 import { useAtomValue } from 'jotai';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,17 +7,14 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Pets from '@mui/icons-material/Pets';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { invalidateMyPets, type MyPet, myPetsLatestProvider } from '../../../notifier/my_pet/my_pet';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { SecondaryMessageCardWidget } from '../../common_widgets/secondary_message_card_widget';
-import { useScreenView } from '../../common/common_form_frame';
+import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { MyPetManagementHomePage } from './my_pet_management_home_page';
 import { MyPetRecordFormPage } from './my_pet_record_form_page';
 import { OutlinedCard } from './pet_form_parts';
@@ -58,21 +54,15 @@ export function MyPetListPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => navigatorKey.currentState?.maybePop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 1 }}>
-            {l10n.petManagement}
-          </Typography>
-          <IconButton aria-label="add" onClick={() => void addPet()}>
-            <Add />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }} {...pull}>
+    <CommonFormFrame
+      title={l10n.petManagement}
+      action={
+        <IconButton aria-label="add" onClick={() => void addPet()}>
+          <Add />
+        </IconButton>
+      }
+    >
+      <Box sx={{ height: '100%', overflow: 'auto' }} {...pull}>
         {pets === null ? (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress />
@@ -92,6 +82,6 @@ export function MyPetListPage() {
           </Stack>
         )}
       </Box>
-    </Box>
+    </CommonFormFrame>
   );
 }
