@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormResult } from '../../../enum/form_mode';
 import { myPetsProvider } from '../../../notifier/my_pet/my_pet';
-import { Navigator } from '../../../ui/navigator';
-import { SnackHost } from '../../../ui/snack_host';
-import { pushScreen, renderInApp } from '../../common_widgets/test_harness';
+import { pushScreen } from '../../common_widgets/test_harness';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { moveRow, PetsDisplayOrderPage } from './pets_display_order_page';
-import { createPetForTest } from './test_pets';
+import { createPetForTest, mountWithSnacks } from './test_support';
 
 describe('moveRow', () => {
   it.each([
@@ -31,13 +28,7 @@ describe('PetsDisplayOrderPage', () => {
   });
 
   function open() {
-    const store = createStore();
-    renderInApp(
-      <Navigator routes={{ '/': () => <p>opener</p> }} initialRoute="/">
-        <SnackHost />
-      </Navigator>,
-      store,
-    );
+    const store = mountWithSnacks();
     return { store, result: pushScreen(<PetsDisplayOrderPage />) };
   }
 

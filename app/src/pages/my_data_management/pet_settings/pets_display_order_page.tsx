@@ -8,13 +8,12 @@ import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import DragHandle from '@mui/icons-material/DragHandle';
-import { FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { sendApiRequest } from '../../../notifier/api_common_settings';
 import { invalidateMyPets, myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { useMountedRef } from '../../../ui/navigator';
-import { showSnackBar } from '../../../ui/snack_host';
-import { CommonFormFrame, closeWithResult, useScreenView } from '../../common/common_form_frame';
+import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { saveAndClose } from '../../my_page/app_setting/save_app_setting';
 import { PetAvatar } from './pet_avatar';
 
 /** How long a press must last before the row follows the pointer. */
@@ -104,18 +103,12 @@ export function PetsDisplayOrderPage() {
     if (mounted.current) setPets((list) => moveRow(list, drag.from, drag.to));
   };
 
-  const update = async () => {
-    try {
-      await patchPetsDisplayOrder(pets);
-      if (!mounted.current) return;
-      invalidateMyPets(store);
-      showSnackBar(l10n.updated);
-      closeWithResult(FormResult.updated);
-    } catch (error) {
-      console.debug(error);
-      if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
-    }
-  };
+  const update = () =>
+    saveAndClose(
+      () => patchPetsDisplayOrder(pets),
+      () => invalidateMyPets(store),
+      { mounted, l10n },
+    );
 
   return (
     <CommonFormFrame

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormResult } from '../../../enum/form_mode';
 import { loadAppSettings } from '../../../notifier/app_settings/app_settings';
 import { Navigator } from '../../../ui/navigator';
-import { SnackHost } from '../../../ui/snack_host';
+import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { pushScreen, renderInApp } from '../../common_widgets/test_harness';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { AppSettingWidget } from './app_setting_widget';
@@ -12,16 +11,7 @@ import { BodyWeightUnitFormPage } from './body_weight_unit_form_page';
 import { StartDaySelectFormPage } from './choice_select_pages';
 import { SelectLengthUnitPage } from './select_unit_pages';
 
-function renderApp() {
-  const store = createStore();
-  renderInApp(
-    <Navigator routes={{ '/': () => <AppSettingWidget /> }} initialRoute="/">
-      <SnackHost />
-    </Navigator>,
-    store,
-  );
-  return store;
-}
+const renderApp = () => mountWithSnacks(<AppSettingWidget />);
 
 const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 const openHub = async () => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { checkPasscode, hasPasscode } from '../../../platform/passcode';
 import { navigatorKey, Navigator } from '../../../ui/navigator';
-import { SnackHost } from '../../../ui/snack_host';
+import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { pushScreen, renderInApp } from '../../common_widgets/test_harness';
 import { signInAnonymouslyForTest, signInAsNewEmailUserForTest, signOutForTest } from '../../../../test/identity';
 import { BiometricsSettingWidget } from './biometrics_setting_widget';
@@ -24,14 +23,7 @@ vi.mock('../../../platform/biometrics', () => ({
 const l10n = new AppLocalizationsEn();
 const switchOf = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
 
-function renderWidget() {
-  renderInApp(
-    <Navigator routes={{ '/': () => <BiometricsSettingWidget /> }} initialRoute="/">
-      <SnackHost />
-    </Navigator>,
-    createStore(),
-  );
-}
+const renderWidget = () => mountWithSnacks(<BiometricsSettingWidget />);
 
 async function enterPasscode(first: string, second: string) {
   fireEvent.change(await screen.findByLabelText('Passcode', { selector: 'input[type=password]' }), { target: { value: first } });

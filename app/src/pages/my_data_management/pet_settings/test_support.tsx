@@ -1,6 +1,22 @@
-// Pets made on the test server for the tests of the per-pet settings.
+// Tests only: pets made on the test server, and a root navigator with the snack host.
+import { createStore } from 'jotai';
 import { fetchApiJson } from '../../../notifier/api_common_settings';
 import { MyPet, type JsonObject } from '../../../notifier/my_pet/my_pet';
+import { Navigator } from '../../../ui/navigator';
+import { SnackHost } from '../../../ui/snack_host';
+import { renderInApp } from '../../common_widgets/test_harness';
+
+/** An opener screen at "/" (or the given one) under the root navigator, with messages shown. */
+export function mountWithSnacks(opener = <p>opener</p>) {
+  const store = createStore();
+  renderInApp(
+    <Navigator routes={{ '/': () => opener }} initialRoute="/">
+      <SnackHost />
+    </Navigator>,
+    store,
+  );
+  return store;
+}
 
 export async function createPetForTest(name: string): Promise<MyPet> {
   const json = await fetchApiJson({

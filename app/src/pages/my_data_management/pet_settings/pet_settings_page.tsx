@@ -1,0 +1,57 @@
+// One pet's settings hub: its display switches, its chart goals and the application settings.
+import type { ReactElement } from 'react';
+import { useStore } from 'jotai';
+import Card from '@mui/material/Card';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { invalidateMyAppSettings } from '../../../notifier/app_settings/app_settings';
+import type { MyPet } from '../../../notifier/my_pet/my_pet';
+import { navigatorKey, useMountedRef } from '../../../ui/navigator';
+import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { AppSettingFormPage } from '../../my_page/app_setting/app_setting_form_page';
+import { SettingRow } from '../../my_page/app_setting/setting_row';
+import { PetAvatar } from './pet_avatar';
+import { PetChartSettingsPage } from './pet_chart_settings_page';
+import { PetDisplaySettingsPage } from './pet_display_settings_page';
+
+export function SelectedPetWidget({ pet }: { pet: MyPet }) {
+  return (
+    <ListItem>
+      <ListItemAvatar>
+        <PetAvatar pet={pet} />
+      </ListItemAvatar>
+      <ListItemText primary={pet.name} slotProps={{ primary: { noWrap: true } }} />
+    </ListItem>
+  );
+}
+
+export function PetSettingsPage({ pet }: { pet: MyPet }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const mounted = useMountedRef();
+  useScreenView('_PetSettingsPageState', '/my_data_management/pet_settings/pet_settings_home');
+
+  const open = async (screen: ReactElement, afterClose?: () => void) => {
+    await navigatorKey.currentState?.push(screen);
+    if (mounted.current) afterClose?.();
+  };
+  const card = (label: string, screen: ReactElement, afterClose?: () => void) => (
+    <Card variant="outlined">
+      <SettingRow label={label} wrapLabel onTap={() => void open(screen, afterClose)} />
+    </Card>
+  );
+
+  return (
+    <CommonFormFrame title={l10n.customize}>
+      <Stack spacing={2} sx={{ p: 2 }} data-screen="PetSettingsPage">
+        <SelectedPetWidget pet={pet} />
+        {card(l10n.customizeMyPetsDisplay, <PetDisplaySettingsPage pet={pet} />)}
+        {card(l10n.customizeMyPetsChart, <PetChartSettingsPage pet={pet} />)}
+        {card(l10n.appSettings, <AppSettingFormPage />, () => invalidateMyAppSettings(store))}
+      </Stack>
+    </CommonFormFrame>
+  );
+}
