@@ -20,7 +20,8 @@ import { SignInUpWidget } from './account/sign_in_up_widget';
 import { SignOutWidget } from './account/sign_out_widget';
 import { ProfileWidget } from './edit_profile/profile_widget';
 import { SignInMethodManagementWidget } from './sign_in_methods/sign_in_method_management_page';
-import { FeedbackWidget, SupportWidget, UserInfoWidget } from './my_page_cards';
+import { AppSettingWidget } from './app_setting/app_setting_widget';
+import { CoreFeaturesWidget, FeedbackWidget, SupportWidget, UserInfoWidget } from './my_page_cards';
 import { reloadAndAnnounceUser, useUserChanges } from './user_changes';
 
 function MyPageCards({ user }: { user: User }) {
@@ -30,6 +31,10 @@ function MyPageCards({ user }: { user: User }) {
     <>
       {signedIn ? <ProfileWidget user={user} /> : <SignInUpWidget user={user} />}
       {unverified && <EmailVerificationIncompleteWidget />}
+      <CoreFeaturesWidget />
+      <Box sx={{ mx: 2, my: 1 }}>
+        <AppSettingWidget />
+      </Box>
       {signedIn && <SignInMethodManagementWidget />}
       <FeedbackWidget />
       <SupportWidget />

@@ -19,6 +19,7 @@ import { navigatorKey, useMountedRef } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_host';
 import { MyDivider } from '../common_widgets/my_divider';
 import { openExternalPage, privacyPolicyUrl, termsOfUseUrl } from './account_navigation';
+import { MyPetListPage } from '../my_data_management/my_pet/my_pet_list_page';
 import { AppLocaleSelectFormPage } from './app_locale_select_form_page';
 
 export const supportSiteHost: string = import.meta.env.VITE_SUPPORT_SITE_HOST ?? 'support.vellow.app';
@@ -37,6 +38,21 @@ export function ForwardRow({ title, onClick }: { title: string; onClick: () => v
       <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
       <ArrowForwardIos fontSize="small" />
     </ListItemButton>
+  );
+}
+
+/** The shortcuts to the management screens that exist so far. */
+export function CoreFeaturesWidget() {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <Typography variant="caption" component="h2" sx={{ px: 2, pt: 1, display: 'block' }}>
+        {l10n.coreFeatures.toUpperCase()}
+      </Typography>
+      <MyPageCard>
+        <ForwardRow title={l10n.petManagement} onClick={() => void navigatorKey.currentState?.push(<MyPetListPage />)} />
+      </MyPageCard>
+    </>
   );
 }
 

@@ -11,7 +11,6 @@ import type { Theme } from '@mui/material/styles';
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import { FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import type { PickedImage } from '../../../notifier/my_file_helper';
 import {
   UserProfileThumbnailFormNotifier,
   invalidateMyProfileThumbnail,
@@ -23,7 +22,8 @@ import { showSnackBar } from '../../../ui/snack_host';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { showConfirmDialog } from '../confirm_dialog';
-import { ImageCropPage, pickImageFile } from './image_crop_page';
+import { ImageCropperPage } from '../../my_data_management/my_pet/image_cropper_page';
+import { pickImageFile } from './pick_image_file';
 
 const loadableThumbnail = loadable(myProfileThumbnailFutureProvider);
 
@@ -50,11 +50,17 @@ export function ProfileThumbnailFormPage() {
         return;
       }
       if (!file) return;
-      const cropped = await navigatorKey.currentState?.push<PickedImage>(<ImageCropPage file={file} />);
+      const source = URL.createObjectURL(file);
+      let cropped: Blob | undefined;
+      try {
+        cropped = await navigatorKey.currentState?.push<Blob>(<ImageCropperPage source={source} />);
+      } finally {
+        URL.revokeObjectURL(source);
+      }
       if (!cropped) return;
       say(l10n.uploadingStarted);
       try {
-        const reply = await form.upload(cropped);
+        const reply = await form.upload({ name: `${file.name.replace(/\.[^.]*$/, '')}.jpg`, blob: cropped });
         if (!reply) throw new Error('The image host gave no image.');
         await form.postCfImageId(reply.id);
         say(l10n.imageUploadIsComplete);
