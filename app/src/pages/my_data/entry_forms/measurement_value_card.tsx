@@ -67,7 +67,7 @@ export function MeasurementValueCard<K extends string>({
             )}
           </Box>
           {!isSet && (
-            <Typography noWrap align="right" sx={{ maxWidth: 100, fontSize: 'clamp(12px, 1rem, 1rem)' }}>
+            <Typography noWrap align="right" sx={{ maxWidth: 100, flexShrink: 1 }}>
               {`(${l10n.notSet})`}
             </Typography>
           )}
