@@ -14,6 +14,7 @@ import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { invalidateAppRefresh, myProfileProvider } from '../../providers';
 import { useMountedRef } from '../../ui/navigator';
+import { usePullToRefresh } from '../my_data_management/my_pet/pull_to_refresh';
 import { DeleteUserWidget } from './account/delete_user_widget';
 import { EmailVerificationIncompleteWidget } from './account/email_verification_incomplete_widget';
 import { SignInUpWidget } from './account/sign_in_up_widget';
@@ -63,9 +64,10 @@ export function MyPage() {
     await reloadAndAnnounceUser();
     if (mounted.current) invalidateAppRefresh(store);
   };
+  const pull = usePullToRefresh(() => void refresh());
 
   return (
-    <Box data-screen="MyPage" sx={{ minHeight: '100%', pb: 2 }}>
+    <Box data-screen="MyPage" sx={{ height: '100%', overflow: 'auto', pb: 2 }} {...pull}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar sx={{ minHeight: 56 }}>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
