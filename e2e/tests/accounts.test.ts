@@ -47,9 +47,6 @@ async function api(page: Page, method: string, path: string, body?: object): Pro
   );
 }
 
-const nullPetKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration', 'dateOfCastration'];
-nullPetKeys.push('isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor');
-
 async function petNames(page: Page): Promise<string[]> {
   const reply = await api(page, 'GET', 'my-pets/v1/records');
   expect(reply.status).toBe(200);
@@ -75,6 +72,24 @@ async function waitForNewIdentity(page: Page, previous: StoredIdentity | null, s
     await page.waitForTimeout(100);
   }
   throw new Error('The identity did not change.');
+}
+
+async function recordPetThroughForm(page: Page, name: string) {
+  await topScreen(page).getByRole('button', { name: 'Pet management' }).click();
+  await topScreen(page).getByRole('button', { name: 'add' }).click();
+  await topScreen(page).getByRole('button', { name: 'Name' }).click();
+  await topScreen(page).getByRole('textbox', { name: 'Name' }).fill(name);
+  await topScreen(page).getByRole('button', { name: 'DONE' }).click();
+  await topScreen(page).getByRole('button', { name: 'Birthday' }).click();
+  await page.getByRole('dialog').getByLabel('date').fill('2020-04-01');
+  await page.getByRole('dialog').getByRole('button', { name: 'DONE' }).click();
+  await topScreen(page).getByRole('button', { name: 'Gender' }).click();
+  await topScreen(page).getByText('Female', { exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Animal type' }).click();
+  await topScreen(page).getByText('Guinea pig', { exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'REGISTER' }).click();
+  await topScreen(page).getByText(name).waitFor();
+  await topScreen(page).getByRole('button', { name: 'back' }).click();
 }
 
 async function fillCredentials(page: Page, email: string, password: string) {
@@ -117,11 +132,8 @@ describe('accounts', () => {
     await openMyPage(page);
     const anonymous = (await storedIdentity(page))!;
     expect(anonymous.isAnonymous).toBe(true);
-    const created = await api(page, 'POST', 'my-pets/v1/records', {
-      name: 'Pochi', birthday: 0, gender: 'male', dateJoinedMyFamily: 0, animalType: 'dog',
-      ...Object.fromEntries(nullPetKeys.map((key) => [key, null])),
-    });
-    expect(created.status).toBe(201);
+    await recordPetThroughForm(page, 'Pochi');
+    expect(await petNames(page)).toEqual(['Pochi']);
 
     const email = `owner-${crypto.randomUUID()}@example.com`;
     await signUpFromMyPage(page, email, 'secret-123');
@@ -132,12 +144,19 @@ describe('accounts', () => {
     await openMyPage(page);
     await topScreen(page).getByText('Community User').waitFor();
     await topScreen(page).getByText(email).first().waitFor();
+    await topScreen(page).getByRole('button', { name: 'Pet management' }).click();
+    await topScreen(page).getByText('Pochi').waitFor();
+    await topScreen(page).getByRole('button', { name: 'back' }).click();
 
     await topScreen(page).getByText('Sign Out', { exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'SIGN OUT' }).click();
     const fresh = await waitForNewIdentity(page, account);
     expect(fresh.isAnonymous).toBe(true);
     expect(await petNames(page)).toEqual([]);
+    await openMyPage(page);
+    await topScreen(page).getByRole('button', { name: 'Pet management' }).click();
+    await topScreen(page).getByText("Let's manage", { exact: false }).waitFor();
+    await topScreen(page).getByRole('button', { name: 'back' }).click();
 
     await openMyPage(page);
     await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
@@ -147,6 +166,9 @@ describe('accounts', () => {
     const again = await waitForNewIdentity(page, fresh);
     expect(again).toMatchObject({ uid: anonymous.uid, isAnonymous: false });
     expect(await petNames(page)).toEqual(['Pochi']);
+    await openMyPage(page);
+    await topScreen(page).getByRole('button', { name: 'Pet management' }).click();
+    await topScreen(page).getByText('Pochi').waitFor();
   });
 
   it('deletes an anonymous account: archived and protected on the server, then a new anonymous identity', async () => {
