@@ -75,7 +75,8 @@ export const myPetThumbnailRoutes: ApiRoutes = (api, { db, config }) => {
     if (!image) throw notFound('Image not found.');
     return reply
       .header('content-type', image.contentType)
-      .header('cache-control', 'private, max-age=86400')
+      // The application keeps its own per-account copy; a shared HTTP cache must not.
+      .header('cache-control', 'private, no-store')
       .header('x-content-type-options', 'nosniff')
       .send(image.bytes);
   });

@@ -1,0 +1,155 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { appUrl } from '../support/stack_ports';
+
+const topScreen = (page: Page) => page.locator('.vellow-route[aria-hidden="false"]');
+const tap = (page: Page, name: string | RegExp) => topScreen(page).getByRole('button', { name, exact: typeof name === 'string' }).click();
+
+async function openPetList(page: Page) {
+  await page.goto(appUrl);
+  await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+  await page.getByRole('button', { name: 'Pet management' }).click();
+  await topScreen(page).getByRole('heading', { name: 'Pet management' }).waitFor();
+}
+
+/** A day as the date field takes it, `years` years before today. */
+function yearsAgo(years: number): string {
+  const day = new Date();
+  day.setFullYear(day.getFullYear() - years);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+async function pickDay(page: Page, tile: string, isoDay: string) {
+  await tap(page, tile);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('date').fill(isoDay);
+  await dialog.getByRole('button', { name: 'DONE' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function registerPet(page: Page, name: string, birthday: string) {
+  await tap(page, 'Name');
+  await topScreen(page).getByRole('textbox', { name: 'Name' }).fill(name);
+  await tap(page, 'DONE');
+  await pickDay(page, 'Birthday', birthday);
+  await tap(page, 'Gender');
+  await topScreen(page).getByText('Female', { exact: true }).click();
+  await tap(page, 'Animal type');
+  await topScreen(page).getByText('Rabbit', { exact: true }).click();
+  await tap(page, 'REGISTER');
+  await page.getByText('Has registered').waitFor();
+}
+
+const petNames = (page: Page) => topScreen(page).locator('.MuiCard-root .MuiListItemText-primary').allTextContents();
+
+/** The calls the application makes, with the browser's own token. */
+function api(page: Page, method: string, path: string, body?: object) {
+  return page.evaluate(
+    async ({ method, path, body }) => {
+      const token = await new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+          read.onsuccess = () => resolve(read.result.find((item) => item.value?.stsTokenManager)?.value.stsTokenManager.accessToken);
+          read.onerror = () => reject(read.error);
+        };
+      });
+      const response = await fetch(`/api/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        cache: 'no-store',
+      });
+      return { status: response.status, json: response.status === 204 ? null : await response.json() };
+    },
+    { method, path, body },
+  );
+}
+
+/** A real picture, drawn in the browser: 300 by 200, so that a square crop is visible. */
+async function picture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(300, 200);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c0392b';
+    context.fillRect(0, 0, 300, 200);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+});
+afterEach(() => context.close());
+
+describe('the pet registry', () => {
+  it('adds a pet with a picture, edits it, reorders two pets and deletes one', async () => {
+    await openPetList(page);
+    await topScreen(page).getByText("Let's manage your pet.").waitFor();
+    await tap(page, 'MY PET');
+    await registerPet(page, 'Mugi', yearsAgo(3));
+
+    const card = topScreen(page).locator('.MuiCard-root', { hasText: 'Mugi' });
+    await expect.poll(() => card.locator('.MuiListItemText-secondary').textContent()).toBe('3 Years 0 Month 0 Day');
+
+    // The picture: pick, crop square, upload; it then shows on the management home.
+    await card.click();
+    await tap(page, 'Choose from albums');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'CHOOSE FROM ALBUMS');
+    await (await chooser).setFiles({ name: 'mugi.png', mimeType: 'image/png', buffer: await picture(page) });
+    await topScreen(page).getByRole('heading', { name: 'Trimming' }).waitFor();
+    await topScreen(page).getByRole('button', { name: 'Square' }).click();
+    await tap(page, 'DONE');
+    await page.getByText('Image upload is complete').waitFor();
+    const shown = topScreen(page).locator('img');
+    await shown.waitFor();
+    expect(await shown.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight && img.naturalWidth > 0)).toBe(true);
+    await tap(page, 'back');
+    await topScreen(page).locator('img').waitFor();
+
+    // Editing from the management home: the header follows the saved name.
+    await tap(page, 'My pet');
+    await tap(page, 'Name');
+    await topScreen(page).getByRole('textbox', { name: 'Name' }).fill('Mugi-chan');
+    await tap(page, 'DONE');
+    await tap(page, 'UPDATE');
+    await page.getByText('Updated').waitFor();
+    await topScreen(page).getByRole('heading', { name: 'Mugi-chan' }).waitFor();
+    await tap(page, 'back');
+
+    // A second pet, then the two swapped on the server's display order.
+    await tap(page, 'add');
+    await registerPet(page, 'Sora', yearsAgo(1));
+    await expect.poll(() => petNames(page)).toEqual(['Mugi-chan', 'Sora']);
+    const pets = (await api(page, 'GET', 'my-pets/v1/records')).json as { id: string; cfImageId: string | null }[];
+    expect(pets[0]!.cfImageId).not.toBeNull();
+    expect((await api(page, 'PATCH', 'my-pets/v1/display-order', { displayOrderList: pets.map((pet) => pet.id).reverse() })).status).toBe(200);
+    await openPetList(page);
+    await expect.poll(() => petNames(page)).toEqual(['Sora', 'Mugi-chan']);
+
+    // Deleting from the form closes the form and the management home.
+    await topScreen(page).locator('.MuiCard-root', { hasText: 'Mugi-chan' }).click();
+    await tap(page, 'My pet');
+    await tap(page, 'DELETE');
+    await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
+    await page.getByText('Deleted').waitFor();
+    await topScreen(page).getByRole('heading', { name: 'Pet management' }).waitFor();
+    await expect.poll(() => petNames(page)).toEqual(['Sora']);
+    // The deleted pet's picture is gone with it.
+    expect((await api(page, 'GET', `my-pet-thumbnails/v1/image-delivery/${encodeURIComponent(pets[0]!.cfImageId!)}/thumbnail`)).status).toBe(404);
+  });
+});
