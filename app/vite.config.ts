@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react';
 import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack';
 
 const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
+// The callable functions answer under the project id, as the functions emulator does.
+const functionsPath = `/${process.env.VITE_FIREBASE_PROJECT_ID ?? 'demo-vellow'}/`;
 
 export default defineConfig({
   plugins: [react()],
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': apiTarget, '/config': apiTarget },
+    proxy: { '/api': apiTarget, '/config': apiTarget, [functionsPath]: apiTarget },
   },
   build: {
     outDir: 'dist',
