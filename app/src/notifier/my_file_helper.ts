@@ -1,5 +1,7 @@
 // The image upload road: upload addresses from the API server, each image posted straight
 // to the image host, the host's id read back and registered with the API server.
+import semver from 'semver';
+import { androidBuildInfo } from '../platform/device_info';
 import { fetchApiJson, sendApiRequest } from './api_common_settings';
 import { decodeJson } from './json_decode';
 import { CfImagesDirectUpload, CfImagesReadError, checkedUploadUrl } from './cf_images/cf_images_direct_upload';
@@ -19,7 +21,7 @@ export interface PickedImage {
  */
 export async function postImageToHost(upload: CfImagesDirectUpload, image: PickedImage): Promise<CfImagesResponse> {
   const form = new FormData();
-  form.append('file', new Blob([image.blob], { type: 'application/octet-stream' }), image.name);
+  form.append('file', new File([image.blob], image.name, { type: 'application/octet-stream' }), image.name);
   const response = await fetch(checkedUploadUrl(upload.uploadURL), { method: 'POST', body: form, credentials: 'omit', redirect: 'error' });
   if (response.status < 200 || response.status > 299) throw new Error('ダイレクト・アップロードURL経由での画像のアップロードに失敗しました。');
   const body = decodeJson(await response.text());
@@ -33,6 +35,23 @@ export async function postImageToHost(upload: CfImagesDirectUpload, image: Picke
 export async function uploadThroughOwnAddress(addressPath: readonly string[], image: PickedImage): Promise<CfImagesResponse> {
   const upload = CfImagesDirectUpload.fromJson(await fetchApiJson({ method: 'GET', path: addressPath, errorMessage: directUploadUrlError }));
   return postImageToHost(upload, image);
+}
+
+/** "14" reads as 14.0.0, "4.2.2" as itself; a release that is no version gives false. */
+export function multiImageUploadFromRelease(release: string): boolean {
+  const version = semver.valid([...release.split('.'), '0', '0', '0'].slice(0, 3).join('.'));
+  return version !== null && semver.satisfies(version, '>=4.3.0');
+}
+
+/** Whether the picker may offer several images at once; every browser can. */
+export async function isEnableMultiImageUpload(): Promise<boolean> {
+  let release: string;
+  try {
+    release = (await androidBuildInfo()).versionRelease;
+  } catch {
+    return true;
+  }
+  return multiImageUploadFromRelease(release);
 }
 
 export class MyFileHelper {
