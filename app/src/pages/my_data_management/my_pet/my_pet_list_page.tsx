@@ -1,5 +1,5 @@
 // The user's pets, the way into registering one and into each pet's management home.
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -44,13 +44,14 @@ function PetCard({ pet }: { pet: MyPet }) {
 export function MyPetListPage() {
   const l10n = useAppLocalizations();
   const pets = useAtomValue(myPetsLatestProvider);
+  const store = useStore();
   const mounted = useMountedRef();
-  const pull = usePullToRefresh(() => invalidateMyPets());
+  const pull = usePullToRefresh(() => invalidateMyPets(store));
   useScreenView('_MyPetListPageState', '/my_data_management/my_pet/my_pet_list');
 
   const addPet = async () => {
     await navigatorKey.currentState?.push(<MyPetRecordFormPage />);
-    if (mounted.current) invalidateMyPets();
+    if (mounted.current) invalidateMyPets(store);
   };
 
   return (

@@ -1,7 +1,7 @@
 // The hub of one pet: its picture, name and age, and the ways into its form, its picture and
 // the screens about it.
 import type { ReactElement } from 'react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -52,6 +52,7 @@ function Entry({ label, state, open }: { label: string; state?: string; open?: (
 export function MyPetManagementHomePage({ pet: given, screens = petManagementScreens }: { pet: MyPet; screens?: PetManagementScreens }) {
   const l10n = useAppLocalizations();
   const pets = useAtomValue(myPetsLatestProvider);
+  const store = useStore();
   const pet = getMyPet(given.id, pets) ?? given;
   const age = usePetAgeText(pet);
   const mounted = useMountedRef();
@@ -59,12 +60,12 @@ export function MyPetManagementHomePage({ pet: given, screens = petManagementScr
 
   const openPicture = async () => {
     await navigatorKey.currentState?.push(<PetThumbnailFormPage pet={pet} />);
-    if (mounted.current) invalidateMyPets();
+    if (mounted.current) invalidateMyPets(store);
   };
   const openForm = async () => {
     const result = await navigatorKey.currentState?.push<FormResult>(<MyPetRecordFormPage petId={given.id} />);
     if (result === undefined || !mounted.current) return;
-    invalidateMyPets();
+    invalidateMyPets(store);
     if (result === FormResult.deleted) navigatorKey.currentState?.maybePop();
   };
   const { medicalRecords, customize, vellowPage, publicScope, printProfile } = screens;

@@ -1,7 +1,7 @@
 // Gives a pet its picture (pick, crop, upload) or removes the present one. Which view shows
 // follows the pet list: the page itself holds no state.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -32,6 +32,7 @@ function Centred({ children }: { children: ReactNode }) {
 function DeletePictureDialog({ pet }: { pet: MyPet }) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
+  const store = useStore();
   const thumbnailId = pet.myPetThumbnailId;
   const close = (result?: FormResult) => navigatorKey.currentState?.pop(result);
   const remove = async (id: string) => {
@@ -42,7 +43,7 @@ function DeletePictureDialog({ pet }: { pet: MyPet }) {
       console.debug(error);
       if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
     }
-    invalidateMyPets();
+    invalidateMyPets(store);
     close(FormResult.updated);
   };
   return (
@@ -98,6 +99,7 @@ function usePicker() {
 export function PetThumbnailFormPage({ pet: given }: { pet: MyPet }) {
   const l10n = useAppLocalizations();
   const pets = useAtomValue(myPetsLatestProvider);
+  const store = useStore();
   const mounted = useMountedRef();
   const picker = usePicker();
   const [uploading, setUploading] = useState(false);
@@ -127,7 +129,7 @@ export function PetThumbnailFormPage({ pet: given }: { pet: MyPet }) {
     }
   };
   const pickAndUpload = () => {
-    void runPicking().finally(() => mounted.current && invalidateMyPets());
+    void runPicking().finally(() => mounted.current && invalidateMyPets(store));
   };
 
   const pet = pets === null ? null : getMyPet(given.id, pets);
