@@ -57,6 +57,8 @@ describe('the pet list and the management home', () => {
     const home = await screen.findByRole('heading', { name: 'Sora' });
     expect(home).toBeTruthy();
     expect(screen.getAllByText('Private')).toHaveLength(2);
+    fireEvent.click(screen.getByText('Customize'));
+    expect(await screen.findByRole('heading', { name: 'Customize' })).toBeTruthy();
   });
 
   it('shows a pet that is not in the loaded list from the record it was given', async () => {

@@ -19,6 +19,7 @@ import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_botto
 import { CaptionCardTopWidget } from '../../common_widgets/caption_card_top_widget';
 import { MyDivider } from '../../common_widgets/my_divider';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { PetSettingsPage } from '../pet_settings/pet_settings_page';
 import { MyPetRecordFormPage } from './my_pet_record_form_page';
 import { OutlinedCard } from './pet_form_parts';
 import { PetPicture, RecordStopNotice, usePetAgeText } from './pet_display_parts';
@@ -33,7 +34,9 @@ export interface PetManagementScreens {
   readonly printProfile?: (pet: MyPet) => ReactElement;
 }
 
-export const petManagementScreens: PetManagementScreens = {};
+export const petManagementScreens: PetManagementScreens = {
+  customize: (pet) => <PetSettingsPage pet={pet} />,
+};
 
 function Entry({ label, state, open }: { label: string; state?: string; open?: () => ReactElement }) {
   return (
