@@ -44,7 +44,15 @@ export async function issueUpload(db: Kysely<Database>, userId: string, request:
     .insertInto('images')
     .values({ id, user_id: userId, upload_token_hash: hashToken(token), expires_at: now + uploadLifetimeMs, uploaded_at: null, content_type: null, byte_size: null, file_name: null, created_at: now })
     .execute();
-  return { id, uploadURL: `${request.protocol}://${request.host}${uploadPath}/${token}` };
+  return { id, uploadURL: `${publicProtocol(request)}://${request.host}${uploadPath}/${token}` };
+}
+
+// Behind a TLS-terminating proxy the request arrives as http. The address only goes back to
+// the user who asked, so the proxy's word on the scheme is safe to take here.
+function publicProtocol(request: FastifyRequest): string {
+  const forwarded = request.headers['x-forwarded-proto'];
+  const first = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0]?.trim().toLowerCase();
+  return first === 'https' || first === 'http' ? first : request.protocol;
 }
 
 /** True when the image was uploaded, and by this user. */

@@ -75,6 +75,9 @@ describe('the image host stand-in', () => {
 
     const again = await postForm(address.uploadURL, { file: file(png) });
     expect(again.statusCode).toBe(404);
+
+    const proxied = await server.app.inject({ method: 'GET', url: `${base}/direct-upload-url`, headers: { ...owner.headers, 'x-forwarded-proto': 'https', host: 'vellow.example' } });
+    expect(proxied.json().uploadURL).toMatch(/^https:\/\/vellow\.example\/images\/v1\/direct-upload\//);
   });
 
   it.each([
