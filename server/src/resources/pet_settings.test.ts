@@ -51,7 +51,8 @@ describe.each([
 
   it('refuses a create with a key missing, a bad value, or a petId in a patch', async () => {
     const petId = await createTestPet(server, owner);
-    const { [keys[0]!]: _dropped, ...missingOne } = body(petId);
+    const missingOne: Record<string, unknown> = { ...body(petId) };
+    delete missingOne[keys[0]!];
     expect((await call(owner, 'POST', records, missingOne)).statusCode).toBe(400);
     expect((await call(owner, 'POST', records, { ...body(petId), ...invalid })).statusCode).toBe(400);
     const id = (await call(owner, 'POST', records, body(petId))).json().id as string;
