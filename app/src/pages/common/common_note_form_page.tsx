@@ -1,10 +1,6 @@
 // A note of up to 5000 characters, returned exactly as typed.
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
-import { CommonFormFrame, closeWithResult, useScreenView } from './common_form_frame';
+import { CommonTextFieldPage } from './common_text_field_page';
 
 export const noteMaxLength = 5000;
 
@@ -25,32 +21,23 @@ export function limitNote(previous: string, next: string): string {
   return characters(previous).length >= noteMaxLength ? previous : parts.slice(0, noteMaxLength).join('');
 }
 
+/** The field of a note page: several lines, the limit above and its count at the end below. */
+export const noteField = {
+  multiline: true,
+  edit: limitNote,
+  counter: (text: string) => `${characters(text).length}/${noteMaxLength}`,
+  counterAtEnd: true,
+} as const;
+
 export function CommonNoteFormPage({ initialText }: { initialText: string }) {
   const l10n = useAppLocalizations();
-  const [text, setText] = useState(initialText);
-  useScreenView('_CommonNoteFormPageState', '/common/common_note_form_page');
-
   return (
-    <CommonFormFrame
+    <CommonTextFieldPage
+      {...noteField}
       title={l10n.note}
-      action={
-        <Button color="inherit" onClick={() => closeWithResult(text)}>
-          {l10n.done.toUpperCase()}
-        </Button>
-      }
-    >
-      <Box sx={{ p: 2 }}>
-        <TextField
-          fullWidth
-          multiline
-          minRows={3}
-          autoFocus
-          value={text}
-          onChange={(event) => setText(limitNote(text, event.target.value))}
-          helperText={`${characters(text).length}/${noteMaxLength}`}
-          slotProps={{ htmlInput: { 'aria-label': l10n.note }, formHelperText: { sx: { textAlign: 'right' } } }}
-        />
-      </Box>
-    </CommonFormFrame>
+      initialText={initialText}
+      stateClass="_CommonNoteFormPageState"
+      screenPath="/common/common_note_form_page"
+    />
   );
 }

@@ -5,7 +5,7 @@ import { verifyBeforeUpdateEmail } from 'firebase/auth';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { clearAdornment } from '../clear_adornment';
+import { clearAdornment } from '../../common/clear_adornment';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { currentUser } from '../../../platform/identity';
 import { useScreenView } from '../../common/common_form_frame';
