@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { pushScreen, renderNavigator } from '../../common_widgets/test_harness';
-import { UrlFormPage, UsernameFormPage, limitText, linkError } from './profile_text_form_page';
+import { SelfIntroductionFormPage, UrlFormPage, UsernameFormPage, limitText, linkError } from './profile_text_form_page';
 
 const l10n = new AppLocalizationsEn();
 
@@ -48,5 +48,19 @@ describe('the name and link pages', () => {
     void pushScreen<string>(<UrlFormPage initialText="" />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Website' }), { target: { value: 'not a link' } });
     expect(screen.getByText('It is not a valid URL.')).toBeTruthy();
+  });
+});
+
+describe('SelfIntroductionFormPage', () => {
+  it('offers done at once, counts as typed, has no clear button and returns an emptied text', async () => {
+    renderNavigator();
+    const result = pushScreen<string>(<SelfIntroductionFormPage initialText="Hi" />);
+    expect(screen.getByRole('button', { name: 'DONE' })).toHaveProperty('disabled', false);
+    expect(screen.getByText('2/5000')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Self-introduction' }), { target: { value: '' } });
+    expect(screen.getByText('0/5000')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
+    await expect(result).resolves.toBe('');
   });
 });
