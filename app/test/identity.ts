@@ -4,6 +4,9 @@ import { createUserWithEmailAndPassword, signInAnonymously, signOut, type User }
 import { sendApiRequest } from '../src/notifier/api_common_settings';
 import { firebaseAuth } from '../src/platform/identity';
 
+/** The password of every e-mail account a test makes. */
+export const testUserPassword = 'correct-horse-battery';
+
 async function initialized(user: User): Promise<User> {
   // The server serves a user only once the user's record exists.
   await sendApiRequest({ method: 'GET', path: ['users', 'v1', 'initialize'], errorMessage: 'initialize failed' });
@@ -16,7 +19,7 @@ export async function signInAnonymouslyForTest(): Promise<User> {
 
 export async function signInAsNewEmailUserForTest(): Promise<User> {
   const email = `owner-${crypto.randomUUID()}@example.com`;
-  return initialized((await createUserWithEmailAndPassword(firebaseAuth(), email, 'correct-horse-battery')).user);
+  return initialized((await createUserWithEmailAndPassword(firebaseAuth(), email, testUserPassword)).user);
 }
 
 export async function signOutForTest(): Promise<void> {

@@ -14,7 +14,8 @@ import {
   respiratoryRate,
 } from './measurement_kinds';
 import { noDataIdMessage, requiredValuesMissingMessage } from './measurement_record_form_notifier';
-import { createPetForTest, watchApiRequests } from './test_support';
+import { createPetForTest } from '../../../test/pets';
+import { watchApiRequests } from './test_support';
 
 describe('required values', () => {
   const filled = (form: { setPetId(id: string): void; setRecordDate(date: Date): void }) => {
@@ -107,7 +108,7 @@ describe('against the server', () => {
 
   beforeAll(async () => {
     await signInAnonymouslyForTest();
-    petId = await createPetForTest();
+    petId = (await createPetForTest()).id;
   });
   afterAll(() => signOutForTest());
   afterEach(() => vi.restoreAllMocks());

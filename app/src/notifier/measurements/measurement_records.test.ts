@@ -4,7 +4,8 @@ import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity
 import { decodeJson } from '../json_decode';
 import { bodyWeightRecordsDashboardProvider, dashboardSpanMs } from './body_weight_dashboard';
 import { bloodPressure, bodyWeight } from './measurement_kinds';
-import { createPetForTest, watchApiRequests } from './test_support';
+import { createPetForTest } from '../../../test/pets';
+import { watchApiRequests } from './test_support';
 
 describe('reading a record', () => {
   it('takes numbers whole or decimal, drops what is not a number, and reads the date as its instant', () => {
@@ -28,7 +29,7 @@ describe('lists', () => {
 
   beforeAll(async () => {
     await signInAnonymouslyForTest();
-    petId = await createPetForTest();
+    petId = (await createPetForTest()).id;
   });
   afterAll(() => signOutForTest());
   afterEach(() => vi.restoreAllMocks());

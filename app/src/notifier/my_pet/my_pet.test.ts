@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../json_decode';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
-import { sendApiRequest } from '../api_common_settings';
+import { createPetForTest } from '../../../test/pets';
 import { getMyPet, loadMyPets, MyPet, petAgeText, type JsonObject } from './my_pet';
 
 const read = (json: string) => MyPet.fromJson(decodeJson(json) as JsonObject);
@@ -60,19 +60,11 @@ describe('loadMyPets', () => {
     await signOutForTest();
   });
 
-  const createPet = (name: string) =>
-    sendApiRequest({
-      method: 'POST',
-      path: ['my-pets', 'v1', 'records'],
-      errorMessage: 'create failed',
-      body: { name, birthday: Date.UTC(2020, 0, 1), gender: 'female', dateJoinedMyFamily: Date.UTC(2020, 1, 1), animalType: 'cat', breedName: null, medicalHistoryNote: null, medicationNote: null, note: null, recordingStopDate: null, isCastration: false, dateOfCastration: null, isMicrochip: false, serialNumber: null, isTattoo: false, tattooNote: null, hairColor: null },
-    });
-
   it('lists the signed-in user’s pets in the server’s order', async () => {
     await signInAnonymouslyForTest();
     expect(await loadMyPets()).toEqual([]);
-    await createPet('Tama');
-    await createPet('Mike');
+    await createPetForTest('Tama');
+    await createPetForTest('Mike');
     expect((await loadMyPets()).map((pet) => pet.name)).toEqual(['Tama', 'Mike']);
   });
 

@@ -1,21 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
-import { MyPetRecordFormNotifier } from './my_pet_record_form_notifier';
+import { createPetForTest } from '../../../test/pets';
 import { loadMyPets } from './my_pet';
 import { MyPetThumbnailHelper } from './my_pet_thumbnail_helper';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
-
-async function createPet(): Promise<string> {
-  const model = new MyPetRecordFormNotifier();
-  model.setName('Pochi');
-  model.setGender('female');
-  model.setAnimalType('cat');
-  model.setBirthday(new Date(2021, 0, 1));
-  model.setDateJoinedMyFamily(new Date(2021, 1, 1));
-  await model.create();
-  return (await loadMyPets())[0]!.id;
-}
 
 describe('the pet picture road', () => {
   beforeEach(() => signInAnonymouslyForTest());
@@ -25,7 +14,7 @@ describe('the pet picture road', () => {
   });
 
   it('uploads straight to the host without the token, records the id and deletes it', async () => {
-    const petId = await createPet();
+    const petId = (await createPetForTest('Pochi')).id;
     const helper = new MyPetThumbnailHelper();
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const { id } = await helper.upload({ name: 'cropped.png', blob: new Blob([png]) });

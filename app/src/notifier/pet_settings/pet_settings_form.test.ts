@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { FormMode } from '../../enum/form_mode';
 import { decodeJson } from '../json_decode';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
-import { createPetForTest } from '../../pages/my_data_management/pet_settings/test_support';
+import { createPetForTest } from '../../../test/pets';
 import {
   PetChartSettings,
   PetChartSettingsFormNotifier,

@@ -5,7 +5,8 @@ import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/ident
 import { FormResult } from '../../../enum/form_mode';
 import { patchAppSetting } from '../../../notifier/app_settings/app_settings';
 import { bodyWeight, oxygenSaturation } from '../../../notifier/measurements/measurement_kinds';
-import { createPetForTest, watchApiRequests } from '../../../notifier/measurements/test_support';
+import { watchApiRequests } from '../../../notifier/measurements/test_support';
+import { createPetForTest } from '../../../../test/pets';
 import { recordedAnalyticsEvents } from '../../../platform/analytics';
 import { Navigator, navigatorKey } from '../../../ui/navigator';
 import { SnackHost } from '../../../ui/snack_host';
@@ -15,7 +16,7 @@ import { MeasurementEntryScreen, type MeasurementScreenName } from './measuremen
 let petId: string;
 beforeAll(async () => {
   await signInAnonymouslyForTest();
-  petId = await createPetForTest();
+  petId = (await createPetForTest()).id;
 });
 afterAll(() => signOutForTest());
 afterEach(() => vi.restoreAllMocks());

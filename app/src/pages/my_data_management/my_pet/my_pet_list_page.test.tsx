@@ -2,22 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyPet } from '../../../notifier/my_pet/my_pet';
-import { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
+import { createPetForTest } from '../../../../test/pets';
 import { pushScreen, renderNavigator } from '../../common_widgets/test_harness';
 import { MyPetListPage } from './my_pet_list_page';
 import { MyPetManagementHomePage } from './my_pet_management_home_page';
 
-async function createPet(name: string, birthday: Date, recordingStopDate: Date | null = null) {
-  const model = new MyPetRecordFormNotifier();
-  model.setName(name);
-  model.setGender('male');
-  model.setAnimalType('dog');
-  model.setBirthday(birthday);
-  model.setDateJoinedMyFamily(birthday);
-  model.setRecordingStopDate(recordingStopDate);
-  await model.create();
-}
+const createPet = (name: string, birthday: Date, recordingStopDate: Date | null = null) =>
+  createPetForTest(name, { birthday, dateJoinedMyFamily: birthday, recordingStopDate });
 
 const daysAgo = (days: number) => {
   const day = new Date();

@@ -2,22 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadMyPets, MyPet } from '../../../notifier/my_pet/my_pet';
-import { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
 import { MyPetThumbnailHelper } from '../../../notifier/my_pet/my_pet_thumbnail_helper';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
+import { createPetForTest } from '../../../../test/pets';
 import { pushScreen, renderNavigator } from '../../common_widgets/test_harness';
 import { PetThumbnailFormPage } from './pet_thumbnail_form_page';
-
-async function createPet(): Promise<MyPet> {
-  const model = new MyPetRecordFormNotifier();
-  model.setName('Mugi');
-  model.setGender('male');
-  model.setAnimalType('dog');
-  model.setBirthday(new Date(2020, 0, 1));
-  model.setDateJoinedMyFamily(new Date(2020, 0, 1));
-  await model.create();
-  return (await loadMyPets())[0]!;
-}
 
 const open = (pet: MyPet) => {
   renderNavigator({}, createStore());
@@ -37,7 +26,7 @@ describe('PetThumbnailFormPage', () => {
   });
 
   it('deletes the present picture after confirmation and offers the chooser again', async () => {
-    const pet = await createPet();
+    const pet = await createPetForTest('Mugi');
     const helper = new MyPetThumbnailHelper();
     const { id } = await helper.upload({ name: 'p.png', blob: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])]) });
     await helper.postCfImageId(id, pet.id);

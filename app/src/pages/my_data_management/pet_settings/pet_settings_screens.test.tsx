@@ -9,7 +9,8 @@ import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/ident
 import { PetChartSettingsPage } from './pet_chart_settings_page';
 import { PetDisplaySettingsPage } from './pet_display_settings_page';
 import { PetSettingsPage } from './pet_settings_page';
-import { createPetForTest, mountWithSnacks } from './test_support';
+import { createPetForTest } from '../../../../test/pets';
+import { mountWithSnacks } from './test_support';
 
 let pet: MyPet;
 beforeEach(async () => {

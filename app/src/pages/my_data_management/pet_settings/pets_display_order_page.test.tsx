@@ -5,7 +5,8 @@ import { myPetsProvider } from '../../../notifier/my_pet/my_pet';
 import { pushScreen } from '../../common_widgets/test_harness';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { moveRow, PetsDisplayOrderPage } from './pets_display_order_page';
-import { createPetForTest, mountWithSnacks } from './test_support';
+import { createPetForTest } from '../../../../test/pets';
+import { mountWithSnacks } from './test_support';
 
 describe('moveRow', () => {
   it.each([

@@ -4,7 +4,7 @@ import { sendApiRequest } from '../../../notifier/api_common_settings';
 import { UserProfileNotifier } from '../../../notifier/user_profile/user_profile_notifier';
 import { callFunction } from '../../../platform/functions';
 import { currentUser, firebaseAuth } from '../../../platform/identity';
-import { signInAnonymouslyForTest, signInAsNewEmailUserForTest, signOutForTest } from '../../../../test/identity';
+import { signInAnonymouslyForTest, signInAsNewEmailUserForTest, signOutForTest, testUserPassword } from '../../../../test/identity';
 import { deleteAccount, protectionFunctionName } from './account_deletion';
 
 describe('deleteAccount', () => {
@@ -16,7 +16,7 @@ describe('deleteAccount', () => {
     expect(currentUser()).toBeNull();
 
     // Back in the same account: it is no longer served, and its protection runs from the archive.
-    await signInWithEmailAndPassword(firebaseAuth(), user.email!, 'correct-horse-battery');
+    await signInWithEmailAndPassword(firebaseAuth(), user.email!, testUserPassword);
     await expect(sendApiRequest({ method: 'GET', path: ['users', 'v1', 'me'], errorMessage: 'read failed' })).rejects.toThrow('read failed');
     const result = (await callFunction(protectionFunctionName, {}, 10_000)) as { deleteAfter: string };
     expect(Date.parse(result.deleteAfter) - Date.now()).toBeGreaterThan(29 * 24 * 3600_000);

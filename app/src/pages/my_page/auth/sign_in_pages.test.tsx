@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentUser } from '../../../platform/identity';
-import { signInAnonymouslyForTest, signInAsNewEmailUserForTest, signOutForTest } from '../../../../test/identity';
+import { signInAnonymouslyForTest, signInAsNewEmailUserForTest, signOutForTest, testUserPassword } from '../../../../test/identity';
 import { expectOnlyRootPage, expectSnack, renderAccountScreen } from '../account_test_harness';
 import { PasswordResetPage } from './password_reset_page';
 import { SignInWithEmailPage } from './sign_in_with_email_page';
@@ -19,7 +19,7 @@ describe('SignInWithEmailPage', () => {
     await signOutForTest();
     await act(() => signInAnonymouslyForTest());
     renderAccountScreen(<SignInWithEmailPage />);
-    fill(account.email!, 'correct-horse-battery');
+    fill(account.email!, testUserPassword);
     fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
     await expectOnlyRootPage();
     expect(currentUser()?.uid).toBe(account.uid);
