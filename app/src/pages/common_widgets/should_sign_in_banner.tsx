@@ -1,29 +1,13 @@
 // A banner that leads to the sign-in and sign-up screens, which open above the screen showing it.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { Theme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
-import { navigatorKey } from '../../ui/navigator';
+import { SignInUpRegion } from './sign_in_up_region';
 
 export function ShouldSignInBanner() {
   const l10n = useAppLocalizations();
-  const open = (route: string) => void navigatorKey.currentState?.pushNamed(route);
   return (
-    <Box
-      role="region"
-      aria-label={l10n.thisFeatureBecomesAvailableWhenYouSignIn}
-      sx={(theme: Theme) => ({ bgcolor: theme.colorScheme.tertiaryContainer, color: theme.colorScheme.onTertiaryContainer, px: 2, pt: 2, pb: 1 })}
-    >
+    <SignInUpRegion label={l10n.thisFeatureBecomesAvailableWhenYouSignIn}>
       <Typography variant="body2">{l10n.thisFeatureBecomesAvailableWhenYouSignIn}</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
-        <Button color="inherit" onClick={() => open('/sign-in')}>
-          {l10n.signIn.toUpperCase()}
-        </Button>
-        <Button color="inherit" onClick={() => open('/sign-up')}>
-          {l10n.signUp.toUpperCase()}
-        </Button>
-      </Box>
-    </Box>
+    </SignInUpRegion>
   );
 }
