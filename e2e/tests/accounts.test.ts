@@ -2,50 +2,10 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
+import { storedIdentity, type StoredIdentity } from '../support/identity';
 import { appUrl } from '../support/stack_ports';
-
-interface StoredIdentity {
-  readonly uid: string;
-  readonly isAnonymous: boolean;
-  readonly token: string;
-}
-
-/** The identity the application keeps in the browser. */
-function storedIdentity(page: Page): Promise<StoredIdentity | null> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredIdentity | null>((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => {
-            type Entry = { value?: { uid: string; isAnonymous: boolean; stsTokenManager?: { accessToken: string } } };
-            const user = (read.result as Entry[]).find((item) => item.value?.stsTokenManager)?.value;
-            resolve(user ? { uid: user.uid, isAnonymous: user.isAnonymous, token: user.stsTokenManager!.accessToken } : null);
-          };
-        };
-      }),
-  );
-}
-
-async function api(page: Page, method: string, path: string, body?: object): Promise<{ status: number; json: unknown }> {
-  const identity = await storedIdentity(page);
-  return page.evaluate(
-    async ({ method, path, body, token }) => {
-      const response = await fetch(`/api/${path}`, {
-        method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: body ? JSON.stringify(body) : undefined,
-      });
-      const text = await response.text();
-      return { status: response.status, json: text ? JSON.parse(text) : null };
-    },
-    { method, path, body, token: identity?.token ?? '' },
-  );
-}
 
 async function petNames(page: Page): Promise<string[]> {
   const reply = await api(page, 'GET', 'my-pets/v1/records');

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { appUrl } from '../support/stack_ports';
 
@@ -43,31 +44,6 @@ async function registerPet(page: Page, name: string, birthday: string) {
 }
 
 const petNames = (page: Page) => topScreen(page).locator('.MuiCard-root .MuiListItemText-primary').allTextContents();
-
-/** The calls the application makes, with the browser's own token. */
-function api(page: Page, method: string, path: string, body?: object) {
-  return page.evaluate(
-    async ({ method, path, body }) => {
-      const token = await new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onsuccess = () => resolve(read.result.find((item) => item.value?.stsTokenManager)?.value.stsTokenManager.accessToken);
-          read.onerror = () => reject(read.error);
-        };
-      });
-      const response = await fetch(`/api/${path}`, {
-        method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-        cache: 'no-store',
-      });
-      return { status: response.status, json: response.status === 204 ? null : await response.json() };
-    },
-    { method, path, body },
-  );
-}
 
 /** A real picture, drawn in the browser: 300 by 200, so that a square crop is visible. */
 async function picture(page: Page): Promise<Buffer> {

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createPet } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { appUrl } from '../support/stack_ports';
 
@@ -16,45 +17,6 @@ async function openAppSettings(page: Page) {
 
 const settingRow = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
 const back = (page: Page) => page.locator('.vellow-route[aria-hidden="false"]').getByRole('button', { name: 'back' }).click();
-
-/** The browser's identity token, as the application keeps it. */
-function idToken(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => {
-            const entry = read.result.find((item: { value?: { stsTokenManager?: { accessToken?: string } } }) => item.value?.stsTokenManager);
-            if (entry) resolve(entry.value.stsTokenManager.accessToken);
-            else reject(new Error('No identity is stored.'));
-          };
-        };
-      }),
-  );
-}
-
-async function createPet(page: Page, name: string) {
-  const token = await idToken(page);
-  const status = await page.evaluate(
-    async ({ name, token }) => {
-      const nullKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration', 'dateOfCastration'];
-      nullKeys.push('isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor');
-      const body = { name, birthday: 0, gender: 'male', dateJoinedMyFamily: 0, animalType: 'dog', ...Object.fromEntries(nullKeys.map((key) => [key, null])) };
-      const response = await fetch('/api/my-pets/v1/records', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify(body),
-      });
-      return response.status;
-    },
-    { name, token },
-  );
-  expect(status).toBe(201);
-}
 
 async function signUp(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
