@@ -4,10 +4,6 @@ import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -21,6 +17,7 @@ import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { CommonFormFrame, closeWithResult, useScreenView } from '../../common/common_form_frame';
+import { DeleteDataDialog } from './delete_data_dialog';
 import { useModel } from './pet_form_parts';
 import {
   PetAnimalTypeWidget,
@@ -61,18 +58,7 @@ function DeleteDialog({ model, onFailed }: { model: MyPetRecordFormNotifier; onF
       if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
     }
   };
-  return (
-    <Dialog open onClose={(_event, reason) => reason !== 'backdropClick' && close()}>
-      <DialogTitle>{l10n.delete}</DialogTitle>
-      <DialogContent>{l10n.doYouWantToDeleteThisData}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>{l10n.cancel.toUpperCase()}</Button>
-        <Button variant="contained" disableElevation disabled={!enabled} onClick={() => void remove()}>
-          {l10n.delete.toUpperCase()}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+  return <DeleteDataDialog deleteDisabled={!enabled} onDelete={() => void remove()} />;
 }
 
 export function MyPetRecordFormPage({ petId }: { petId?: string }) {

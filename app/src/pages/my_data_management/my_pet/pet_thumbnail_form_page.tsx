@@ -7,10 +7,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
@@ -23,6 +19,7 @@ import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { DeleteDataDialog } from './delete_data_dialog';
 import { ImageCropperPage } from './image_cropper_page';
 
 function Centred({ children }: { children: ReactNode }) {
@@ -46,18 +43,7 @@ function DeletePictureDialog({ pet }: { pet: MyPet }) {
     invalidateMyPets(store);
     close(FormResult.updated);
   };
-  return (
-    <Dialog open onClose={(_event, reason) => reason !== 'backdropClick' && close()}>
-      <DialogTitle>{l10n.delete}</DialogTitle>
-      <DialogContent>{l10n.doYouWantToDeleteThisData}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>{l10n.cancel.toUpperCase()}</Button>
-        <Button variant="contained" disableElevation disabled={thumbnailId === null} onClick={() => thumbnailId !== null && void remove(thumbnailId)}>
-          {l10n.delete.toUpperCase()}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+  return <DeleteDataDialog deleteDisabled={thumbnailId === null} onDelete={() => thumbnailId !== null && void remove(thumbnailId)} />;
 }
 
 /** The platform's picker on the photo gallery: one image, or null when cancelled. */
