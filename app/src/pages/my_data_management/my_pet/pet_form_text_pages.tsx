@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
 import { closeWithResult } from '../../common/common_form_frame';
-import { noteField, noteMaxLength } from '../../common/common_note_form_page';
+import { noteField } from '../../common/common_note_form_page';
 import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
 
 export const petFormScreenPath = '/my_data_management/my_pet/my_pet_record_form';
@@ -60,7 +60,6 @@ export function PetNoteTextFormPage({ field, initialText, model }: { field: Note
   return (
     <CommonTextFieldPage
       {...noteField}
-      counter={(text) => `${[...text].length}/${noteMaxLength}`}
       title={spec.title(l10n)}
       initialText={initialText}
       stateClass={spec.stateClass}
