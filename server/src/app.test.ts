@@ -2,14 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../test/helpers';
+import { startTestServer, testServerForFile, type TestServer } from '../test/helpers';
 
 describe('the server without the built application', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = testServerForFile();
 
   it('answers the health check without a token, and a JSON 404 elsewhere', async () => {
     expect((await server.app.inject('/healthz')).statusCode).toBe(200);

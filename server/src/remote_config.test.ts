@@ -1,16 +1,12 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { remoteConfigFileName } from './remote_config';
-import { startTestServer, type TestServer } from '../test/helpers';
+import { testServerForFile } from '../test/helpers';
 
 describe('GET /config', () => {
-  let server: TestServer;
+  const server = testServerForFile();
   const file = () => join(server.config.dataDir, remoteConfigFileName);
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
 
   it.each([
     ['no document', null, {}],

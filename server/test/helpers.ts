@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { type BuildOptions, buildApp } from '../src/app';
 import { type Config, loadConfig } from '../src/config';
 import { openDatabase } from '../src/db/connection';
@@ -48,6 +48,20 @@ export async function startTestServer(
   };
 }
 
+/**
+ * The server of the tests in this file (or suite): started before them, closed after them.
+ * The object is filled in when the server starts, so the file can name it before then.
+ */
+export function testServerForFile(options: BuildOptions = {}, env: Record<string, string> = {}): TestServer {
+  const server = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(server, await startTestServer(options, env));
+  });
+  // A server that failed to start has nothing to close.
+  afterAll(() => server.close?.());
+  return server;
+}
+
 export interface TestIdentity {
   uid: string;
   token: string;
@@ -83,4 +97,21 @@ export async function initializedIdentity(server: TestServer, make = anonymousId
   const reply = await server.app.inject({ method: 'GET', url: '/api/users/v1/initialize', headers: identity.headers });
   if (reply.statusCode !== 200) throw new Error(`initialize answered ${reply.statusCode}`);
   return identity;
+}
+
+/** A user with a record on the file's server, made before the file's tests and filled in then. */
+export function identityForFile(server: TestServer): TestIdentity {
+  const identity = {} as TestIdentity;
+  beforeAll(async () => {
+    Object.assign(identity, await initializedIdentity(server));
+  });
+  return identity;
+}
+
+export type TestMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+/** Requests to the server as a given user, below `base`; a payload is sent only when given. */
+export function callerFor(server: TestServer, base = '') {
+  return (user: TestIdentity, method: TestMethod, url: string, payload?: object) =>
+    server.app.inject({ method, url: `${base}${url}`, headers: user.headers, ...(payload ? { payload } : {}) });
 }

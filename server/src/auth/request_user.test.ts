@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { anonymousIdentity, startTestServer, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { anonymousIdentity, testServerForFile } from '../../test/helpers';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = testServerForFile();
 
 describe('every /api/ request needs a verified identity token', () => {
   it.each([

@@ -1,13 +1,9 @@
 import { sql } from 'kysely';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { emailIdentity, initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { emailIdentity, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { archiveRetentionMs, purgeArchivedUsers } from './archive_purge';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = testServerForFile();
 
 const functionName = 'userAccountDeletionProtection-userAccountDeletionProtection';
 const call = (headers: Record<string, string>, name = functionName, region = 'asia-northeast1') =>

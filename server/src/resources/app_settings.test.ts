@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { currencyCodes, ianaTimeZoneOf, timeZoneKeys } from './app_settings';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = testServerForFile();
 
 const base = '/api/app-settings/v1';
 const read = async (user: TestIdentity) => server.app.inject({ method: 'GET', url: `${base}/records`, headers: user.headers });

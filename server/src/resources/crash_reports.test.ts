@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { anonymousIdentity, startTestServer, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { anonymousIdentity, testServerForFile } from '../../test/helpers';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = testServerForFile();
 
 const post = (headers: Record<string, string>, payload: object) =>
   server.app.inject({ method: 'POST', url: '/api/crash-reports/v1/records', headers, payload });

@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = testServerForFile();
 
 const records = '/api/marketing-settings/v1/records';
 const marker = { settingKey: 'is_show_app_review_request', settingValue: true };

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { callerFor, identityForFile, testServerForFile, type TestIdentity } from '../../test/helpers';
+import { createTestPet } from '../../test/pets';
 import {
   basalBodyTemperatureRecords,
   bloodPressureRecords,
@@ -15,35 +16,16 @@ import {
 } from './measurements';
 import type { ResourceShape } from './resource';
 
-let server: TestServer;
-let alice: TestIdentity;
-let bob: TestIdentity;
+const server = testServerForFile();
+const alice = identityForFile(server);
+const bob = identityForFile(server);
 const pets = { alice: '', aliceOther: '', bob: '' };
 
-async function createPet(user: TestIdentity, name: string): Promise<string> {
-  const nulls = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration']
-    .concat(['dateOfCastration', 'isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor'])
-    .map((key) => [key, null]);
-  const reply = await call(user, 'POST', '/api/my-pets/v1/records', {
-    name,
-    birthday: Date.UTC(2020, 0, 1),
-    gender: 'female',
-    dateJoinedMyFamily: Date.UTC(2020, 2, 1),
-    animalType: 'cat',
-    ...Object.fromEntries(nulls),
-  });
-  if (reply.statusCode !== 201) throw new Error(`pet create answered ${reply.statusCode}: ${reply.body}`);
-  return (reply.json() as { id: string }).id;
-}
-
 beforeAll(async () => {
-  server = await startTestServer();
-  [alice, bob] = await Promise.all([initializedIdentity(server), initializedIdentity(server)]);
-  pets.alice = await createPet(alice, 'Mochi');
-  pets.aliceOther = await createPet(alice, 'Kinako');
-  pets.bob = await createPet(bob, 'Rex');
+  pets.alice = await createTestPet(server, alice, { name: 'Mochi' });
+  pets.aliceOther = await createTestPet(server, alice, { name: 'Kinako' });
+  pets.bob = await createTestPet(server, bob, { name: 'Rex' });
 });
-afterAll(() => server.close());
 
 type Bound = 'positive' | 'percentage';
 interface Kind {
@@ -95,9 +77,7 @@ const kinds: Kind[] = [
 const day = Date.UTC(2024, 4, 1);
 const hour = 3_600_000;
 
-function call(user: TestIdentity, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
-  return server.app.inject({ method, url, headers: user.headers, ...(payload ? { payload } : {}) });
-}
+const call = callerFor(server);
 
 const storedCount = async (table: string) =>
   Number((await sql<{ n: number }>`select count(*) as n from ${sql.table(table)}`.execute(server.db)).rows[0]?.n);

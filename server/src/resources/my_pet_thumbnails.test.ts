@@ -1,24 +1,18 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { callerFor, identityForFile, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
 
-let server: TestServer;
-let owner: TestIdentity;
-let stranger: TestIdentity;
-beforeAll(async () => {
-  server = await startTestServer();
-  [owner, stranger] = await Promise.all([initializedIdentity(server), initializedIdentity(server)]);
-});
-afterAll(() => server.close());
+const server = testServerForFile();
+const owner = identityForFile(server);
+const stranger = identityForFile(server);
 
 const base = '/api/my-pet-thumbnails/v1';
 const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]);
 const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 3)]);
 
-const api = (user: TestIdentity, method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
-  server.app.inject({ method, url, headers: user.headers, ...(payload ? { payload } : {}) });
+const api = callerFor(server);
 
 async function uploadAddress(user: TestIdentity): Promise<{ id: string; uploadURL: string }> {
   const reply = await api(user, 'GET', `${base}/direct-upload-url`);

@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { callerFor, identityForFile, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { createTestPet, petBody } from '../../test/pets';
 
-let server: TestServer;
-let owner: TestIdentity;
-let stranger: TestIdentity;
-beforeAll(async () => {
-  server = await startTestServer();
-  [owner, stranger] = await Promise.all([initializedIdentity(server), initializedIdentity(server)]);
-});
-afterAll(() => server.close());
+const server = testServerForFile();
+const owner = identityForFile(server);
+const stranger = identityForFile(server);
 
 const base = '/api/my-pets/v1';
 
-const call = (user: TestIdentity, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
-  server.app.inject({ method, url: `${base}${url}`, headers: user.headers, ...(payload ? { payload } : {}) });
+const call = callerFor(server, base);
 
 const createPet = (user: TestIdentity, overrides: Record<string, unknown> = {}) => createTestPet(server, user, overrides);
 

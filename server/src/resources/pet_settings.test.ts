@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { callerFor, identityForFile, testServerForFile } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
 import { petChartSettings } from './pet_chart_settings';
 import { petDisplaySettings } from './pet_display_settings';
 
-let server: TestServer;
-let owner: TestIdentity;
-let stranger: TestIdentity;
-beforeAll(async () => {
-  server = await startTestServer();
-  [owner, stranger] = await Promise.all([initializedIdentity(server), initializedIdentity(server)]);
-});
-afterAll(() => server.close());
+const server = testServerForFile();
+const owner = identityForFile(server);
+const stranger = identityForFile(server);
 
-const call = (user: TestIdentity, method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>
-  server.app.inject({ method, url, headers: user.headers, ...(payload ? { payload } : {}) });
+const call = callerFor(server);
 
 const allNull = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, null]));
 

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { callerFor, identityForFile, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
 import { dateRange, defineResource, field } from './resource';
 import { resourceRoutes } from './routes';
@@ -25,20 +25,17 @@ const records = '/api/test-notes/v1/records';
 const day = Date.UTC(2024, 2, 10);
 const hour = 3_600_000;
 
-let server: TestServer;
-let alice: TestIdentity;
-let bob: TestIdentity;
+const server = testServerForFile({ extraRoutes: [resourceRoutes(testNotes)] });
+const alice = identityForFile(server);
+const bob = identityForFile(server);
 const pets = { alice1: '', alice2: '', bob: '' };
 
 beforeAll(async () => {
-  server = await startTestServer({ extraRoutes: [resourceRoutes(testNotes)] });
   await createResourceTable(server.db, tableSpecOf(testNotes));
-  [alice, bob] = await Promise.all([initializedIdentity(server), initializedIdentity(server)]);
   pets.alice1 = await createTestPet(server, alice);
   pets.alice2 = await createTestPet(server, alice);
   pets.bob = await createTestPet(server, bob);
 });
-afterAll(() => server.close());
 
 const note = (overrides: Record<string, unknown> = {}) => ({
   petId: pets.alice1,
@@ -49,9 +46,7 @@ const note = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-function call(user: TestIdentity, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
-  return server.app.inject({ method, url, headers: user.headers, ...(payload ? { payload } : {}) });
-}
+const call = callerFor(server);
 
 const storedCount = async () => (await sql<{ n: number }>`select count(*) as n from test_notes`.execute(server.db)).rows[0]?.n;
 

@@ -1,14 +1,9 @@
 import { sql } from 'kysely';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { identityForFile, testServerForFile } from '../../test/helpers';
 
-let server: TestServer;
-let user: TestIdentity;
-beforeAll(async () => {
-  server = await startTestServer();
-  user = await initializedIdentity(server);
-});
-afterAll(() => server.close());
+const server = testServerForFile();
+const user = identityForFile(server);
 
 const device = {
   udid: 'device-1',

@@ -1,19 +1,14 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializedIdentity, startTestServer, type TestIdentity, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { callerFor, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { archiveRetentionMs, purgeArchivedUsers } from '../functions/archive_purge';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = testServerForFile();
 
 const base = '/api/user-profile-images/v1';
 const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
-const api = (user: TestIdentity, method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
-  server.app.inject({ method, url, headers: user.headers, ...(payload ? { payload } : {}) });
+const api = callerFor(server);
 
 async function uploadImage(user: TestIdentity): Promise<string> {
   const { uploadURL } = (await api(user, 'GET', `${base}/direct-upload-url`)).json();

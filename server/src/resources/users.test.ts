@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { anonymousIdentity, emailIdentity, initializedIdentity, startTestServer, type TestServer } from '../../test/helpers';
+import { describe, expect, it } from 'vitest';
+import { anonymousIdentity, emailIdentity, initializedIdentity, testServerForFile } from '../../test/helpers';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = testServerForFile();
 
 const userRow = (uid: string) => server.db.selectFrom('users').selectAll().where('id', '=', uid).executeTakeFirstOrThrow();
 
