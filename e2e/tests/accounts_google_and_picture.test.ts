@@ -34,14 +34,19 @@ async function identityOnRoot(page: Page, changed: (identity: StoredIdentity) =>
   return identity!;
 }
 
-/** Taps "Sign in with Google" on the sign-in page and returns the emulator's account chooser. */
-async function openGoogleChooser(page: Page): Promise<Page> {
+/** Opens the sign-in page from My page and accepts the terms, which the Google button waits for. */
+async function openSignInPage(page: Page) {
   await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
   await topScreen(page).locator('[data-screen="SignInPage"]').waitFor();
-  const google = topScreen(page).getByRole('button', { name: 'Sign in with Google' });
-  expect(await google.isDisabled()).toBe(true);
+  expect(await googleButton(page).isDisabled()).toBe(true);
   await topScreen(page).getByRole('switch').check();
-  const [chooser] = await Promise.all([page.waitForEvent('popup'), google.click()]);
+}
+
+const googleButton = (page: Page) => topScreen(page).getByRole('button', { name: 'Sign in with Google' });
+
+/** Taps "Sign in with Google" and returns the emulator's account page it opens. */
+async function openGoogleChooser(page: Page): Promise<Page> {
+  const [chooser] = await Promise.all([page.waitForEvent('popup'), googleButton(page).click()]);
   await chooser.waitForLoadState();
   return chooser;
 }
@@ -109,6 +114,13 @@ describe('Google sign-in and the profile picture', () => {
 
     const first = await freshPage();
     const anonymous = await startOnMyPage(first);
+    await openSignInPage(first);
+    // Closing the account page ends the attempt quietly; the next tap starts afresh.
+    await (await openGoogleChooser(first)).close();
+    await first.waitForTimeout(1_500);
+    await topScreen(first).locator('[data-screen="SignInPage"]').waitFor();
+    expect(await first.getByText('An error has occurred.').count()).toBe(0);
+    expect(await storedIdentity(first)).toMatchObject({ uid: anonymous.uid, isAnonymous: true });
     const chooser = await openGoogleChooser(first);
     await chooser.getByText('Add new account').click();
     await chooser.locator('#email-input').fill(email);
@@ -123,6 +135,7 @@ describe('Google sign-in and the profile picture', () => {
     const second = await freshPage();
     const other = await startOnMyPage(second);
     expect(other.uid).not.toBe(anonymous.uid);
+    await openSignInPage(second);
     const secondChooser = await openGoogleChooser(second);
     await secondChooser.locator('.js-reuse-account', { hasText: email }).click();
     const signedIn = await identityOnRoot(second, (identity) => identity.uid !== other.uid);

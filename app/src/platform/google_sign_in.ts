@@ -49,21 +49,27 @@ function chooseEmulatorGoogleAccount(): Promise<string | null> {
       return;
     }
     let done = false;
-    const finish = (idToken: string | null) => {
+    const settle = (end: () => void) => {
       if (done) return;
       done = true;
       window.removeEventListener('message', answer);
       clearInterval(watch);
-      resolve(idToken);
+      end();
     };
     const answer = (event: MessageEvent) => {
       if (event.origin !== emulator.origin || event.source !== chooser || typeof event.data !== 'string') return;
-      const { urlResponse } = JSON.parse(event.data) as { urlResponse?: string };
-      finish(urlResponse ? new URL(urlResponse).searchParams.get('id_token') : null);
+      try {
+        const { urlResponse } = JSON.parse(event.data) as { urlResponse?: string };
+        const idToken = urlResponse ? new URL(urlResponse).searchParams.get('id_token') : null;
+        if (!idToken) throw new Error('The account page answered without an account.');
+        settle(() => resolve(idToken));
+      } catch (error) {
+        settle(() => reject(error));
+      }
     };
     window.addEventListener('message', answer);
     // The answer is posted just before the window closes itself: give it time to arrive.
-    const watch = setInterval(() => chooser.closed && setTimeout(() => finish(null), 500), 500);
+    const watch = setInterval(() => chooser.closed && setTimeout(() => settle(() => resolve(null)), 500), 500);
   });
 }
 
