@@ -26,10 +26,17 @@ export class ChangeNotifier {
     return this.version;
   }
 
+  /** Calls every listener; one that throws is reported and neither stops the rest nor reaches the caller. */
   protected notifyListeners(): void {
     if (this.disposed) return;
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.error(error);
+      }
+    }
   }
 
   dispose(): void {
