@@ -1,17 +1,13 @@
 // The form model of a measurement kind: the values of one record while its entry screen
 // edits it, the required check, and the record's read, create, patch and delete.
-import { FormMode } from '../../enum/form_mode';
-import { ChangeNotifier } from '../../ui/change_notifier';
 import { fetchApiJson, sendApiRequest } from '../api_common_settings';
 import { isJsonObject } from '../app_settings/app_settings';
+import { FormModelNotifier } from '../form_model_notifier';
 import { isFilledValue, type MeasurementKind } from './measurement_kind';
 
-export const requiredValuesMissingMessage = '必須項目が入力されていません。';
-export const noDataIdMessage = 'データIDがありません。';
+export { noDataIdMessage, requiredValuesMissingMessage } from '../form_model_notifier';
 
-export class MeasurementRecordFormNotifier<R extends string, O extends string> extends ChangeNotifier {
-  formMode: FormMode = FormMode.create;
-  id: string | null = null;
+export class MeasurementRecordFormNotifier<R extends string, O extends string> extends FormModelNotifier {
   petId: string | null = null;
   recordDate: Date | null = null;
   private readonly values = new Map<R | O, number | null>();
@@ -24,41 +20,23 @@ export class MeasurementRecordFormNotifier<R extends string, O extends string> e
     return this.values.get(key) ?? null;
   }
 
-  private changed(): void {
-    try {
-      this.notifyListeners();
-    } catch {
-      // A listener's failure never reaches the setter's caller.
-    }
-  }
-
-  setFormMode(): void {
-    this.formMode = FormMode.update;
-    this.changed();
-  }
-
-  setId(id: string): void {
-    this.id = id;
-    this.changed();
-  }
-
   setPetId(petId: string): void {
     this.petId = petId;
-    this.changed();
+    this.notifyListeners();
   }
 
   setRecordDate(recordDate: Date): void {
     this.recordDate = recordDate;
-    this.changed();
+    this.notifyListeners();
   }
 
   setValue(key: R | O, value: number | null): void {
     this.values.set(key, value);
-    this.changed();
+    this.notifyListeners();
   }
 
-  isFilledRequiredValues(): boolean {
-    if (this.formMode === FormMode.update && this.id === null) return false;
+  override isFilledRequiredValues(): boolean {
+    if (!super.isFilledRequiredValues()) return false;
     const { required, requiredKeys } = this.kind;
     if (!requiredKeys.every((key) => isFilledValue(required[key], this.value(key)))) return false;
     return this.petId !== null && this.recordDate !== null;
@@ -97,7 +75,7 @@ export class MeasurementRecordFormNotifier<R extends string, O extends string> e
   }
 
   async create(): Promise<void> {
-    if (!this.isFilledRequiredValues()) throw new Error(requiredValuesMissingMessage);
+    this.requireFilled();
     await sendApiRequest({
       method: 'POST',
       path: [this.kind.resource, 'v1', 'records'],
@@ -107,14 +85,14 @@ export class MeasurementRecordFormNotifier<R extends string, O extends string> e
   }
 
   async patch(): Promise<void> {
-    if (this.id === null) throw new Error(noDataIdMessage);
-    if (!this.isFilledRequiredValues()) throw new Error(requiredValuesMissingMessage);
-    await sendApiRequest({ method: 'PATCH', path: this.recordPath(this.id), body: this.valuesBody(), errorMessage: this.message('更新') });
+    const id = this.requireId();
+    this.requireFilled();
+    await sendApiRequest({ method: 'PATCH', path: this.recordPath(id), body: this.valuesBody(), errorMessage: this.message('更新') });
   }
 
   async delete(): Promise<void> {
-    if (this.id === null) throw new Error(noDataIdMessage);
-    await sendApiRequest({ method: 'DELETE', path: this.recordPath(this.id), errorMessage: this.message('削除') });
+    const id = this.requireId();
+    await sendApiRequest({ method: 'DELETE', path: this.recordPath(id), errorMessage: this.message('削除') });
   }
 }
 

@@ -1,9 +1,9 @@
 // The values of one pet while the pet form creates or edits it, and the pet resource's
 // create, read, update and delete calls.
 import { FormMode } from '../../enum/form_mode';
-import { ChangeNotifier } from '../../ui/change_notifier';
 import { safeD1ToDateTimeOrNull } from '../aggregation_helper';
 import { fetchApiJson, sendApiRequest } from '../api_common_settings';
+import { FormModelNotifier } from '../form_model_notifier';
 import { type JsonObject, MyPet } from './my_pet';
 
 const records = ['my-pets', 'v1', 'records'];
@@ -11,9 +11,7 @@ const records = ['my-pets', 'v1', 'records'];
 /** How a fetch ended: the form holds the pet, or the pet could not be read. */
 export type FetchOutcome = 'loaded' | 'failed';
 
-export class MyPetRecordFormNotifier extends ChangeNotifier {
-  formMode: FormMode = FormMode.create;
-  id: string | null = null;
+export class MyPetRecordFormNotifier extends FormModelNotifier {
   name: string | null = null;
   birthday: Date | null = null;
   gender: string | null = null;
@@ -32,94 +30,77 @@ export class MyPetRecordFormNotifier extends ChangeNotifier {
   tattooNote: string | null = null;
   hairColor: string | null = null;
 
-  // A listener's failure must not stop the setter's caller.
-  private changed(): void {
-    try {
-      this.notifyListeners();
-    } catch (error) {
-      console.debug(error);
-    }
-  }
-
-  setFormMode(value: FormMode): void {
-    this.formMode = value;
-    this.changed();
-  }
-  setId(value: string): void {
-    this.id = value;
-    this.changed();
-  }
   setName(value: string): void {
     this.name = value;
-    this.changed();
+    this.notifyListeners();
   }
   setBirthday(value: Date | null): void {
     this.birthday = value;
-    this.changed();
+    this.notifyListeners();
   }
   setGender(value: string): void {
     this.gender = value;
-    this.changed();
+    this.notifyListeners();
   }
   setDateJoinedMyFamily(value: Date | null): void {
     this.dateJoinedMyFamily = value;
-    this.changed();
+    this.notifyListeners();
   }
   setAnimalType(value: string): void {
     this.animalType = value;
-    this.changed();
+    this.notifyListeners();
   }
   setBreedName(value: string | null): void {
     this.breedName = value;
-    this.changed();
+    this.notifyListeners();
   }
   setMedicalHistoryNote(value: string | null): void {
     this.medicalHistoryNote = value;
-    this.changed();
+    this.notifyListeners();
   }
   setMedicationNote(value: string | null): void {
     this.medicationNote = value;
-    this.changed();
+    this.notifyListeners();
   }
   setNote(value: string | null): void {
     this.note = value;
-    this.changed();
+    this.notifyListeners();
   }
   setRecordingStopDate(value: Date | null): void {
     this.recordingStopDate = value;
-    this.changed();
+    this.notifyListeners();
   }
   setIsCastration(value: boolean | null): void {
     this.isCastration = value;
-    this.changed();
+    this.notifyListeners();
   }
   setDateOfCastration(value: Date | null): void {
     this.dateOfCastration = value;
-    this.changed();
+    this.notifyListeners();
   }
   setIsMicrochip(value: boolean | null): void {
     this.isMicrochip = value;
-    this.changed();
+    this.notifyListeners();
   }
   setSerialNumber(value: string | null): void {
     this.serialNumber = value;
-    this.changed();
+    this.notifyListeners();
   }
   setIsTattoo(value: boolean | null): void {
     this.isTattoo = value;
-    this.changed();
+    this.notifyListeners();
   }
   setTattooNote(value: string | null): void {
     this.tattooNote = value;
-    this.changed();
+    this.notifyListeners();
   }
   setHairColor(value: string | null): void {
     this.hairColor = value;
-    this.changed();
+    this.notifyListeners();
   }
 
-  isFilledRequiredValues(): boolean {
-    if (this.formMode === FormMode.update && this.id === null) return false;
+  override isFilledRequiredValues(): boolean {
+    if (!super.isFilledRequiredValues()) return false;
     const filled = (text: string | null) => text !== null && text !== '';
     return filled(this.name) && filled(this.gender) && filled(this.animalType) && this.birthday !== null && this.dateJoinedMyFamily !== null;
   }
@@ -145,15 +126,6 @@ export class MyPetRecordFormNotifier extends ChangeNotifier {
       tattooNote: this.tattooNote,
       hairColor: this.hairColor,
     };
-  }
-
-  private requireFilled(): void {
-    if (!this.isFilledRequiredValues()) throw new Error('必須項目が入力されていません。');
-  }
-
-  private requireId(): string {
-    if (this.id === null) throw new Error('データIDがありません。');
-    return this.id;
   }
 
   async create(): Promise<void> {

@@ -4,10 +4,10 @@
 import { atom, type Atom } from 'jotai';
 import { FormMode } from '../../enum/form_mode';
 import { appRefreshProvider, appStore } from '../../providers';
-import { ChangeNotifier } from '../../ui/change_notifier';
 import { safeD1ToString } from '../aggregation_helper';
 import { fetchApiJson, sendApiRequest } from '../api_common_settings';
 import { isJsonObject } from '../app_settings/app_settings';
+import { FormModelNotifier } from '../form_model_notifier';
 import type { JsonValue } from '../json_decode';
 
 export type PetSettingsRecord<K extends string, V> = { readonly id: string; readonly petId: string } & { readonly [P in K]: V | null };
@@ -81,9 +81,7 @@ export function petSettingsProviders<K extends string, V>(kind: PetSettingsKind<
   return { load, list, invalidate: (store = appStore) => store.set(reloadKey, (key) => key + 1) };
 }
 
-export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier {
-  formMode: FormMode = FormMode.create;
-  id: string | null = null;
+export class PetSettingsFormNotifier<K extends string, V> extends FormModelNotifier {
   petId: string | null = null;
   readonly values: Record<K, V | null>;
 
@@ -92,32 +90,14 @@ export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier
     this.values = Object.fromEntries(kind.keys.map((key) => [key, null])) as Record<K, V | null>;
   }
 
-  private changed(): void {
-    try {
-      this.notifyListeners();
-    } catch (error) {
-      console.debug(error);
-    }
-  }
-
-  setFormMode(): void {
-    this.formMode = FormMode.update;
-    this.changed();
-  }
-
-  setId(id: string): void {
-    this.id = id;
-    this.changed();
-  }
-
   setPetId(petId: string): void {
     this.petId = petId;
-    this.changed();
+    this.notifyListeners();
   }
 
   setValue(key: K, value: V | null): void {
     this.values[key] = value;
-    this.changed();
+    this.notifyListeners();
   }
 
   /** Fills the form from the server's record; tells whether it could. The form is untouched on failure. */
@@ -138,9 +118,8 @@ export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier
     }
   }
 
-  isFilledRequiredValues(): boolean {
-    if (this.formMode === FormMode.update && this.id === null) return false;
-    return this.petId !== null;
+  override isFilledRequiredValues(): boolean {
+    return super.isFilledRequiredValues() && this.petId !== null;
   }
 
   private valuesBody(): Record<string, unknown> {
@@ -148,7 +127,7 @@ export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier
   }
 
   async create(): Promise<void> {
-    if (!this.isFilledRequiredValues()) throw new Error('必須項目が入力されていません。');
+    this.requireFilled();
     await sendApiRequest({
       method: 'POST',
       path: [this.kind.resource, 'v1', 'records'],
@@ -158,11 +137,11 @@ export class PetSettingsFormNotifier<K extends string, V> extends ChangeNotifier
   }
 
   async patch(): Promise<void> {
-    if (this.id === null) throw new Error('データIDがありません。');
-    if (!this.isFilledRequiredValues()) throw new Error('必須項目が入力されていません。');
+    const id = this.requireId();
+    this.requireFilled();
     await sendApiRequest({
       method: 'PATCH',
-      path: [this.kind.resource, 'v1', 'records', this.id],
+      path: [this.kind.resource, 'v1', 'records', id],
       body: this.valuesBody(),
       errorMessage: messages(this.kind).patch,
     });

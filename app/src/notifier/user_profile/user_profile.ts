@@ -9,6 +9,7 @@ import { safeD1ToString, safeD1ToStringOrNull } from '../aggregation_helper';
 import { apiUrl, fetchApiJson, sendApiRequest } from '../api_common_settings';
 import type { CfImagesResponse } from '../cf_images/cf_images_response';
 import type { JsonValue } from '../json_decode';
+import { FormModelNotifier } from '../form_model_notifier';
 import { uploadThroughOwnAddress, type PickedImage } from '../my_file_helper';
 
 type JsonObject = { readonly [key: string]: JsonValue | undefined };
@@ -113,44 +114,24 @@ export function invalidateMyProfileThumbnail(store = appStore): void {
   store.set(thumbnailReload, (count) => count + 1);
 }
 
-export class UserProfileFormNotifier extends ChangeNotifier {
-  formMode: FormMode = FormMode.create;
-  id: string | null = null;
+export class UserProfileFormNotifier extends FormModelNotifier {
   name: string | null = null;
   selfIntroduction: string | null = null;
   link: string | null = null;
 
-  private changed(): void {
-    try {
-      this.notifyListeners();
-    } catch {
-      // A listener's failure must not undo the change.
-    }
-  }
-
-  setFormMode(mode: FormMode): void {
-    this.formMode = mode;
-    this.changed();
-  }
-
-  setId(id: string): void {
-    this.id = id;
-    this.changed();
-  }
-
   setName(name: string): void {
     this.name = name;
-    this.changed();
+    this.notifyListeners();
   }
 
   setSelfIntroduction(selfIntroduction: string): void {
     this.selfIntroduction = selfIntroduction;
-    this.changed();
+    this.notifyListeners();
   }
 
   setLink(link: string): void {
     this.link = link;
-    this.changed();
+    this.notifyListeners();
   }
 
   /** Loads the record into the form and switches it to update; any failure leaves the form as it was. */
@@ -162,7 +143,7 @@ export class UserProfileFormNotifier extends ChangeNotifier {
       this.name = profile.name;
       this.selfIntroduction = profile.selfIntroduction;
       this.link = profile.link;
-      this.changed();
+      this.notifyListeners();
     } catch (error) {
       console.debug(error);
     }
@@ -177,7 +158,7 @@ export class UserProfileFormNotifier extends ChangeNotifier {
   }
 
   async patch(): Promise<void> {
-    if (!this.id) throw new Error('データIDがありません。');
+    this.requireId();
     await sendApiRequest({ method: 'PATCH', path: mePath, body: this.body(), errorMessage: 'ユーザーのプロフィール・データの更新に失敗しました。' });
   }
 }

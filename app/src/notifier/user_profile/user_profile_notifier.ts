@@ -104,11 +104,7 @@ export class UserProfileNotifier extends ChangeNotifier {
   }
 
   setNeedVerificationEmail(): void {
-    try {
-      this.notifyListeners();
-    } catch {
-      // A listener's failure must not reach the sender of the verification mail.
-    }
+    this.notifyListeners();
   }
 }
 

@@ -1,0 +1,37 @@
+// What every record form model shares: whether it creates or edits, the record it edits, and
+// the checks that stop a request before anything is sent.
+import { FormMode } from '../enum/form_mode';
+import { ChangeNotifier } from '../ui/change_notifier';
+
+export const requiredValuesMissingMessage = '必須項目が入力されていません。';
+export const noDataIdMessage = 'データIDがありません。';
+
+export class FormModelNotifier extends ChangeNotifier {
+  formMode: FormMode = FormMode.create;
+  id: string | null = null;
+
+  setFormMode(mode: FormMode = FormMode.update): void {
+    this.formMode = mode;
+    this.notifyListeners();
+  }
+
+  setId(id: string): void {
+    this.id = id;
+    this.notifyListeners();
+  }
+
+  /** An update needs the record it updates; each form adds its own required values. */
+  isFilledRequiredValues(): boolean {
+    return this.formMode !== FormMode.update || this.id !== null;
+  }
+
+  protected requireFilled(): void {
+    if (!this.isFilledRequiredValues()) throw new Error(requiredValuesMissingMessage);
+  }
+
+  /** The id a patch or delete addresses. */
+  protected requireId(): string {
+    if (!this.id) throw new Error(noDataIdMessage);
+    return this.id;
+  }
+}
