@@ -18,6 +18,13 @@ export const appConfig = {
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
   packageName: env.VITE_APP_PACKAGE_NAME ?? 'app.vellow',
+  /** Where "Update now" leads; empty means the store page of the package name. */
+  storePageUrl: env.VITE_STORE_PAGE_URL ?? '',
+  /** The company web site, home of the terms of use and the privacy policy. */
+  companySiteHost: env.VITE_COMPANY_SITE_HOST ?? 'vellow.app',
+  supportSiteHost: env.VITE_SUPPORT_SITE_HOST ?? 'support.vellow.app',
+  /** The image host's origin; empty means the API server's. */
+  imageHostUrl: env.VITE_IMAGE_HOST_URL ?? '',
 } as const;
 
 /** Hosted services beyond authentication are used only against a real project. */

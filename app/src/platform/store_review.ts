@@ -16,7 +16,7 @@ export async function requestReview(): Promise<void> {
 
 /** The store page address: a build setting, else the store's page of this package. */
 export const storePageUrl: string =
-  import.meta.env.VITE_STORE_PAGE_URL ?? `https://play.google.com/store/apps/details?id=${encodeURIComponent(appConfig.packageName)}`;
+  appConfig.storePageUrl || `https://play.google.com/store/apps/details?id=${encodeURIComponent(appConfig.packageName)}`;
 
 /** Opens the store page with the system's handler; a page that cannot be opened is left alone. */
 export function openStorePage(): void {

@@ -3,11 +3,9 @@ import { appConfig } from '../../const/app_config';
 
 export class CfImagesReadError extends Error {}
 
-const env = import.meta.env;
-
 /** Origin of the image host; the API server stands in for it unless one is configured. */
 export function imageHostOrigin(pageUrl = globalThis.location?.href ?? 'http://localhost/'): string {
-  return new URL(env.VITE_IMAGE_HOST_URL || appConfig.apiBaseUrl || pageUrl, pageUrl).origin;
+  return new URL(appConfig.imageHostUrl || appConfig.apiBaseUrl || pageUrl, pageUrl).origin;
 }
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);

@@ -1,5 +1,6 @@
 // Every change of account ends the same way: nothing of the previous account's screens may
 // stay on the stack, and the root page runs its start-up road with the new identity.
+import { appConfig } from '../../const/app_config';
 import { navigatorKey } from '../../ui/navigator';
 
 export function clearStackAndOpenRoot(): void {
@@ -7,7 +8,7 @@ export function clearStackAndOpenRoot(): void {
 }
 
 /** Company pages open in the system's browser; failures are not reported. */
-export const companySiteHost: string = import.meta.env.VITE_COMPANY_SITE_HOST ?? 'vellow.app';
+export const companySiteHost: string = appConfig.companySiteHost;
 
 export function openExternalPage(url: string): void {
   try {

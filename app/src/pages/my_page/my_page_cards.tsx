@@ -22,7 +22,7 @@ import { openExternalPage, privacyPolicyUrl, termsOfUseUrl } from './account_nav
 import { MyPetListPage } from '../my_data_management/my_pet/my_pet_list_page';
 import { AppLocaleSelectFormPage } from './app_locale_select_form_page';
 
-export const supportSiteHost: string = import.meta.env.VITE_SUPPORT_SITE_HOST ?? 'support.vellow.app';
+export const supportSiteHost: string = appConfig.supportSiteHost;
 
 export function MyPageCard({ children }: { children: ReactNode }) {
   return (
