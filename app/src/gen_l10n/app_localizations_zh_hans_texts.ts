@@ -1,0 +1,2088 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+
+// Simplified Chinese texts.
+export class AppLocalizationsZhTexts extends AppLocalizationsEn {
+  constructor(localeName = 'zh') {
+    super(localeName);
+  }
+
+  override get aboutMyPetDefaultAlbum(): string {
+    return '这些是默认相册。您可以用它们把每只宠物的所有照片集中整理在一处。这些是只有您本人可以在本应用中使用的私密相册。';
+  }
+
+  override get acceptTosAndPrivacyPolicy(): string {
+    return '我同意使用条款和隐私政策。';
+  }
+
+  override get accountDeletionProtection(): string {
+    return '账户删除保护';
+  }
+
+  override get activateTheSwitchForTheItemsYouWishToPrint(): string {
+    return '请打开您想要打印的项目的开关。';
+  }
+
+  override get activateTheSwitchForTheItemYouWantToDisplay(): string {
+    return '请打开您想要显示的项目的开关。';
+  }
+
+  override get addedToAlbum(): string {
+    return '已添加到相册。';
+  }
+
+  override get additionalFeatures(): string {
+    return '附加功能';
+  }
+
+  override get addToAlbum(): string {
+    return '添加到相册';
+  }
+
+  override get advancedSettings(): string {
+    return '高级设置';
+  }
+
+  override get africaAlgiers(): string {
+    return '非洲/阿尔及尔';
+  }
+
+  override get africaCairo(): string {
+    return '非洲/开罗';
+  }
+
+  override get africaCasablanca(): string {
+    return '非洲/卡萨布兰卡';
+  }
+
+  override get africaJohannesburg(): string {
+    return '非洲/约翰内斯堡';
+  }
+
+  override get africaLagos(): string {
+    return '非洲/拉各斯';
+  }
+
+  override get africaNairobi(): string {
+    return '非洲/内罗毕';
+  }
+
+  override get africaTripoli(): string {
+    return '非洲/的黎波里';
+  }
+
+  override get africaWindhoek(): string {
+    return '非洲/温得和克';
+  }
+
+  override get ageCalculationWillStop(): string {
+    return '超过设定的记录停止日期后，将停止计算年龄。';
+  }
+
+  override get ageIsCalculated(): string {
+    return '年龄会自动计算。';
+  }
+
+  override get album(): string {
+    return '相册';
+  }
+
+  override get albumCover(): string {
+    return '相册封面';
+  }
+
+  override get albumCoverMustBeSetInOrderToMakeTheAlbumPublic(): string {
+    return '要公开相册，必须先设置相册封面。';
+  }
+
+  override get albumin(): string {
+    return '白蛋白';
+  }
+
+  override get albuminDescription(): string {
+    return '由肝脏产生的一种血液蛋白，用于评估身体合成蛋白质的能力以及蛋白质的流失情况（例如肾脏损伤）。';
+  }
+
+  override get alkalinePhosphatase(): string {
+    return 'ALP';
+  }
+
+  override get alkalinePhosphataseDescription(): string {
+    return '由骨骼、肝脏和肾脏产生的一种酶，用于评估这些器官的状态。';
+  }
+
+  override get alkalinePhosphataseSubtitle(): string {
+    return '碱性磷酸酶';
+  }
+
+  override get allAlbums(): string {
+    return '所有相册';
+  }
+
+  override get allChats(): string {
+    return '所有聊天';
+  }
+
+  override get allNutritionCharts(): string {
+    return '所有营养图表';
+  }
+
+  override get alpaca(): string {
+    return '羊驼';
+  }
+
+  override get altAlanineAminotransferase(): string {
+    return 'ALT';
+  }
+
+  override get altAlanineAminotransferaseDescription(): string {
+    return '由肝脏产生的一种酶，用于评估肝细胞的损伤情况。';
+  }
+
+  override get altAlanineAminotransferaseSubtitle(): string {
+    return '丙氨酸氨基转移酶';
+  }
+
+  override get amber(): string {
+    return '琥珀色';
+  }
+
+  override get aMeal(): string {
+    return '餐食';
+  }
+
+  override get americaAnchorage(): string {
+    return '美洲/安克雷奇';
+  }
+
+  override get americaAsuncion(): string {
+    return '美洲/亚松森';
+  }
+
+  override get americaBahia(): string {
+    return '美洲/巴伊亚';
+  }
+
+  override get americaBogota(): string {
+    return '美洲/波哥大';
+  }
+
+  override get americaBuenosAires(): string {
+    return '美洲/布宜诺斯艾利斯';
+  }
+
+  override get americaCaracas(): string {
+    return '美洲/加拉加斯';
+  }
+
+  override get americaCayenne(): string {
+    return '美洲/卡宴';
+  }
+
+  override get americaChicago(): string {
+    return '美洲/芝加哥';
+  }
+
+  override get americaChihuahua(): string {
+    return '美洲/奇瓦瓦';
+  }
+
+  override get americaCostaRica(): string {
+    return '美洲/哥斯达黎加';
+  }
+
+  override get americaCuiaba(): string {
+    return '美洲/库亚巴';
+  }
+
+  override get americaDanmarkshavn(): string {
+    return '美洲/丹马沙文';
+  }
+
+  override get americaDenver(): string {
+    return '美洲/丹佛';
+  }
+
+  override get americaEdmonton(): string {
+    return '美洲/埃德蒙顿';
+  }
+
+  override get americaGodthab(): string {
+    return '美洲/戈特霍布';
+  }
+
+  override get americaGuatemala(): string {
+    return '美洲/危地马拉';
+  }
+
+  override get americaHalifax(): string {
+    return '美洲/哈利法克斯';
+  }
+
+  override get americaIndianapolis(): string {
+    return '美洲/印第安纳波利斯';
+  }
+
+  override get americaLaPaz(): string {
+    return '美洲/拉巴斯';
+  }
+
+  override get americaLosAngeles(): string {
+    return '美洲/洛杉矶';
+  }
+
+  override get americaMontevideo(): string {
+    return '美洲/蒙得维的亚';
+  }
+
+  override get americaNewYork(): string {
+    return '美洲/纽约';
+  }
+
+  override get americaNoronha(): string {
+    return '美洲/诺罗尼亚';
+  }
+
+  override get americaPhoenix(): string {
+    return '美洲/凤凰城';
+  }
+
+  override get americaPuertoRico(): string {
+    return '美洲/波多黎各';
+  }
+
+  override get americaRegina(): string {
+    return '美洲/里贾纳';
+  }
+
+  override get americaSantaIsabel(): string {
+    return '美洲/圣伊萨贝尔';
+  }
+
+  override get americaSantiago(): string {
+    return '美洲/圣地亚哥';
+  }
+
+  override get americaSaoPaulo(): string {
+    return '美洲/圣保罗';
+  }
+
+  override get americaStJohns(): string {
+    return '美洲/圣约翰斯';
+  }
+
+  override get americaToronto(): string {
+    return '美洲/多伦多';
+  }
+
+  override get amount(): string {
+    return '数量';
+  }
+
+  override get amountOfMoney(): string {
+    return '金额';
+  }
+
+  override get anErrorHasOccurred(): string {
+    return '发生错误。';
+  }
+
+  override get animalType(): string {
+    return '动物种类';
+  }
+
+  override get anyoneOnTheInternetWhoKnowsTheLinkCanViewIt(): string {
+    return '互联网上知道该链接的任何人都可以查看。';
+  }
+
+  override get apple(): string {
+    return 'Apple';
+  }
+
+  override get appSettings(): string {
+    return '应用设置';
+  }
+
+  override get areYouSureYouWantToUnlinkThisAuthenticationProvider(): string {
+    return '确定要解除与此认证提供方的关联吗？';
+  }
+
+  override get aroundTheNeck(): string {
+    return '颈围';
+  }
+
+  override get aroundTheWaist(): string {
+    return '腰围';
+  }
+
+  override get asiaAlmaty(): string {
+    return '亚洲/阿拉木图';
+  }
+
+  override get asiaAmman(): string {
+    return '亚洲/安曼';
+  }
+
+  override get asiaBaghdad(): string {
+    return '亚洲/巴格达';
+  }
+
+  override get asiaBaku(): string {
+    return '亚洲/巴库';
+  }
+
+  override get asiaBangkok(): string {
+    return '亚洲/曼谷';
+  }
+
+  override get asiaBeirut(): string {
+    return '亚洲/贝鲁特';
+  }
+
+  override get asiaCalcutta(): string {
+    return '亚洲/加尔各答';
+  }
+
+  override get asiaColombo(): string {
+    return '亚洲/科伦坡';
+  }
+
+  override get asiaDamascus(): string {
+    return '亚洲/大马士革';
+  }
+
+  override get asiaDhaka(): string {
+    return '亚洲/达卡';
+  }
+
+  override get asiaHoChiMinh(): string {
+    return '亚洲/胡志明市';
+  }
+
+  override get asiaHongKong(): string {
+    return '亚洲/香港';
+  }
+
+  override get asiaIrkutsk(): string {
+    return '亚洲/伊尔库茨克';
+  }
+
+  override get asiaJakarta(): string {
+    return '亚洲/雅加达';
+  }
+
+  override get asiaJerusalem(): string {
+    return '亚洲/耶路撒冷';
+  }
+
+  override get asiaKabul(): string {
+    return '亚洲/喀布尔';
+  }
+
+  override get asiaKamchatka(): string {
+    return '亚洲/堪察加';
+  }
+
+  override get asiaKarachi(): string {
+    return '亚洲/卡拉奇';
+  }
+
+  override get asiaKathmandu(): string {
+    return '亚洲/加德满都';
+  }
+
+  override get asiaKolkata(): string {
+    return '亚洲/科尔卡塔';
+  }
+
+  override get asiaKrasnoyarsk(): string {
+    return '亚洲/克拉斯诺亚尔斯克';
+  }
+
+  override get asiaKualaLumpur(): string {
+    return '亚洲/吉隆坡';
+  }
+
+  override get asiaMagadan(): string {
+    return '亚洲/马加丹';
+  }
+
+  override get asiaMakassar(): string {
+    return '亚洲/望加锡';
+  }
+
+  override get asiaManila(): string {
+    return '亚洲/马尼拉';
+  }
+
+  override get asiaNovosibirsk(): string {
+    return '亚洲/新西伯利亚';
+  }
+
+  override get asiaQostanay(): string {
+    return '亚洲/科斯塔奈';
+  }
+
+  override get asiaRangoon(): string {
+    return '亚洲/仰光';
+  }
+
+  override get asiaRiyadh(): string {
+    return '亚洲/利雅得';
+  }
+
+  override get asiaSeoul(): string {
+    return '亚洲/首尔';
+  }
+
+  override get asiaShanghai(): string {
+    return '亚洲/上海';
+  }
+
+  override get asiaSingapore(): string {
+    return '亚洲/新加坡';
+  }
+
+  override get asiaSrednekolymsk(): string {
+    return '亚洲/中科雷姆斯克';
+  }
+
+  override get asiaTaipei(): string {
+    return '亚洲/台北';
+  }
+
+  override get asiaTashkent(): string {
+    return '亚洲/塔什干';
+  }
+
+  override get asiaTbilisi(): string {
+    return '亚洲/第比利斯';
+  }
+
+  override get asiaTehran(): string {
+    return '亚洲/德黑兰';
+  }
+
+  override get asiaTokyo(): string {
+    return '亚洲/东京';
+  }
+
+  override get asiaUlaanbaatar(): string {
+    return '亚洲/乌兰巴托';
+  }
+
+  override get asiaVladivostok(): string {
+    return '亚洲/符拉迪沃斯托克';
+  }
+
+  override get asiaYakutsk(): string {
+    return '亚洲/雅库茨克';
+  }
+
+  override get asiaYekaterinburg(): string {
+    return '亚洲/叶卡捷琳堡';
+  }
+
+  override get asiaYerevan(): string {
+    return '亚洲/埃里温';
+  }
+
+  override get astAspartateAminotransferase(): string {
+    return 'AST';
+  }
+
+  override get astAspartateAminotransferaseDescription(): string {
+    return '由肝脏、心脏和肌肉产生的一种酶，可反映这些器官的损伤，用于评估肝功能障碍和心肌梗死。';
+  }
+
+  override get astAspartateAminotransferaseSubtitle(): string {
+    return '天门冬氨酸氨基转移酶';
+  }
+
+  override get atlanticAzores(): string {
+    return '大西洋/亚速尔群岛';
+  }
+
+  override get atlanticCapeVerde(): string {
+    return '大西洋/佛得角';
+  }
+
+  override get atlanticReykjavik(): string {
+    return '大西洋/雷克雅未克';
+  }
+
+  override get attachedImage(): string {
+    return '附加图片';
+  }
+
+  override get attachedImages(): string {
+    return '附加图片';
+  }
+
+  override get australiaAdelaide(): string {
+    return '澳大利亚/阿德莱德';
+  }
+
+  override get australiaBrisbane(): string {
+    return '澳大利亚/布里斯班';
+  }
+
+  override get australiaDarwin(): string {
+    return '澳大利亚/达尔文';
+  }
+
+  override get australiaHobart(): string {
+    return '澳大利亚/霍巴特';
+  }
+
+  override get australiaMelbourne(): string {
+    return '澳大利亚/墨尔本';
+  }
+
+  override get australiaPerth(): string {
+    return '澳大利亚/珀斯';
+  }
+
+  override get australiaSydney(): string {
+    return '澳大利亚/悉尼';
+  }
+
+  override get authenticationProviders(): string {
+    return '认证提供方';
+  }
+
+  override get average(): string {
+    return '平均';
+  }
+
+  override get basalBodyTemperature(): string {
+    return '基础体温';
+  }
+
+  override get basedOnTheBristolStoolScale(): string {
+    return '本应用依据布里斯托大便分类法，将粪便形态分为七类。';
+  }
+
+  override get beforeItsTooLate(): string {
+    return '防患于未然。';
+  }
+
+  override get biometrics(): string {
+    return '生物识别';
+  }
+
+  override get biotin(): string {
+    return '生物素';
+  }
+
+  override get bird(): string {
+    return '鸟';
+  }
+
+  override get birthday(): string {
+    return '生日';
+  }
+
+  override get birthdayCake(): string {
+    return '生日蛋糕';
+  }
+
+  override get biweekly(): string {
+    return '每两周';
+  }
+
+  override get black(): string {
+    return '黑色';
+  }
+
+  override get bloodConcentration(): string {
+    return '血液浓度';
+  }
+
+  override get bloodConcentrationDescription(): string {
+    return '反映血液中糖、蛋白质等物质浓度的检查，用于评估身体的代谢和生理功能。';
+  }
+
+  override get bloodOxygenSaturation(): string {
+    return '血氧饱和度';
+  }
+
+  override get bloodPressure(): string {
+    return '血压';
+  }
+
+  override get bloodPressureRecord(): string {
+    return '血压记录';
+  }
+
+  override get bloodTestRecord(): string {
+    return '血液检查记录';
+  }
+
+  override get bloodTestRecords(): string {
+    return '血液检查记录';
+  }
+
+  override get bloodTests(): string {
+    return '血液检查';
+  }
+
+  override get blue(): string {
+    return '蓝色';
+  }
+
+  override get bodyFat(): string {
+    return '体脂';
+  }
+
+  override get bodyHeight(): string {
+    return '身高';
+  }
+
+  override get bodyLength(): string {
+    return '体长';
+  }
+
+  override get bodyTemperatureDuringFever(): string {
+    return '发热时体温';
+  }
+
+  override get bodyWeight(): string {
+    return '体重';
+  }
+
+  override get bolt(): string {
+    return '闪电';
+  }
+
+  override get bone(): string {
+    return '骨头';
+  }
+
+  override get breedName(): string {
+    return '品种名称';
+  }
+
+  override get brown(): string {
+    return '棕色';
+  }
+
+  override get bunUreaNitrogen(): string {
+    return 'BUN';
+  }
+
+  override get bunUreaNitrogenDescription(): string {
+    return '反映血液中尿素的含量，用于评估肾功能和肾衰竭的风险。';
+  }
+
+  override get bunUreaNitrogenSubtitle(): string {
+    return '尿素氮';
+  }
+
+  override get byGroupingThemBySymptomYouCanClarifyTheProcess(): string {
+    return '按症状分组，可以让病程更加清晰。';
+  }
+
+  override get caffeine(): string {
+    return '咖啡因';
+  }
+
+  override get cake(): string {
+    return '蛋糕';
+  }
+
+  override get calcium(): string {
+    return '钙';
+  }
+
+  override get calciumDescription(): string {
+    return '反映骨骼和肌肉健康状况的一种矿物质，用于评估骨质疏松症和肌肉疾病等。';
+  }
+
+  override get calendar(): string {
+    return '日历';
+  }
+
+  override get calendarBackgroundColor(): string {
+    return '日历背景色';
+  }
+
+  override get calendarOptions(): string {
+    return '日历选项';
+  }
+
+  override get calendarRecordingFormWillBeHidden(): string {
+    return '超过设定的记录停止日期后，日历的记录表单将被隐藏。';
+  }
+
+  override get calories(): string {
+    return '热量';
+  }
+
+  override get caloriesIntake(): string {
+    return '热量摄入';
+  }
+
+  override get cancel(): string {
+    return '取消';
+  }
+
+  override get carbohydrate(): string {
+    return '碳水化合物';
+  }
+
+  override get carrot(): string {
+    return '胡萝卜';
+  }
+
+  override get castration(): string {
+    return '绝育';
+  }
+
+  override get cat(): string {
+    return '猫';
+  }
+
+  override get category(): string {
+    return '类别';
+  }
+
+  override get celebration(): string {
+    return '庆祝';
+  }
+
+  override get changeEmailAddress(): string {
+    return '更改电子邮箱地址';
+  }
+
+  override get chartMonth(): string {
+    return '1个月';
+  }
+
+  override get charts(): string {
+    return '图表';
+  }
+
+  override get chartSixMonths(): string {
+    return '6个月';
+  }
+
+  override get chartSpecifyPeriod(): string {
+    return '指定期间';
+  }
+
+  override get chartYear(): string {
+    return '1年';
+  }
+
+  override get chat(): string {
+    return '聊天';
+  }
+
+  override get chatIfYouDeleteThisMessage(): string {
+    return '如果删除这条消息，AI 回答时所用的上下文本身将会改变，因此比这条消息更新的消息也会一并删除。';
+  }
+
+  override get chatIfYouEditThisMessage(): string {
+    return '如果编辑这条消息，AI 回答时所用的上下文本身将会改变，因此比这条消息更新的消息将被删除。';
+  }
+
+  override get chinchilla(): string {
+    return '龙猫';
+  }
+
+  override get cholesterol(): string {
+    return '胆固醇';
+  }
+
+  override get chooseFromAlbums(): string {
+    return '从相册中选择';
+  }
+
+  override get chromium(): string {
+    return '铬';
+  }
+
+  override get clearMessages(): string {
+    return '清除消息';
+  }
+
+  override get clearMessagesIfYouWishToContinueTheConversationWithAi(): string {
+    return '聊天会话中的消息达到上限后，如果想继续与 Vellow AI 对话，请清除消息。';
+  }
+
+  override get close(): string {
+    return '关闭';
+  }
+
+  override get clothes(): string {
+    return '服装';
+  }
+
+  override get cloud(): string {
+    return '云';
+  }
+
+  override get cloudRain(): string {
+    return '雨云';
+  }
+
+  override get color(): string {
+    return '颜色';
+  }
+
+  override get comprehensiveNutritionalDiet(): string {
+    return '综合营养食品';
+  }
+
+  override get constipation(): string {
+    return '便秘';
+  }
+
+  override get conversationsNotSearches(): string {
+    return '对话，而非搜索。';
+  }
+
+  override get copied(): string {
+    return '已复制。';
+  }
+
+  override get copper(): string {
+    return '铜';
+  }
+
+  override get copy(): string {
+    return '复制';
+  }
+
+  override get copyLink(): string {
+    return '复制链接';
+  }
+
+  override get coreFeatures(): string {
+    return '核心功能';
+  }
+
+  override get cow(): string {
+    return '牛';
+  }
+
+  override get createAlbumsAndOrganizeYourPetsPhotosByTheme(): string {
+    return '创建相册，按主题整理宠物的照片。您还可以将相册发布到互联网上，与大家分享。';
+  }
+
+  override get creatineKinaseCk(): string {
+    return 'CK';
+  }
+
+  override get creatineKinaseCkDescription(): string {
+    return '由肌肉、心脏等产生的一种酶，用于评估肌肉的损伤和疾病。';
+  }
+
+  override get creatineKinaseCkSubtitle(): string {
+    return '肌酸激酶';
+  }
+
+  override get creatinine(): string {
+    return '肌酐';
+  }
+
+  override get creatinineDescription(): string {
+    return '反映肾功能，用于评估肾功能障碍和肾衰竭的风险。';
+  }
+
+  override get crocodile(): string {
+    return '鳄鱼';
+  }
+
+  override get crpCReactiveProtein(): string {
+    return 'CRP';
+  }
+
+  override get crpCReactiveProteinDescription(): string {
+    return '由肝脏产生的一种蛋白质，在发生感染、炎症或组织损伤时，CRP 水平会迅速升高。通过测定 CRP 的浓度，兽医可以评估动物的健康状况和疾病的进展。';
+  }
+
+  override get crpCReactiveProteinSubtitle(): string {
+    return 'C 反应蛋白';
+  }
+
+  override get currency(): string {
+    return '货币';
+  }
+
+  override get currencyAed(): string {
+    return '阿联酋迪拉姆';
+  }
+
+  override get currencyAfn(): string {
+    return '阿富汗尼';
+  }
+
+  override get currencyAll(): string {
+    return '阿尔巴尼亚列克';
+  }
+
+  override get currencyAmd(): string {
+    return '亚美尼亚德拉姆';
+  }
+
+  override get currencyAoa(): string {
+    return '安哥拉宽扎';
+  }
+
+  override get currencyArs(): string {
+    return '阿根廷比索';
+  }
+
+  override get currencyAud(): string {
+    return '澳大利亚元';
+  }
+
+  override get currencyAzn(): string {
+    return '阿塞拜疆马纳特';
+  }
+
+  override get currencyBam(): string {
+    return '波斯尼亚和黑塞哥维那可兑换马克';
+  }
+
+  override get currencyBbd(): string {
+    return '巴巴多斯元';
+  }
+
+  override get currencyBdt(): string {
+    return '孟加拉塔卡';
+  }
+
+  override get currencyBgn(): string {
+    return '保加利亚列弗';
+  }
+
+  override get currencyBhd(): string {
+    return '巴林第纳尔';
+  }
+
+  override get currencyBif(): string {
+    return '布隆迪法郎';
+  }
+
+  override get currencyBmd(): string {
+    return '百慕大元';
+  }
+
+  override get currencyBnd(): string {
+    return '文莱元';
+  }
+
+  override get currencyBob(): string {
+    return '玻利维亚诺';
+  }
+
+  override get currencyBrl(): string {
+    return '巴西雷亚尔';
+  }
+
+  override get currencyBtn(): string {
+    return '不丹努尔特鲁姆';
+  }
+
+  override get currencyBwp(): string {
+    return '博茨瓦纳普拉';
+  }
+
+  override get currencyByn(): string {
+    return '白俄罗斯卢布';
+  }
+
+  override get currencyBzd(): string {
+    return '伯利兹元';
+  }
+
+  override get currencyCad(): string {
+    return '加拿大元';
+  }
+
+  override get currencyCdf(): string {
+    return '刚果法郎';
+  }
+
+  override get currencyChf(): string {
+    return '瑞士法郎';
+  }
+
+  override get currencyClp(): string {
+    return '智利比索';
+  }
+
+  override get currencyCny(): string {
+    return '人民币';
+  }
+
+  override get currencyCop(): string {
+    return '哥伦比亚比索';
+  }
+
+  override get currencyCrc(): string {
+    return '哥斯达黎加科朗';
+  }
+
+  override get currencyCup(): string {
+    return '古巴比索';
+  }
+
+  override get currencyCzk(): string {
+    return '捷克克朗';
+  }
+
+  override get currencyDkk(): string {
+    return '丹麦克朗';
+  }
+
+  override get currencyDop(): string {
+    return '多米尼加比索';
+  }
+
+  override get currencyDzd(): string {
+    return '阿尔及利亚第纳尔';
+  }
+
+  override get currencyEgp(): string {
+    return '埃及镑';
+  }
+
+  override get currencyEtb(): string {
+    return '埃塞俄比亚比尔';
+  }
+
+  override get currencyEur(): string {
+    return '欧元';
+  }
+
+  override get currencyGbp(): string {
+    return '英镑';
+  }
+
+  override get currencyGel(): string {
+    return '格鲁吉亚拉里';
+  }
+
+  override get currencyGhs(): string {
+    return '加纳塞地';
+  }
+
+  override get currencyGmd(): string {
+    return '冈比亚达拉西';
+  }
+
+  override get currencyGtq(): string {
+    return '危地马拉格查尔';
+  }
+
+  override get currencyGyd(): string {
+    return '圭亚那元';
+  }
+
+  override get currencyHkd(): string {
+    return '港元';
+  }
+
+  override get currencyHtg(): string {
+    return '海地古德';
+  }
+
+  override get currencyHuf(): string {
+    return '匈牙利福林';
+  }
+
+  override get currencyIdr(): string {
+    return '印度尼西亚盾';
+  }
+
+  override get currencyIls(): string {
+    return '以色列新谢克尔';
+  }
+
+  override get currencyInr(): string {
+    return '印度卢比';
+  }
+
+  override get currencyIqd(): string {
+    return '伊拉克第纳尔';
+  }
+
+  override get currencyIsk(): string {
+    return '冰岛克朗';
+  }
+
+  override get currencyJmd(): string {
+    return '牙买加元';
+  }
+
+  override get currencyJod(): string {
+    return '约旦第纳尔';
+  }
+
+  override get currencyJpy(): string {
+    return '日元';
+  }
+
+  override get currencyKes(): string {
+    return '肯尼亚先令';
+  }
+
+  override get currencyKgs(): string {
+    return '吉尔吉斯斯坦索姆';
+  }
+
+  override get currencyKhr(): string {
+    return '柬埔寨瑞尔';
+  }
+
+  override get currencyKrw(): string {
+    return '韩元';
+  }
+
+  override get currencyKwd(): string {
+    return '科威特第纳尔';
+  }
+
+  override get currencyKyd(): string {
+    return '开曼群岛元';
+  }
+
+  override get currencyKzt(): string {
+    return '哈萨克斯坦坚戈';
+  }
+
+  override get currencyLak(): string {
+    return '老挝基普';
+  }
+
+  override get currencyLbp(): string {
+    return '黎巴嫩镑';
+  }
+
+  override get currencyLkr(): string {
+    return '斯里兰卡卢比';
+  }
+
+  override get currencyLrd(): string {
+    return '利比里亚元';
+  }
+
+  override get currencyMad(): string {
+    return '摩洛哥迪拉姆';
+  }
+
+  override get currencyMdl(): string {
+    return '摩尔多瓦列伊';
+  }
+
+  override get currencyMga(): string {
+    return '马达加斯加阿里亚里';
+  }
+
+  override get currencyMkd(): string {
+    return '马其顿第纳尔';
+  }
+
+  override get currencyMmk(): string {
+    return '缅甸元';
+  }
+
+  override get currencyMnt(): string {
+    return '蒙古图格里克';
+  }
+
+  override get currencyMur(): string {
+    return '毛里求斯卢比';
+  }
+
+  override get currencyMvr(): string {
+    return '马尔代夫卢菲亚';
+  }
+
+  override get currencyMwk(): string {
+    return '马拉维克瓦查';
+  }
+
+  override get currencyMxn(): string {
+    return '墨西哥比索';
+  }
+
+  override get currencyMyr(): string {
+    return '马来西亚林吉特';
+  }
+
+  override get currencyMzn(): string {
+    return '莫桑比克梅蒂卡尔';
+  }
+
+  override get currencyNad(): string {
+    return '纳米比亚元';
+  }
+
+  override get currencyNgn(): string {
+    return '尼日利亚奈拉';
+  }
+
+  override get currencyNio(): string {
+    return '尼加拉瓜科多巴';
+  }
+
+  override get currencyNok(): string {
+    return '挪威克朗';
+  }
+
+  override get currencyNpr(): string {
+    return '尼泊尔卢比';
+  }
+
+  override get currencyNzd(): string {
+    return '新西兰元';
+  }
+
+  override get currencyOmr(): string {
+    return '阿曼里亚尔';
+  }
+
+  override get currencyPen(): string {
+    return '秘鲁索尔';
+  }
+
+  override get currencyPgk(): string {
+    return '巴布亚新几内亚基那';
+  }
+
+  override get currencyPhp(): string {
+    return '菲律宾比索';
+  }
+
+  override get currencyPkr(): string {
+    return '巴基斯坦卢比';
+  }
+
+  override get currencyPln(): string {
+    return '波兰兹罗提';
+  }
+
+  override get currencyPyg(): string {
+    return '巴拉圭瓜拉尼';
+  }
+
+  override get currencyQar(): string {
+    return '卡塔尔里亚尔';
+  }
+
+  override get currencyRon(): string {
+    return '罗马尼亚列伊';
+  }
+
+  override get currencyRsd(): string {
+    return '塞尔维亚第纳尔';
+  }
+
+  override get currencyRub(): string {
+    return '俄罗斯卢布';
+  }
+
+  override get currencyRwf(): string {
+    return '卢旺达法郎';
+  }
+
+  override get currencySar(): string {
+    return '沙特里亚尔';
+  }
+
+  override get currencyScr(): string {
+    return '塞舌尔卢比';
+  }
+
+  override get currencySek(): string {
+    return '瑞典克朗';
+  }
+
+  override get currencySgd(): string {
+    return '新加坡元';
+  }
+
+  override get currencySos(): string {
+    return '索马里先令';
+  }
+
+  override get currencySrd(): string {
+    return '苏里南元';
+  }
+
+  override get currencySyp(): string {
+    return '叙利亚镑';
+  }
+
+  override get currencyThb(): string {
+    return '泰铢';
+  }
+
+  override get currencyTnd(): string {
+    return '突尼斯第纳尔';
+  }
+
+  override get currencyTop(): string {
+    return '汤加潘加';
+  }
+
+  override get currencyTry(): string {
+    return '土耳其里拉';
+  }
+
+  override get currencyTtd(): string {
+    return '特立尼达和多巴哥元';
+  }
+
+  override get currencyTwd(): string {
+    return '新台币';
+  }
+
+  override get currencyTzs(): string {
+    return '坦桑尼亚先令';
+  }
+
+  override get currencyUah(): string {
+    return '乌克兰格里夫纳';
+  }
+
+  override get currencyUgx(): string {
+    return '乌干达先令';
+  }
+
+  override get currencyUsd(): string {
+    return '美元';
+  }
+
+  override get currencyUyu(): string {
+    return '乌拉圭比索';
+  }
+
+  override get currencyVef(): string {
+    return '委内瑞拉玻利瓦尔';
+  }
+
+  override get currencyVnd(): string {
+    return '越南盾';
+  }
+
+  override get currencyYer(): string {
+    return '也门里亚尔';
+  }
+
+  override get currencyZar(): string {
+    return '南非兰特';
+  }
+
+  override get currencyZmw(): string {
+    return '赞比亚克瓦查';
+  }
+
+  override get currencyZwl(): string {
+    return '津巴布韦元';
+  }
+
+  override get customize(): string {
+    return '自定义';
+  }
+
+  override get customizeBloodTests(): string {
+    return '自定义血液检查';
+  }
+
+  override get customizeChartDisplayAndDrawingContents(): string {
+    return '自定义宠物图表的显示和绘制内容';
+  }
+
+  override get customizeDisplay(): string {
+    return '自定义显示';
+  }
+
+  override get customizeMyPetsChart(): string {
+    return '自定义我的宠物的图表';
+  }
+
+  override get customizeMyPetsDisplay(): string {
+    return '自定义我的宠物的显示';
+  }
+
+  override get customizeNutritionalUnits(): string {
+    return '自定义营养单位';
+  }
+
+  override get customizePrintItems(): string {
+    return '自定义打印项目';
+  }
+
+  override get customizeTheRangeOfNormalValues(): string {
+    return '自定义正常值范围';
+  }
+
+  override get customizeUnits(): string {
+    return '自定义单位';
+  }
+
+  override get cyan(): string {
+    return '青色';
+  }
+
+  override get daily(): string {
+    return '每天';
+  }
+
+  override get dailyNecessities(): string {
+    return '日用品';
+  }
+
+  override get darkMode(): string {
+    return '深色模式';
+  }
+
+  override get date(): string {
+    return '日期';
+  }
+
+  override get dateJoinedMyFamily(): string {
+    return '成为家人的日期';
+  }
+
+  override get dateOfCastration(): string {
+    return '绝育日期';
+  }
+
+  override get dateRangeIsIncorrect(): string {
+    return '日期范围不正确。';
+  }
+
+  override get day(): string {
+    return '日';
+  }
+
+  override get days(): string {
+    return '天';
+  }
+
+  override get deepOrange(): string {
+    return '深橙色';
+  }
+
+  override get deepPurple(): string {
+    return '深紫色';
+  }
+
+  override get defaultLanguage(): string {
+    return '默认';
+  }
+
+  override get delete(): string {
+    return '删除';
+  }
+
+  override get deleteAccount(): string {
+    return '删除账户';
+  }
+
+  override get deleted(): string {
+    return '已删除';
+  }
+
+  override get deletingThisSymptomGroup(): string {
+    return '删除此症状分组时，与该分组关联的所有症状笔记也将一并删除。';
+  }
+
+  override get deletingThisSymptomNote(): string {
+    return '删除此症状笔记不会删除附加的图片。';
+  }
+
+  override get description(): string {
+    return '说明';
+  }
+
+  override get diarrhea(): string {
+    return '腹泻';
+  }
+
+  override get dietaryFiber(): string {
+    return '膳食纤维';
+  }
+
+  override get disciplineAndTraining(): string {
+    return '教养与训练';
+  }
+
+  override get displayOrderOfPets(): string {
+    return '宠物的显示顺序';
+  }
+
+  override get dissatisfied(): string {
+    return '不满意';
+  }
+
+  override get dog(): string {
+    return '狗';
+  }
+
+  override get done(): string {
+    return '完成';
+  }
+
+  override get doNotImpersonateAnyoneByUsingAScreenName(): string {
+    return '请勿使用网名冒充他人。';
+  }
+
+  override get dontHaveAnAccount(): string {
+    return '还没有账户？立即注册。';
+  }
+
+  override get dontWorryIfForSomeReasonYouAreUnableToSignInToThisAppOurSupportTeamIsHereToHelp(): string {
+    return '请放心。如果您因故无法登录本应用，我们的支持团队会为您提供帮助。';
+  }
+
+  override get download(): string {
+    return '下载';
+  }
+
+  override get downloadCsvFile(): string {
+    return '下载 CSV 文件';
+  }
+
+  override get downloadIsComplete(): string {
+    return '下载完成';
+  }
+
+  override get doYouHaveABloodTestItemThatIsNotIncludedHere(): string {
+    return '有没有这里未列出的血液检查项目？请告诉我们，我们会将其加入应用中。';
+  }
+
+  override get doYouWantToDeleteThisData(): string {
+    return '要删除这条数据吗？';
+  }
+
+  override get doYouWantToSignOut(): string {
+    return '要退出登录吗？';
+  }
+
+  override get drawYourPetsTargetWeightOnTheChart(): string {
+    return '例如，可以在图表上将宠物的目标体重或正常血压值绘制为辅助线。';
+  }
+
+  override get eatingHabits(): string {
+    return '饮食习惯';
+  }
+
+  override get edit(): string {
+    return '编辑';
+  }
+
+  override get elephant(): string {
+    return '大象';
+  }
+
+  override get email(): string {
+    return '电子邮箱';
+  }
+
+  override get emailAddressPasswordSignIn(): string {
+    return '电子邮箱地址/密码登录';
+  }
+
+  override get end(): string {
+    return '结束';
+  }
+
+  override get enterAGeneralNoteAboutYourPet(): string {
+    return '请输入关于宠物的一般笔记。';
+  }
+
+  override get enterANumberGreaterThanZero(): string {
+    return '请输入大于0的数字。';
+  }
+
+  override get enterARangeOfZetoToOneHundred(): string {
+    return '请输入0～100%范围内的数值。';
+  }
+
+  override get enterBloodOxygenSaturation(): string {
+    return '请输入用脉搏血氧仪测得的血氧饱和度。';
+  }
+
+  override get enterNoteAboutYourPetsMedicalHistory(): string {
+    return '请输入关于宠物病史的笔记。';
+  }
+
+  override get enterNoteAboutYourPetsMedications(): string {
+    return '请输入关于宠物用药的笔记。';
+  }
+
+  override get enterNoteOfYourPetsSpending(): string {
+    return '请输入关于宠物支出的笔记。';
+  }
+
+  override get entertainment(): string {
+    return '娱乐';
+  }
+
+  override get enterTheNumberOfBreathsPerMinute(): string {
+    return '请输入每分钟的呼吸次数。';
+  }
+
+  override get enterTheQuantityOfAMeal(): string {
+    return '请输入餐食的分量（例如100克）。';
+  }
+
+  override get enterWith4Digits(): string {
+    return '请输入4位数字';
+  }
+
+  override get enterYourPasscodeAgainForConfirmation(): string {
+    return '请再次输入密码以确认。';
+  }
+
+  override get errorGalleryPermission(): string {
+    return '需要允许本应用访问照片。';
+  }
+
+  override get etcGmt12(): string {
+    return 'Etc/GMT+12';
+  }
+
+  override get etcGmt4(): string {
+    return 'Etc/GMT-4';
+  }
+
+  override get europeAmsterdam(): string {
+    return '欧洲/阿姆斯特丹';
+  }
+
+  override get europeAthens(): string {
+    return '欧洲/雅典';
+  }
+
+  override get europeBelgrade(): string {
+    return '欧洲/贝尔格莱德';
+  }
+
+  override get europeBerlin(): string {
+    return '欧洲/柏林';
+  }
+
+  override get europeBratislava(): string {
+    return '欧洲/布拉迪斯拉发';
+  }
+
+  override get europeBrussels(): string {
+    return '欧洲/布鲁塞尔';
+  }
+
+  override get europeBucharest(): string {
+    return '欧洲/布加勒斯特';
+  }
+
+  override get europeBudapest(): string {
+    return '欧洲/布达佩斯';
+  }
+
+  override get europeCopenhagen(): string {
+    return '欧洲/哥本哈根';
+  }
+
+  override get europeHelsinki(): string {
+    return '欧洲/赫尔辛基';
+  }
+
+  override get europeIstanbul(): string {
+    return '欧洲/伊斯坦布尔';
+  }
+
+  override get europeKaliningrad(): string {
+    return '欧洲/加里宁格勒';
+  }
+
+  override get europeKiev(): string {
+    return '欧洲/基辅';
+  }
+
+  override get europeLondon(): string {
+    return '欧洲/伦敦';
+  }
+
+  override get europeMadrid(): string {
+    return '欧洲/马德里';
+  }
+
+  override get europeMalta(): string {
+    return '欧洲/马耳他';
+  }
+
+  override get europeMinsk(): string {
+    return '欧洲/明斯克';
+  }
+
+  override get europeMoscow(): string {
+    return '欧洲/莫斯科';
+  }
+
+  override get europeOslo(): string {
+    return '欧洲/奥斯陆';
+  }
+
+  override get europeParis(): string {
+    return '欧洲/巴黎';
+  }
+
+  override get europePrague(): string {
+    return '欧洲/布拉格';
+  }
+
+  override get europeSamara(): string {
+    return '欧洲/萨马拉';
+  }
+
+  override get europeSofia(): string {
+    return '欧洲/索非亚';
+  }
+
+  override get europeStockholm(): string {
+    return '欧洲/斯德哥尔摩';
+  }
+
+  override get europeWarsaw(): string {
+    return '欧洲/华沙';
+  }
+
+  override get events(): string {
+    return '事件';
+  }
+
+  override get excrement(): string {
+    return '粪便';
+  }
+
+  override get failedToSignInWithEmailPassword(): string {
+    return '使用电子邮箱和密码登录失败。';
+  }
+
+  override get fat(): string {
+    return '脂肪';
+  }
+
+  override get favorite(): string {
+    return '收藏';
+  }
+
+  override get features(): string {
+    return '功能';
+  }
+
+  override get female(): string {
+    return '雌性';
+  }
+
+  override get ferret(): string {
+    return '雪貂';
+  }
+
+  override get few(): string {
+    return '少';
+  }
+
+  override get fillInYourFeedback(): string {
+    return '请填写您的反馈。';
+  }
+
+  override get firebaseAuthEmailAlreadyInUse(): string {
+    return '该电子邮箱地址已被其他账户使用。';
+  }
+
+  override get firebaseAuthInvalidEmail(): string {
+    return '电子邮箱地址格式不正确。';
+  }
+
+  override get firebaseAuthTooManyRequests(): string {
+    return '由于检测到异常活动，我们已阻止来自此设备的所有请求。请稍后再试。';
+  }
+
+  override get firebaseAuthUserNotFound(): string {
+    return '没有与此标识符对应的用户记录。该用户可能已被删除。';
+  }
+
+  override get firebaseAuthWrongPassword(): string {
+    return '密码无效，或该用户没有设置密码。';
+  }
+
+  override get fish(): string {
+    return '鱼';
+  }
+
+  override get flowOfChangingYourEmailAddress(): string {
+    return '更改电子邮箱地址的步骤';
+  }
+
+  override get flowOfChangingYourPassword(): string {
+    return '更改密码的步骤';
+  }
+
+  override get folicAcid(): string {
+    return '叶酸';
+  }
+
+  override get foodAndSnacks(): string {
+    return '食物和零食';
+  }
+
+  override get forExampleGroupYourPetsSpecificAilments(): string {
+    return '例如，可以将宠物的特定疾病或令人担心的症状归为一组。';
+  }
+
+  override get forgotYourPassword(): string {
+    return '忘记密码了吗？';
+  }
+
+  override get forMoreInformationPleaseContactOurSupportTeam(): string {
+    return '如需了解详情，请联系我们的支持团队。';
+  }
+
+  override get forSecurityReasonsAllUsersWillBeAutomaticallySignedOut(): string {
+    return '完成主电子邮箱地址或密码的更改后，出于安全考虑，包括您在内，所有以同一 ID 登录的用户都将被自动退出登录。';
+  }
+
+  override get frequentlyAskedQuestions(): string {
+    return '常见问题';
+  }
+
+  override get friday(): string {
+    return '星期五';
+  }
+
+  override get gecko(): string {
+    return '壁虎';
+  }
+
+  override get gender(): string {
+    return '性别';
+  }
+
+  override get generalNote(): string {
+    return '一般笔记';
+  }
+
+  override get gerbil(): string {
+    return '沙鼠';
+  }
+
+  override get gift(): string {
+    return '礼物';
+  }
+
+  override get glucose(): string {
+    return '血糖';
+  }
+
+  override get glucoseDescription(): string {
+    return '反映血液中的葡萄糖水平，用于评估糖尿病和胰岛素抵抗。';
+  }
+
+  override get goat(): string {
+    return '山羊';
+  }
+
+  override get good(): string {
+    return '良好';
+  }
+
+  override get gray(): string {
+    return '灰色';
+  }
+
+  override get green(): string {
+    return '绿色';
+  }
+
+  override get groups(): string {
+    return '分组';
+  }
+
+  override get guineaPig(): string {
+    return '豚鼠';
+  }
+
+  override get hairColor(): string {
+    return '毛色';
+  }
+
+  override get haircut(): string {
+    return '美容';
+  }
+
+  override get hamster(): string {
+    return '仓鼠';
+  }
+
+  override get handleAnyIssueWithYourPetsHealthAndLongevity(): string {
+    return '宠物的健康长寿、预防保健等任何问题，都可以为您解答。';
+  }
+
+  override get hasRegistered(): string {
+    return '已登记';
+  }
+
+  override get hedgehog(): string {
+    return '刺猬';
+  }
+
+  override get hematocritHct(): string {
+    return 'HCT';
+  }
+
+  override get hematocritHctDescription(): string {
+    return '反映血液中红细胞所占的比例，用于评估贫血的程度。';
+  }
+
+  override get hematocritHctSubtitle(): string {
+    return '红细胞压积';
+  }
+
+  override get hemoglobinHgb(): string {
+    return 'HGB';
+  }
+
+  override get hemoglobinHgbDescription(): string {
+    return '负责运输氧气的红色血色素的含量，用于评估贫血的程度。';
+  }
+
+  override get hemoglobinHgbSubtitle(): string {
+    return '血红蛋白';
+  }
+
+  override get hermitCrab(): string {
+    return '寄居蟹';
+  }
+
+  override get hesitantToVisitAVeterinaryClinic(): string {
+    return '是否因为预算有限而犹豫要不要去宠物医院？';
+  }
+
+  override get hiddenOnTheHomeScreen(): string {
+    return '将不会在首页上显示。';
+  }
+
+  override get home(): string {
+    return '首页';
+  }
+
+  override get horse(): string {
+    return '马';
+  }
+
+  override get hospitalization(): string {
+    return '住院';
+  }
+
+  override get howDoYouWeighAnElephant(): string {
+    return '怎样给大象称体重？';
+  }
+
+  override get iconToDisplayOnCalendar(): string {
+    return '在日历上显示的图标';
+  }
+
+  override get ifIWereToAdoptAnElephantAsAFamilyMember(): string {
+    return '如果我要把一头大象当作家人来收养，为了共同生活需要做哪些准备？';
+  }
+
+  override get ifTheFavoriteStatusesOfTheSelectedImagesAreMixed(): string {
+    return '如果所选图片的收藏状态不一致，则无法批量操作收藏。';
+  }
+
+  override get ifTheValueSetIsZeroAuxiliaryLinesAreNotDrawn(): string {
+    return '如果设定值为0，则不绘制辅助线。';
+  }
+
+  override get ifThisAccountDeletionProtectionFeatureIsEnabled(): string {
+    return '不过，如果启用了此账户删除保护功能，当您从“我的页面”删除账户时，我们的系统会将您登记的数据和上传的图片文件加密保护30天。';
+  }
+
+  override get ifYouAreHavingTroubleWithAnotherUserImpersonatingYou(): string {
+    return '如果您因其他用户冒充您而困扰，请联系我们的支持团队。我们可以帮助您找回您的网名。';
+  }
+
+  override get ifYouCannotFindTheTimeZoneForYourCountryOrRegion(): string {
+    return '如果找不到您所在国家或地区的时区，请选择属于同一时区的其他国家或地区。';
+  }
+
+  override get ifYouDeleteYourAccount(): string {
+    return '如果删除账户，您将失去保存在本应用中的所有数据。';
+  }
+
+  override get ifYouDoNotSeeTheCategoryInThisList(): string {
+    return '如果此列表中没有您要找的类别，欢迎随时通过“我的页面”向我们发送反馈。';
+  }
+
+  override get ifYouLoseAccessToYourAuthenticationProviderYouWillNotBeAbleToSignInToThisApplicationEither(): string {
+    return '如果您无法再使用认证提供方，也将无法登录本应用。因此，我们建议您启用电子邮箱地址/密码登录功能。';
+  }
+
+  override get ifYouNeedAdditionalAssistancePleaseFeelFreeToContactOurSupportTeam(): string {
+    return '如果需要更多帮助，欢迎随时联系我们的支持团队。';
+  }
+
+  override get ifYourPetDoesNotUrinate(): string {
+    return '如果宠物没有排尿，请关闭此开关后登记。';
+  }
+
+  override get ifYourPetIsConstipated(): string {
+    return '如果宠物便秘、没有排便，请关闭此开关后登记。';
+  }
+
+  override get iguana(): string {
+    return '鬣蜥';
+  }
+
+  override get iHaveAnOlderDogINeedAdviceOnDiet(): string {
+    return '我家的狗狗年纪大了，想请教饮食方面的建议。特别想知道如何补充缺乏的营养。';
+  }
+
+  override get imagesToAttachToAMessage(): string {
+    return '要附加到消息的图片';
+  }
+
+  override get imageUploadIsComplete(): string {
+    return '图片上传完成';
+  }
+
+  override get indianMauritius(): string {
+    return '印度洋/毛里求斯';
+  }
+
+  override get indigo(): string {
+    return '靛蓝色';
+  }
+
+  override get inOrderToEditTheAuthenticationProviderTheEmailAddressPasswordSignInMustBeActivated(): string {
+    return '要编辑认证提供方，必须先启用电子邮箱地址/密码登录。';
+  }
+
+  override get inputRequired(): string {
+    return '此项为必填项';
+  }
+
+  override get inquiriesRequests(): string {
+    return '咨询/需求';
+  }
+
+  override get insect(): string {
+    return '昆虫';
+  }
+
+  override get insuranceFee(): string {
+    return '保险费';
+  }
+
+  override get iPickedUpAStrayKitten(): string {
+    return '我捡到了一只流浪小猫。我是第一次养宠物，养小猫需要做哪些准备？';
+  }
+}
