@@ -42,38 +42,6 @@ export class AppLocalizationsZhTexts extends AppLocalizationsEn {
     return '高级设置';
   }
 
-  override get africaAlgiers(): string {
-    return '非洲/阿尔及尔';
-  }
-
-  override get africaCairo(): string {
-    return '非洲/开罗';
-  }
-
-  override get africaCasablanca(): string {
-    return '非洲/卡萨布兰卡';
-  }
-
-  override get africaJohannesburg(): string {
-    return '非洲/约翰内斯堡';
-  }
-
-  override get africaLagos(): string {
-    return '非洲/拉各斯';
-  }
-
-  override get africaNairobi(): string {
-    return '非洲/内罗毕';
-  }
-
-  override get africaTripoli(): string {
-    return '非洲/的黎波里';
-  }
-
-  override get africaWindhoek(): string {
-    return '非洲/温得和克';
-  }
-
   override get ageCalculationWillStop(): string {
     return '超过设定的记录停止日期后，将停止计算年龄。';
   }
@@ -150,132 +118,8 @@ export class AppLocalizationsZhTexts extends AppLocalizationsEn {
     return '餐食';
   }
 
-  override get americaAnchorage(): string {
-    return '美洲/安克雷奇';
-  }
-
-  override get americaAsuncion(): string {
-    return '美洲/亚松森';
-  }
-
-  override get americaBahia(): string {
-    return '美洲/巴伊亚';
-  }
-
-  override get americaBogota(): string {
-    return '美洲/波哥大';
-  }
-
-  override get americaBuenosAires(): string {
-    return '美洲/布宜诺斯艾利斯';
-  }
-
-  override get americaCaracas(): string {
-    return '美洲/加拉加斯';
-  }
-
-  override get americaCayenne(): string {
-    return '美洲/卡宴';
-  }
-
-  override get americaChicago(): string {
-    return '美洲/芝加哥';
-  }
-
-  override get americaChihuahua(): string {
-    return '美洲/奇瓦瓦';
-  }
-
-  override get americaCostaRica(): string {
-    return '美洲/哥斯达黎加';
-  }
-
-  override get americaCuiaba(): string {
-    return '美洲/库亚巴';
-  }
-
-  override get americaDanmarkshavn(): string {
-    return '美洲/丹马沙文';
-  }
-
-  override get americaDenver(): string {
-    return '美洲/丹佛';
-  }
-
-  override get americaEdmonton(): string {
-    return '美洲/埃德蒙顿';
-  }
-
-  override get americaGodthab(): string {
-    return '美洲/戈特霍布';
-  }
-
-  override get americaGuatemala(): string {
-    return '美洲/危地马拉';
-  }
-
-  override get americaHalifax(): string {
-    return '美洲/哈利法克斯';
-  }
-
-  override get americaIndianapolis(): string {
-    return '美洲/印第安纳波利斯';
-  }
-
-  override get americaLaPaz(): string {
-    return '美洲/拉巴斯';
-  }
-
-  override get americaLosAngeles(): string {
-    return '美洲/洛杉矶';
-  }
-
-  override get americaMontevideo(): string {
-    return '美洲/蒙得维的亚';
-  }
-
-  override get americaNewYork(): string {
-    return '美洲/纽约';
-  }
-
-  override get americaNoronha(): string {
-    return '美洲/诺罗尼亚';
-  }
-
-  override get americaPhoenix(): string {
-    return '美洲/凤凰城';
-  }
-
-  override get americaPuertoRico(): string {
-    return '美洲/波多黎各';
-  }
-
-  override get americaRegina(): string {
-    return '美洲/里贾纳';
-  }
-
-  override get americaSantaIsabel(): string {
-    return '美洲/圣伊萨贝尔';
-  }
-
-  override get americaSantiago(): string {
-    return '美洲/圣地亚哥';
-  }
-
-  override get americaSaoPaulo(): string {
-    return '美洲/圣保罗';
-  }
-
-  override get americaStJohns(): string {
-    return '美洲/圣约翰斯';
-  }
-
-  override get americaToronto(): string {
-    return '美洲/多伦多';
-  }
-
   override get amount(): string {
-    return '数量';
+    return '量';
   }
 
   override get amountOfMoney(): string {
@@ -314,178 +158,6 @@ export class AppLocalizationsZhTexts extends AppLocalizationsEn {
     return '腰围';
   }
 
-  override get asiaAlmaty(): string {
-    return '亚洲/阿拉木图';
-  }
-
-  override get asiaAmman(): string {
-    return '亚洲/安曼';
-  }
-
-  override get asiaBaghdad(): string {
-    return '亚洲/巴格达';
-  }
-
-  override get asiaBaku(): string {
-    return '亚洲/巴库';
-  }
-
-  override get asiaBangkok(): string {
-    return '亚洲/曼谷';
-  }
-
-  override get asiaBeirut(): string {
-    return '亚洲/贝鲁特';
-  }
-
-  override get asiaCalcutta(): string {
-    return '亚洲/加尔各答';
-  }
-
-  override get asiaColombo(): string {
-    return '亚洲/科伦坡';
-  }
-
-  override get asiaDamascus(): string {
-    return '亚洲/大马士革';
-  }
-
-  override get asiaDhaka(): string {
-    return '亚洲/达卡';
-  }
-
-  override get asiaHoChiMinh(): string {
-    return '亚洲/胡志明市';
-  }
-
-  override get asiaHongKong(): string {
-    return '亚洲/香港';
-  }
-
-  override get asiaIrkutsk(): string {
-    return '亚洲/伊尔库茨克';
-  }
-
-  override get asiaJakarta(): string {
-    return '亚洲/雅加达';
-  }
-
-  override get asiaJerusalem(): string {
-    return '亚洲/耶路撒冷';
-  }
-
-  override get asiaKabul(): string {
-    return '亚洲/喀布尔';
-  }
-
-  override get asiaKamchatka(): string {
-    return '亚洲/堪察加';
-  }
-
-  override get asiaKarachi(): string {
-    return '亚洲/卡拉奇';
-  }
-
-  override get asiaKathmandu(): string {
-    return '亚洲/加德满都';
-  }
-
-  override get asiaKolkata(): string {
-    return '亚洲/科尔卡塔';
-  }
-
-  override get asiaKrasnoyarsk(): string {
-    return '亚洲/克拉斯诺亚尔斯克';
-  }
-
-  override get asiaKualaLumpur(): string {
-    return '亚洲/吉隆坡';
-  }
-
-  override get asiaMagadan(): string {
-    return '亚洲/马加丹';
-  }
-
-  override get asiaMakassar(): string {
-    return '亚洲/望加锡';
-  }
-
-  override get asiaManila(): string {
-    return '亚洲/马尼拉';
-  }
-
-  override get asiaNovosibirsk(): string {
-    return '亚洲/新西伯利亚';
-  }
-
-  override get asiaQostanay(): string {
-    return '亚洲/科斯塔奈';
-  }
-
-  override get asiaRangoon(): string {
-    return '亚洲/仰光';
-  }
-
-  override get asiaRiyadh(): string {
-    return '亚洲/利雅得';
-  }
-
-  override get asiaSeoul(): string {
-    return '亚洲/首尔';
-  }
-
-  override get asiaShanghai(): string {
-    return '亚洲/上海';
-  }
-
-  override get asiaSingapore(): string {
-    return '亚洲/新加坡';
-  }
-
-  override get asiaSrednekolymsk(): string {
-    return '亚洲/中科雷姆斯克';
-  }
-
-  override get asiaTaipei(): string {
-    return '亚洲/台北';
-  }
-
-  override get asiaTashkent(): string {
-    return '亚洲/塔什干';
-  }
-
-  override get asiaTbilisi(): string {
-    return '亚洲/第比利斯';
-  }
-
-  override get asiaTehran(): string {
-    return '亚洲/德黑兰';
-  }
-
-  override get asiaTokyo(): string {
-    return '亚洲/东京';
-  }
-
-  override get asiaUlaanbaatar(): string {
-    return '亚洲/乌兰巴托';
-  }
-
-  override get asiaVladivostok(): string {
-    return '亚洲/符拉迪沃斯托克';
-  }
-
-  override get asiaYakutsk(): string {
-    return '亚洲/雅库茨克';
-  }
-
-  override get asiaYekaterinburg(): string {
-    return '亚洲/叶卡捷琳堡';
-  }
-
-  override get asiaYerevan(): string {
-    return '亚洲/埃里温';
-  }
-
   override get astAspartateAminotransferase(): string {
     return 'AST';
   }
@@ -498,52 +170,12 @@ export class AppLocalizationsZhTexts extends AppLocalizationsEn {
     return '天门冬氨酸氨基转移酶';
   }
 
-  override get atlanticAzores(): string {
-    return '大西洋/亚速尔群岛';
-  }
-
-  override get atlanticCapeVerde(): string {
-    return '大西洋/佛得角';
-  }
-
-  override get atlanticReykjavik(): string {
-    return '大西洋/雷克雅未克';
-  }
-
   override get attachedImage(): string {
     return '附加图片';
   }
 
   override get attachedImages(): string {
     return '附加图片';
-  }
-
-  override get australiaAdelaide(): string {
-    return '澳大利亚/阿德莱德';
-  }
-
-  override get australiaBrisbane(): string {
-    return '澳大利亚/布里斯班';
-  }
-
-  override get australiaDarwin(): string {
-    return '澳大利亚/达尔文';
-  }
-
-  override get australiaHobart(): string {
-    return '澳大利亚/霍巴特';
-  }
-
-  override get australiaMelbourne(): string {
-    return '澳大利亚/墨尔本';
-  }
-
-  override get australiaPerth(): string {
-    return '澳大利亚/珀斯';
-  }
-
-  override get australiaSydney(): string {
-    return '澳大利亚/悉尼';
   }
 
   override get authenticationProviders(): string {
@@ -908,6 +540,2890 @@ export class AppLocalizationsZhTexts extends AppLocalizationsEn {
 
   override get currency(): string {
     return '货币';
+  }
+
+  override get customize(): string {
+    return '自定义';
+  }
+
+  override get customizeBloodTests(): string {
+    return '自定义血液检查';
+  }
+
+  override get customizeChartDisplayAndDrawingContents(): string {
+    return '自定义宠物图表的显示和绘制内容';
+  }
+
+  override get customizeDisplay(): string {
+    return '自定义显示';
+  }
+
+  override get customizeMyPetsChart(): string {
+    return '自定义我的宠物的图表';
+  }
+
+  override get customizeMyPetsDisplay(): string {
+    return '自定义我的宠物的显示';
+  }
+
+  override get customizeNutritionalUnits(): string {
+    return '自定义营养单位';
+  }
+
+  override get customizePrintItems(): string {
+    return '自定义打印项目';
+  }
+
+  override get customizeTheRangeOfNormalValues(): string {
+    return '自定义正常值范围';
+  }
+
+  override get customizeUnits(): string {
+    return '自定义单位';
+  }
+
+  override get cyan(): string {
+    return '青色';
+  }
+
+  override get daily(): string {
+    return '每天';
+  }
+
+  override get dailyNecessities(): string {
+    return '日用品';
+  }
+
+  override get darkMode(): string {
+    return '深色模式';
+  }
+
+  override get date(): string {
+    return '日期';
+  }
+
+  override get dateJoinedMyFamily(): string {
+    return '成为家人的日期';
+  }
+
+  override get dateOfCastration(): string {
+    return '绝育日期';
+  }
+
+  override get dateRangeIsIncorrect(): string {
+    return '日期范围不正确。';
+  }
+
+  override get day(): string {
+    return '天';
+  }
+
+  override get days(): string {
+    return '天';
+  }
+
+  override get deepOrange(): string {
+    return '深橙色';
+  }
+
+  override get deepPurple(): string {
+    return '深紫色';
+  }
+
+  override get defaultLanguage(): string {
+    return '默认';
+  }
+
+  override get delete(): string {
+    return '删除';
+  }
+
+  override get deleteAccount(): string {
+    return '删除账户';
+  }
+
+  override get deleted(): string {
+    return '已删除';
+  }
+
+  override get deletingThisSymptomGroup(): string {
+    return '删除此症状分组时，与该分组关联的所有症状笔记也将一并删除。';
+  }
+
+  override get deletingThisSymptomNote(): string {
+    return '删除此症状笔记不会删除附加的图片。';
+  }
+
+  override get description(): string {
+    return '说明';
+  }
+
+  override get diarrhea(): string {
+    return '腹泻';
+  }
+
+  override get dietaryFiber(): string {
+    return '膳食纤维';
+  }
+
+  override get disciplineAndTraining(): string {
+    return '教养与训练';
+  }
+
+  override get displayOrderOfPets(): string {
+    return '宠物的显示顺序';
+  }
+
+  override get dissatisfied(): string {
+    return '不满意';
+  }
+
+  override get dog(): string {
+    return '狗';
+  }
+
+  override get done(): string {
+    return '完成';
+  }
+
+  override get doNotImpersonateAnyoneByUsingAScreenName(): string {
+    return '请勿使用用户名冒充他人。';
+  }
+
+  override get dontHaveAnAccount(): string {
+    return '还没有账户？立即注册。';
+  }
+
+  override get dontWorryIfForSomeReasonYouAreUnableToSignInToThisAppOurSupportTeamIsHereToHelp(): string {
+    return '请放心。如果您因故无法登录本应用，我们的支持团队会为您提供帮助。';
+  }
+
+  override get download(): string {
+    return '下载';
+  }
+
+  override get downloadCsvFile(): string {
+    return '下载 CSV 文件';
+  }
+
+  override get downloadIsComplete(): string {
+    return '下载完成';
+  }
+
+  override get doYouHaveABloodTestItemThatIsNotIncludedHere(): string {
+    return '有没有这里未列出的血液检查项目？请告诉我们，我们会将其加入应用中。';
+  }
+
+  override get doYouWantToDeleteThisData(): string {
+    return '要删除这条数据吗？';
+  }
+
+  override get doYouWantToSignOut(): string {
+    return '要退出登录吗？';
+  }
+
+  override get drawYourPetsTargetWeightOnTheChart(): string {
+    return '例如，可以在图表上将宠物的目标体重或正常血压值绘制为辅助线。';
+  }
+
+  override get eatingHabits(): string {
+    return '饮食习惯';
+  }
+
+  override get edit(): string {
+    return '编辑';
+  }
+
+  override get elephant(): string {
+    return '大象';
+  }
+
+  override get email(): string {
+    return '电子邮箱';
+  }
+
+  override get emailAddressPasswordSignIn(): string {
+    return '电子邮箱地址/密码登录';
+  }
+
+  override get end(): string {
+    return '结束';
+  }
+
+  override get enterAGeneralNoteAboutYourPet(): string {
+    return '请输入关于宠物的一般笔记。';
+  }
+
+  override get enterANumberGreaterThanZero(): string {
+    return '请输入大于0的数字。';
+  }
+
+  override get enterARangeOfZetoToOneHundred(): string {
+    return '请输入0～100%范围内的数值。';
+  }
+
+  override get enterBloodOxygenSaturation(): string {
+    return '请输入用脉搏血氧仪测得的血氧饱和度。';
+  }
+
+  override get enterNoteAboutYourPetsMedicalHistory(): string {
+    return '请输入关于宠物病史的笔记。';
+  }
+
+  override get enterNoteAboutYourPetsMedications(): string {
+    return '请输入关于宠物用药的笔记。';
+  }
+
+  override get enterNoteOfYourPetsSpending(): string {
+    return '请输入关于宠物支出的笔记。';
+  }
+
+  override get entertainment(): string {
+    return '娱乐';
+  }
+
+  override get enterTheNumberOfBreathsPerMinute(): string {
+    return '请输入每分钟的呼吸次数。';
+  }
+
+  override get enterTheQuantityOfAMeal(): string {
+    return '请输入餐食的分量（例如100克）。';
+  }
+
+  override get enterWith4Digits(): string {
+    return '请输入4位数字';
+  }
+
+  override get enterYourPasscodeAgainForConfirmation(): string {
+    return '请再次输入锁屏密码以确认。';
+  }
+
+  override get errorGalleryPermission(): string {
+    return '需要允许本应用访问照片。';
+  }
+
+  override get events(): string {
+    return '事件';
+  }
+
+  override get excrement(): string {
+    return '粪便';
+  }
+
+  override get failedToSignInWithEmailPassword(): string {
+    return '使用电子邮箱和密码登录失败。';
+  }
+
+  override get fat(): string {
+    return '脂肪';
+  }
+
+  override get favorite(): string {
+    return '收藏';
+  }
+
+  override get features(): string {
+    return '功能';
+  }
+
+  override get female(): string {
+    return '雌性';
+  }
+
+  override get ferret(): string {
+    return '雪貂';
+  }
+
+  override get few(): string {
+    return '少';
+  }
+
+  override get fillInYourFeedback(): string {
+    return '请填写您的反馈。';
+  }
+
+  override get firebaseAuthEmailAlreadyInUse(): string {
+    return '该电子邮箱地址已被其他账户使用。';
+  }
+
+  override get firebaseAuthInvalidEmail(): string {
+    return '电子邮箱地址格式不正确。';
+  }
+
+  override get firebaseAuthTooManyRequests(): string {
+    return '由于检测到异常活动，我们已阻止来自此设备的所有请求。请稍后再试。';
+  }
+
+  override get firebaseAuthUserNotFound(): string {
+    return '没有与此标识符对应的用户记录。该用户可能已被删除。';
+  }
+
+  override get firebaseAuthWrongPassword(): string {
+    return '密码无效，或该用户没有设置密码。';
+  }
+
+  override get fish(): string {
+    return '鱼';
+  }
+
+  override get flowOfChangingYourEmailAddress(): string {
+    return '更改电子邮箱地址的步骤';
+  }
+
+  override get flowOfChangingYourPassword(): string {
+    return '更改密码的步骤';
+  }
+
+  override get folicAcid(): string {
+    return '叶酸';
+  }
+
+  override get foodAndSnacks(): string {
+    return '食物和零食';
+  }
+
+  override get forExampleGroupYourPetsSpecificAilments(): string {
+    return '例如，可以将宠物的特定疾病或令人担心的症状归为一组。';
+  }
+
+  override get forgotYourPassword(): string {
+    return '忘记密码了吗？';
+  }
+
+  override get forMoreInformationPleaseContactOurSupportTeam(): string {
+    return '如需了解详情，请联系我们的支持团队。';
+  }
+
+  override get forSecurityReasonsAllUsersWillBeAutomaticallySignedOut(): string {
+    return '完成主电子邮箱地址或密码的更改后，出于安全考虑，包括您在内，所有以同一 ID 登录的用户都将被自动退出登录。';
+  }
+
+  override get frequentlyAskedQuestions(): string {
+    return '常见问题';
+  }
+
+  override get friday(): string {
+    return '星期五';
+  }
+
+  override get gecko(): string {
+    return '壁虎';
+  }
+
+  override get gender(): string {
+    return '性别';
+  }
+
+  override get generalNote(): string {
+    return '一般笔记';
+  }
+
+  override get gerbil(): string {
+    return '沙鼠';
+  }
+
+  override get gift(): string {
+    return '礼物';
+  }
+
+  override get glucose(): string {
+    return '血糖';
+  }
+
+  override get glucoseDescription(): string {
+    return '反映血液中的葡萄糖水平，用于评估糖尿病和胰岛素抵抗。';
+  }
+
+  override get goat(): string {
+    return '山羊';
+  }
+
+  override get good(): string {
+    return '良好';
+  }
+
+  override get gray(): string {
+    return '灰色';
+  }
+
+  override get green(): string {
+    return '绿色';
+  }
+
+  override get groups(): string {
+    return '分组';
+  }
+
+  override get guineaPig(): string {
+    return '豚鼠';
+  }
+
+  override get hairColor(): string {
+    return '毛色';
+  }
+
+  override get haircut(): string {
+    return '美容';
+  }
+
+  override get hamster(): string {
+    return '仓鼠';
+  }
+
+  override get handleAnyIssueWithYourPetsHealthAndLongevity(): string {
+    return '宠物的健康长寿、预防保健等任何问题，都可以为您解答。';
+  }
+
+  override get hasRegistered(): string {
+    return '已登记';
+  }
+
+  override get hedgehog(): string {
+    return '刺猬';
+  }
+
+  override get hematocritHct(): string {
+    return 'HCT';
+  }
+
+  override get hematocritHctDescription(): string {
+    return '反映血液中红细胞所占的比例，用于评估贫血的程度。';
+  }
+
+  override get hematocritHctSubtitle(): string {
+    return '红细胞压积';
+  }
+
+  override get hemoglobinHgb(): string {
+    return 'HGB';
+  }
+
+  override get hemoglobinHgbDescription(): string {
+    return '负责运输氧气的红色血色素的含量，用于评估贫血的程度。';
+  }
+
+  override get hemoglobinHgbSubtitle(): string {
+    return '血红蛋白';
+  }
+
+  override get hermitCrab(): string {
+    return '寄居蟹';
+  }
+
+  override get hesitantToVisitAVeterinaryClinic(): string {
+    return '是否因为预算有限而犹豫要不要去宠物医院？';
+  }
+
+  override get hiddenOnTheHomeScreen(): string {
+    return '将不会在首页上显示。';
+  }
+
+  override get home(): string {
+    return '首页';
+  }
+
+  override get horse(): string {
+    return '马';
+  }
+
+  override get hospitalization(): string {
+    return '住院';
+  }
+
+  override get howDoYouWeighAnElephant(): string {
+    return '怎样给大象称体重？';
+  }
+
+  override get iconToDisplayOnCalendar(): string {
+    return '在日历上显示的图标';
+  }
+
+  override get ifIWereToAdoptAnElephantAsAFamilyMember(): string {
+    return '如果我要把一头大象当作家人来收养，为了共同生活需要做哪些准备？';
+  }
+
+  override get ifTheFavoriteStatusesOfTheSelectedImagesAreMixed(): string {
+    return '如果所选图片的收藏状态不一致，则无法批量操作收藏。';
+  }
+
+  override get ifTheValueSetIsZeroAuxiliaryLinesAreNotDrawn(): string {
+    return '如果设定值为0，则不绘制辅助线。';
+  }
+
+  override get ifThisAccountDeletionProtectionFeatureIsEnabled(): string {
+    return '不过，如果启用了此账户删除保护功能，当您从“我的页面”删除账户时，我们的系统会将您登记的数据和上传的图片文件加密保护30天。';
+  }
+
+  override get ifYouAreHavingTroubleWithAnotherUserImpersonatingYou(): string {
+    return '如果您因其他用户冒充您而困扰，请联系我们的支持团队。我们可以帮助您找回您的用户名。';
+  }
+
+  override get ifYouCannotFindTheTimeZoneForYourCountryOrRegion(): string {
+    return '如果找不到您所在国家或地区的时区，请选择属于同一时区的其他国家或地区。';
+  }
+
+  override get ifYouDeleteYourAccount(): string {
+    return '如果删除账户，您将失去保存在本应用中的所有数据。';
+  }
+
+  override get ifYouDoNotSeeTheCategoryInThisList(): string {
+    return '如果此列表中没有您要找的类别，欢迎随时通过“我的页面”向我们发送反馈。';
+  }
+
+  override get ifYouLoseAccessToYourAuthenticationProviderYouWillNotBeAbleToSignInToThisApplicationEither(): string {
+    return '如果您无法再使用认证提供方，也将无法登录本应用。因此，我们建议您启用电子邮箱地址/密码登录功能。';
+  }
+
+  override get ifYouNeedAdditionalAssistancePleaseFeelFreeToContactOurSupportTeam(): string {
+    return '如果需要更多帮助，欢迎随时联系我们的支持团队。';
+  }
+
+  override get ifYourPetDoesNotUrinate(): string {
+    return '如果宠物没有排尿，请关闭此开关后登记。';
+  }
+
+  override get ifYourPetIsConstipated(): string {
+    return '如果宠物便秘、没有排便，请关闭此开关后登记。';
+  }
+
+  override get iguana(): string {
+    return '鬣蜥';
+  }
+
+  override get iHaveAnOlderDogINeedAdviceOnDiet(): string {
+    return '我家的狗狗年纪大了，想请教饮食方面的建议。特别想知道如何补充缺乏的营养。';
+  }
+
+  override get imagesToAttachToAMessage(): string {
+    return '要附加到消息的图片';
+  }
+
+  override get imageUploadIsComplete(): string {
+    return '图片上传完成';
+  }
+
+  override get indigo(): string {
+    return '靛蓝色';
+  }
+
+  override get inOrderToEditTheAuthenticationProviderTheEmailAddressPasswordSignInMustBeActivated(): string {
+    return '要编辑认证提供方，必须先启用电子邮箱地址/密码登录。';
+  }
+
+  override get inputRequired(): string {
+    return '此项为必填项';
+  }
+
+  override get inquiriesRequests(): string {
+    return '咨询/需求';
+  }
+
+  override get insect(): string {
+    return '昆虫';
+  }
+
+  override get insuranceFee(): string {
+    return '保险费';
+  }
+
+  override get iPickedUpAStrayKitten(): string {
+    return '我捡到了一只流浪小猫。我是第一次养宠物，养小猫需要做哪些准备？';
+  }
+
+  override get iron(): string {
+    return '铁';
+  }
+
+  override get itDoesntSmell(): string {
+    return '没有气味。';
+  }
+
+  override get itMayTakeAFewMinutesForChangesToBeReflectedOnTheWebpage(): string {
+    return '更改内容可能需要几分钟才能在网页上生效。';
+  }
+
+  override get itSmells(): string {
+    return '有气味。';
+  }
+
+  override get itSmellsAwful(): string {
+    return '气味很重。';
+  }
+
+  override get iWouldLikeToKnowYourFindingsOnTheResultsOfMyPetsBloodTest(): string {
+    return '我想了解您对我家宠物血液检查结果的看法。';
+  }
+
+  override get lackingDietaryFiber(): string {
+    return '膳食纤维不足';
+  }
+
+  override get letsDiagnoseEverySecond(): string {
+    return '一秒即可诊断。';
+  }
+
+  override get letsKeepTrackOfYourPetsMedicalRecord(): string {
+    return '记录宠物的医疗和疫苗接种情况吧。';
+  }
+
+  override get letsManageMeal(): string {
+    return '管理宠物的餐食吧。';
+  }
+
+  override get letsManageMedication(): string {
+    return '管理宠物的用药吧。';
+  }
+
+  override get letsManagePet(): string {
+    return '管理您的宠物吧。';
+  }
+
+  override get letsManageWithReminders(): string {
+    return '用提醒管理宠物的散步时间和用药时间吧。';
+  }
+
+  override get lightBlue(): string {
+    return '浅蓝色';
+  }
+
+  override get lightGreen(): string {
+    return '浅绿色';
+  }
+
+  override get lime(): string {
+    return '黄绿色';
+  }
+
+  override get linkAuthenticationProvider(): string {
+    return '关联认证提供方';
+  }
+
+  override get linked(): string {
+    return '已关联';
+  }
+
+  override get linkedToTheAuthenticationProvider(): string {
+    return '已与认证提供方关联';
+  }
+
+  override get linkHasBeenRegenerated(): string {
+    return '链接已重新生成';
+  }
+
+  override get linkingAnAuthenticationProviderWillAllowYouToSignInToThisAppViaThisAuthenticationProvider(): string {
+    return '关联认证提供方后，您就可以通过该认证提供方登录本应用。';
+  }
+
+  override get lizard(): string {
+    return '蜥蜴';
+  }
+
+  override get llama(): string {
+    return '美洲驼';
+  }
+
+  override get magnesium(): string {
+    return '镁';
+  }
+
+  override get male(): string {
+    return '雄性';
+  }
+
+  override get manageYourPetsFutureSchedule(): string {
+    return '管理宠物今后的日程，包括医院预约和疫苗接种。';
+  }
+
+  override get manganese(): string {
+    return '锰';
+  }
+
+  override get many(): string {
+    return '多';
+  }
+
+  override get maxBloodPressure(): string {
+    return '收缩压';
+  }
+
+  override get maximumValue(): string {
+    return '最大值';
+  }
+
+  override get maxNumberOfMessagesThatCanBeIncludedInAThreadHasBeenReached(): string {
+    return '此会话中的消息数量已达到上限。请创建新的会话。';
+  }
+
+  override get mealManagement(): string {
+    return '餐食管理';
+  }
+
+  override get mealNote(): string {
+    return '餐食笔记';
+  }
+
+  override get mealRegistration(): string {
+    return '餐食登记';
+  }
+
+  override get meals(): string {
+    return '餐食';
+  }
+
+  override get mealType(): string {
+    return '餐食类型';
+  }
+
+  override get medicalExamination(): string {
+    return '诊察';
+  }
+
+  override get medicalHistory(): string {
+    return '病史';
+  }
+
+  override get medicalNote(): string {
+    return '医疗笔记';
+  }
+
+  override get medicalRecord(): string {
+    return '医疗记录';
+  }
+
+  override get medicalRecords(): string {
+    return '医疗记录';
+  }
+
+  override get medication(): string {
+    return '药物';
+  }
+
+  override get medicationManagement(): string {
+    return '药物管理';
+  }
+
+  override get medicationNote(): string {
+    return '用药笔记';
+  }
+
+  override get message(): string {
+    return '消息';
+  }
+
+  override get messageCleared(): string {
+    return '消息已清除。';
+  }
+
+  override get microchip(): string {
+    return '微芯片';
+  }
+
+  override get mildConstipation(): string {
+    return '轻度便秘';
+  }
+
+  override get mildDiarrhea(): string {
+    return '轻度腹泻';
+  }
+
+  override get minBloodPressure(): string {
+    return '舒张压';
+  }
+
+  override get minimumValue(): string {
+    return '最小值';
+  }
+
+  override get moisture(): string {
+    return '水分';
+  }
+
+  override get monday(): string {
+    return '星期一';
+  }
+
+  override get monounsaturatedFattyAcids(): string {
+    return '单不饱和脂肪酸';
+  }
+
+  override get month(): string {
+    return '个月';
+  }
+
+  override get monthly(): string {
+    return '每月';
+  }
+
+  override get months(): string {
+    return '个月';
+  }
+
+  override get myAlbums(): string {
+    return '我的相册';
+  }
+
+  override get myFavorites(): string {
+    return '我的收藏';
+  }
+
+  override get myMainEmailAddress(): string {
+    return '我的主电子邮箱地址';
+  }
+
+  override get myPage(): string {
+    return '我的页面';
+  }
+
+  override get myPet(): string {
+    return '我的宠物';
+  }
+
+  override get myPets(): string {
+    return '我的宠物';
+  }
+
+  override get name(): string {
+    return '名称';
+  }
+
+  override get nameOfTheMealSelected(): string {
+    return '所选餐食的名称';
+  }
+
+  override get nameOfTheMedicationSelected(): string {
+    return '所选药物的名称';
+  }
+
+  override get needSignInForBiometrics(): string {
+    return '必须登录后才能启用此功能。';
+  }
+
+  override get neutral(): string {
+    return '一般';
+  }
+
+  override get newAppIsAvailable(): string {
+    return '应用有新版本可用。请更新到最新版本后使用。';
+  }
+
+  override get newChatThreadCreated(): string {
+    return '已创建新的聊天会话。';
+  }
+
+  override get newFeatures(): string {
+    return '新功能';
+  }
+
+  override get niacin(): string {
+    return '烟酸';
+  }
+
+  override get noAlbumCoverHasBeenSet(): string {
+    return '尚未设置相册封面。';
+  }
+
+  override get noDataToDisplay(): string {
+    return '没有可显示的数据。';
+  }
+
+  override get noExcretion(): string {
+    return '无排便';
+  }
+
+  override get normal(): string {
+    return '正常';
+  }
+
+  override get normalBowelMovements(): string {
+    return '排便正常';
+  }
+
+  override get notAValidEmail(): string {
+    return '这不是有效的电子邮箱地址。';
+  }
+
+  override get notAValidUrl(): string {
+    return '这不是有效的 URL。';
+  }
+
+  override get note(): string {
+    return '笔记';
+  }
+
+  override get notes(): string {
+    return '笔记';
+  }
+
+  override get notFinanciallyRealisticToVisitToAVeterinaryHospitalEveryDay(): string {
+    return '每天都去宠物医院，在经济上并不现实。';
+  }
+
+  override get notGood(): string {
+    return '不佳';
+  }
+
+  override get notification(): string {
+    return '通知';
+  }
+
+  override get notificationTime(): string {
+    return '通知时间';
+  }
+
+  override get notificationTitle(): string {
+    return '通知标题';
+  }
+
+  override get notificationWillBeSentAtTheSetDateAndTime(): string {
+    return '将在设定的日期和时间发送通知。';
+  }
+
+  override get notLinked(): string {
+    return '未关联';
+  }
+
+  override get notSet(): string {
+    return '未设置';
+  }
+
+  override get noUrination(): string {
+    return '无排尿';
+  }
+
+  override get numberOfEvents(): string {
+    return '事件数';
+  }
+
+  override get numberOfImagesCurrentlySelected(): string {
+    return '当前选中的图片数';
+  }
+
+  override get numberOfMessagesInThisThread(): string {
+    return '此会话中的消息数';
+  }
+
+  override get numberOfSymptomNotes(): string {
+    return '症状笔记数';
+  }
+
+  override get numberOfUrination(): string {
+    return '排尿次数';
+  }
+
+  override get nutritionalBalance(): string {
+    return '营养均衡';
+  }
+
+  override get ocher(): string {
+    return '赭色';
+  }
+
+  override get octodonDegus(): string {
+    return '八齿鼠';
+  }
+
+  override get odor(): string {
+    return '气味';
+  }
+
+  override get onceAuthenticatedYourEmailAddressWillBeUpdatedToTheNewOne(): string {
+    return '认证完成后，您的电子邮箱地址将更新为新地址。';
+  }
+
+  override get openInBrowser(): string {
+    return '在浏览器中打开';
+  }
+
+  override get or(): string {
+    return '或';
+  }
+
+  override get orange(): string {
+    return '橙色';
+  }
+
+  override get other(): string {
+    return '其他';
+  }
+
+  override get otherPurposeFoods(): string {
+    return '其他用途食品';
+  }
+
+  override get ourAiIsBasedOnChatgpt4O(): string {
+    return '我们的 AI 基于 OpenAI 开发的全球顶尖 AI 模型 ChatGPT-4o，可在本应用中使用。';
+  }
+
+  override get ourRecommendation(): string {
+    return '我们的推荐';
+  }
+
+  override get ourSystemWillSendAConfirmationEmail(): string {
+    return '我们的系统将向您的电子邮箱地址发送一封确认邮件。';
+  }
+
+  override get ourSystemWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return '我们的系统将向您的电子邮箱地址发送一封密码重置邮件。';
+  }
+
+  override get pantothenicAcid(): string {
+    return '泛酸';
+  }
+
+  override get park(): string {
+    return '公园';
+  }
+
+  override get passcode(): string {
+    return '锁屏密码';
+  }
+
+  override get passcodeLockMustBeEnabled(): string {
+    return '必须先启用锁屏密码，才能启用生物识别。';
+  }
+
+  override get passcodesDoNotMatch(): string {
+    return '两次输入的锁屏密码不一致。';
+  }
+
+  override get passcodeYouEnteredIsIncorrect(): string {
+    return '您输入的锁屏密码不正确。';
+  }
+
+  override get password(): string {
+    return '密码';
+  }
+
+  override get passwordChange(): string {
+    return '更改密码';
+  }
+
+  override get passwordRegistration(): string {
+    return '设置密码';
+  }
+
+  override get people(): string {
+    return '人群';
+  }
+
+  override get person(): string {
+    return '人物';
+  }
+
+  override get petHotel(): string {
+    return '宠物寄养';
+  }
+
+  override get petManagement(): string {
+    return '宠物管理';
+  }
+
+  override get pets(): string {
+    return '宠物';
+  }
+
+  override get pfcBalance(): string {
+    return 'PFC 平衡';
+  }
+
+  override get phone(): string {
+    return '电话';
+  }
+
+  override get phosphatase(): string {
+    return '磷酸酶';
+  }
+
+  override get phosphataseDescription(): string {
+    return '由骨骼、肝脏和肾脏产生的一种酶，用于评估这些器官的状态。';
+  }
+
+  override get phosphorus(): string {
+    return '磷';
+  }
+
+  override get photos(): string {
+    return '照片';
+  }
+
+  override get physicalMeasurement(): string {
+    return '身体测量';
+  }
+
+  override get pink(): string {
+    return '粉色';
+  }
+
+  override get place(): string {
+    return '地点';
+  }
+
+  override get plateletCountPlt(): string {
+    return 'PLT';
+  }
+
+  override get plateletCountPltDescription(): string {
+    return '反映血液的凝血功能，用于评估出血的风险。';
+  }
+
+  override get plateletCountPltSubtitle(): string {
+    return '血小板计数';
+  }
+
+  override get pleaseCompleteTheEmailAddressVerification(): string {
+    return '要使用此功能，请先完成电子邮箱地址验证。';
+  }
+
+  override get pleaseContactOurSupportTeamWithTheUserIdOrYourEmail(): string {
+    return '申请恢复账户时，请向我们的支持团队提供您要恢复的账户的用户 ID，或您登录该账户时使用的电子邮箱地址。';
+  }
+
+  override get pleaseProvideDetailsAboutYourPetsSymptoms(): string {
+    return '请详细描述宠物的症状。';
+  }
+
+  override get polyunsaturatedFattyAcids(): string {
+    return '多不饱和脂肪酸';
+  }
+
+  override get potassium(): string {
+    return '钾';
+  }
+
+  override get preventsYouFromAccidentallyDeletingYourAccount(): string {
+    return '防止您误删账户。';
+  }
+
+  override get printYourPetsProfile(): string {
+    return '打印宠物档案';
+  }
+
+  override get privacyPolicy(): string {
+    return '隐私政策';
+  }
+
+  override get private(): string {
+    return '不公开';
+  }
+
+  override get profile(): string {
+    return '个人资料';
+  }
+
+  override get profileEditing(): string {
+    return '编辑个人资料';
+  }
+
+  override get protein(): string {
+    return '蛋白质';
+  }
+
+  override get public(): string {
+    return '公开';
+  }
+
+  override get publicScope(): string {
+    return '公开范围';
+  }
+
+  override get pulseRate(): string {
+    return '脉搏';
+  }
+
+  override get purple(): string {
+    return '紫色';
+  }
+
+  override get rabbit(): string {
+    return '兔子';
+  }
+
+  override get rat(): string {
+    return '大鼠';
+  }
+
+  override get ratio(): string {
+    return '比例';
+  }
+
+  override get reasonForBiometric(): string {
+    return '使用生物识别功能为本应用设置锁屏。';
+  }
+
+  override get recommendToFriends(): string {
+    return '推荐给朋友';
+  }
+
+  override get recommendYouSeparateTheGroupsBySymptom(): string {
+    return 'Vellow AI 在评估宠物的症状时，会先将同一症状分组中的症状笔记按时间顺序整理。因此，我们建议您按症状分别建立分组。';
+  }
+
+  override get recordingStopDate(): string {
+    return '记录停止日期';
+  }
+
+  override get recordOfExcretion(): string {
+    return '排便记录';
+  }
+
+  override get recordOfHealthConditions(): string {
+    return '健康状况记录';
+  }
+
+  override get recordUrination(): string {
+    return '排尿记录';
+  }
+
+  override get red(): string {
+    return '红色';
+  }
+
+  override get redBloodCellCountRbc(): string {
+    return 'RBC';
+  }
+
+  override get redBloodCellCountRbcDescription(): string {
+    return '体内负责运输氧气的红细胞的数量，用于评估贫血、体内出血和骨髓疾病等问题。';
+  }
+
+  override get redBloodCellCountRbcSubtitle(): string {
+    return '红细胞计数';
+  }
+
+  override get referenceForThisItemDoesNotExist(): string {
+    return '此项目没有参考值';
+  }
+
+  override get regenerateLink(): string {
+    return '重新生成链接';
+  }
+
+  override get register(): string {
+    return '登记';
+  }
+
+  override get registerAndAnalyzeYourPetsBloodTestRecords(): string {
+    return '登记并分析宠物的血液检查记录。还可以附加笔记和图片文件。';
+  }
+
+  override get registerYourPetsSymptomGroups(): string {
+    return '登记宠物的症状分组。';
+  }
+
+  override get rehabilitation(): string {
+    return '康复';
+  }
+
+  override get reminder(): string {
+    return '提醒';
+  }
+
+  override get reminders(): string {
+    return '提醒';
+  }
+
+  override get removeAlbumCover(): string {
+    return '移除相册封面';
+  }
+
+  override get removedFromAlbum(): string {
+    return '已从相册中移除。';
+  }
+
+  override get removeFromAlbum(): string {
+    return '从相册中移除';
+  }
+
+  override get repeat(): string {
+    return '重复';
+  }
+
+  override get required(): string {
+    return '必填';
+  }
+
+  override get respiratoryRate(): string {
+    return '呼吸频率';
+  }
+
+  override get reviewThisApp(): string {
+    return '评价本应用';
+  }
+
+  override get running(): string {
+    return '跑步';
+  }
+
+  override get saaSerumAmyloidAProtein(): string {
+    return 'SAA';
+  }
+
+  override get saaSerumAmyloidAProteinDescription(): string {
+    return '由肝脏和组织中的炎症细胞产生的一种蛋白质。与 CRP 不同，即使血中浓度较低，SAA 也能在短时间内升高，因此有助于及早发现感染和炎症。';
+  }
+
+  override get saaSerumAmyloidAProteinSubtitle(): string {
+    return '血清淀粉样蛋白 A';
+  }
+
+  override get satisfied(): string {
+    return '满意';
+  }
+
+  override get saturatedFattyAcids(): string {
+    return '饱和脂肪酸';
+  }
+
+  override get saturday(): string {
+    return '星期六';
+  }
+
+  override get schedule(): string {
+    return '日程';
+  }
+
+  override get schedules(): string {
+    return '日程';
+  }
+
+  override get screenLock(): string {
+    return '锁屏';
+  }
+
+  override get screenName(): string {
+    return '用户名';
+  }
+
+  override get screenNamesWillBeAssignedOnAFirstComeFirstServedBasis(): string {
+    return '用户名按先到先得的原则分配。其他用户正在使用的用户名无法使用。';
+  }
+
+  override get searchFilters(): string {
+    return '搜索筛选';
+  }
+
+  override get seeMore(): string {
+    return '查看更多';
+  }
+
+  override get select(): string {
+    return '选择';
+  }
+
+  override get selectADayOfTheWeek(): string {
+    return '选择星期几';
+  }
+
+  override get selectAnAlbum(): string {
+    return '选择相册';
+  }
+
+  override get selectAnyDateonTheCalendarScreenToRegisterData(): string {
+    return '在日历页面上选择任意日期即可登记数据。';
+  }
+
+  override get selectAPet(): string {
+    return '选择宠物';
+  }
+
+  override get selectBackgroundColor(): string {
+    return '选择背景色';
+  }
+
+  override get selectIcon(): string {
+    return '选择图标';
+  }
+
+  override get selectingAnImageOnTheGalleryScreenBringsUpTheControlPanel(): string {
+    return '在图库页面上选择图片后会显示操作面板。可以添加到相册、收藏或删除。选择多张图片可以一次性批量操作。';
+  }
+
+  override get selectMeal(): string {
+    return '选择餐食';
+  }
+
+  override get selectMealType(): string {
+    return '选择餐食类型';
+  }
+
+  override get selectMedication(): string {
+    return '选择药物';
+  }
+
+  override get selectSpendingCategory(): string {
+    return '选择支出类别';
+  }
+
+  override get selectTheImageYouWishToSetAsTheAlbumCover(): string {
+    return '请选择要设为相册封面的图片，然后通过面板上的菜单完成设置。';
+  }
+
+  override get selectTheSymptomGroup(): string {
+    return '请选择症状分组。';
+  }
+
+  override get selectUnitOfCalorie(): string {
+    return '选择热量单位';
+  }
+
+  override get selectUnitOfNutrition(): string {
+    return '选择营养单位';
+  }
+
+  override get selenium(): string {
+    return '硒';
+  }
+
+  override get selfIntroduction(): string {
+    return '自我介绍';
+  }
+
+  override get send(): string {
+    return '发送';
+  }
+
+  override get sendVerificationEmail(): string {
+    return '发送验证邮件';
+  }
+
+  override get serialNumber(): string {
+    return '序列号';
+  }
+
+  override get setAsAlbumCover(): string {
+    return '设为相册封面';
+  }
+
+  override get setAScreenNameToGetYourOwnPageUrl(): string {
+    return '您尚未设置用户名。设置用户名即可获得您专属页面的 URL。';
+  }
+
+  override get settings(): string {
+    return '设置';
+  }
+
+  override get setYourScreenNameToCreateYourCommunityPage(): string {
+    return '设置用户名，创建您的社区页面。';
+  }
+
+  override get severeConstipation(): string {
+    return '重度便秘';
+  }
+
+  override get severeDiarrhea(): string {
+    return '重度腹泻';
+  }
+
+  override get shape(): string {
+    return '形状';
+  }
+
+  override get shareBody(): string {
+    return '这是我推荐的应用！';
+  }
+
+  override get sharedLink(): string {
+    return '共享链接';
+  }
+
+  override get shareTitle(): string {
+    return '这是我推荐的应用！';
+  }
+
+  override get sheep(): string {
+    return '绵羊';
+  }
+
+  override get shoppingCart(): string {
+    return '购物车';
+  }
+
+  override get shower(): string {
+    return '洗澡';
+  }
+
+  override get sick(): string {
+    return '生病';
+  }
+
+  override get signIn(): string {
+    return '登录';
+  }
+
+  override get signInMerit1(): string {
+    return '可以在多台设备上使用相同的信息和设置。';
+  }
+
+  override get signInMerit2(): string {
+    return '即使重新安装应用，也能继续使用您的数据。';
+  }
+
+  override get signInMethodManagement(): string {
+    return '登录方式管理';
+  }
+
+  override get signInWithEmail(): string {
+    return '使用电子邮箱登录';
+  }
+
+  override get signOut(): string {
+    return '退出登录';
+  }
+
+  override get signOutFromAllMyDevices(): string {
+    return '从我的所有设备退出登录';
+  }
+
+  override get signUp(): string {
+    return '注册';
+  }
+
+  override get snack(): string {
+    return '零食';
+  }
+
+  override get snake(): string {
+    return '蛇';
+  }
+
+  override get snowflake(): string {
+    return '雪花';
+  }
+
+  override get sodium(): string {
+    return '钠';
+  }
+
+  override get spending(): string {
+    return '支出';
+  }
+
+  override get spendingBalance(): string {
+    return '支出构成';
+  }
+
+  override get squirrel(): string {
+    return '松鼠';
+  }
+
+  override get star(): string {
+    return '星星';
+  }
+
+  override get starHalf(): string {
+    return '半颗星';
+  }
+
+  override get start(): string {
+    return '开始';
+  }
+
+  override get startAConversation(): string {
+    return '开始对话';
+  }
+
+  override get startAConversationForSymptomTrackerChat(): string {
+    return '开始与 Vellow AI 对话。此聊天会话主要用于处理宠物的症状。AI 已经评估了您所选症状分组中的所有症状笔记，并掌握宠物的动物种类、年龄、性别等特征的基本信息，以辅助评估。关于这一症状，您可以向 AI 提出任何问题，包括您的担忧以及可能的疾病名称列表。';
+  }
+
+  override get startAConversationWithVellowAi(): string {
+    return '开始与 Vellow AI 对话吧。宠物的健康长寿、预防保健以及您遇到的任何其他问题都可以咨询。';
+  }
+
+  override get startANaturalConversationWithVellowAi(): string {
+    return '与 Vellow AI 自然地对话。AI 会列出宠物可能患有的疾病。';
+  }
+
+  override get startDateOfNotification(): string {
+    return '通知开始日期';
+  }
+
+  override get startDateOfUse(): string {
+    return '开始使用日期';
+  }
+
+  override get startDayOfTheWeek(): string {
+    return '每周的第一天';
+  }
+
+  override get stepsToRegisterYourPassword(): string {
+    return '设置密码的步骤';
+  }
+
+  override get suchAsReceiptsOfPurchasedMedicines(): string {
+    return '您可以上传图片，例如所购药品的收据，或之后想给医生看的症状照片。';
+  }
+
+  override get sugar(): string {
+    return '糖';
+  }
+
+  override get sugarGlider(): string {
+    return '蜜袋鼯';
+  }
+
+  override get sun(): string {
+    return '太阳';
+  }
+
+  override get sunday(): string {
+    return '星期日';
+  }
+
+  override get supplement(): string {
+    return '营养补充剂';
+  }
+
+  override get swimming(): string {
+    return '游泳';
+  }
+
+  override get switchToImageSelectionModeByPressingAndHoldingTheImage(): string {
+    return '长按图片，或点按屏幕右上角的选择按钮，即可切换到图片选择模式。';
+  }
+
+  override get symbolsThatAreAllowedMayNotBeUsedConsecutively(): string {
+    return '允许使用的符号不能连续使用，也不能用在用户名的开头或结尾。';
+  }
+
+  override get symptomGroup(): string {
+    return '症状分组';
+  }
+
+  override get symptomGroups(): string {
+    return '症状分组';
+  }
+
+  override get symptomNote(): string {
+    return '症状笔记';
+  }
+
+  override get symptomNotes(): string {
+    return '症状笔记';
+  }
+
+  override get symptoms(): string {
+    return '症状';
+  }
+
+  override get symptomTracker(): string {
+    return '症状追踪';
+  }
+
+  override get takeYourPetToTheVetForARoutineCheckupEveryFewMonths(): string {
+    return '您会每隔几个月带宠物去兽医那里做一次例行检查吗？';
+  }
+
+  override get tapTheUrlInTheBodyOfTheEmailAndSetANewPasswordOnTheScreenForPasswordReset(): string {
+    return '请点按邮件正文中的 URL，在密码重置页面上设置新密码。';
+  }
+
+  override get tattoo(): string {
+    return '文身';
+  }
+
+  override get tattooNote(): string {
+    return '文身备注';
+  }
+
+  override get taurine(): string {
+    return '牛磺酸';
+  }
+
+  override get teal(): string {
+    return '蓝绿色';
+  }
+
+  override get termsOfUse(): string {
+    return '使用条款';
+  }
+
+  override get theAccountCorrespondingToTheCredentialAlreadyExistsOrIsAlreadyLinkedToAUser(): string {
+    return '与此凭据对应的账户已存在，或已关联到其他用户。';
+  }
+
+  override get theAlbumCoverWillBeUsedInYourAlbumListingScreen(): string {
+    return '相册封面将显示在相册列表页面上。';
+  }
+
+  override get theAttachedImageForEachSymptomNoteWillNotBeDeleted(): string {
+    return '各症状笔记附加的图片不会被删除。';
+  }
+
+  override get theAuthenticationProviderLinkHasBeenUnlinked(): string {
+    return '已解除与认证提供方的关联';
+  }
+
+  override get theAuthenticationProviderWillBeUnlinkedForTheSameReason(): string {
+    return '出于同样的原因，与认证提供方的关联也将被解除，但您之后可以轻松重新关联。';
+  }
+
+  override get theCharactersAllowedAreAlphanumericCharactersAndHyphens(): string {
+    return '可使用的字符为英文字母、数字（a-z、0-9）和连字符（-）。';
+  }
+
+  override get theEmailAddressPasswordCombinationWillAllowYouToSignInToTheAppAsTheSameUserId(): string {
+    return '使用电子邮箱地址和密码的组合，即可以同一用户 ID 登录本应用。';
+  }
+
+  override get theProviderHasAlreadyBeenLinkedToTheUser(): string {
+    return '该提供方已关联到此用户。';
+  }
+
+  override get theProvidersCredentialIsNotValid(): string {
+    return '该提供方的凭据无效。';
+  }
+
+  override get theQuantityOfAMeal(): string {
+    return '餐食的分量';
+  }
+
+  override get therapeuticDiet(): string {
+    return '处方食品';
+  }
+
+  override get thereAreDataForHiddenPets(): string {
+    return '存在已隐藏宠物的数据。';
+  }
+
+  override get thereAreNoMealsAvailableForSelection(): string {
+    return '没有可供选择的餐食。';
+  }
+
+  override get thereAreNoMedicationsAvailableForSelection(): string {
+    return '没有可供选择的药物。';
+  }
+
+  override get thereAreNoSelectableSymptomGroups(): string {
+    return '没有可供选择的症状分组。';
+  }
+
+  override get theRecordStopDateIsSet(): string {
+    return '已设置记录停止日期。';
+  }
+
+  override get thereIsDataForHiddenPets(): string {
+    return '存在已隐藏宠物的数据。';
+  }
+
+  override get thereIsNoPetDefaultAlbum(): string {
+    return '还没有默认相册。登记宠物信息后，系统会自动为每只宠物创建一个默认相册。';
+  }
+
+  override get thereIsOneScreenNamePerUser(): string {
+    return '每位用户只能有一个用户名。';
+  }
+
+  override get theScreenNameCanBeAStringOfFiveToThirtyCharacters(): string {
+    return '用户名可以是5到30个字符。';
+  }
+
+  override get theScreenNameCannotContainASequenceOfSymbols(): string {
+    return '用户名中不能包含连续的符号。';
+  }
+
+  override get theScreenNameCannotContainSymbolsAsTheFirstAndLastCharacters(): string {
+    return '用户名的首尾字符不能是符号。';
+  }
+
+  override get theScreenNameContainsUnauthorizedCharacters(): string {
+    return '用户名中包含不允许使用的字符。';
+  }
+
+  override get theScreenNameIsAlreadyInUse(): string {
+    return '该用户名已被使用';
+  }
+
+  override get theScreenNameLengthDoesNotMeetRequirements(): string {
+    return '用户名的长度不符合要求。';
+  }
+
+  override get theScreenNameYouStopUsingCanBeUsedByAnotherUser(): string {
+    return '您停用的用户名可能会被其他用户使用。';
+  }
+
+  override get theSelectedImagesWillBeUnlinkedFromThisAlbum(): string {
+    return '所选图片将从此相册中移除。您之后可以再次将这些图片添加到此相册。';
+  }
+
+  override get theseSettingsAreReflectedOnlyInThisPet(): string {
+    return '这些设置仅适用于这只宠物。';
+  }
+
+  override get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string {
+    return '该用户未关联到此提供方，或该提供方不存在。';
+  }
+
+  override get thiamine(): string {
+    return '硫胺素';
+  }
+
+  override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
+    return '登录后即可使用此功能。';
+  }
+
+  override get thisFeatureIsUsefulIfYouNeedToShareYourPetsProfile(): string {
+    return '当您需要分享宠物档案时，此功能非常实用，例如把宠物送去寄养或托付给朋友时。';
+  }
+
+  override get thisOperationWillNotDeleteTheImageItself(): string {
+    return '请放心，此操作不会删除图片本身。';
+  }
+
+  override get thisSettingIsUsedWhenVellowAiDiagnoses(): string {
+    return 'Vellow AI 诊断宠物的疾病或健康状况时会使用此设置。';
+  }
+
+  override get thursday(): string {
+    return '星期四';
+  }
+
+  override get time(): string {
+    return '时间';
+  }
+
+  override get timeZone(): string {
+    return '时区';
+  }
+
+  override get title(): string {
+    return '标题';
+  }
+
+  override get toAssessSymptomsAndDiseasesBasedOnTheCharacteristics(): string {
+    return 'Vellow AI 会自动参考您登记的宠物数据，并根据动物种类、年龄、性别等特征评估症状和疾病。';
+  }
+
+  override get toCalculateThisWeeksTrend(): string {
+    return '要计算本周的趋势，需要本周和上周共两周的数据。请在日历页面上输入每天的数据。';
+  }
+
+  override get toConserveUnusedDataSpaceDataForUsersWhoHaveNotSignedUp(): string {
+    return '为了优化资源，未注册用户的数据将在最后一次使用的90天后被删除。如果您打算长期使用本应用，建议您注册。';
+  }
+
+  override get todaysRecord(): string {
+    return '今天的记录';
+  }
+
+  override get toiletNote(): string {
+    return '如厕笔记';
+  }
+
+  override get totalBilirubin(): string {
+    return '总胆红素';
+  }
+
+  override get totalBilirubinDescription(): string {
+    return '反映血液中胆红素总量的检查项目，可反映胆管功能和肝功能，用于评估黄疸的原因。';
+  }
+
+  override get totalCholesterol(): string {
+    return '总胆固醇';
+  }
+
+  override get totalCholesterolDescription(): string {
+    return '反映血液中胆固醇的含量，用于评估心脏病和动脉硬化的风险。';
+  }
+
+  override get toy(): string {
+    return '玩具';
+  }
+
+  override get trainingNote(): string {
+    return '训练笔记';
+  }
+
+  override get transparent(): string {
+    return '透明';
+  }
+
+  override get treatment(): string {
+    return '治疗';
+  }
+
+  override get triglyceride(): string {
+    return 'TG';
+  }
+
+  override get triglycerideDescription(): string {
+    return '反映心脏和肝脏健康状况的一种脂质，用于评估高脂血症、糖尿病等的风险。';
+  }
+
+  override get triglycerideSubtitle(): string {
+    return '甘油三酯';
+  }
+
+  override get trimming(): string {
+    return '裁剪';
+  }
+
+  override get tuesday(): string {
+    return '星期二';
+  }
+
+  override get turtle(): string {
+    return '乌龟';
+  }
+
+  override get type1Label(): string {
+    return '一颗颗分离的硬块，像坚果一样';
+  }
+
+  override get type2Label(): string {
+    return '呈香肠状，但凹凸不平';
+  }
+
+  override get type3Label(): string {
+    return '像香肠，但表面有裂纹';
+  }
+
+  override get type4Label(): string {
+    return '像香肠或蛇，光滑柔软';
+  }
+
+  override get type5Label(): string {
+    return '边缘清晰的柔软团块';
+  }
+
+  override get type6Label(): string {
+    return '边缘不规则的松散碎块，呈糊状';
+  }
+
+  override get type7Label(): string {
+    return '水样，没有固体块，完全呈液态';
+  }
+
+  override get typeOfRecord(): string {
+    return '记录类型';
+  }
+
+  override get unanswered(): string {
+    return '未填写';
+  }
+
+  override get unitOfBasalBodyTemperature(): string {
+    return '基础体温单位';
+  }
+
+  override get unitOfBodyWeight(): string {
+    return '体重单位';
+  }
+
+  override get unitOfLength(): string {
+    return '长度单位';
+  }
+
+  override get unitOfNutrition(): string {
+    return '营养单位';
+  }
+
+  override get unitOfQuantity(): string {
+    return '数量单位';
+  }
+
+  override get units(): string {
+    return '单位';
+  }
+
+  override get unlinkAuthenticationProvider(): string {
+    return '解除与认证提供方的关联';
+  }
+
+  override get unregistered(): string {
+    return '未登记';
+  }
+
+  override get update(): string {
+    return '更新';
+  }
+
+  override get updated(): string {
+    return '已更新';
+  }
+
+  override get updateNotice(): string {
+    return '更新通知';
+  }
+
+  override get updateNow(): string {
+    return '立即更新';
+  }
+
+  override get upload(): string {
+    return '上传';
+  }
+
+  override get uploadingStarted(): string {
+    return '已开始上传';
+  }
+
+  override get uploadManyMemorablePhotosOfYourPet(): string {
+    return '上传宠物的许多珍贵照片吧。您可以为每个相册设置公开范围，还可以将照片发布到互联网上与他人分享。';
+  }
+
+  override get uploadOnlyImagesDirectlyRelatedToSymptoms(): string {
+    return 'Vellow AI 在评估宠物的症状时，也会将附加的图片作为参考因素。例如，AI 可以识别并评估图片中伤口的状况和尿液的颜色。因此，我们建议您只上传与症状直接相关的图片。';
+  }
+
+  override get upToFiveImagesCanBeAttachedToAMessage(): string {
+    return '每条消息最多可附加五张图片。';
+  }
+
+  override get urination(): string {
+    return '排尿';
+  }
+
+  override get usedForAggregationInTheApp(): string {
+    return '用于应用内的统计汇总。';
+  }
+
+  override get userId(): string {
+    return '用户 ID';
+  }
+
+  override get useVellowAiWhichIsAsKnowledgeableAsAVeterinarian(): string {
+    return 'Vellow AI 像兽医一样精通各类动物的各种疾病，使用它一秒即可为您的宠物进行诊断。';
+  }
+
+  override get useYourBrowsersFunctionalityToPrintIt(): string {
+    return '请使用浏览器的功能进行打印，或将其下载为 PDF 等格式的文件。';
+  }
+
+  override get usually(): string {
+    return '普通';
+  }
+
+  override get usuallyReplyWithinTwentyFourHours(): string {
+    return '我们的支持团队通常会在24小时内回复。';
+  }
+
+  override get vaccination(): string {
+    return '疫苗接种';
+  }
+
+  override get vellowAiCanAssessYourPetsSymptomProgressionOverTime(): string {
+    return 'Vellow AI 可以根据兽医学知识，评估宠物症状随时间的发展。如有需要，您还可以与 AI 对话，获取疑似疾病等更多信息。';
+  }
+
+  override get vellowAiDoesNotUseTheAttachedImageAsAFactor(): string {
+    return '目前，Vellow AI 不会将附加的图片作为评估因素。';
+  }
+
+  override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
+    return 'Vellow AI 会将症状出现的日期和时间作为评估因素。';
+  }
+
+  override get verificationEmailHasBeenSent(): string {
+    return '验证邮件已发送。';
+  }
+
+  override get version(): string {
+    return '版本';
+  }
+
+  override get veterinaryHospital(): string {
+    return '宠物医院';
+  }
+
+  override get vitaminA(): string {
+    return '维生素 A';
+  }
+
+  override get vitaminB12(): string {
+    return '维生素 B12';
+  }
+
+  override get vitaminB2(): string {
+    return '维生素 B2';
+  }
+
+  override get vitaminB6(): string {
+    return '维生素 B6';
+  }
+
+  override get vitaminC(): string {
+    return '维生素 C';
+  }
+
+  override get vitaminD(): string {
+    return '维生素 D';
+  }
+
+  override get vitaminE(): string {
+    return '维生素 E';
+  }
+
+  override get vitaminK(): string {
+    return '维生素 K';
+  }
+
+  override get waitingForAiResponse(): string {
+    return '正在等待 AI 回复';
+  }
+
+  override get walking(): string {
+    return '散步';
+  }
+
+  override get warning(): string {
+    return '警告';
+  }
+
+  override get website(): string {
+    return '网站';
+  }
+
+  override get weBuiltThisAiAsAnExperiencedAndCompetentVet(): string {
+    return '我们将这款 AI 打造成一位经验丰富、能力出众的兽医。';
+  }
+
+  override get wednesday(): string {
+    return '星期三';
+  }
+
+  override get weekly(): string {
+    return '每周';
+  }
+
+  override get weeklyTrend(): string {
+    return '每周趋势';
+  }
+
+  override get weHaveSentAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return '我们已向您的新电子邮箱地址发送了一封认证邮件。';
+  }
+
+  override get weHaveSentAPasswordResetEmailToYourEmailAddress(): string {
+    return '我们已向您的电子邮箱地址发送了一封密码重置邮件。';
+  }
+
+  override get welcomeToVellowAi(): string {
+    return '欢迎使用 Vellow AI。';
+  }
+
+  override get weWillSendAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return '我们将向您的新电子邮箱地址发送一封认证邮件。';
+  }
+
+  override get weWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return '我们将向您的电子邮箱地址发送一封密码重置邮件。';
+  }
+
+  override get whatQuestionsCanYouAddress(): string {
+    return '你能解答哪些问题？请分条列出。';
+  }
+
+  override get whatYouCanDoWhenYouSignIn(): string {
+    return '登录后可以使用的功能';
+  }
+
+  override get whenReportingABug(): string {
+    return '报告错误时，请附上截图，以便我们快速查明原因并进行修复。';
+  }
+
+  override get whenYouRegenerateALinkThePreviousLinkIsDiscarded(): string {
+    return '重新生成链接后，之前的链接将失效。';
+  }
+
+  override get white(): string {
+    return '白色';
+  }
+
+  override get whiteBloodCellCountWbc(): string {
+    return 'WBC';
+  }
+
+  override get whiteBloodCellCountWbcDescription(): string {
+    return '反映免疫系统的功能，用于评估是否存在感染或炎症。';
+  }
+
+  override get whiteBloodCellCountWbcSubtitle(): string {
+    return '白细胞计数';
+  }
+
+  override get year(): string {
+    return '岁';
+  }
+
+  override get yearly(): string {
+    return '每年';
+  }
+
+  override get years(): string {
+    return '岁';
+  }
+
+  override get yellow(): string {
+    return '黄色';
+  }
+
+  override get youAndAllOthersWillNeedToSignInToThisAppAgainFromTheSignInScreen(): string {
+    return '您和其他所有用户都需要在登录页面上重新登录本应用。';
+  }
+
+  override get youCanCheckYourPetsSpecificSymptomsInChronologicalOrder(): string {
+    return '您可以按时间顺序查看宠物的特定症状。';
+  }
+
+  override get youCanCustomizeTheAuxiliaryLines(): string {
+    return '您可以自定义每个图表上的辅助线。';
+  }
+
+  override get youCanCustomizeTheNutritionalUnits(): string {
+    return '您可以根据您所在国家的习惯自定义营养单位。';
+  }
+
+  override get youCanEasilyReLinkTheAuthenticationProviderLater(): string {
+    return '您之后可以轻松地重新关联认证提供方。';
+  }
+
+  override get youCanPrintYourPetsProfile(): string {
+    return '您可以打印宠物档案。';
+  }
+
+  override get youCanReceiveNotificationsOnTheRegisteredDate(): string {
+    return '您可以在登记的日期和时间收到通知。';
+  }
+
+  override get youCanRegisterARecordForAnyDateOnTheCalendarScreen(): string {
+    return '您可以在日历页面上为任意日期登记记录。';
+  }
+
+  override get youCanRequestAdditionalRequests(): string {
+    return '您可以通过“我的页面”中的反馈提出更多需求。';
+  }
+
+  override get youCanSetAPublicRangeForEachAlbum(): string {
+    return '您可以为每个相册设置公开范围。';
+  }
+
+  override get youCanSetAPublicRangeForEachPet(): string {
+    return '您可以为每只宠物设置公开范围。';
+  }
+
+  override get youCanSetTheAlbumCoverWhenThereIsOnlyOneImageSelected(): string {
+    return '只选中一张图片时，才能设置相册封面。';
+  }
+
+  override get youCanShareTheAlbumOnTheInternet(): string {
+    return '相册默认不公开。您可以将其发布到互联网上与大家分享，还可以为每个相册设置公开范围。';
+  }
+
+  override get youCanShareYourPetsProfileAndAlbumsWithEveryoneOnYourOwnPage(): string {
+    return '您可以在自己的专属页面上与大家分享宠物档案和相册。';
+  }
+
+  override get youCanSignOutAllDevicesThatAreSignedInToThisAppWithYourUserId(): string {
+    return '您可以让所有以您的用户 ID 登录本应用的设备退出登录。';
+  }
+
+  override get youCanUploadImagesRelatedToYourPetsSymptoms(): string {
+    return '您可以上传与宠物症状相关的图片。';
+  }
+
+  override get youDontKnowAnythingAboutVeterinaryMedicine(): string {
+    return '您是否曾因为不懂兽医学，而在网上搜索宠物令人担心的症状时感到困扰？';
+  }
+
+  override get youHaveReachedTheMaximumNumberOfImagesThatCanBeRegisteredInThisAlbum(): string {
+    return '此相册中可登记的图片数量已达到上限。';
+  }
+
+  override get youMayChangeYourScreenNameAtAnyTime(): string {
+    return '您可以随时更改用户名。';
+  }
+
+  override get youMaySubmitAnAccountRecoveryRequestToOurSupportTeamViaMyPage(): string {
+    return '在这30天内，您可以通过“我的页面”向我们的支持团队提交账户恢复申请。';
+  }
+
+  override get youMustAgreeToTosAndPp(): string {
+    return '您必须同意使用条款和隐私政策。';
+  }
+
+  override get youMustBeRecentlyLoggedInToPerformSecuritySensitiveActions(): string {
+    return '要执行删除账户、设置主电子邮箱地址或更改密码等涉及安全的操作，您必须在最近登录过。';
+  }
+
+  override get youMustBeSignedInToEnableThisFeature(): string {
+    return '必须登录后才能启用此功能。';
+  }
+
+  override get yourAccountIsProtected(): string {
+    return '您的账户已受到保护。';
+  }
+
+  override get yourAlbumsArePrivateByDefault(): string {
+    return '您的相册默认不公开。';
+  }
+
+  override get yourDataIsImmediatelyAndCompletelyDeleted(): string {
+    return '通常，当您从“我的页面”删除账户时，您的数据会被立即彻底删除。';
+  }
+
+  override get yourEmailAddressHasNotBeenVerified(): string {
+    return '您的电子邮箱地址尚未验证。';
+  }
+
+  override get yourLanguage(): string {
+    return '您的语言';
+  }
+
+  override get yourPageHasBeenSuspended(): string {
+    return '您的页面已被停用。';
+  }
+
+  override get yourPetsArePrivateByDefault(): string {
+    return '您的宠物默认不公开。';
+  }
+
+  override get yourProtectedDataWillBeAutomaticallyDeletedByTheSystemAfter30Days(): string {
+    return '如果您不提出恢复申请，受保护的数据将在30天后由系统自动删除。';
+  }
+
+  override get yourScreenName(): string {
+    return '您的用户名';
+  }
+
+  override get youWillBeNotifiedEveryNumberOfDaysAbove(): string {
+    return '将按照上面设定的天数间隔通知您。';
+  }
+
+  override get youWillBeSignedOutYourself(): string {
+    return '您本人也将被退出登录。';
+  }
+
+  override get youWillNeedToLoginToTheRecoveredAccountWithTheSameEmailAddressOrASocialLogin(): string {
+    return '您需要使用同一电子邮箱地址，或使用同一电子邮箱地址的社交账号登录（Apple 登录或 Google 登录），来登录已恢复的账户。';
+  }
+
+  override get youWillNotBeNotified(): string {
+    return '您将不会收到通知。';
+  }
+
+  override get zinc(): string {
+    return '锌';
+  }
+
+  override get africaAlgiers(): string {
+    return '非洲/阿尔及尔';
+  }
+
+  override get africaCairo(): string {
+    return '非洲/开罗';
+  }
+
+  override get africaCasablanca(): string {
+    return '非洲/卡萨布兰卡';
+  }
+
+  override get africaJohannesburg(): string {
+    return '非洲/约翰内斯堡';
+  }
+
+  override get africaLagos(): string {
+    return '非洲/拉各斯';
+  }
+
+  override get africaNairobi(): string {
+    return '非洲/内罗毕';
+  }
+
+  override get africaTripoli(): string {
+    return '非洲/的黎波里';
+  }
+
+  override get africaWindhoek(): string {
+    return '非洲/温得和克';
+  }
+
+  override get americaAnchorage(): string {
+    return '美洲/安克雷奇';
+  }
+
+  override get americaAsuncion(): string {
+    return '美洲/亚松森';
+  }
+
+  override get americaBahia(): string {
+    return '美洲/巴伊亚';
+  }
+
+  override get americaBogota(): string {
+    return '美洲/波哥大';
+  }
+
+  override get americaBuenosAires(): string {
+    return '美洲/布宜诺斯艾利斯';
+  }
+
+  override get americaCaracas(): string {
+    return '美洲/加拉加斯';
+  }
+
+  override get americaCayenne(): string {
+    return '美洲/卡宴';
+  }
+
+  override get americaChicago(): string {
+    return '美洲/芝加哥';
+  }
+
+  override get americaChihuahua(): string {
+    return '美洲/奇瓦瓦';
+  }
+
+  override get americaCostaRica(): string {
+    return '美洲/哥斯达黎加';
+  }
+
+  override get americaCuiaba(): string {
+    return '美洲/库亚巴';
+  }
+
+  override get americaDanmarkshavn(): string {
+    return '美洲/丹马沙文';
+  }
+
+  override get americaDenver(): string {
+    return '美洲/丹佛';
+  }
+
+  override get americaEdmonton(): string {
+    return '美洲/埃德蒙顿';
+  }
+
+  override get americaGodthab(): string {
+    return '美洲/戈特霍布';
+  }
+
+  override get americaGuatemala(): string {
+    return '美洲/危地马拉';
+  }
+
+  override get americaHalifax(): string {
+    return '美洲/哈利法克斯';
+  }
+
+  override get americaIndianapolis(): string {
+    return '美洲/印第安纳波利斯';
+  }
+
+  override get americaLaPaz(): string {
+    return '美洲/拉巴斯';
+  }
+
+  override get americaLosAngeles(): string {
+    return '美洲/洛杉矶';
+  }
+
+  override get americaMontevideo(): string {
+    return '美洲/蒙得维的亚';
+  }
+
+  override get americaNewYork(): string {
+    return '美洲/纽约';
+  }
+
+  override get americaNoronha(): string {
+    return '美洲/诺罗尼亚';
+  }
+
+  override get americaPhoenix(): string {
+    return '美洲/凤凰城';
+  }
+
+  override get americaPuertoRico(): string {
+    return '美洲/波多黎各';
+  }
+
+  override get americaRegina(): string {
+    return '美洲/里贾纳';
+  }
+
+  override get americaSantaIsabel(): string {
+    return '美洲/圣伊萨贝尔';
+  }
+
+  override get americaSantiago(): string {
+    return '美洲/圣地亚哥';
+  }
+
+  override get americaSaoPaulo(): string {
+    return '美洲/圣保罗';
+  }
+
+  override get americaStJohns(): string {
+    return '美洲/圣约翰斯';
+  }
+
+  override get americaToronto(): string {
+    return '美洲/多伦多';
+  }
+
+  override get asiaAlmaty(): string {
+    return '亚洲/阿拉木图';
+  }
+
+  override get asiaAmman(): string {
+    return '亚洲/安曼';
+  }
+
+  override get asiaBaghdad(): string {
+    return '亚洲/巴格达';
+  }
+
+  override get asiaBaku(): string {
+    return '亚洲/巴库';
+  }
+
+  override get asiaBangkok(): string {
+    return '亚洲/曼谷';
+  }
+
+  override get asiaBeirut(): string {
+    return '亚洲/贝鲁特';
+  }
+
+  override get asiaCalcutta(): string {
+    return '亚洲/加尔各答';
+  }
+
+  override get asiaColombo(): string {
+    return '亚洲/科伦坡';
+  }
+
+  override get asiaDamascus(): string {
+    return '亚洲/大马士革';
+  }
+
+  override get asiaDhaka(): string {
+    return '亚洲/达卡';
+  }
+
+  override get asiaHoChiMinh(): string {
+    return '亚洲/胡志明市';
+  }
+
+  override get asiaHongKong(): string {
+    return '亚洲/香港';
+  }
+
+  override get asiaIrkutsk(): string {
+    return '亚洲/伊尔库茨克';
+  }
+
+  override get asiaJakarta(): string {
+    return '亚洲/雅加达';
+  }
+
+  override get asiaJerusalem(): string {
+    return '亚洲/耶路撒冷';
+  }
+
+  override get asiaKabul(): string {
+    return '亚洲/喀布尔';
+  }
+
+  override get asiaKamchatka(): string {
+    return '亚洲/堪察加';
+  }
+
+  override get asiaKarachi(): string {
+    return '亚洲/卡拉奇';
+  }
+
+  override get asiaKathmandu(): string {
+    return '亚洲/加德满都';
+  }
+
+  override get asiaKolkata(): string {
+    return '亚洲/科尔卡塔';
+  }
+
+  override get asiaKrasnoyarsk(): string {
+    return '亚洲/克拉斯诺亚尔斯克';
+  }
+
+  override get asiaKualaLumpur(): string {
+    return '亚洲/吉隆坡';
+  }
+
+  override get asiaMagadan(): string {
+    return '亚洲/马加丹';
+  }
+
+  override get asiaMakassar(): string {
+    return '亚洲/望加锡';
+  }
+
+  override get asiaManila(): string {
+    return '亚洲/马尼拉';
+  }
+
+  override get asiaNovosibirsk(): string {
+    return '亚洲/新西伯利亚';
+  }
+
+  override get asiaQostanay(): string {
+    return '亚洲/科斯塔奈';
+  }
+
+  override get asiaRangoon(): string {
+    return '亚洲/仰光';
+  }
+
+  override get asiaRiyadh(): string {
+    return '亚洲/利雅得';
+  }
+
+  override get asiaSeoul(): string {
+    return '亚洲/首尔';
+  }
+
+  override get asiaShanghai(): string {
+    return '亚洲/上海';
+  }
+
+  override get asiaSingapore(): string {
+    return '亚洲/新加坡';
+  }
+
+  override get asiaSrednekolymsk(): string {
+    return '亚洲/中科雷姆斯克';
+  }
+
+  override get asiaTaipei(): string {
+    return '亚洲/台北';
+  }
+
+  override get asiaTashkent(): string {
+    return '亚洲/塔什干';
+  }
+
+  override get asiaTbilisi(): string {
+    return '亚洲/第比利斯';
+  }
+
+  override get asiaTehran(): string {
+    return '亚洲/德黑兰';
+  }
+
+  override get asiaTokyo(): string {
+    return '亚洲/东京';
+  }
+
+  override get asiaUlaanbaatar(): string {
+    return '亚洲/乌兰巴托';
+  }
+
+  override get asiaVladivostok(): string {
+    return '亚洲/符拉迪沃斯托克';
+  }
+
+  override get asiaYakutsk(): string {
+    return '亚洲/雅库茨克';
+  }
+
+  override get asiaYekaterinburg(): string {
+    return '亚洲/叶卡捷琳堡';
+  }
+
+  override get asiaYerevan(): string {
+    return '亚洲/埃里温';
+  }
+
+  override get atlanticAzores(): string {
+    return '大西洋/亚速尔群岛';
+  }
+
+  override get atlanticCapeVerde(): string {
+    return '大西洋/佛得角';
+  }
+
+  override get atlanticReykjavik(): string {
+    return '大西洋/雷克雅未克';
+  }
+
+  override get australiaAdelaide(): string {
+    return '澳大利亚/阿德莱德';
+  }
+
+  override get australiaBrisbane(): string {
+    return '澳大利亚/布里斯班';
+  }
+
+  override get australiaDarwin(): string {
+    return '澳大利亚/达尔文';
+  }
+
+  override get australiaHobart(): string {
+    return '澳大利亚/霍巴特';
+  }
+
+  override get australiaMelbourne(): string {
+    return '澳大利亚/墨尔本';
+  }
+
+  override get australiaPerth(): string {
+    return '澳大利亚/珀斯';
+  }
+
+  override get australiaSydney(): string {
+    return '澳大利亚/悉尼';
+  }
+
+  override get europeAmsterdam(): string {
+    return '欧洲/阿姆斯特丹';
+  }
+
+  override get europeAthens(): string {
+    return '欧洲/雅典';
+  }
+
+  override get europeBelgrade(): string {
+    return '欧洲/贝尔格莱德';
+  }
+
+  override get europeBerlin(): string {
+    return '欧洲/柏林';
+  }
+
+  override get europeBratislava(): string {
+    return '欧洲/布拉迪斯拉发';
+  }
+
+  override get europeBrussels(): string {
+    return '欧洲/布鲁塞尔';
+  }
+
+  override get europeBucharest(): string {
+    return '欧洲/布加勒斯特';
+  }
+
+  override get europeBudapest(): string {
+    return '欧洲/布达佩斯';
+  }
+
+  override get europeCopenhagen(): string {
+    return '欧洲/哥本哈根';
+  }
+
+  override get europeHelsinki(): string {
+    return '欧洲/赫尔辛基';
+  }
+
+  override get europeIstanbul(): string {
+    return '欧洲/伊斯坦布尔';
+  }
+
+  override get europeKaliningrad(): string {
+    return '欧洲/加里宁格勒';
+  }
+
+  override get europeKiev(): string {
+    return '欧洲/基辅';
+  }
+
+  override get europeLondon(): string {
+    return '欧洲/伦敦';
+  }
+
+  override get europeMadrid(): string {
+    return '欧洲/马德里';
+  }
+
+  override get europeMalta(): string {
+    return '欧洲/马耳他';
+  }
+
+  override get europeMinsk(): string {
+    return '欧洲/明斯克';
+  }
+
+  override get europeMoscow(): string {
+    return '欧洲/莫斯科';
+  }
+
+  override get europeOslo(): string {
+    return '欧洲/奥斯陆';
+  }
+
+  override get europeParis(): string {
+    return '欧洲/巴黎';
+  }
+
+  override get europePrague(): string {
+    return '欧洲/布拉格';
+  }
+
+  override get europeSamara(): string {
+    return '欧洲/萨马拉';
+  }
+
+  override get europeSofia(): string {
+    return '欧洲/索非亚';
+  }
+
+  override get europeStockholm(): string {
+    return '欧洲/斯德哥尔摩';
+  }
+
+  override get europeWarsaw(): string {
+    return '欧洲/华沙';
+  }
+
+  override get indianMauritius(): string {
+    return '印度洋/毛里求斯';
+  }
+
+  override get pacificApia(): string {
+    return '太平洋/阿皮亚';
+  }
+
+  override get pacificAuckland(): string {
+    return '太平洋/奥克兰';
+  }
+
+  override get pacificFiji(): string {
+    return '太平洋/斐济';
+  }
+
+  override get pacificGuadalcanal(): string {
+    return '太平洋/瓜达尔卡纳尔';
+  }
+
+  override get pacificHonolulu(): string {
+    return '太平洋/檀香山';
+  }
+
+  override get pacificKiritimati(): string {
+    return '太平洋/基里蒂马蒂';
+  }
+
+  override get pacificMidway(): string {
+    return '太平洋/中途岛';
+  }
+
+  override get pacificPortMoresby(): string {
+    return '太平洋/莫尔兹比港';
+  }
+
+  override get pacificTarawa(): string {
+    return '太平洋/塔拉瓦';
+  }
+
+  override get pacificTongatapu(): string {
+    return '太平洋/汤加塔布';
+  }
+
+  override get etcGmt12(): string {
+    return 'Etc/GMT+12';
+  }
+
+  override get etcGmt4(): string {
+    return 'Etc/GMT-4';
   }
 
   override get currencyAed(): string {
@@ -1384,705 +3900,5 @@ export class AppLocalizationsZhTexts extends AppLocalizationsEn {
 
   override get currencyZwl(): string {
     return '津巴布韦元';
-  }
-
-  override get customize(): string {
-    return '自定义';
-  }
-
-  override get customizeBloodTests(): string {
-    return '自定义血液检查';
-  }
-
-  override get customizeChartDisplayAndDrawingContents(): string {
-    return '自定义宠物图表的显示和绘制内容';
-  }
-
-  override get customizeDisplay(): string {
-    return '自定义显示';
-  }
-
-  override get customizeMyPetsChart(): string {
-    return '自定义我的宠物的图表';
-  }
-
-  override get customizeMyPetsDisplay(): string {
-    return '自定义我的宠物的显示';
-  }
-
-  override get customizeNutritionalUnits(): string {
-    return '自定义营养单位';
-  }
-
-  override get customizePrintItems(): string {
-    return '自定义打印项目';
-  }
-
-  override get customizeTheRangeOfNormalValues(): string {
-    return '自定义正常值范围';
-  }
-
-  override get customizeUnits(): string {
-    return '自定义单位';
-  }
-
-  override get cyan(): string {
-    return '青色';
-  }
-
-  override get daily(): string {
-    return '每天';
-  }
-
-  override get dailyNecessities(): string {
-    return '日用品';
-  }
-
-  override get darkMode(): string {
-    return '深色模式';
-  }
-
-  override get date(): string {
-    return '日期';
-  }
-
-  override get dateJoinedMyFamily(): string {
-    return '成为家人的日期';
-  }
-
-  override get dateOfCastration(): string {
-    return '绝育日期';
-  }
-
-  override get dateRangeIsIncorrect(): string {
-    return '日期范围不正确。';
-  }
-
-  override get day(): string {
-    return '日';
-  }
-
-  override get days(): string {
-    return '天';
-  }
-
-  override get deepOrange(): string {
-    return '深橙色';
-  }
-
-  override get deepPurple(): string {
-    return '深紫色';
-  }
-
-  override get defaultLanguage(): string {
-    return '默认';
-  }
-
-  override get delete(): string {
-    return '删除';
-  }
-
-  override get deleteAccount(): string {
-    return '删除账户';
-  }
-
-  override get deleted(): string {
-    return '已删除';
-  }
-
-  override get deletingThisSymptomGroup(): string {
-    return '删除此症状分组时，与该分组关联的所有症状笔记也将一并删除。';
-  }
-
-  override get deletingThisSymptomNote(): string {
-    return '删除此症状笔记不会删除附加的图片。';
-  }
-
-  override get description(): string {
-    return '说明';
-  }
-
-  override get diarrhea(): string {
-    return '腹泻';
-  }
-
-  override get dietaryFiber(): string {
-    return '膳食纤维';
-  }
-
-  override get disciplineAndTraining(): string {
-    return '教养与训练';
-  }
-
-  override get displayOrderOfPets(): string {
-    return '宠物的显示顺序';
-  }
-
-  override get dissatisfied(): string {
-    return '不满意';
-  }
-
-  override get dog(): string {
-    return '狗';
-  }
-
-  override get done(): string {
-    return '完成';
-  }
-
-  override get doNotImpersonateAnyoneByUsingAScreenName(): string {
-    return '请勿使用网名冒充他人。';
-  }
-
-  override get dontHaveAnAccount(): string {
-    return '还没有账户？立即注册。';
-  }
-
-  override get dontWorryIfForSomeReasonYouAreUnableToSignInToThisAppOurSupportTeamIsHereToHelp(): string {
-    return '请放心。如果您因故无法登录本应用，我们的支持团队会为您提供帮助。';
-  }
-
-  override get download(): string {
-    return '下载';
-  }
-
-  override get downloadCsvFile(): string {
-    return '下载 CSV 文件';
-  }
-
-  override get downloadIsComplete(): string {
-    return '下载完成';
-  }
-
-  override get doYouHaveABloodTestItemThatIsNotIncludedHere(): string {
-    return '有没有这里未列出的血液检查项目？请告诉我们，我们会将其加入应用中。';
-  }
-
-  override get doYouWantToDeleteThisData(): string {
-    return '要删除这条数据吗？';
-  }
-
-  override get doYouWantToSignOut(): string {
-    return '要退出登录吗？';
-  }
-
-  override get drawYourPetsTargetWeightOnTheChart(): string {
-    return '例如，可以在图表上将宠物的目标体重或正常血压值绘制为辅助线。';
-  }
-
-  override get eatingHabits(): string {
-    return '饮食习惯';
-  }
-
-  override get edit(): string {
-    return '编辑';
-  }
-
-  override get elephant(): string {
-    return '大象';
-  }
-
-  override get email(): string {
-    return '电子邮箱';
-  }
-
-  override get emailAddressPasswordSignIn(): string {
-    return '电子邮箱地址/密码登录';
-  }
-
-  override get end(): string {
-    return '结束';
-  }
-
-  override get enterAGeneralNoteAboutYourPet(): string {
-    return '请输入关于宠物的一般笔记。';
-  }
-
-  override get enterANumberGreaterThanZero(): string {
-    return '请输入大于0的数字。';
-  }
-
-  override get enterARangeOfZetoToOneHundred(): string {
-    return '请输入0～100%范围内的数值。';
-  }
-
-  override get enterBloodOxygenSaturation(): string {
-    return '请输入用脉搏血氧仪测得的血氧饱和度。';
-  }
-
-  override get enterNoteAboutYourPetsMedicalHistory(): string {
-    return '请输入关于宠物病史的笔记。';
-  }
-
-  override get enterNoteAboutYourPetsMedications(): string {
-    return '请输入关于宠物用药的笔记。';
-  }
-
-  override get enterNoteOfYourPetsSpending(): string {
-    return '请输入关于宠物支出的笔记。';
-  }
-
-  override get entertainment(): string {
-    return '娱乐';
-  }
-
-  override get enterTheNumberOfBreathsPerMinute(): string {
-    return '请输入每分钟的呼吸次数。';
-  }
-
-  override get enterTheQuantityOfAMeal(): string {
-    return '请输入餐食的分量（例如100克）。';
-  }
-
-  override get enterWith4Digits(): string {
-    return '请输入4位数字';
-  }
-
-  override get enterYourPasscodeAgainForConfirmation(): string {
-    return '请再次输入密码以确认。';
-  }
-
-  override get errorGalleryPermission(): string {
-    return '需要允许本应用访问照片。';
-  }
-
-  override get etcGmt12(): string {
-    return 'Etc/GMT+12';
-  }
-
-  override get etcGmt4(): string {
-    return 'Etc/GMT-4';
-  }
-
-  override get europeAmsterdam(): string {
-    return '欧洲/阿姆斯特丹';
-  }
-
-  override get europeAthens(): string {
-    return '欧洲/雅典';
-  }
-
-  override get europeBelgrade(): string {
-    return '欧洲/贝尔格莱德';
-  }
-
-  override get europeBerlin(): string {
-    return '欧洲/柏林';
-  }
-
-  override get europeBratislava(): string {
-    return '欧洲/布拉迪斯拉发';
-  }
-
-  override get europeBrussels(): string {
-    return '欧洲/布鲁塞尔';
-  }
-
-  override get europeBucharest(): string {
-    return '欧洲/布加勒斯特';
-  }
-
-  override get europeBudapest(): string {
-    return '欧洲/布达佩斯';
-  }
-
-  override get europeCopenhagen(): string {
-    return '欧洲/哥本哈根';
-  }
-
-  override get europeHelsinki(): string {
-    return '欧洲/赫尔辛基';
-  }
-
-  override get europeIstanbul(): string {
-    return '欧洲/伊斯坦布尔';
-  }
-
-  override get europeKaliningrad(): string {
-    return '欧洲/加里宁格勒';
-  }
-
-  override get europeKiev(): string {
-    return '欧洲/基辅';
-  }
-
-  override get europeLondon(): string {
-    return '欧洲/伦敦';
-  }
-
-  override get europeMadrid(): string {
-    return '欧洲/马德里';
-  }
-
-  override get europeMalta(): string {
-    return '欧洲/马耳他';
-  }
-
-  override get europeMinsk(): string {
-    return '欧洲/明斯克';
-  }
-
-  override get europeMoscow(): string {
-    return '欧洲/莫斯科';
-  }
-
-  override get europeOslo(): string {
-    return '欧洲/奥斯陆';
-  }
-
-  override get europeParis(): string {
-    return '欧洲/巴黎';
-  }
-
-  override get europePrague(): string {
-    return '欧洲/布拉格';
-  }
-
-  override get europeSamara(): string {
-    return '欧洲/萨马拉';
-  }
-
-  override get europeSofia(): string {
-    return '欧洲/索非亚';
-  }
-
-  override get europeStockholm(): string {
-    return '欧洲/斯德哥尔摩';
-  }
-
-  override get europeWarsaw(): string {
-    return '欧洲/华沙';
-  }
-
-  override get events(): string {
-    return '事件';
-  }
-
-  override get excrement(): string {
-    return '粪便';
-  }
-
-  override get failedToSignInWithEmailPassword(): string {
-    return '使用电子邮箱和密码登录失败。';
-  }
-
-  override get fat(): string {
-    return '脂肪';
-  }
-
-  override get favorite(): string {
-    return '收藏';
-  }
-
-  override get features(): string {
-    return '功能';
-  }
-
-  override get female(): string {
-    return '雌性';
-  }
-
-  override get ferret(): string {
-    return '雪貂';
-  }
-
-  override get few(): string {
-    return '少';
-  }
-
-  override get fillInYourFeedback(): string {
-    return '请填写您的反馈。';
-  }
-
-  override get firebaseAuthEmailAlreadyInUse(): string {
-    return '该电子邮箱地址已被其他账户使用。';
-  }
-
-  override get firebaseAuthInvalidEmail(): string {
-    return '电子邮箱地址格式不正确。';
-  }
-
-  override get firebaseAuthTooManyRequests(): string {
-    return '由于检测到异常活动，我们已阻止来自此设备的所有请求。请稍后再试。';
-  }
-
-  override get firebaseAuthUserNotFound(): string {
-    return '没有与此标识符对应的用户记录。该用户可能已被删除。';
-  }
-
-  override get firebaseAuthWrongPassword(): string {
-    return '密码无效，或该用户没有设置密码。';
-  }
-
-  override get fish(): string {
-    return '鱼';
-  }
-
-  override get flowOfChangingYourEmailAddress(): string {
-    return '更改电子邮箱地址的步骤';
-  }
-
-  override get flowOfChangingYourPassword(): string {
-    return '更改密码的步骤';
-  }
-
-  override get folicAcid(): string {
-    return '叶酸';
-  }
-
-  override get foodAndSnacks(): string {
-    return '食物和零食';
-  }
-
-  override get forExampleGroupYourPetsSpecificAilments(): string {
-    return '例如，可以将宠物的特定疾病或令人担心的症状归为一组。';
-  }
-
-  override get forgotYourPassword(): string {
-    return '忘记密码了吗？';
-  }
-
-  override get forMoreInformationPleaseContactOurSupportTeam(): string {
-    return '如需了解详情，请联系我们的支持团队。';
-  }
-
-  override get forSecurityReasonsAllUsersWillBeAutomaticallySignedOut(): string {
-    return '完成主电子邮箱地址或密码的更改后，出于安全考虑，包括您在内，所有以同一 ID 登录的用户都将被自动退出登录。';
-  }
-
-  override get frequentlyAskedQuestions(): string {
-    return '常见问题';
-  }
-
-  override get friday(): string {
-    return '星期五';
-  }
-
-  override get gecko(): string {
-    return '壁虎';
-  }
-
-  override get gender(): string {
-    return '性别';
-  }
-
-  override get generalNote(): string {
-    return '一般笔记';
-  }
-
-  override get gerbil(): string {
-    return '沙鼠';
-  }
-
-  override get gift(): string {
-    return '礼物';
-  }
-
-  override get glucose(): string {
-    return '血糖';
-  }
-
-  override get glucoseDescription(): string {
-    return '反映血液中的葡萄糖水平，用于评估糖尿病和胰岛素抵抗。';
-  }
-
-  override get goat(): string {
-    return '山羊';
-  }
-
-  override get good(): string {
-    return '良好';
-  }
-
-  override get gray(): string {
-    return '灰色';
-  }
-
-  override get green(): string {
-    return '绿色';
-  }
-
-  override get groups(): string {
-    return '分组';
-  }
-
-  override get guineaPig(): string {
-    return '豚鼠';
-  }
-
-  override get hairColor(): string {
-    return '毛色';
-  }
-
-  override get haircut(): string {
-    return '美容';
-  }
-
-  override get hamster(): string {
-    return '仓鼠';
-  }
-
-  override get handleAnyIssueWithYourPetsHealthAndLongevity(): string {
-    return '宠物的健康长寿、预防保健等任何问题，都可以为您解答。';
-  }
-
-  override get hasRegistered(): string {
-    return '已登记';
-  }
-
-  override get hedgehog(): string {
-    return '刺猬';
-  }
-
-  override get hematocritHct(): string {
-    return 'HCT';
-  }
-
-  override get hematocritHctDescription(): string {
-    return '反映血液中红细胞所占的比例，用于评估贫血的程度。';
-  }
-
-  override get hematocritHctSubtitle(): string {
-    return '红细胞压积';
-  }
-
-  override get hemoglobinHgb(): string {
-    return 'HGB';
-  }
-
-  override get hemoglobinHgbDescription(): string {
-    return '负责运输氧气的红色血色素的含量，用于评估贫血的程度。';
-  }
-
-  override get hemoglobinHgbSubtitle(): string {
-    return '血红蛋白';
-  }
-
-  override get hermitCrab(): string {
-    return '寄居蟹';
-  }
-
-  override get hesitantToVisitAVeterinaryClinic(): string {
-    return '是否因为预算有限而犹豫要不要去宠物医院？';
-  }
-
-  override get hiddenOnTheHomeScreen(): string {
-    return '将不会在首页上显示。';
-  }
-
-  override get home(): string {
-    return '首页';
-  }
-
-  override get horse(): string {
-    return '马';
-  }
-
-  override get hospitalization(): string {
-    return '住院';
-  }
-
-  override get howDoYouWeighAnElephant(): string {
-    return '怎样给大象称体重？';
-  }
-
-  override get iconToDisplayOnCalendar(): string {
-    return '在日历上显示的图标';
-  }
-
-  override get ifIWereToAdoptAnElephantAsAFamilyMember(): string {
-    return '如果我要把一头大象当作家人来收养，为了共同生活需要做哪些准备？';
-  }
-
-  override get ifTheFavoriteStatusesOfTheSelectedImagesAreMixed(): string {
-    return '如果所选图片的收藏状态不一致，则无法批量操作收藏。';
-  }
-
-  override get ifTheValueSetIsZeroAuxiliaryLinesAreNotDrawn(): string {
-    return '如果设定值为0，则不绘制辅助线。';
-  }
-
-  override get ifThisAccountDeletionProtectionFeatureIsEnabled(): string {
-    return '不过，如果启用了此账户删除保护功能，当您从“我的页面”删除账户时，我们的系统会将您登记的数据和上传的图片文件加密保护30天。';
-  }
-
-  override get ifYouAreHavingTroubleWithAnotherUserImpersonatingYou(): string {
-    return '如果您因其他用户冒充您而困扰，请联系我们的支持团队。我们可以帮助您找回您的网名。';
-  }
-
-  override get ifYouCannotFindTheTimeZoneForYourCountryOrRegion(): string {
-    return '如果找不到您所在国家或地区的时区，请选择属于同一时区的其他国家或地区。';
-  }
-
-  override get ifYouDeleteYourAccount(): string {
-    return '如果删除账户，您将失去保存在本应用中的所有数据。';
-  }
-
-  override get ifYouDoNotSeeTheCategoryInThisList(): string {
-    return '如果此列表中没有您要找的类别，欢迎随时通过“我的页面”向我们发送反馈。';
-  }
-
-  override get ifYouLoseAccessToYourAuthenticationProviderYouWillNotBeAbleToSignInToThisApplicationEither(): string {
-    return '如果您无法再使用认证提供方，也将无法登录本应用。因此，我们建议您启用电子邮箱地址/密码登录功能。';
-  }
-
-  override get ifYouNeedAdditionalAssistancePleaseFeelFreeToContactOurSupportTeam(): string {
-    return '如果需要更多帮助，欢迎随时联系我们的支持团队。';
-  }
-
-  override get ifYourPetDoesNotUrinate(): string {
-    return '如果宠物没有排尿，请关闭此开关后登记。';
-  }
-
-  override get ifYourPetIsConstipated(): string {
-    return '如果宠物便秘、没有排便，请关闭此开关后登记。';
-  }
-
-  override get iguana(): string {
-    return '鬣蜥';
-  }
-
-  override get iHaveAnOlderDogINeedAdviceOnDiet(): string {
-    return '我家的狗狗年纪大了，想请教饮食方面的建议。特别想知道如何补充缺乏的营养。';
-  }
-
-  override get imagesToAttachToAMessage(): string {
-    return '要附加到消息的图片';
-  }
-
-  override get imageUploadIsComplete(): string {
-    return '图片上传完成';
-  }
-
-  override get indianMauritius(): string {
-    return '印度洋/毛里求斯';
-  }
-
-  override get indigo(): string {
-    return '靛蓝色';
-  }
-
-  override get inOrderToEditTheAuthenticationProviderTheEmailAddressPasswordSignInMustBeActivated(): string {
-    return '要编辑认证提供方，必须先启用电子邮箱地址/密码登录。';
-  }
-
-  override get inputRequired(): string {
-    return '此项为必填项';
-  }
-
-  override get inquiriesRequests(): string {
-    return '咨询/需求';
-  }
-
-  override get insect(): string {
-    return '昆虫';
-  }
-
-  override get insuranceFee(): string {
-    return '保险费';
-  }
-
-  override get iPickedUpAStrayKitten(): string {
-    return '我捡到了一只流浪小猫。我是第一次养宠物，养小猫需要做哪些准备？';
   }
 }
