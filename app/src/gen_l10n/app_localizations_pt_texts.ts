@@ -587,7 +587,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get daily(): string {
-    return 'Diariamente';
+    return 'Diário';
   }
 
   override get dailyNecessities(): string {
@@ -1231,7 +1231,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get manageYourPetsFutureSchedule(): string {
-    return 'Faça a gestão dos futuros agendamentos do seu animal de estimação, incluindo consultas no hospital e vacinações.';
+    return 'Faça a gestão dos futuros agendamentos do seu animal de estimação, incluindo consultas no hospital veterinário e vacinações.';
   }
 
   override get manganese(): string {
@@ -1351,7 +1351,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get monthly(): string {
-    return 'Mensalmente';
+    return 'Mensal';
   }
 
   override get months(): string {
@@ -1459,7 +1459,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get notGood(): string {
-    return 'Não está bem';
+    return 'Mau';
   }
 
   override get notification(): string {
@@ -1543,7 +1543,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get other(): string {
-    return 'Outros';
+    return 'Outro';
   }
 
   override get otherPurposeFoods(): string {
@@ -2407,7 +2407,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get toiletNote(): string {
-    return 'Nota de higiene';
+    return 'Nota sobre necessidades';
   }
 
   override get totalBilirubin(): string {
@@ -2455,7 +2455,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get trimming(): string {
-    return 'Tosquia';
+    return 'Recortar';
   }
 
   override get tuesday(): string {
@@ -2575,7 +2575,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get usedForAggregationInTheApp(): string {
-    return 'Utilizado nos totais da aplicação.';
+    return 'Utilizado nos cálculos da aplicação.';
   }
 
   override get userId(): string {
@@ -2683,7 +2683,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get weekly(): string {
-    return 'Semanalmente';
+    return 'Semanal';
   }
 
   override get weeklyTrend(): string {
@@ -2747,7 +2747,7 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
   }
 
   override get yearly(): string {
-    return 'Anualmente';
+    return 'Anual';
   }
 
   override get years(): string {
@@ -2904,5 +2904,1001 @@ export class AppLocalizationsPtTexts extends AppLocalizationsEn {
 
   override get zinc(): string {
     return 'Zinco';
+  }
+
+  override get africaAlgiers(): string {
+    return 'África/Argel';
+  }
+
+  override get africaCairo(): string {
+    return 'África/Cairo';
+  }
+
+  override get africaCasablanca(): string {
+    return 'África/Casablanca';
+  }
+
+  override get africaJohannesburg(): string {
+    return 'África/Joanesburgo';
+  }
+
+  override get africaLagos(): string {
+    return 'África/Lagos';
+  }
+
+  override get africaNairobi(): string {
+    return 'África/Nairobi';
+  }
+
+  override get africaTripoli(): string {
+    return 'África/Trípoli';
+  }
+
+  override get africaWindhoek(): string {
+    return 'África/Windhoek';
+  }
+
+  override get americaAnchorage(): string {
+    return 'América/Anchorage';
+  }
+
+  override get americaAsuncion(): string {
+    return 'América/Assunção';
+  }
+
+  override get americaBahia(): string {
+    return 'América/Baía';
+  }
+
+  override get americaBogota(): string {
+    return 'América/Bogotá';
+  }
+
+  override get americaBuenosAires(): string {
+    return 'América/Buenos Aires';
+  }
+
+  override get americaCaracas(): string {
+    return 'América/Caracas';
+  }
+
+  override get americaCayenne(): string {
+    return 'América/Caiena';
+  }
+
+  override get americaChicago(): string {
+    return 'América/Chicago';
+  }
+
+  override get americaChihuahua(): string {
+    return 'América/Chihuahua';
+  }
+
+  override get americaCostaRica(): string {
+    return 'América/Costa Rica';
+  }
+
+  override get americaCuiaba(): string {
+    return 'América/Cuiabá';
+  }
+
+  override get americaDanmarkshavn(): string {
+    return 'América/Danmarkshavn';
+  }
+
+  override get americaDenver(): string {
+    return 'América/Denver';
+  }
+
+  override get americaEdmonton(): string {
+    return 'América/Edmonton';
+  }
+
+  override get americaGodthab(): string {
+    return 'América/Godthåb';
+  }
+
+  override get americaGuatemala(): string {
+    return 'América/Guatemala';
+  }
+
+  override get americaHalifax(): string {
+    return 'América/Halifax';
+  }
+
+  override get americaIndianapolis(): string {
+    return 'América/Indianápolis';
+  }
+
+  override get americaLaPaz(): string {
+    return 'América/La Paz';
+  }
+
+  override get americaLosAngeles(): string {
+    return 'América/Los Angeles';
+  }
+
+  override get americaMontevideo(): string {
+    return 'América/Montevideu';
+  }
+
+  override get americaNewYork(): string {
+    return 'América/Nova Iorque';
+  }
+
+  override get americaNoronha(): string {
+    return 'América/Noronha';
+  }
+
+  override get americaPhoenix(): string {
+    return 'América/Phoenix';
+  }
+
+  override get americaPuertoRico(): string {
+    return 'América/Porto Rico';
+  }
+
+  override get americaRegina(): string {
+    return 'América/Regina';
+  }
+
+  override get americaSantaIsabel(): string {
+    return 'América/Santa Isabel';
+  }
+
+  override get americaSantiago(): string {
+    return 'América/Santiago';
+  }
+
+  override get americaSaoPaulo(): string {
+    return 'América/São Paulo';
+  }
+
+  override get americaStJohns(): string {
+    return 'América/St. John\'s';
+  }
+
+  override get americaToronto(): string {
+    return 'América/Toronto';
+  }
+
+  override get asiaAlmaty(): string {
+    return 'Ásia/Almaty';
+  }
+
+  override get asiaAmman(): string {
+    return 'Ásia/Amã';
+  }
+
+  override get asiaBaghdad(): string {
+    return 'Ásia/Bagdade';
+  }
+
+  override get asiaBaku(): string {
+    return 'Ásia/Baku';
+  }
+
+  override get asiaBangkok(): string {
+    return 'Ásia/Banguecoque';
+  }
+
+  override get asiaBeirut(): string {
+    return 'Ásia/Beirute';
+  }
+
+  override get asiaCalcutta(): string {
+    return 'Ásia/Calcutá';
+  }
+
+  override get asiaColombo(): string {
+    return 'Ásia/Colombo';
+  }
+
+  override get asiaDamascus(): string {
+    return 'Ásia/Damasco';
+  }
+
+  override get asiaDhaka(): string {
+    return 'Ásia/Daca';
+  }
+
+  override get asiaHoChiMinh(): string {
+    return 'Ásia/Ho Chi Minh';
+  }
+
+  override get asiaHongKong(): string {
+    return 'Ásia/Hong Kong';
+  }
+
+  override get asiaIrkutsk(): string {
+    return 'Ásia/Irkutsk';
+  }
+
+  override get asiaJakarta(): string {
+    return 'Ásia/Jacarta';
+  }
+
+  override get asiaJerusalem(): string {
+    return 'Ásia/Jerusalém';
+  }
+
+  override get asiaKabul(): string {
+    return 'Ásia/Cabul';
+  }
+
+  override get asiaKamchatka(): string {
+    return 'Ásia/Kamchatka';
+  }
+
+  override get asiaKarachi(): string {
+    return 'Ásia/Carachi';
+  }
+
+  override get asiaKathmandu(): string {
+    return 'Ásia/Katmandu';
+  }
+
+  override get asiaKolkata(): string {
+    return 'Ásia/Kolkata';
+  }
+
+  override get asiaKrasnoyarsk(): string {
+    return 'Ásia/Krasnoyarsk';
+  }
+
+  override get asiaKualaLumpur(): string {
+    return 'Ásia/Kuala Lumpur';
+  }
+
+  override get asiaMagadan(): string {
+    return 'Ásia/Magadan';
+  }
+
+  override get asiaMakassar(): string {
+    return 'Ásia/Macassar';
+  }
+
+  override get asiaManila(): string {
+    return 'Ásia/Manila';
+  }
+
+  override get asiaNovosibirsk(): string {
+    return 'Ásia/Novosibirsk';
+  }
+
+  override get asiaQostanay(): string {
+    return 'Ásia/Kostanay';
+  }
+
+  override get asiaRangoon(): string {
+    return 'Ásia/Rangum';
+  }
+
+  override get asiaRiyadh(): string {
+    return 'Ásia/Riade';
+  }
+
+  override get asiaSeoul(): string {
+    return 'Ásia/Seul';
+  }
+
+  override get asiaShanghai(): string {
+    return 'Ásia/Xangai';
+  }
+
+  override get asiaSingapore(): string {
+    return 'Ásia/Singapura';
+  }
+
+  override get asiaSrednekolymsk(): string {
+    return 'Ásia/Srednekolymsk';
+  }
+
+  override get asiaTaipei(): string {
+    return 'Ásia/Taipé';
+  }
+
+  override get asiaTashkent(): string {
+    return 'Ásia/Tashkent';
+  }
+
+  override get asiaTbilisi(): string {
+    return 'Ásia/Tbilissi';
+  }
+
+  override get asiaTehran(): string {
+    return 'Ásia/Teerão';
+  }
+
+  override get asiaTokyo(): string {
+    return 'Ásia/Tóquio';
+  }
+
+  override get asiaUlaanbaatar(): string {
+    return 'Ásia/Ulã Bator';
+  }
+
+  override get asiaVladivostok(): string {
+    return 'Ásia/Vladivostoque';
+  }
+
+  override get asiaYakutsk(): string {
+    return 'Ásia/Yakutsk';
+  }
+
+  override get asiaYekaterinburg(): string {
+    return 'Ásia/Ecaterimburgo';
+  }
+
+  override get asiaYerevan(): string {
+    return 'Ásia/Erevan';
+  }
+
+  override get atlanticAzores(): string {
+    return 'Atlântico/Açores';
+  }
+
+  override get atlanticCapeVerde(): string {
+    return 'Atlântico/Cabo Verde';
+  }
+
+  override get atlanticReykjavik(): string {
+    return 'Atlântico/Reiquiavique';
+  }
+
+  override get australiaAdelaide(): string {
+    return 'Austrália/Adelaide';
+  }
+
+  override get australiaBrisbane(): string {
+    return 'Austrália/Brisbane';
+  }
+
+  override get australiaDarwin(): string {
+    return 'Austrália/Darwin';
+  }
+
+  override get australiaHobart(): string {
+    return 'Austrália/Hobart';
+  }
+
+  override get australiaMelbourne(): string {
+    return 'Austrália/Melbourne';
+  }
+
+  override get australiaPerth(): string {
+    return 'Austrália/Perth';
+  }
+
+  override get australiaSydney(): string {
+    return 'Austrália/Sydney';
+  }
+
+  override get europeAmsterdam(): string {
+    return 'Europa/Amesterdão';
+  }
+
+  override get europeAthens(): string {
+    return 'Europa/Atenas';
+  }
+
+  override get europeBelgrade(): string {
+    return 'Europa/Belgrado';
+  }
+
+  override get europeBerlin(): string {
+    return 'Europa/Berlim';
+  }
+
+  override get europeBratislava(): string {
+    return 'Europa/Bratislava';
+  }
+
+  override get europeBrussels(): string {
+    return 'Europa/Bruxelas';
+  }
+
+  override get europeBucharest(): string {
+    return 'Europa/Bucareste';
+  }
+
+  override get europeBudapest(): string {
+    return 'Europa/Budapeste';
+  }
+
+  override get europeCopenhagen(): string {
+    return 'Europa/Copenhaga';
+  }
+
+  override get europeHelsinki(): string {
+    return 'Europa/Helsínquia';
+  }
+
+  override get europeIstanbul(): string {
+    return 'Europa/Istambul';
+  }
+
+  override get europeKaliningrad(): string {
+    return 'Europa/Kaliningrado';
+  }
+
+  override get europeKiev(): string {
+    return 'Europa/Kiev';
+  }
+
+  override get europeLondon(): string {
+    return 'Europa/Londres';
+  }
+
+  override get europeMadrid(): string {
+    return 'Europa/Madrid';
+  }
+
+  override get europeMalta(): string {
+    return 'Europa/Malta';
+  }
+
+  override get europeMinsk(): string {
+    return 'Europa/Minsk';
+  }
+
+  override get europeMoscow(): string {
+    return 'Europa/Moscovo';
+  }
+
+  override get europeOslo(): string {
+    return 'Europa/Oslo';
+  }
+
+  override get europeParis(): string {
+    return 'Europa/Paris';
+  }
+
+  override get europePrague(): string {
+    return 'Europa/Praga';
+  }
+
+  override get europeSamara(): string {
+    return 'Europa/Samara';
+  }
+
+  override get europeSofia(): string {
+    return 'Europa/Sófia';
+  }
+
+  override get europeStockholm(): string {
+    return 'Europa/Estocolmo';
+  }
+
+  override get europeWarsaw(): string {
+    return 'Europa/Varsóvia';
+  }
+
+  override get indianMauritius(): string {
+    return 'Índico/Maurícia';
+  }
+
+  override get pacificApia(): string {
+    return 'Pacífico/Apia';
+  }
+
+  override get pacificAuckland(): string {
+    return 'Pacífico/Auckland';
+  }
+
+  override get pacificFiji(): string {
+    return 'Pacífico/Fiji';
+  }
+
+  override get pacificGuadalcanal(): string {
+    return 'Pacífico/Guadalcanal';
+  }
+
+  override get pacificHonolulu(): string {
+    return 'Pacífico/Honolulu';
+  }
+
+  override get pacificKiritimati(): string {
+    return 'Pacífico/Kiritimati';
+  }
+
+  override get pacificMidway(): string {
+    return 'Pacífico/Midway';
+  }
+
+  override get pacificPortMoresby(): string {
+    return 'Pacífico/Port Moresby';
+  }
+
+  override get pacificTarawa(): string {
+    return 'Pacífico/Tarawa';
+  }
+
+  override get pacificTongatapu(): string {
+    return 'Pacífico/Tongatapu';
+  }
+
+  override get etcGmt12(): string {
+    return 'Etc/GMT+12';
+  }
+
+  override get etcGmt4(): string {
+    return 'Etc/GMT-4';
+  }
+
+  override get currencyAed(): string {
+    return 'Dirham dos Emirados Árabes Unidos';
+  }
+
+  override get currencyAfn(): string {
+    return 'Afegâni afegão';
+  }
+
+  override get currencyAll(): string {
+    return 'Lek albanês';
+  }
+
+  override get currencyAmd(): string {
+    return 'Dram arménio';
+  }
+
+  override get currencyAoa(): string {
+    return 'Kwanza angolano';
+  }
+
+  override get currencyArs(): string {
+    return 'Peso argentino';
+  }
+
+  override get currencyAud(): string {
+    return 'Dólar australiano';
+  }
+
+  override get currencyAzn(): string {
+    return 'Manat azeri';
+  }
+
+  override get currencyBam(): string {
+    return 'Marco convertível da Bósnia e Herzegovina';
+  }
+
+  override get currencyBbd(): string {
+    return 'Dólar de Barbados';
+  }
+
+  override get currencyBdt(): string {
+    return 'Taka do Bangladesh';
+  }
+
+  override get currencyBgn(): string {
+    return 'Lev búlgaro';
+  }
+
+  override get currencyBhd(): string {
+    return 'Dinar do Barém';
+  }
+
+  override get currencyBif(): string {
+    return 'Franco do Burundi';
+  }
+
+  override get currencyBmd(): string {
+    return 'Dólar das Bermudas';
+  }
+
+  override get currencyBnd(): string {
+    return 'Dólar do Brunei';
+  }
+
+  override get currencyBob(): string {
+    return 'Boliviano';
+  }
+
+  override get currencyBrl(): string {
+    return 'Real brasileiro';
+  }
+
+  override get currencyBtn(): string {
+    return 'Ngultrum do Butão';
+  }
+
+  override get currencyBwp(): string {
+    return 'Pula do Botsuana';
+  }
+
+  override get currencyByn(): string {
+    return 'Rublo bielorrusso';
+  }
+
+  override get currencyBzd(): string {
+    return 'Dólar do Belize';
+  }
+
+  override get currencyCad(): string {
+    return 'Dólar canadiano';
+  }
+
+  override get currencyCdf(): string {
+    return 'Franco congolês';
+  }
+
+  override get currencyChf(): string {
+    return 'Franco suíço';
+  }
+
+  override get currencyClp(): string {
+    return 'Peso chileno';
+  }
+
+  override get currencyCny(): string {
+    return 'Yuan renminbi chinês';
+  }
+
+  override get currencyCop(): string {
+    return 'Peso colombiano';
+  }
+
+  override get currencyCrc(): string {
+    return 'Colón costa-riquenho';
+  }
+
+  override get currencyCup(): string {
+    return 'Peso cubano';
+  }
+
+  override get currencyCzk(): string {
+    return 'Coroa checa';
+  }
+
+  override get currencyDkk(): string {
+    return 'Coroa dinamarquesa';
+  }
+
+  override get currencyDop(): string {
+    return 'Peso dominicano';
+  }
+
+  override get currencyDzd(): string {
+    return 'Dinar argelino';
+  }
+
+  override get currencyEgp(): string {
+    return 'Libra egípcia';
+  }
+
+  override get currencyEtb(): string {
+    return 'Birr etíope';
+  }
+
+  override get currencyEur(): string {
+    return 'Euro';
+  }
+
+  override get currencyGbp(): string {
+    return 'Libra esterlina';
+  }
+
+  override get currencyGel(): string {
+    return 'Lari georgiano';
+  }
+
+  override get currencyGhs(): string {
+    return 'Cedi ganês';
+  }
+
+  override get currencyGmd(): string {
+    return 'Dalasi gambiano';
+  }
+
+  override get currencyGtq(): string {
+    return 'Quetzal guatemalteco';
+  }
+
+  override get currencyGyd(): string {
+    return 'Dólar da Guiana';
+  }
+
+  override get currencyHkd(): string {
+    return 'Dólar de Hong Kong';
+  }
+
+  override get currencyHtg(): string {
+    return 'Gourde haitiano';
+  }
+
+  override get currencyHuf(): string {
+    return 'Forint húngaro';
+  }
+
+  override get currencyIdr(): string {
+    return 'Rupia indonésia';
+  }
+
+  override get currencyIls(): string {
+    return 'Novo shekel israelita';
+  }
+
+  override get currencyInr(): string {
+    return 'Rupia indiana';
+  }
+
+  override get currencyIqd(): string {
+    return 'Dinar iraquiano';
+  }
+
+  override get currencyIsk(): string {
+    return 'Coroa islandesa';
+  }
+
+  override get currencyJmd(): string {
+    return 'Dólar jamaicano';
+  }
+
+  override get currencyJod(): string {
+    return 'Dinar jordano';
+  }
+
+  override get currencyJpy(): string {
+    return 'Iene japonês';
+  }
+
+  override get currencyKes(): string {
+    return 'Xelim queniano';
+  }
+
+  override get currencyKgs(): string {
+    return 'Som quirguiz';
+  }
+
+  override get currencyKhr(): string {
+    return 'Riel cambojano';
+  }
+
+  override get currencyKrw(): string {
+    return 'Won sul-coreano';
+  }
+
+  override get currencyKwd(): string {
+    return 'Dinar kuwaitiano';
+  }
+
+  override get currencyKyd(): string {
+    return 'Dólar das Ilhas Caimão';
+  }
+
+  override get currencyKzt(): string {
+    return 'Tenge cazaque';
+  }
+
+  override get currencyLak(): string {
+    return 'Kip laosiano';
+  }
+
+  override get currencyLbp(): string {
+    return 'Libra libanesa';
+  }
+
+  override get currencyLkr(): string {
+    return 'Rupia do Sri Lanka';
+  }
+
+  override get currencyLrd(): string {
+    return 'Dólar liberiano';
+  }
+
+  override get currencyMad(): string {
+    return 'Dirham marroquino';
+  }
+
+  override get currencyMdl(): string {
+    return 'Leu moldavo';
+  }
+
+  override get currencyMga(): string {
+    return 'Ariary malgaxe';
+  }
+
+  override get currencyMkd(): string {
+    return 'Dinar macedónio';
+  }
+
+  override get currencyMmk(): string {
+    return 'Kyat de Myanmar';
+  }
+
+  override get currencyMnt(): string {
+    return 'Tugrik mongol';
+  }
+
+  override get currencyMur(): string {
+    return 'Rupia mauriciana';
+  }
+
+  override get currencyMvr(): string {
+    return 'Rupia maldiva';
+  }
+
+  override get currencyMwk(): string {
+    return 'Kwacha malawiano';
+  }
+
+  override get currencyMxn(): string {
+    return 'Peso mexicano';
+  }
+
+  override get currencyMyr(): string {
+    return 'Ringgit malaio';
+  }
+
+  override get currencyMzn(): string {
+    return 'Metical moçambicano';
+  }
+
+  override get currencyNad(): string {
+    return 'Dólar namibiano';
+  }
+
+  override get currencyNgn(): string {
+    return 'Naira nigeriana';
+  }
+
+  override get currencyNio(): string {
+    return 'Córdoba nicaraguense';
+  }
+
+  override get currencyNok(): string {
+    return 'Coroa norueguesa';
+  }
+
+  override get currencyNpr(): string {
+    return 'Rupia nepalesa';
+  }
+
+  override get currencyNzd(): string {
+    return 'Dólar neozelandês';
+  }
+
+  override get currencyOmr(): string {
+    return 'Rial omanense';
+  }
+
+  override get currencyPen(): string {
+    return 'Sol peruano';
+  }
+
+  override get currencyPgk(): string {
+    return 'Kina da Papua-Nova Guiné';
+  }
+
+  override get currencyPhp(): string {
+    return 'Peso filipino';
+  }
+
+  override get currencyPkr(): string {
+    return 'Rupia paquistanesa';
+  }
+
+  override get currencyPln(): string {
+    return 'Zloti polaco';
+  }
+
+  override get currencyPyg(): string {
+    return 'Guarani paraguaio';
+  }
+
+  override get currencyQar(): string {
+    return 'Rial do Catar';
+  }
+
+  override get currencyRon(): string {
+    return 'Leu romeno';
+  }
+
+  override get currencyRsd(): string {
+    return 'Dinar sérvio';
+  }
+
+  override get currencyRub(): string {
+    return 'Rublo russo';
+  }
+
+  override get currencyRwf(): string {
+    return 'Franco ruandês';
+  }
+
+  override get currencySar(): string {
+    return 'Rial saudita';
+  }
+
+  override get currencyScr(): string {
+    return 'Rupia seichelense';
+  }
+
+  override get currencySek(): string {
+    return 'Coroa sueca';
+  }
+
+  override get currencySgd(): string {
+    return 'Dólar de Singapura';
+  }
+
+  override get currencySos(): string {
+    return 'Xelim somali';
+  }
+
+  override get currencySrd(): string {
+    return 'Dólar do Suriname';
+  }
+
+  override get currencySyp(): string {
+    return 'Libra síria';
+  }
+
+  override get currencyThb(): string {
+    return 'Baht tailandês';
+  }
+
+  override get currencyTnd(): string {
+    return 'Dinar tunisino';
+  }
+
+  override get currencyTop(): string {
+    return 'Pa\'anga de Tonga';
+  }
+
+  override get currencyTry(): string {
+    return 'Lira turca';
+  }
+
+  override get currencyTtd(): string {
+    return 'Dólar de Trindade e Tobago';
+  }
+
+  override get currencyTwd(): string {
+    return 'Novo dólar de Taiwan';
+  }
+
+  override get currencyTzs(): string {
+    return 'Xelim tanzaniano';
+  }
+
+  override get currencyUah(): string {
+    return 'Hryvnia ucraniana';
+  }
+
+  override get currencyUgx(): string {
+    return 'Xelim ugandês';
+  }
+
+  override get currencyUsd(): string {
+    return 'Dólar dos Estados Unidos';
+  }
+
+  override get currencyUyu(): string {
+    return 'Peso uruguaio';
+  }
+
+  override get currencyVef(): string {
+    return 'Bolívar venezuelano';
+  }
+
+  override get currencyVnd(): string {
+    return 'Dong vietnamita';
+  }
+
+  override get currencyYer(): string {
+    return 'Rial iemenita';
+  }
+
+  override get currencyZar(): string {
+    return 'Rand sul-africano';
+  }
+
+  override get currencyZmw(): string {
+    return 'Kwacha zambiano';
+  }
+
+  override get currencyZwl(): string {
+    return 'Dólar zimbabuano';
   }
 }
