@@ -1,0 +1,2088 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+
+/** Traditional Chinese texts shared by the zh_Hant locales. */
+export class AppLocalizationsZhHantTexts extends AppLocalizationsEn {
+  constructor(localeName = 'zh_Hant') {
+    super(localeName);
+  }
+
+  override get aboutMyPetDefaultAlbum(): string {
+    return '這些是預設相簿，可將每隻寵物的所有照片集中整理在同一處。這些是只有您能在本 App 中使用的私人相簿。';
+  }
+
+  override get acceptTosAndPrivacyPolicy(): string {
+    return '我同意使用條款及隱私權政策。';
+  }
+
+  override get accountDeletionProtection(): string {
+    return '帳號刪除保護';
+  }
+
+  override get activateTheSwitchForTheItemsYouWishToPrint(): string {
+    return '請開啟您想列印的項目開關。';
+  }
+
+  override get activateTheSwitchForTheItemYouWantToDisplay(): string {
+    return '請開啟您想顯示的項目開關。';
+  }
+
+  override get addedToAlbum(): string {
+    return '已加入相簿。';
+  }
+
+  override get additionalFeatures(): string {
+    return '附加功能';
+  }
+
+  override get addToAlbum(): string {
+    return '加入相簿';
+  }
+
+  override get advancedSettings(): string {
+    return '進階設定';
+  }
+
+  override get ageCalculationWillStop(): string {
+    return '超過設定的紀錄停止日期後，將停止計算年齡。';
+  }
+
+  override get ageIsCalculated(): string {
+    return '年齡會自動計算。';
+  }
+
+  override get album(): string {
+    return '相簿';
+  }
+
+  override get albumCover(): string {
+    return '相簿封面';
+  }
+
+  override get albumCoverMustBeSetInOrderToMakeTheAlbumPublic(): string {
+    return '必須先設定相簿封面，才能公開相簿。';
+  }
+
+  override get albumin(): string {
+    return '白蛋白';
+  }
+
+  override get albuminDescription(): string {
+    return '由肝臟製造的一種血液蛋白質，用於評估身體合成蛋白質的能力及蛋白質流失的情形（例如腎臟損傷）。';
+  }
+
+  override get alkalinePhosphatase(): string {
+    return 'ALP';
+  }
+
+  override get alkalinePhosphataseDescription(): string {
+    return '由骨骼、肝臟及腎臟產生的酵素，用於評估這些器官的狀態。';
+  }
+
+  override get alkalinePhosphataseSubtitle(): string {
+    return '鹼性磷酸酶';
+  }
+
+  override get allAlbums(): string {
+    return '所有相簿';
+  }
+
+  override get allChats(): string {
+    return '所有聊天';
+  }
+
+  override get allNutritionCharts(): string {
+    return '所有營養圖表';
+  }
+
+  override get alpaca(): string {
+    return '羊駝';
+  }
+
+  override get altAlanineAminotransferase(): string {
+    return 'ALT';
+  }
+
+  override get altAlanineAminotransferaseDescription(): string {
+    return '由肝臟產生的酵素，用於評估肝細胞的損傷。';
+  }
+
+  override get altAlanineAminotransferaseSubtitle(): string {
+    return '丙胺酸轉胺酶';
+  }
+
+  override get amber(): string {
+    return '琥珀色';
+  }
+
+  override get aMeal(): string {
+    return '餐點';
+  }
+
+  override get amount(): string {
+    return '數量';
+  }
+
+  override get amountOfMoney(): string {
+    return '金額';
+  }
+
+  override get anErrorHasOccurred(): string {
+    return '發生錯誤。';
+  }
+
+  override get animalType(): string {
+    return '動物種類';
+  }
+
+  override get anyoneOnTheInternetWhoKnowsTheLinkCanViewIt(): string {
+    return '網路上任何知道此連結的人都可以瀏覽。';
+  }
+
+  override get apple(): string {
+    return 'Apple';
+  }
+
+  override get appSettings(): string {
+    return 'App 設定';
+  }
+
+  override get areYouSureYouWantToUnlinkThisAuthenticationProvider(): string {
+    return '確定要解除與此驗證提供者的連結嗎？';
+  }
+
+  override get aroundTheNeck(): string {
+    return '頸圍';
+  }
+
+  override get aroundTheWaist(): string {
+    return '腰圍';
+  }
+
+  override get astAspartateAminotransferase(): string {
+    return 'AST';
+  }
+
+  override get astAspartateAminotransferaseDescription(): string {
+    return '由肝臟、心臟及肌肉產生的酵素，可反映這些器官的損傷，用於評估肝功能障礙及心肌梗塞。';
+  }
+
+  override get astAspartateAminotransferaseSubtitle(): string {
+    return '天門冬胺酸轉胺酶';
+  }
+
+  override get attachedImage(): string {
+    return '附加圖片';
+  }
+
+  override get attachedImages(): string {
+    return '附加圖片';
+  }
+
+  override get authenticationProviders(): string {
+    return '驗證提供者';
+  }
+
+  override get average(): string {
+    return '平均';
+  }
+
+  override get basalBodyTemperature(): string {
+    return '基礎體溫';
+  }
+
+  override get basedOnTheBristolStoolScale(): string {
+    return '本 App 依據布里斯托大便分類法，將糞便型態分為七類。';
+  }
+
+  override get beforeItsTooLate(): string {
+    return '在為時已晚之前。';
+  }
+
+  override get biometrics(): string {
+    return '生物辨識';
+  }
+
+  override get biotin(): string {
+    return '生物素';
+  }
+
+  override get bird(): string {
+    return '鳥類';
+  }
+
+  override get birthday(): string {
+    return '生日';
+  }
+
+  override get birthdayCake(): string {
+    return '生日蛋糕';
+  }
+
+  override get biweekly(): string {
+    return '每兩週';
+  }
+
+  override get black(): string {
+    return '黑色';
+  }
+
+  override get bloodConcentration(): string {
+    return '血液濃度';
+  }
+
+  override get bloodConcentrationDescription(): string {
+    return '顯示血液中糖、蛋白質及其他物質濃度的檢查，用於評估身體的代謝及生理功能。';
+  }
+
+  override get bloodOxygenSaturation(): string {
+    return '血氧飽和度';
+  }
+
+  override get bloodPressure(): string {
+    return '血壓';
+  }
+
+  override get bloodPressureRecord(): string {
+    return '血壓紀錄';
+  }
+
+  override get bloodTestRecord(): string {
+    return '血液檢查紀錄';
+  }
+
+  override get bloodTestRecords(): string {
+    return '血液檢查紀錄';
+  }
+
+  override get bloodTests(): string {
+    return '血液檢查';
+  }
+
+  override get blue(): string {
+    return '藍色';
+  }
+
+  override get bodyFat(): string {
+    return '體脂肪';
+  }
+
+  override get bodyHeight(): string {
+    return '身高';
+  }
+
+  override get bodyLength(): string {
+    return '體長';
+  }
+
+  override get bodyTemperatureDuringFever(): string {
+    return '發燒時的體溫';
+  }
+
+  override get bodyWeight(): string {
+    return '體重';
+  }
+
+  override get bolt(): string {
+    return '閃電';
+  }
+
+  override get bone(): string {
+    return '骨頭';
+  }
+
+  override get breedName(): string {
+    return '品種名稱';
+  }
+
+  override get brown(): string {
+    return '棕色';
+  }
+
+  override get bunUreaNitrogen(): string {
+    return 'BUN';
+  }
+
+  override get bunUreaNitrogenDescription(): string {
+    return '顯示血液中的尿素含量，用於評估腎功能及腎衰竭的風險。';
+  }
+
+  override get bunUreaNitrogenSubtitle(): string {
+    return '尿素氮';
+  }
+
+  override get byGroupingThemBySymptomYouCanClarifyTheProcess(): string {
+    return '依症狀分組，可以更清楚地掌握病程。';
+  }
+
+  override get caffeine(): string {
+    return '咖啡因';
+  }
+
+  override get cake(): string {
+    return '蛋糕';
+  }
+
+  override get calcium(): string {
+    return '鈣';
+  }
+
+  override get calciumDescription(): string {
+    return '反映骨骼及肌肉健康的礦物質，用於評估骨質疏鬆症、肌肉疾病等狀況。';
+  }
+
+  override get calendar(): string {
+    return '行事曆';
+  }
+
+  override get calendarBackgroundColor(): string {
+    return '行事曆背景顏色';
+  }
+
+  override get calendarOptions(): string {
+    return '行事曆選項';
+  }
+
+  override get calendarRecordingFormWillBeHidden(): string {
+    return '超過設定的紀錄停止日期後，將隱藏行事曆的紀錄表單。';
+  }
+
+  override get calories(): string {
+    return '熱量';
+  }
+
+  override get caloriesIntake(): string {
+    return '熱量攝取';
+  }
+
+  override get cancel(): string {
+    return '取消';
+  }
+
+  override get carbohydrate(): string {
+    return '碳水化合物';
+  }
+
+  override get carrot(): string {
+    return '紅蘿蔔';
+  }
+
+  override get castration(): string {
+    return '結紮';
+  }
+
+  override get cat(): string {
+    return '貓';
+  }
+
+  override get category(): string {
+    return '類別';
+  }
+
+  override get celebration(): string {
+    return '慶祝';
+  }
+
+  override get changeEmailAddress(): string {
+    return '變更電子郵件地址';
+  }
+
+  override get chartMonth(): string {
+    return '1 個月';
+  }
+
+  override get charts(): string {
+    return '圖表';
+  }
+
+  override get chartSixMonths(): string {
+    return '6 個月';
+  }
+
+  override get chartSpecifyPeriod(): string {
+    return '指定期間';
+  }
+
+  override get chartYear(): string {
+    return '1 年';
+  }
+
+  override get chat(): string {
+    return '聊天';
+  }
+
+  override get chatIfYouDeleteThisMessage(): string {
+    return '刪除此訊息後，AI 回答時所依據的上下文本身會改變，因此比這則訊息更新的訊息也會一併刪除。';
+  }
+
+  override get chatIfYouEditThisMessage(): string {
+    return '編輯此訊息後，AI 回答時所依據的上下文本身會改變，因此比這則訊息更新的訊息將會被刪除。';
+  }
+
+  override get chinchilla(): string {
+    return '龍貓';
+  }
+
+  override get cholesterol(): string {
+    return '膽固醇';
+  }
+
+  override get chooseFromAlbums(): string {
+    return '從相簿中選擇';
+  }
+
+  override get chromium(): string {
+    return '鉻';
+  }
+
+  override get clearMessages(): string {
+    return '清除訊息';
+  }
+
+  override get clearMessagesIfYouWishToContinueTheConversationWithAi(): string {
+    return '對話串可容納的訊息數量達到上限後，若想繼續與 Vellow AI 對話，請清除訊息。';
+  }
+
+  override get close(): string {
+    return '關閉';
+  }
+
+  override get clothes(): string {
+    return '衣服';
+  }
+
+  override get cloud(): string {
+    return '雲';
+  }
+
+  override get cloudRain(): string {
+    return '雨雲';
+  }
+
+  override get color(): string {
+    return '顏色';
+  }
+
+  override get comprehensiveNutritionalDiet(): string {
+    return '綜合營養食品';
+  }
+
+  override get constipation(): string {
+    return '便祕';
+  }
+
+  override get conversationsNotSearches(): string {
+    return '用對話，而不是搜尋。';
+  }
+
+  override get copied(): string {
+    return '已複製。';
+  }
+
+  override get copper(): string {
+    return '銅';
+  }
+
+  override get copy(): string {
+    return '複製';
+  }
+
+  override get copyLink(): string {
+    return '複製連結';
+  }
+
+  override get coreFeatures(): string {
+    return '核心功能';
+  }
+
+  override get cow(): string {
+    return '牛';
+  }
+
+  override get createAlbumsAndOrganizeYourPetsPhotosByTheme(): string {
+    return '建立相簿，依主題整理寵物的照片。您也可以將相簿公開到網路上，與大家分享。';
+  }
+
+  override get creatineKinaseCk(): string {
+    return 'CK';
+  }
+
+  override get creatineKinaseCkDescription(): string {
+    return '由肌肉、心臟等產生的酵素，用於評估肌肉的損傷及疾病。';
+  }
+
+  override get creatineKinaseCkSubtitle(): string {
+    return '肌酸激酶';
+  }
+
+  override get creatinine(): string {
+    return '肌酸酐';
+  }
+
+  override get creatinineDescription(): string {
+    return '反映腎功能，用於評估腎功能障礙及腎衰竭的風險。';
+  }
+
+  override get crocodile(): string {
+    return '鱷魚';
+  }
+
+  override get crpCReactiveProtein(): string {
+    return 'CRP';
+  }
+
+  override get crpCReactiveProteinDescription(): string {
+    return '由肝臟產生的蛋白質，當發生感染、發炎或組織損傷時，CRP 數值會迅速上升。獸醫師可藉由測量 CRP 濃度，評估動物的健康狀態及疾病進展。';
+  }
+
+  override get crpCReactiveProteinSubtitle(): string {
+    return 'C 反應蛋白';
+  }
+
+  override get currency(): string {
+    return '貨幣';
+  }
+
+  override get customize(): string {
+    return '自訂';
+  }
+
+  override get customizeBloodTests(): string {
+    return '自訂血液檢查';
+  }
+
+  override get customizeChartDisplayAndDrawingContents(): string {
+    return '自訂寵物圖表的顯示及繪製內容';
+  }
+
+  override get customizeDisplay(): string {
+    return '自訂顯示';
+  }
+
+  override get customizeMyPetsChart(): string {
+    return '自訂寵物圖表';
+  }
+
+  override get customizeMyPetsDisplay(): string {
+    return '自訂寵物顯示';
+  }
+
+  override get customizeNutritionalUnits(): string {
+    return '自訂營養單位';
+  }
+
+  override get customizePrintItems(): string {
+    return '自訂列印項目';
+  }
+
+  override get customizeTheRangeOfNormalValues(): string {
+    return '自訂正常值範圍';
+  }
+
+  override get customizeUnits(): string {
+    return '自訂單位';
+  }
+
+  override get cyan(): string {
+    return '青色';
+  }
+
+  override get daily(): string {
+    return '每天';
+  }
+
+  override get dailyNecessities(): string {
+    return '日用品';
+  }
+
+  override get darkMode(): string {
+    return '深色模式';
+  }
+
+  override get date(): string {
+    return '日期';
+  }
+
+  override get dateJoinedMyFamily(): string {
+    return '成為家人的日期';
+  }
+
+  override get dateOfCastration(): string {
+    return '結紮日期';
+  }
+
+  override get dateRangeIsIncorrect(): string {
+    return '日期範圍不正確。';
+  }
+
+  override get day(): string {
+    return '天';
+  }
+
+  override get days(): string {
+    return '天';
+  }
+
+  override get deepOrange(): string {
+    return '深橘色';
+  }
+
+  override get deepPurple(): string {
+    return '深紫色';
+  }
+
+  override get defaultLanguage(): string {
+    return '預設';
+  }
+
+  override get delete(): string {
+    return '刪除';
+  }
+
+  override get deleteAccount(): string {
+    return '刪除帳號';
+  }
+
+  override get deleted(): string {
+    return '已刪除';
+  }
+
+  override get deletingThisSymptomGroup(): string {
+    return '刪除此症狀群組時，與此群組相關的所有症狀筆記也會一併刪除。';
+  }
+
+  override get deletingThisSymptomNote(): string {
+    return '刪除此症狀筆記不會刪除附加的圖片。';
+  }
+
+  override get description(): string {
+    return '說明';
+  }
+
+  override get diarrhea(): string {
+    return '腹瀉';
+  }
+
+  override get dietaryFiber(): string {
+    return '膳食纖維';
+  }
+
+  override get disciplineAndTraining(): string {
+    return '教養與訓練';
+  }
+
+  override get displayOrderOfPets(): string {
+    return '寵物顯示順序';
+  }
+
+  override get dissatisfied(): string {
+    return '不滿意';
+  }
+
+  override get dog(): string {
+    return '狗';
+  }
+
+  override get done(): string {
+    return '完成';
+  }
+
+  override get doNotImpersonateAnyoneByUsingAScreenName(): string {
+    return '請勿使用使用者名稱冒充他人。';
+  }
+
+  override get dontHaveAnAccount(): string {
+    return '還沒有帳號嗎？立即註冊。';
+  }
+
+  override get dontWorryIfForSomeReasonYouAreUnableToSignInToThisAppOurSupportTeamIsHereToHelp(): string {
+    return '請放心。若您因故無法登入本 App，我們的客服團隊會為您提供協助。';
+  }
+
+  override get download(): string {
+    return '下載';
+  }
+
+  override get downloadCsvFile(): string {
+    return '下載 CSV 檔案';
+  }
+
+  override get downloadIsComplete(): string {
+    return '下載完成';
+  }
+
+  override get doYouHaveABloodTestItemThatIsNotIncludedHere(): string {
+    return '有沒有未列在這裡的血液檢查項目？請告訴我們，我們會將其加入 App 中。';
+  }
+
+  override get doYouWantToDeleteThisData(): string {
+    return '要刪除這筆資料嗎？';
+  }
+
+  override get doYouWantToSignOut(): string {
+    return '要登出嗎？';
+  }
+
+  override get drawYourPetsTargetWeightOnTheChart(): string {
+    return '例如，可以在圖表上將寵物的目標體重或正常血壓值畫成輔助線。';
+  }
+
+  override get eatingHabits(): string {
+    return '飲食習慣';
+  }
+
+  override get edit(): string {
+    return '編輯';
+  }
+
+  override get elephant(): string {
+    return '大象';
+  }
+
+  override get email(): string {
+    return '電子郵件';
+  }
+
+  override get emailAddressPasswordSignIn(): string {
+    return '電子郵件地址／密碼登入';
+  }
+
+  override get end(): string {
+    return '結束';
+  }
+
+  override get enterAGeneralNoteAboutYourPet(): string {
+    return '請輸入寵物的一般備註。';
+  }
+
+  override get enterANumberGreaterThanZero(): string {
+    return '請輸入大於 0 的數字。';
+  }
+
+  override get enterARangeOfZetoToOneHundred(): string {
+    return '請輸入 0～100% 的數值。';
+  }
+
+  override get enterBloodOxygenSaturation(): string {
+    return '請輸入以脈搏血氧儀測得的血氧飽和度。';
+  }
+
+  override get enterNoteAboutYourPetsMedicalHistory(): string {
+    return '請輸入寵物病史的備註。';
+  }
+
+  override get enterNoteAboutYourPetsMedications(): string {
+    return '請輸入寵物用藥的備註。';
+  }
+
+  override get enterNoteOfYourPetsSpending(): string {
+    return '請輸入寵物支出的備註。';
+  }
+
+  override get entertainment(): string {
+    return '娛樂';
+  }
+
+  override get enterTheNumberOfBreathsPerMinute(): string {
+    return '請輸入每分鐘的呼吸次數。';
+  }
+
+  override get enterTheQuantityOfAMeal(): string {
+    return '請輸入一餐的份量（例如 100 公克）。';
+  }
+
+  override get enterWith4Digits(): string {
+    return '請輸入 4 位數字';
+  }
+
+  override get enterYourPasscodeAgainForConfirmation(): string {
+    return '請再次輸入解鎖密碼以進行確認。';
+  }
+
+  override get errorGalleryPermission(): string {
+    return '您必須允許 App 存取照片。';
+  }
+
+  override get events(): string {
+    return '事件';
+  }
+
+  override get excrement(): string {
+    return '排便';
+  }
+
+  override get failedToSignInWithEmailPassword(): string {
+    return '使用電子郵件和密碼登入失敗。';
+  }
+
+  override get fat(): string {
+    return '脂肪';
+  }
+
+  override get favorite(): string {
+    return '最愛';
+  }
+
+  override get features(): string {
+    return '功能';
+  }
+
+  override get female(): string {
+    return '母';
+  }
+
+  override get ferret(): string {
+    return '雪貂';
+  }
+
+  override get few(): string {
+    return '少';
+  }
+
+  override get fillInYourFeedback(): string {
+    return '請填寫您的意見回饋。';
+  }
+
+  override get firebaseAuthEmailAlreadyInUse(): string {
+    return '此電子郵件地址已被其他帳號使用。';
+  }
+
+  override get firebaseAuthInvalidEmail(): string {
+    return '電子郵件地址的格式不正確。';
+  }
+
+  override get firebaseAuthTooManyRequests(): string {
+    return '由於偵測到異常活動，我們已封鎖來自此裝置的所有要求。請稍後再試。';
+  }
+
+  override get firebaseAuthUserNotFound(): string {
+    return '找不到與此識別碼相符的使用者紀錄，該使用者可能已被刪除。';
+  }
+
+  override get firebaseAuthWrongPassword(): string {
+    return '密碼無效，或該使用者未設定密碼。';
+  }
+
+  override get fish(): string {
+    return '魚類';
+  }
+
+  override get flowOfChangingYourEmailAddress(): string {
+    return '變更電子郵件地址的步驟';
+  }
+
+  override get flowOfChangingYourPassword(): string {
+    return '變更密碼的步驟';
+  }
+
+  override get folicAcid(): string {
+    return '葉酸';
+  }
+
+  override get foodAndSnacks(): string {
+    return '食物與零食';
+  }
+
+  override get forExampleGroupYourPetsSpecificAilments(): string {
+    return '例如，將寵物的特定疾病或令人擔心的症狀分成一組。';
+  }
+
+  override get forgotYourPassword(): string {
+    return '忘記密碼了嗎？';
+  }
+
+  override get forMoreInformationPleaseContactOurSupportTeam(): string {
+    return '詳細資訊請洽詢我們的客服團隊。';
+  }
+
+  override get forSecurityReasonsAllUsersWillBeAutomaticallySignedOut(): string {
+    return '完成變更主要電子郵件地址或密碼後，基於安全考量，所有以相同 ID 登入的使用者（包括您本人）都會被自動登出。';
+  }
+
+  override get frequentlyAskedQuestions(): string {
+    return '常見問題';
+  }
+
+  override get friday(): string {
+    return '星期五';
+  }
+
+  override get gecko(): string {
+    return '守宮';
+  }
+
+  override get gender(): string {
+    return '性別';
+  }
+
+  override get generalNote(): string {
+    return '一般備註';
+  }
+
+  override get gerbil(): string {
+    return '沙鼠';
+  }
+
+  override get gift(): string {
+    return '禮物';
+  }
+
+  override get glucose(): string {
+    return '血糖';
+  }
+
+  override get glucoseDescription(): string {
+    return '顯示血糖值，用於評估糖尿病及胰島素阻抗。';
+  }
+
+  override get goat(): string {
+    return '山羊';
+  }
+
+  override get good(): string {
+    return '好';
+  }
+
+  override get gray(): string {
+    return '灰色';
+  }
+
+  override get green(): string {
+    return '綠色';
+  }
+
+  override get groups(): string {
+    return '群組';
+  }
+
+  override get guineaPig(): string {
+    return '天竺鼠';
+  }
+
+  override get hairColor(): string {
+    return '毛色';
+  }
+
+  override get haircut(): string {
+    return '剪毛';
+  }
+
+  override get hamster(): string {
+    return '倉鼠';
+  }
+
+  override get handleAnyIssueWithYourPetsHealthAndLongevity(): string {
+    return '無論是寵物的健康長壽、預防保健或其他任何問題，都能為您解答。';
+  }
+
+  override get hasRegistered(): string {
+    return '已登錄';
+  }
+
+  override get hedgehog(): string {
+    return '刺蝟';
+  }
+
+  override get hematocritHct(): string {
+    return 'HCT';
+  }
+
+  override get hematocritHctDescription(): string {
+    return '顯示血液中紅血球所占的比例，用於評估貧血的程度。';
+  }
+
+  override get hematocritHctSubtitle(): string {
+    return '血球容積比';
+  }
+
+  override get hemoglobinHgb(): string {
+    return 'HGB';
+  }
+
+  override get hemoglobinHgbDescription(): string {
+    return '用於運送氧氣的紅色血色素含量，用於評估貧血的程度。';
+  }
+
+  override get hemoglobinHgbSubtitle(): string {
+    return '血紅素';
+  }
+
+  override get hermitCrab(): string {
+    return '寄居蟹';
+  }
+
+  override get hesitantToVisitAVeterinaryClinic(): string {
+    return '您是否因為預算有限，而對前往動物醫院猶豫不決呢？';
+  }
+
+  override get hiddenOnTheHomeScreen(): string {
+    return '將不會顯示在首頁畫面上。';
+  }
+
+  override get home(): string {
+    return '首頁';
+  }
+
+  override get horse(): string {
+    return '馬';
+  }
+
+  override get hospitalization(): string {
+    return '住院';
+  }
+
+  override get howDoYouWeighAnElephant(): string {
+    return '要怎麼幫大象量體重？';
+  }
+
+  override get iconToDisplayOnCalendar(): string {
+    return '顯示在行事曆上的圖示';
+  }
+
+  override get ifIWereToAdoptAnElephantAsAFamilyMember(): string {
+    return '如果我要把大象當作家人來飼養，需要為共同生活做哪些準備？';
+  }
+
+  override get ifTheFavoriteStatusesOfTheSelectedImagesAreMixed(): string {
+    return '若所選圖片中同時有已加入和未加入最愛的圖片，就無法批次操作最愛。';
+  }
+
+  override get ifTheValueSetIsZeroAuxiliaryLinesAreNotDrawn(): string {
+    return '設定值為 0 時，不會繪製輔助線。';
+  }
+
+  override get ifThisAccountDeletionProtectionFeatureIsEnabled(): string {
+    return '不過，若啟用此帳號刪除保護功能，當您從「我的頁面」刪除帳號時，系統會將您登錄的資料及上傳的圖片檔案加密保護 30 天。';
+  }
+
+  override get ifYouAreHavingTroubleWithAnotherUserImpersonatingYou(): string {
+    return '若您遇到其他使用者冒充您的困擾，請聯絡我們的客服團隊，我們可以協助您取回使用者名稱。';
+  }
+
+  override get ifYouCannotFindTheTimeZoneForYourCountryOrRegion(): string {
+    return '若找不到您所在國家或地區的時區，請選擇屬於相同時區的其他國家或地區。';
+  }
+
+  override get ifYouDeleteYourAccount(): string {
+    return '刪除帳號後，您在本 App 中儲存的所有資料都將遺失。';
+  }
+
+  override get ifYouDoNotSeeTheCategoryInThisList(): string {
+    return '若此清單中沒有您要找的類別，歡迎透過「我的頁面」將意見回饋給我們。';
+  }
+
+  override get ifYouLoseAccessToYourAuthenticationProviderYouWillNotBeAbleToSignInToThisApplicationEither(): string {
+    return '若您無法再使用驗證提供者，也將無法登入本 App。因此，建議您啟用電子郵件地址／密碼登入功能。';
+  }
+
+  override get ifYouNeedAdditionalAssistancePleaseFeelFreeToContactOurSupportTeam(): string {
+    return '若需要進一步協助，歡迎隨時聯絡我們的客服團隊。';
+  }
+
+  override get ifYourPetDoesNotUrinate(): string {
+    return '若寵物沒有排尿，請關閉此開關後登錄。';
+  }
+
+  override get ifYourPetIsConstipated(): string {
+    return '若寵物便祕而沒有排便，請關閉此開關後登錄。';
+  }
+
+  override get iguana(): string {
+    return '鬣蜥';
+  }
+
+  override get iHaveAnOlderDogINeedAdviceOnDiet(): string {
+    return '我家有一隻年紀較大的狗，想請教飲食方面的建議，尤其想知道如何補充不足的營養。';
+  }
+
+  override get imagesToAttachToAMessage(): string {
+    return '要附加到訊息的圖片';
+  }
+
+  override get imageUploadIsComplete(): string {
+    return '圖片上傳完成';
+  }
+
+  override get indigo(): string {
+    return '靛藍色';
+  }
+
+  override get inOrderToEditTheAuthenticationProviderTheEmailAddressPasswordSignInMustBeActivated(): string {
+    return '若要編輯驗證提供者，必須先啟用電子郵件地址／密碼登入。';
+  }
+
+  override get inputRequired(): string {
+    return '必填';
+  }
+
+  override get inquiriesRequests(): string {
+    return '詢問／要求';
+  }
+
+  override get insect(): string {
+    return '昆蟲';
+  }
+
+  override get insuranceFee(): string {
+    return '保險費';
+  }
+
+  override get iPickedUpAStrayKitten(): string {
+    return '我撿到一隻流浪小貓，這是我第一次養寵物。養小貓需要做哪些準備？';
+  }
+
+  override get iron(): string {
+    return '鐵';
+  }
+
+  override get itDoesntSmell(): string {
+    return '沒有氣味。';
+  }
+
+  override get itMayTakeAFewMinutesForChangesToBeReflectedOnTheWebpage(): string {
+    return '變更可能需要幾分鐘才會反映在網頁上。';
+  }
+
+  override get itSmells(): string {
+    return '有氣味。';
+  }
+
+  override get itSmellsAwful(): string {
+    return '氣味很重。';
+  }
+
+  override get iWouldLikeToKnowYourFindingsOnTheResultsOfMyPetsBloodTest(): string {
+    return '我想知道您對我家寵物血液檢查結果的看法。';
+  }
+
+  override get lackingDietaryFiber(): string {
+    return '膳食纖維不足';
+  }
+
+  override get letsDiagnoseEverySecond(): string {
+    return '隨時隨地，立即診斷。';
+  }
+
+  override get letsKeepTrackOfYourPetsMedicalRecord(): string {
+    return '一起記錄寵物的醫療紀錄與疫苗接種紀錄吧。';
+  }
+
+  override get letsManageMeal(): string {
+    return '一起管理寵物的餐點吧。';
+  }
+
+  override get letsManageMedication(): string {
+    return '一起管理寵物的藥物吧。';
+  }
+
+  override get letsManagePet(): string {
+    return '一起管理您的寵物吧。';
+  }
+
+  override get letsManageWithReminders(): string {
+    return '用提醒來管理寵物的散步時間和用藥時間吧。';
+  }
+
+  override get lightBlue(): string {
+    return '淺藍色';
+  }
+
+  override get lightGreen(): string {
+    return '淺綠色';
+  }
+
+  override get lime(): string {
+    return '萊姆綠';
+  }
+
+  override get linkAuthenticationProvider(): string {
+    return '連結驗證提供者';
+  }
+
+  override get linked(): string {
+    return '已連結';
+  }
+
+  override get linkedToTheAuthenticationProvider(): string {
+    return '已連結至驗證提供者';
+  }
+
+  override get linkHasBeenRegenerated(): string {
+    return '已重新產生連結';
+  }
+
+  override get linkingAnAuthenticationProviderWillAllowYouToSignInToThisAppViaThisAuthenticationProvider(): string {
+    return '連結驗證提供者後，您就可以透過該驗證提供者登入本 App。';
+  }
+
+  override get lizard(): string {
+    return '蜥蜴';
+  }
+
+  override get llama(): string {
+    return '駱馬';
+  }
+
+  override get magnesium(): string {
+    return '鎂';
+  }
+
+  override get male(): string {
+    return '公';
+  }
+
+  override get manageYourPetsFutureSchedule(): string {
+    return '管理寵物未來的行程，包括動物醫院的預約及疫苗接種。';
+  }
+
+  override get manganese(): string {
+    return '錳';
+  }
+
+  override get many(): string {
+    return '多';
+  }
+
+  override get maxBloodPressure(): string {
+    return '收縮壓';
+  }
+
+  override get maximumValue(): string {
+    return '最大值';
+  }
+
+  override get maxNumberOfMessagesThatCanBeIncludedInAThreadHasBeenReached(): string {
+    return '此對話串的訊息數量已達上限，請建立新的對話串。';
+  }
+
+  override get mealManagement(): string {
+    return '餐點管理';
+  }
+
+  override get mealNote(): string {
+    return '餐點備註';
+  }
+
+  override get mealRegistration(): string {
+    return '餐點登錄';
+  }
+
+  override get meals(): string {
+    return '餐點';
+  }
+
+  override get mealType(): string {
+    return '餐點類型';
+  }
+
+  override get medicalExamination(): string {
+    return '看診';
+  }
+
+  override get medicalHistory(): string {
+    return '病史';
+  }
+
+  override get medicalNote(): string {
+    return '醫療備註';
+  }
+
+  override get medicalRecord(): string {
+    return '醫療紀錄';
+  }
+
+  override get medicalRecords(): string {
+    return '醫療紀錄';
+  }
+
+  override get medication(): string {
+    return '藥物';
+  }
+
+  override get medicationManagement(): string {
+    return '藥物管理';
+  }
+
+  override get medicationNote(): string {
+    return '藥物備註';
+  }
+
+  override get message(): string {
+    return '訊息';
+  }
+
+  override get messageCleared(): string {
+    return '已清除訊息。';
+  }
+
+  override get microchip(): string {
+    return '晶片';
+  }
+
+  override get mildConstipation(): string {
+    return '輕微便祕';
+  }
+
+  override get mildDiarrhea(): string {
+    return '輕微腹瀉';
+  }
+
+  override get minBloodPressure(): string {
+    return '舒張壓';
+  }
+
+  override get minimumValue(): string {
+    return '最小值';
+  }
+
+  override get moisture(): string {
+    return '水分';
+  }
+
+  override get monday(): string {
+    return '星期一';
+  }
+
+  override get monounsaturatedFattyAcids(): string {
+    return '單元不飽和脂肪酸';
+  }
+
+  override get month(): string {
+    return '個月';
+  }
+
+  override get monthly(): string {
+    return '每月';
+  }
+
+  override get months(): string {
+    return '個月';
+  }
+
+  override get myAlbums(): string {
+    return '我的相簿';
+  }
+
+  override get myFavorites(): string {
+    return '我的最愛';
+  }
+
+  override get myMainEmailAddress(): string {
+    return '我的主要電子郵件地址';
+  }
+
+  override get myPage(): string {
+    return '我的頁面';
+  }
+
+  override get myPet(): string {
+    return '我的寵物';
+  }
+
+  override get myPets(): string {
+    return '我的寵物';
+  }
+
+  override get name(): string {
+    return '名稱';
+  }
+
+  override get nameOfTheMealSelected(): string {
+    return '所選餐點的名稱';
+  }
+
+  override get nameOfTheMedicationSelected(): string {
+    return '所選藥物的名稱';
+  }
+
+  override get needSignInForBiometrics(): string {
+    return '您必須登入才能啟用此功能。';
+  }
+
+  override get neutral(): string {
+    return '普通';
+  }
+
+  override get newAppIsAvailable(): string {
+    return 'App 已有新版本，請更新至最新版本後使用。';
+  }
+
+  override get newChatThreadCreated(): string {
+    return '已建立新的對話串。';
+  }
+
+  override get newFeatures(): string {
+    return '新功能';
+  }
+
+  override get niacin(): string {
+    return '菸鹼酸';
+  }
+
+  override get noAlbumCoverHasBeenSet(): string {
+    return '尚未設定相簿封面。';
+  }
+
+  override get noDataToDisplay(): string {
+    return '沒有可顯示的資料。';
+  }
+
+  override get noExcretion(): string {
+    return '無排便';
+  }
+
+  override get normal(): string {
+    return '正常';
+  }
+
+  override get normalBowelMovements(): string {
+    return '正常排便';
+  }
+
+  override get notAValidEmail(): string {
+    return '這不是有效的電子郵件地址。';
+  }
+
+  override get notAValidUrl(): string {
+    return '這不是有效的網址。';
+  }
+
+  override get note(): string {
+    return '備註';
+  }
+
+  override get notes(): string {
+    return '備註';
+  }
+
+  override get notFinanciallyRealisticToVisitToAVeterinaryHospitalEveryDay(): string {
+    return '每天前往動物醫院，在經濟上並不實際。';
+  }
+
+  override get notGood(): string {
+    return '不好';
+  }
+
+  override get notification(): string {
+    return '通知';
+  }
+
+  override get notificationTime(): string {
+    return '通知時間';
+  }
+
+  override get notificationTitle(): string {
+    return '通知標題';
+  }
+
+  override get notificationWillBeSentAtTheSetDateAndTime(): string {
+    return '將於設定的日期和時間傳送通知。';
+  }
+
+  override get notLinked(): string {
+    return '未連結';
+  }
+
+  override get notSet(): string {
+    return '未設定';
+  }
+
+  override get noUrination(): string {
+    return '無排尿';
+  }
+
+  override get numberOfEvents(): string {
+    return '次數';
+  }
+
+  override get numberOfImagesCurrentlySelected(): string {
+    return '目前選取的圖片數量';
+  }
+
+  override get numberOfMessagesInThisThread(): string {
+    return '此對話串的訊息數量';
+  }
+
+  override get numberOfSymptomNotes(): string {
+    return '症狀筆記數量';
+  }
+
+  override get numberOfUrination(): string {
+    return '排尿次數';
+  }
+
+  override get nutritionalBalance(): string {
+    return '營養均衡';
+  }
+
+  override get ocher(): string {
+    return '土黃色';
+  }
+
+  override get octodonDegus(): string {
+    return '八齒鼠';
+  }
+
+  override get odor(): string {
+    return '氣味';
+  }
+
+  override get onceAuthenticatedYourEmailAddressWillBeUpdatedToTheNewOne(): string {
+    return '驗證完成後，您的電子郵件地址將更新為新的地址。';
+  }
+
+  override get openInBrowser(): string {
+    return '在瀏覽器中開啟';
+  }
+
+  override get or(): string {
+    return '或';
+  }
+
+  override get orange(): string {
+    return '橘色';
+  }
+
+  override get other(): string {
+    return '其他';
+  }
+
+  override get otherPurposeFoods(): string {
+    return '其他用途食品';
+  }
+
+  override get ourAiIsBasedOnChatgpt4O(): string {
+    return '我們的 AI 以 OpenAI 開發、全球效能最高的 AI 模型 ChatGPT-4o 為基礎，可在本 App 中使用。';
+  }
+
+  override get ourRecommendation(): string {
+    return '我們的推薦';
+  }
+
+  override get ourSystemWillSendAConfirmationEmail(): string {
+    return '系統將寄送確認郵件至您的電子郵件地址。';
+  }
+
+  override get ourSystemWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return '系統將寄送密碼重設郵件至您的電子郵件地址。';
+  }
+
+  override get pantothenicAcid(): string {
+    return '泛酸';
+  }
+
+  override get park(): string {
+    return '公園';
+  }
+
+  override get passcode(): string {
+    return '解鎖密碼';
+  }
+
+  override get passcodeLockMustBeEnabled(): string {
+    return '必須先啟用密碼鎖定，才能啟用生物辨識。';
+  }
+
+  override get passcodesDoNotMatch(): string {
+    return '解鎖密碼不一致。';
+  }
+
+  override get passcodeYouEnteredIsIncorrect(): string {
+    return '您輸入的解鎖密碼不正確。';
+  }
+
+  override get password(): string {
+    return '密碼';
+  }
+
+  override get passwordChange(): string {
+    return '變更密碼';
+  }
+
+  override get passwordRegistration(): string {
+    return '登錄密碼';
+  }
+
+  override get people(): string {
+    return '人群';
+  }
+
+  override get person(): string {
+    return '人物';
+  }
+
+  override get petHotel(): string {
+    return '寵物旅館';
+  }
+
+  override get petManagement(): string {
+    return '寵物管理';
+  }
+
+  override get pets(): string {
+    return '寵物';
+  }
+
+  override get pfcBalance(): string {
+    return 'PFC 均衡';
+  }
+
+  override get phone(): string {
+    return '電話';
+  }
+
+  override get phosphatase(): string {
+    return '磷酸酶';
+  }
+
+  override get phosphataseDescription(): string {
+    return '由骨骼、肝臟及腎臟產生的酵素，用於評估這些器官的狀態。';
+  }
+
+  override get phosphorus(): string {
+    return '磷';
+  }
+
+  override get photos(): string {
+    return '照片';
+  }
+
+  override get physicalMeasurement(): string {
+    return '身體測量';
+  }
+
+  override get pink(): string {
+    return '粉紅色';
+  }
+
+  override get place(): string {
+    return '地點';
+  }
+
+  override get plateletCountPlt(): string {
+    return 'PLT';
+  }
+
+  override get plateletCountPltDescription(): string {
+    return '顯示血液的凝血功能，用於評估出血的風險。';
+  }
+
+  override get plateletCountPltSubtitle(): string {
+    return '血小板數';
+  }
+
+  override get pleaseCompleteTheEmailAddressVerification(): string {
+    return '若要使用此功能，請先完成電子郵件地址驗證。';
+  }
+
+  override get pleaseContactOurSupportTeamWithTheUserIdOrYourEmail(): string {
+    return '申請帳號復原時，請向我們的客服團隊提供您想復原帳號的使用者 ID，或您用來登入該帳號的電子郵件地址。';
+  }
+
+  override get pleaseProvideDetailsAboutYourPetsSymptoms(): string {
+    return '請詳細說明寵物的症狀。';
+  }
+
+  override get polyunsaturatedFattyAcids(): string {
+    return '多元不飽和脂肪酸';
+  }
+
+  override get potassium(): string {
+    return '鉀';
+  }
+
+  override get preventsYouFromAccidentallyDeletingYourAccount(): string {
+    return '防止您不小心刪除帳號。';
+  }
+
+  override get printYourPetsProfile(): string {
+    return '列印寵物的個人檔案';
+  }
+
+  override get privacyPolicy(): string {
+    return '隱私權政策';
+  }
+
+  override get private(): string {
+    return '不公開';
+  }
+
+  override get profile(): string {
+    return '個人檔案';
+  }
+
+  override get profileEditing(): string {
+    return '編輯個人檔案';
+  }
+
+  override get protein(): string {
+    return '蛋白質';
+  }
+
+  override get public(): string {
+    return '公開';
+  }
+
+  override get publicScope(): string {
+    return '公開範圍';
+  }
+
+  override get pulseRate(): string {
+    return '脈搏';
+  }
+
+  override get purple(): string {
+    return '紫色';
+  }
+
+  override get rabbit(): string {
+    return '兔子';
+  }
+
+  override get rat(): string {
+    return '老鼠';
+  }
+
+  override get ratio(): string {
+    return '比例';
+  }
+
+  override get reasonForBiometric(): string {
+    return '使用生物辨識功能設定 App 的螢幕鎖定。';
+  }
+
+  override get recommendToFriends(): string {
+    return '推薦給朋友';
+  }
+
+  override get recommendYouSeparateTheGroupsBySymptom(): string {
+    return 'Vellow AI 評估寵物的症狀時，會先將同一症狀群組中的症狀筆記依時間順序整理。因此，建議您依症狀分開建立群組。';
+  }
+
+  override get recordingStopDate(): string {
+    return '紀錄停止日期';
+  }
+
+  override get recordOfExcretion(): string {
+    return '排便紀錄';
+  }
+
+  override get recordOfHealthConditions(): string {
+    return '健康狀況紀錄';
+  }
+
+  override get recordUrination(): string {
+    return '排尿紀錄';
+  }
+
+  override get red(): string {
+    return '紅色';
+  }
+
+  override get redBloodCellCountRbc(): string {
+    return 'RBC';
+  }
+
+  override get redBloodCellCountRbcDescription(): string {
+    return '體內負責運送氧氣的紅血球數量，用於評估貧血、體內出血及骨髓疾病等問題。';
+  }
+
+  override get redBloodCellCountRbcSubtitle(): string {
+    return '紅血球數';
+  }
+
+  override get referenceForThisItemDoesNotExist(): string {
+    return '此項目沒有參考值';
+  }
+
+  override get regenerateLink(): string {
+    return '重新產生連結';
+  }
+
+  override get register(): string {
+    return '登錄';
+  }
+
+  override get registerAndAnalyzeYourPetsBloodTestRecords(): string {
+    return '登錄並分析寵物的血液檢查紀錄，也可以附加備註及圖片檔案。';
+  }
+
+  override get registerYourPetsSymptomGroups(): string {
+    return '登錄寵物的症狀群組。';
+  }
+
+  override get rehabilitation(): string {
+    return '復健';
+  }
+
+  override get reminder(): string {
+    return '提醒';
+  }
+
+  override get reminders(): string {
+    return '提醒';
+  }
+
+  override get removeAlbumCover(): string {
+    return '移除相簿封面';
+  }
+
+  override get removedFromAlbum(): string {
+    return '已從相簿中移除。';
+  }
+
+  override get removeFromAlbum(): string {
+    return '從相簿中移除';
+  }
+
+  override get repeat(): string {
+    return '重複';
+  }
+
+  override get required(): string {
+    return '必填';
+  }
+
+  override get respiratoryRate(): string {
+    return '呼吸次數';
+  }
+
+  override get reviewThisApp(): string {
+    return '評價這個 App';
+  }
+
+  override get running(): string {
+    return '跑步';
+  }
+
+  override get saaSerumAmyloidAProtein(): string {
+    return 'SAA';
+  }
+
+  override get saaSerumAmyloidAProteinDescription(): string {
+    return '由肝臟及組織中的發炎細胞產生的蛋白質。與 CRP 不同，SAA 即使在血中濃度較低時也能在短時間內上升，因此有助於及早發現感染及發炎。';
+  }
+
+  override get saaSerumAmyloidAProteinSubtitle(): string {
+    return '血清類澱粉蛋白 A';
+  }
+
+  override get satisfied(): string {
+    return '滿意';
+  }
+
+  override get saturatedFattyAcids(): string {
+    return '飽和脂肪酸';
+  }
+
+  override get saturday(): string {
+    return '星期六';
+  }
+
+  override get schedule(): string {
+    return '行程';
+  }
+
+  override get schedules(): string {
+    return '行程';
+  }
+
+  override get screenLock(): string {
+    return '螢幕鎖定';
+  }
+
+  override get screenName(): string {
+    return '使用者名稱';
+  }
+
+  override get screenNamesWillBeAssignedOnAFirstComeFirstServedBasis(): string {
+    return '使用者名稱採先到先得制，已被其他使用者使用的名稱無法使用。';
+  }
+
+  override get searchFilters(): string {
+    return '搜尋篩選條件';
+  }
+
+  override get seeMore(): string {
+    return '查看更多';
+  }
+
+  override get select(): string {
+    return '選取';
+  }
+
+  override get selectADayOfTheWeek(): string {
+    return '選擇星期';
+  }
+
+  override get selectAnAlbum(): string {
+    return '選擇相簿';
+  }
+
+  override get selectAnyDateonTheCalendarScreenToRegisterData(): string {
+    return '在行事曆畫面選擇任一日期即可登錄資料。';
+  }
+
+  override get selectAPet(): string {
+    return '選擇寵物';
+  }
+
+  override get selectBackgroundColor(): string {
+    return '選擇背景顏色';
+  }
+
+  override get selectIcon(): string {
+    return '選擇圖示';
+  }
+
+  override get selectingAnImageOnTheGalleryScreenBringsUpTheControlPanel(): string {
+    return '在圖庫畫面選取圖片後，會顯示操作面板，可加入相簿、加入最愛或刪除。選取多張圖片時，可一次批次操作。';
+  }
+
+  override get selectMeal(): string {
+    return '選擇餐點';
+  }
+
+  override get selectMealType(): string {
+    return '選擇餐點類型';
+  }
+
+  override get selectMedication(): string {
+    return '選擇藥物';
+  }
+
+  override get selectSpendingCategory(): string {
+    return '選擇支出類別';
+  }
+
+  override get selectTheImageYouWishToSetAsTheAlbumCover(): string {
+    return '請選取要設為相簿封面的圖片，並從面板上的選單完成設定。';
+  }
+
+  override get selectTheSymptomGroup(): string {
+    return '請選擇症狀群組。';
+  }
+
+  override get selectUnitOfCalorie(): string {
+    return '選擇熱量單位';
+  }
+
+  override get selectUnitOfNutrition(): string {
+    return '選擇營養單位';
+  }
+
+  override get selenium(): string {
+    return '硒';
+  }
+
+  override get selfIntroduction(): string {
+    return '自我介紹';
+  }
+
+  override get send(): string {
+    return '傳送';
+  }
+
+  override get sendVerificationEmail(): string {
+    return '傳送驗證郵件';
+  }
+
+  override get serialNumber(): string {
+    return '序號';
+  }
+
+  override get setAsAlbumCover(): string {
+    return '設為相簿封面';
+  }
+
+  override get setAScreenNameToGetYourOwnPageUrl(): string {
+    return '您尚未設定使用者名稱。設定使用者名稱後，即可取得專屬頁面的網址。';
+  }
+
+  override get settings(): string {
+    return '設定';
+  }
+
+  override get setYourScreenNameToCreateYourCommunityPage(): string {
+    return '設定使用者名稱，建立您的社群頁面。';
+  }
+
+  override get severeConstipation(): string {
+    return '嚴重便祕';
+  }
+
+  override get severeDiarrhea(): string {
+    return '嚴重腹瀉';
+  }
+
+  override get shape(): string {
+    return '形狀';
+  }
+
+  override get shareBody(): string {
+    return '這是我推薦的 App！';
+  }
+
+  override get sharedLink(): string {
+    return '分享連結';
+  }
+
+  override get shareTitle(): string {
+    return '這是我推薦的 App！';
+  }
+
+  override get sheep(): string {
+    return '綿羊';
+  }
+
+  override get shoppingCart(): string {
+    return '購物車';
+  }
+
+  override get shower(): string {
+    return '洗澡';
+  }
+
+  override get sick(): string {
+    return '身體不適';
+  }
+
+  override get signIn(): string {
+    return '登入';
+  }
+
+  override get signInMerit1(): string {
+    return '可以在多部裝置上使用相同的資料和設定。';
+  }
+
+  override get signInMerit2(): string {
+    return '即使重新安裝 App，也能繼續沿用您的資料。';
+  }
+
+  override get signInMethodManagement(): string {
+    return '管理登入方式';
+  }
+
+  override get signInWithEmail(): string {
+    return '使用電子郵件登入';
+  }
+
+  override get signOut(): string {
+    return '登出';
+  }
+
+  override get signOutFromAllMyDevices(): string {
+    return '從我的所有裝置登出';
+  }
+
+  override get signUp(): string {
+    return '註冊';
+  }
+
+  override get snack(): string {
+    return '零食';
+  }
+
+  override get snake(): string {
+    return '蛇';
+  }
+}
