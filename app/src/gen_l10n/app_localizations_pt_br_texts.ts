@@ -1130,6 +1130,1782 @@ export class AppLocalizationsPtBrTexts extends AppLocalizationsEn {
     return 'Resgatei um filhote de gato abandonado. É a primeira vez que tenho um pet. Que preparativos preciso fazer para criar um filhote de gato?';
   }
 
+  override get iron(): string {
+    return 'Ferro';
+  }
+
+  override get itDoesntSmell(): string {
+    return 'Sem cheiro.';
+  }
+
+  override get itMayTakeAFewMinutesForChangesToBeReflectedOnTheWebpage(): string {
+    return 'Pode levar alguns minutos para que as alterações apareçam na página da web.';
+  }
+
+  override get itSmells(): string {
+    return 'Tem cheiro.';
+  }
+
+  override get itSmellsAwful(): string {
+    return 'Tem cheiro muito ruim.';
+  }
+
+  override get iWouldLikeToKnowYourFindingsOnTheResultsOfMyPetsBloodTest(): string {
+    return 'Gostaria de saber sua avaliação sobre os resultados do exame de sangue do meu pet.';
+  }
+
+  override get lackingDietaryFiber(): string {
+    return 'Falta de fibra alimentar';
+  }
+
+  override get letsDiagnoseEverySecond(): string {
+    return 'Um diagnóstico em segundos.';
+  }
+
+  override get letsKeepTrackOfYourPetsMedicalRecord(): string {
+    return 'Vamos acompanhar o histórico médico e de vacinação do seu pet.';
+  }
+
+  override get letsManageMeal(): string {
+    return 'Vamos gerenciar as refeições do seu pet.';
+  }
+
+  override get letsManageMedication(): string {
+    return 'Vamos gerenciar os medicamentos do seu pet.';
+  }
+
+  override get letsManagePet(): string {
+    return 'Vamos cuidar do seu pet.';
+  }
+
+  override get letsManageWithReminders(): string {
+    return 'Vamos usar lembretes para gerenciar os horários de passeio e dos medicamentos do seu pet.';
+  }
+
+  override get lightBlue(): string {
+    return 'Azul-claro';
+  }
+
+  override get lightGreen(): string {
+    return 'Verde-claro';
+  }
+
+  override get lime(): string {
+    return 'Lima';
+  }
+
+  override get linkAuthenticationProvider(): string {
+    return 'Vincular provedor de autenticação';
+  }
+
+  override get linked(): string {
+    return 'Vinculado';
+  }
+
+  override get linkedToTheAuthenticationProvider(): string {
+    return 'Vinculado ao provedor de autenticação';
+  }
+
+  override get linkHasBeenRegenerated(): string {
+    return 'O link foi gerado novamente';
+  }
+
+  override get linkingAnAuthenticationProviderWillAllowYouToSignInToThisAppViaThisAuthenticationProvider(): string {
+    return 'Ao vincular um provedor de autenticação, você poderá fazer login neste app por meio dele.';
+  }
+
+  override get lizard(): string {
+    return 'Lagarto';
+  }
+
+  override get llama(): string {
+    return 'Lhama';
+  }
+
+  override get magnesium(): string {
+    return 'Magnésio';
+  }
+
+  override get male(): string {
+    return 'Macho';
+  }
+
+  override get manageYourPetsFutureSchedule(): string {
+    return 'Gerencie os próximos compromissos do seu pet, incluindo consultas veterinárias e vacinas.';
+  }
+
+  override get manganese(): string {
+    return 'Manganês';
+  }
+
+  override get many(): string {
+    return 'Muito';
+  }
+
+  override get maxBloodPressure(): string {
+    return 'Pressão arterial sistólica';
+  }
+
+  override get maximumValue(): string {
+    return 'Valor máximo';
+  }
+
+  override get maxNumberOfMessagesThatCanBeIncludedInAThreadHasBeenReached(): string {
+    return 'Esta conversa atingiu o número máximo de mensagens. Crie uma nova conversa.';
+  }
+
+  override get mealManagement(): string {
+    return 'Gerenciamento de refeições';
+  }
+
+  override get mealNote(): string {
+    return 'Anotação de refeição';
+  }
+
+  override get mealRegistration(): string {
+    return 'Cadastro de refeição';
+  }
+
+  override get meals(): string {
+    return 'Refeições';
+  }
+
+  override get mealType(): string {
+    return 'Tipo de refeição';
+  }
+
+  override get medicalExamination(): string {
+    return 'Consulta';
+  }
+
+  override get medicalHistory(): string {
+    return 'Histórico médico';
+  }
+
+  override get medicalNote(): string {
+    return 'Anotação médica';
+  }
+
+  override get medicalRecord(): string {
+    return 'Registro médico';
+  }
+
+  override get medicalRecords(): string {
+    return 'Registros médicos';
+  }
+
+  override get medication(): string {
+    return 'Medicamento';
+  }
+
+  override get medicationManagement(): string {
+    return 'Gerenciamento de medicamentos';
+  }
+
+  override get medicationNote(): string {
+    return 'Anotação de medicamento';
+  }
+
+  override get message(): string {
+    return 'Mensagem';
+  }
+
+  override get messageCleared(): string {
+    return 'Mensagens limpas.';
+  }
+
+  override get microchip(): string {
+    return 'Microchip';
+  }
+
+  override get mildConstipation(): string {
+    return 'Constipação leve';
+  }
+
+  override get mildDiarrhea(): string {
+    return 'Diarreia leve';
+  }
+
+  override get minBloodPressure(): string {
+    return 'Pressão arterial diastólica';
+  }
+
+  override get minimumValue(): string {
+    return 'Valor mínimo';
+  }
+
+  override get moisture(): string {
+    return 'Umidade';
+  }
+
+  override get monday(): string {
+    return 'Segunda-feira';
+  }
+
+  override get monounsaturatedFattyAcids(): string {
+    return 'Ácidos graxos monoinsaturados';
+  }
+
+  override get month(): string {
+    return 'Mês';
+  }
+
+  override get monthly(): string {
+    return 'Mensalmente';
+  }
+
+  override get months(): string {
+    return 'Meses';
+  }
+
+  override get myAlbums(): string {
+    return 'Meus álbuns';
+  }
+
+  override get myFavorites(): string {
+    return 'Meus favoritos';
+  }
+
+  override get myMainEmailAddress(): string {
+    return 'Meu endereço de e-mail principal';
+  }
+
+  override get myPage(): string {
+    return 'Minha página';
+  }
+
+  override get myPet(): string {
+    return 'Meu pet';
+  }
+
+  override get myPets(): string {
+    return 'Meus pets';
+  }
+
+  override get name(): string {
+    return 'Nome';
+  }
+
+  override get nameOfTheMealSelected(): string {
+    return 'Nome da refeição selecionada';
+  }
+
+  override get nameOfTheMedicationSelected(): string {
+    return 'Nome do medicamento selecionado';
+  }
+
+  override get needSignInForBiometrics(): string {
+    return 'Você precisa fazer login para ativar este recurso.';
+  }
+
+  override get neutral(): string {
+    return 'Neutro';
+  }
+
+  override get newAppIsAvailable(): string {
+    return 'Uma nova versão do app está disponível. Atualize para a versão mais recente para continuar usando.';
+  }
+
+  override get newChatThreadCreated(): string {
+    return 'Nova conversa criada.';
+  }
+
+  override get newFeatures(): string {
+    return 'Novos recursos';
+  }
+
+  override get niacin(): string {
+    return 'Niacina';
+  }
+
+  override get noAlbumCoverHasBeenSet(): string {
+    return 'Nenhuma capa de álbum foi definida.';
+  }
+
+  override get noDataToDisplay(): string {
+    return 'Não há dados para exibir.';
+  }
+
+  override get noExcretion(): string {
+    return 'Sem evacuação';
+  }
+
+  override get normal(): string {
+    return 'Normal';
+  }
+
+  override get normalBowelMovements(): string {
+    return 'Evacuação normal';
+  }
+
+  override get notAValidEmail(): string {
+    return 'Este não é um endereço de e-mail válido.';
+  }
+
+  override get notAValidUrl(): string {
+    return 'Esta não é uma URL válida.';
+  }
+
+  override get note(): string {
+    return 'Anotação';
+  }
+
+  override get notes(): string {
+    return 'Anotações';
+  }
+
+  override get notFinanciallyRealisticToVisitToAVeterinaryHospitalEveryDay(): string {
+    return 'Não é financeiramente viável ir ao hospital veterinário todos os dias.';
+  }
+
+  override get notGood(): string {
+    return 'Ruim';
+  }
+
+  override get notification(): string {
+    return 'Notificação';
+  }
+
+  override get notificationTime(): string {
+    return 'Horário da notificação';
+  }
+
+  override get notificationTitle(): string {
+    return 'Título da notificação';
+  }
+
+  override get notificationWillBeSentAtTheSetDateAndTime(): string {
+    return 'A notificação será enviada na data e no horário definidos.';
+  }
+
+  override get notLinked(): string {
+    return 'Não vinculado';
+  }
+
+  override get notSet(): string {
+    return 'Não definido';
+  }
+
+  override get noUrination(): string {
+    return 'Sem micção';
+  }
+
+  override get numberOfEvents(): string {
+    return 'Número de eventos';
+  }
+
+  override get numberOfImagesCurrentlySelected(): string {
+    return 'Número de imagens selecionadas';
+  }
+
+  override get numberOfMessagesInThisThread(): string {
+    return 'Número de mensagens nesta conversa';
+  }
+
+  override get numberOfSymptomNotes(): string {
+    return 'Número de anotações de sintomas';
+  }
+
+  override get numberOfUrination(): string {
+    return 'Número de micções';
+  }
+
+  override get nutritionalBalance(): string {
+    return 'Equilíbrio nutricional';
+  }
+
+  override get ocher(): string {
+    return 'Ocre';
+  }
+
+  override get octodonDegus(): string {
+    return 'Degu';
+  }
+
+  override get odor(): string {
+    return 'Odor';
+  }
+
+  override get onceAuthenticatedYourEmailAddressWillBeUpdatedToTheNewOne(): string {
+    return 'Após a autenticação, seu endereço de e-mail será atualizado para o novo.';
+  }
+
+  override get openInBrowser(): string {
+    return 'Abrir no navegador';
+  }
+
+  override get or(): string {
+    return 'Ou';
+  }
+
+  override get orange(): string {
+    return 'Laranja';
+  }
+
+  override get other(): string {
+    return 'Outros';
+  }
+
+  override get otherPurposeFoods(): string {
+    return 'Alimentos para outros fins';
+  }
+
+  override get ourAiIsBasedOnChatgpt4O(): string {
+    return 'Nossa IA é baseada no ChatGPT-4o, o modelo de IA de maior desempenho do mundo, desenvolvido pela OpenAI e disponível no nosso app.';
+  }
+
+  override get ourRecommendation(): string {
+    return 'Nossa recomendação';
+  }
+
+  override get ourSystemWillSendAConfirmationEmail(): string {
+    return 'Nosso sistema enviará um e-mail de confirmação para o seu endereço de e-mail.';
+  }
+
+  override get ourSystemWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return 'Nosso sistema enviará um e-mail de redefinição de senha para o seu endereço de e-mail.';
+  }
+
+  override get pantothenicAcid(): string {
+    return 'Ácido pantotênico';
+  }
+
+  override get park(): string {
+    return 'Parque';
+  }
+
+  override get passcode(): string {
+    return 'Código de acesso';
+  }
+
+  override get passcodeLockMustBeEnabled(): string {
+    return 'O bloqueio por código de acesso precisa estar ativado para ativar a biometria.';
+  }
+
+  override get passcodesDoNotMatch(): string {
+    return 'Os códigos de acesso não coincidem.';
+  }
+
+  override get passcodeYouEnteredIsIncorrect(): string {
+    return 'O código de acesso digitado está incorreto.';
+  }
+
+  override get password(): string {
+    return 'Senha';
+  }
+
+  override get passwordChange(): string {
+    return 'Alteração de senha';
+  }
+
+  override get passwordRegistration(): string {
+    return 'Cadastro de senha';
+  }
+
+  override get people(): string {
+    return 'Pessoas';
+  }
+
+  override get person(): string {
+    return 'Pessoa';
+  }
+
+  override get petHotel(): string {
+    return 'Hotel para pets';
+  }
+
+  override get petManagement(): string {
+    return 'Gerenciamento de pets';
+  }
+
+  override get pets(): string {
+    return 'Pets';
+  }
+
+  override get pfcBalance(): string {
+    return 'Equilíbrio PGC';
+  }
+
+  override get phone(): string {
+    return 'Telefone';
+  }
+
+  override get phosphatase(): string {
+    return 'Fosfatase';
+  }
+
+  override get phosphataseDescription(): string {
+    return 'Enzima produzida pelos ossos, pelo fígado e pelos rins, usada para avaliar o estado desses órgãos.';
+  }
+
+  override get phosphorus(): string {
+    return 'Fósforo';
+  }
+
+  override get photos(): string {
+    return 'Fotos';
+  }
+
+  override get physicalMeasurement(): string {
+    return 'Medidas corporais';
+  }
+
+  override get pink(): string {
+    return 'Rosa';
+  }
+
+  override get place(): string {
+    return 'Local';
+  }
+
+  override get plateletCountPlt(): string {
+    return 'PLT';
+  }
+
+  override get plateletCountPltDescription(): string {
+    return 'Indica a função de coagulação do sangue e avalia o risco de sangramento.';
+  }
+
+  override get plateletCountPltSubtitle(): string {
+    return 'Contagem de plaquetas';
+  }
+
+  override get pleaseCompleteTheEmailAddressVerification(): string {
+    return 'Para usar este recurso, conclua a verificação do endereço de e-mail.';
+  }
+
+  override get pleaseContactOurSupportTeamWithTheUserIdOrYourEmail(): string {
+    return 'Ao fazer uma solicitação de recuperação de conta, entre em contato com nossa equipe de suporte informando o ID de usuário da conta que você deseja recuperar ou o endereço de e-mail que você usava para fazer login nela.';
+  }
+
+  override get pleaseProvideDetailsAboutYourPetsSymptoms(): string {
+    return 'Descreva em detalhes os sintomas do seu pet.';
+  }
+
+  override get polyunsaturatedFattyAcids(): string {
+    return 'Ácidos graxos poli-insaturados';
+  }
+
+  override get potassium(): string {
+    return 'Potássio';
+  }
+
+  override get preventsYouFromAccidentallyDeletingYourAccount(): string {
+    return 'Evita que você exclua sua conta por engano.';
+  }
+
+  override get printYourPetsProfile(): string {
+    return 'Imprimir o perfil do seu pet';
+  }
+
+  override get privacyPolicy(): string {
+    return 'Política de privacidade';
+  }
+
+  override get private(): string {
+    return 'Privado';
+  }
+
+  override get profile(): string {
+    return 'Perfil';
+  }
+
+  override get profileEditing(): string {
+    return 'Edição do perfil';
+  }
+
+  override get protein(): string {
+    return 'Proteínas';
+  }
+
+  override get public(): string {
+    return 'Público';
+  }
+
+  override get publicScope(): string {
+    return 'Visibilidade';
+  }
+
+  override get pulseRate(): string {
+    return 'Frequência de pulso';
+  }
+
+  override get purple(): string {
+    return 'Roxo';
+  }
+
+  override get rabbit(): string {
+    return 'Coelho';
+  }
+
+  override get rat(): string {
+    return 'Rato';
+  }
+
+  override get ratio(): string {
+    return 'Proporção';
+  }
+
+  override get reasonForBiometric(): string {
+    return 'Use a biometria para configurar o bloqueio de tela do app.';
+  }
+
+  override get recommendToFriends(): string {
+    return 'Indicar para amigos';
+  }
+
+  override get recommendYouSeparateTheGroupsBySymptom(): string {
+    return 'Quando a Vellow AI avalia os sintomas do seu pet, ela primeiro organiza em ordem cronológica as anotações de sintomas do mesmo grupo. Por isso, recomendamos separar os grupos por sintoma.';
+  }
+
+  override get recordingStopDate(): string {
+    return 'Data de fim dos registros';
+  }
+
+  override get recordOfExcretion(): string {
+    return 'Registro de evacuação';
+  }
+
+  override get recordOfHealthConditions(): string {
+    return 'Registro do estado de saúde';
+  }
+
+  override get recordUrination(): string {
+    return 'Registrar micção';
+  }
+
+  override get red(): string {
+    return 'Vermelho';
+  }
+
+  override get redBloodCellCountRbc(): string {
+    return 'RBC';
+  }
+
+  override get redBloodCellCountRbcDescription(): string {
+    return 'Número de glóbulos vermelhos que transportam oxigênio pelo corpo. Avalia problemas como anemia, sangramentos internos e doenças da medula óssea.';
+  }
+
+  override get redBloodCellCountRbcSubtitle(): string {
+    return 'Contagem de glóbulos vermelhos';
+  }
+
+  override get referenceForThisItemDoesNotExist(): string {
+    return 'Não há referência para este item';
+  }
+
+  override get regenerateLink(): string {
+    return 'Gerar novo link';
+  }
+
+  override get register(): string {
+    return 'Cadastrar';
+  }
+
+  override get registerAndAnalyzeYourPetsBloodTestRecords(): string {
+    return 'Cadastre e analise os resultados dos exames de sangue do seu pet. Você também pode anexar anotações e arquivos de imagem.';
+  }
+
+  override get registerYourPetsSymptomGroups(): string {
+    return 'Cadastre os grupos de sintomas do seu pet.';
+  }
+
+  override get rehabilitation(): string {
+    return 'Reabilitação';
+  }
+
+  override get reminder(): string {
+    return 'Lembrete';
+  }
+
+  override get reminders(): string {
+    return 'Lembretes';
+  }
+
+  override get removeAlbumCover(): string {
+    return 'Remover capa do álbum';
+  }
+
+  override get removedFromAlbum(): string {
+    return 'Removido do álbum.';
+  }
+
+  override get removeFromAlbum(): string {
+    return 'Remover do álbum';
+  }
+
+  override get repeat(): string {
+    return 'Repetir';
+  }
+
+  override get required(): string {
+    return 'Obrigatório';
+  }
+
+  override get respiratoryRate(): string {
+    return 'Frequência respiratória';
+  }
+
+  override get reviewThisApp(): string {
+    return 'Avaliar este app';
+  }
+
+  override get running(): string {
+    return 'Corrida';
+  }
+
+  override get saaSerumAmyloidAProtein(): string {
+    return 'SAA';
+  }
+
+  override get saaSerumAmyloidAProteinDescription(): string {
+    return 'Proteína produzida por células inflamatórias do fígado e dos tecidos. Diferentemente da CRP, a SAA pode aumentar em pouco tempo, mesmo quando os níveis no sangue ainda são baixos, o que a torna útil para a detecção precoce de infecções e inflamações.';
+  }
+
+  override get saaSerumAmyloidAProteinSubtitle(): string {
+    return 'Proteína amiloide A sérica';
+  }
+
+  override get satisfied(): string {
+    return 'Satisfeito';
+  }
+
+  override get saturatedFattyAcids(): string {
+    return 'Ácidos graxos saturados';
+  }
+
+  override get saturday(): string {
+    return 'Sábado';
+  }
+
+  override get schedule(): string {
+    return 'Compromisso';
+  }
+
+  override get schedules(): string {
+    return 'Compromissos';
+  }
+
+  override get screenLock(): string {
+    return 'Bloqueio de tela';
+  }
+
+  override get screenName(): string {
+    return 'Nome de exibição';
+  }
+
+  override get screenNamesWillBeAssignedOnAFirstComeFirstServedBasis(): string {
+    return 'Os nomes de exibição são atribuídos por ordem de chegada. Não é possível usar nomes de exibição que já estejam em uso por outros usuários.';
+  }
+
+  override get searchFilters(): string {
+    return 'Filtros de busca';
+  }
+
+  override get seeMore(): string {
+    return 'Ver mais';
+  }
+
+  override get select(): string {
+    return 'Selecionar';
+  }
+
+  override get selectADayOfTheWeek(): string {
+    return 'Selecione um dia da semana';
+  }
+
+  override get selectAnAlbum(): string {
+    return 'Selecione um álbum';
+  }
+
+  override get selectAnyDateonTheCalendarScreenToRegisterData(): string {
+    return 'Selecione qualquer data na tela do calendário para registrar dados.';
+  }
+
+  override get selectAPet(): string {
+    return 'Selecione um pet';
+  }
+
+  override get selectBackgroundColor(): string {
+    return 'Selecione a cor de fundo';
+  }
+
+  override get selectIcon(): string {
+    return 'Selecione um ícone';
+  }
+
+  override get selectingAnImageOnTheGalleryScreenBringsUpTheControlPanel(): string {
+    return 'Ao selecionar uma imagem na tela da galeria, o painel de controle aparece. Você pode adicionar a álbuns, marcar como favorita e excluir. Ao selecionar várias imagens, você pode aplicar a ação a todas de uma vez.';
+  }
+
+  override get selectMeal(): string {
+    return 'Selecione uma refeição';
+  }
+
+  override get selectMealType(): string {
+    return 'Selecione um tipo de refeição';
+  }
+
+  override get selectMedication(): string {
+    return 'Selecione um medicamento';
+  }
+
+  override get selectSpendingCategory(): string {
+    return 'Selecione uma categoria de gasto';
+  }
+
+  override get selectTheImageYouWishToSetAsTheAlbumCover(): string {
+    return 'Selecione a imagem que você deseja definir como capa do álbum e conclua a configuração pelo menu do painel.';
+  }
+
+  override get selectTheSymptomGroup(): string {
+    return 'Selecione o grupo de sintomas.';
+  }
+
+  override get selectUnitOfCalorie(): string {
+    return 'Selecione a unidade de calorias';
+  }
+
+  override get selectUnitOfNutrition(): string {
+    return 'Selecione a unidade de nutrição';
+  }
+
+  override get selenium(): string {
+    return 'Selênio';
+  }
+
+  override get selfIntroduction(): string {
+    return 'Apresentação';
+  }
+
+  override get send(): string {
+    return 'Enviar';
+  }
+
+  override get sendVerificationEmail(): string {
+    return 'Enviar e-mail de verificação';
+  }
+
+  override get serialNumber(): string {
+    return 'Número de série';
+  }
+
+  override get setAsAlbumCover(): string {
+    return 'Definir como capa do álbum';
+  }
+
+  override get setAScreenNameToGetYourOwnPageUrl(): string {
+    return 'Seu nome de exibição ainda não foi definido. Defina um nome de exibição para ter a URL da sua própria página.';
+  }
+
+  override get settings(): string {
+    return 'Configurações';
+  }
+
+  override get setYourScreenNameToCreateYourCommunityPage(): string {
+    return 'Defina seu nome de exibição para criar sua página na comunidade.';
+  }
+
+  override get severeConstipation(): string {
+    return 'Constipação grave';
+  }
+
+  override get severeDiarrhea(): string {
+    return 'Diarreia grave';
+  }
+
+  override get shape(): string {
+    return 'Formato';
+  }
+
+  override get shareBody(): string {
+    return 'Este é o app que eu recomendo!';
+  }
+
+  override get sharedLink(): string {
+    return 'Link compartilhado';
+  }
+
+  override get shareTitle(): string {
+    return 'Este é o app que eu recomendo!';
+  }
+
+  override get sheep(): string {
+    return 'Ovelha';
+  }
+
+  override get shoppingCart(): string {
+    return 'Carrinho de compras';
+  }
+
+  override get shower(): string {
+    return 'Banho';
+  }
+
+  override get sick(): string {
+    return 'Doente';
+  }
+
+  override get signIn(): string {
+    return 'Entrar';
+  }
+
+  override get signInMerit1(): string {
+    return 'Você pode usar as mesmas informações e configurações em vários aparelhos.';
+  }
+
+  override get signInMerit2(): string {
+    return 'Você mantém seus dados mesmo se reinstalar o app.';
+  }
+
+  override get signInMethodManagement(): string {
+    return 'Gerenciamento de métodos de login';
+  }
+
+  override get signInWithEmail(): string {
+    return 'Entrar com e-mail';
+  }
+
+  override get signOut(): string {
+    return 'Sair';
+  }
+
+  override get signOutFromAllMyDevices(): string {
+    return 'Sair de todos os meus aparelhos';
+  }
+
+  override get signUp(): string {
+    return 'Cadastre-se';
+  }
+
+  override get snack(): string {
+    return 'Petisco';
+  }
+
+  override get snake(): string {
+    return 'Cobra';
+  }
+
+  override get snowflake(): string {
+    return 'Floco de neve';
+  }
+
+  override get sodium(): string {
+    return 'Sódio';
+  }
+
+  override get spending(): string {
+    return 'Gastos';
+  }
+
+  override get spendingBalance(): string {
+    return 'Distribuição dos gastos';
+  }
+
+  override get squirrel(): string {
+    return 'Esquilo';
+  }
+
+  override get star(): string {
+    return 'Estrela';
+  }
+
+  override get starHalf(): string {
+    return 'Meia estrela';
+  }
+
+  override get start(): string {
+    return 'Início';
+  }
+
+  override get startAConversation(): string {
+    return 'Iniciar uma conversa';
+  }
+
+  override get startAConversationForSymptomTrackerChat(): string {
+    return 'Comece uma conversa com a Vellow AI. Esta conversa é voltada principalmente para os sintomas do seu pet. A IA já avaliou todas as anotações de sintomas do grupo de sintomas que você selecionou. Para ajudar na avaliação, a IA já conhece informações preliminares sobre o tipo de animal, a idade, o sexo e outras características do pet. Pergunte à IA o que quiser sobre este sintoma, incluindo suas preocupações e uma lista de possíveis nomes para a doença.';
+  }
+
+  override get startAConversationWithVellowAi(): string {
+    return 'Comece uma conversa com a Vellow AI. Pergunte sobre a saúde e a longevidade do seu pet, cuidados preventivos e qualquer outra questão que você tenha.';
+  }
+
+  override get startANaturalConversationWithVellowAi(): string {
+    return 'Converse naturalmente com a Vellow AI. A IA lista as doenças suspeitas do seu pet.';
+  }
+
+  override get startDateOfNotification(): string {
+    return 'Data de início das notificações';
+  }
+
+  override get startDateOfUse(): string {
+    return 'Data de início do uso';
+  }
+
+  override get startDayOfTheWeek(): string {
+    return 'Primeiro dia da semana';
+  }
+
+  override get stepsToRegisterYourPassword(): string {
+    return 'Etapas para cadastrar sua senha';
+  }
+
+  override get suchAsReceiptsOfPurchasedMedicines(): string {
+    return 'Você pode enviar imagens como recibos de medicamentos comprados e sintomas que quer mostrar ao veterinário depois.';
+  }
+
+  override get sugar(): string {
+    return 'Açúcares';
+  }
+
+  override get sugarGlider(): string {
+    return 'Petauro-do-açúcar';
+  }
+
+  override get sun(): string {
+    return 'Sol';
+  }
+
+  override get sunday(): string {
+    return 'Domingo';
+  }
+
+  override get supplement(): string {
+    return 'Suplemento';
+  }
+
+  override get swimming(): string {
+    return 'Natação';
+  }
+
+  override get switchToImageSelectionModeByPressingAndHoldingTheImage(): string {
+    return 'Para entrar no modo de seleção de imagens, toque e segure uma imagem ou toque no botão de seleção no canto superior direito da tela.';
+  }
+
+  override get symbolsThatAreAllowedMayNotBeUsedConsecutively(): string {
+    return 'Os símbolos permitidos não podem ser usados de forma consecutiva nem no início ou no fim do nome de exibição.';
+  }
+
+  override get symptomGroup(): string {
+    return 'Grupo de sintomas';
+  }
+
+  override get symptomGroups(): string {
+    return 'Grupos de sintomas';
+  }
+
+  override get symptomNote(): string {
+    return 'Anotação de sintoma';
+  }
+
+  override get symptomNotes(): string {
+    return 'Anotações de sintomas';
+  }
+
+  override get symptoms(): string {
+    return 'Sintomas';
+  }
+
+  override get symptomTracker(): string {
+    return 'Acompanhamento de sintomas';
+  }
+
+  override get takeYourPetToTheVetForARoutineCheckupEveryFewMonths(): string {
+    return 'Você leva seu pet ao veterinário para um check-up de rotina a cada poucos meses?';
+  }
+
+  override get tapTheUrlInTheBodyOfTheEmailAndSetANewPasswordOnTheScreenForPasswordReset(): string {
+    return 'Toque na URL no corpo do e-mail e defina uma nova senha na tela de redefinição de senha.';
+  }
+
+  override get tattoo(): string {
+    return 'Tatuagem';
+  }
+
+  override get tattooNote(): string {
+    return 'Anotação sobre a tatuagem';
+  }
+
+  override get taurine(): string {
+    return 'Taurina';
+  }
+
+  override get teal(): string {
+    return 'Azul-petróleo';
+  }
+
+  override get termsOfUse(): string {
+    return 'Termos de uso';
+  }
+
+  override get theAccountCorrespondingToTheCredentialAlreadyExistsOrIsAlreadyLinkedToAUser(): string {
+    return 'A conta correspondente a esta credencial já existe ou já está vinculada a um usuário.';
+  }
+
+  override get theAlbumCoverWillBeUsedInYourAlbumListingScreen(): string {
+    return 'A capa do álbum será usada na tela da sua lista de álbuns.';
+  }
+
+  override get theAttachedImageForEachSymptomNoteWillNotBeDeleted(): string {
+    return 'A imagem anexada a cada anotação de sintoma não será excluída.';
+  }
+
+  override get theAuthenticationProviderLinkHasBeenUnlinked(): string {
+    return 'O provedor de autenticação foi desvinculado';
+  }
+
+  override get theAuthenticationProviderWillBeUnlinkedForTheSameReason(): string {
+    return 'Pelo mesmo motivo, o provedor de autenticação será desvinculado, mas você pode vinculá-lo de novo facilmente depois.';
+  }
+
+  override get theCharactersAllowedAreAlphanumericCharactersAndHyphens(): string {
+    return 'Os caracteres permitidos são letras e números (a-z, 0-9) e hifens (-).';
+  }
+
+  override get theEmailAddressPasswordCombinationWillAllowYouToSignInToTheAppAsTheSameUserId(): string {
+    return 'Com a combinação de e-mail e senha, você poderá fazer login neste app com o mesmo ID de usuário.';
+  }
+
+  override get theProviderHasAlreadyBeenLinkedToTheUser(): string {
+    return 'O provedor já está vinculado ao usuário.';
+  }
+
+  override get theProvidersCredentialIsNotValid(): string {
+    return 'A credencial do provedor não é válida.';
+  }
+
+  override get theQuantityOfAMeal(): string {
+    return 'Quantidade de uma refeição';
+  }
+
+  override get therapeuticDiet(): string {
+    return 'Dieta terapêutica';
+  }
+
+  override get thereAreDataForHiddenPets(): string {
+    return 'Há dados de pets ocultos.';
+  }
+
+  override get thereAreNoMealsAvailableForSelection(): string {
+    return 'Não há refeições disponíveis para selecionar.';
+  }
+
+  override get thereAreNoMedicationsAvailableForSelection(): string {
+    return 'Não há medicamentos disponíveis para selecionar.';
+  }
+
+  override get thereAreNoSelectableSymptomGroups(): string {
+    return 'Não há grupos de sintomas disponíveis para selecionar.';
+  }
+
+  override get theRecordStopDateIsSet(): string {
+    return 'A data de fim dos registros está definida.';
+  }
+
+  override get thereIsDataForHiddenPets(): string {
+    return 'Há dados de pets ocultos.';
+  }
+
+  override get thereIsNoPetDefaultAlbum(): string {
+    return 'Não há álbum padrão. Quando você cadastra as informações do seu pet, um álbum padrão é criado automaticamente para cada pet.';
+  }
+
+  override get thereIsOneScreenNamePerUser(): string {
+    return 'Cada usuário tem um único nome de exibição.';
+  }
+
+  override get theScreenNameCanBeAStringOfFiveToThirtyCharacters(): string {
+    return 'O nome de exibição pode ter de 5 a 30 caracteres.';
+  }
+
+  override get theScreenNameCannotContainASequenceOfSymbols(): string {
+    return 'O nome de exibição não pode conter símbolos em sequência.';
+  }
+
+  override get theScreenNameCannotContainSymbolsAsTheFirstAndLastCharacters(): string {
+    return 'O nome de exibição não pode começar nem terminar com um símbolo.';
+  }
+
+  override get theScreenNameContainsUnauthorizedCharacters(): string {
+    return 'O nome de exibição contém caracteres não permitidos.';
+  }
+
+  override get theScreenNameIsAlreadyInUse(): string {
+    return 'Este nome de exibição já está em uso';
+  }
+
+  override get theScreenNameLengthDoesNotMeetRequirements(): string {
+    return 'O comprimento do nome de exibição não atende aos requisitos.';
+  }
+
+  override get theScreenNameYouStopUsingCanBeUsedByAnotherUser(): string {
+    return 'Um nome de exibição que você deixar de usar poderá ser usado por outro usuário.';
+  }
+
+  override get theSelectedImagesWillBeUnlinkedFromThisAlbum(): string {
+    return 'As imagens selecionadas serão desvinculadas deste álbum. Você pode adicioná-las a este álbum de novo depois.';
+  }
+
+  override get theseSettingsAreReflectedOnlyInThisPet(): string {
+    return 'Estas configurações valem apenas para este pet.';
+  }
+
+  override get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string {
+    return 'O usuário não está vinculado ao provedor ou o provedor não existe.';
+  }
+
+  override get thiamine(): string {
+    return 'Tiamina';
+  }
+
+  override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
+    return 'Este recurso fica disponível quando você faz login.';
+  }
+
+  override get thisFeatureIsUsefulIfYouNeedToShareYourPetsProfile(): string {
+    return 'Este recurso é útil quando você precisa compartilhar o perfil do seu pet, por exemplo, ao deixá-lo em um hotel para pets ou com um amigo.';
+  }
+
+  override get thisOperationWillNotDeleteTheImageItself(): string {
+    return 'Fique tranquilo: esta operação não exclui a imagem em si.';
+  }
+
+  override get thisSettingIsUsedWhenVellowAiDiagnoses(): string {
+    return 'Esta configuração é usada quando a Vellow AI diagnostica as doenças ou o estado de saúde do seu pet.';
+  }
+
+  override get thursday(): string {
+    return 'Quinta-feira';
+  }
+
+  override get time(): string {
+    return 'Horário';
+  }
+
+  override get timeZone(): string {
+    return 'Fuso horário';
+  }
+
+  override get title(): string {
+    return 'Título';
+  }
+
+  override get toAssessSymptomsAndDiseasesBasedOnTheCharacteristics(): string {
+    return 'A Vellow AI consulta automaticamente os dados cadastrados do seu pet e avalia sintomas e doenças com base em características como tipo de animal, idade e sexo.';
+  }
+
+  override get toCalculateThisWeeksTrend(): string {
+    return 'Para calcular a tendência desta semana, são necessários dados de duas semanas: desta semana e da semana passada. Registre os dados de cada dia na tela do calendário.';
+  }
+
+  override get toConserveUnusedDataSpaceDataForUsersWhoHaveNotSignedUp(): string {
+    return 'Para otimizar recursos, os dados de usuários que não se cadastraram serão excluídos 90 dias após o último uso. Para quem pretende usar este app por muito tempo, recomendamos fazer o cadastro.';
+  }
+
+  override get todaysRecord(): string {
+    return 'Registro de hoje';
+  }
+
+  override get toiletNote(): string {
+    return 'Anotação de excreções';
+  }
+
+  override get totalBilirubin(): string {
+    return 'Bilirrubina total';
+  }
+
+  override get totalBilirubinDescription(): string {
+    return 'Exame que indica a quantidade total de bilirrubina no sangue. Reflete a função das vias biliares e do fígado e ajuda a avaliar a causa da icterícia.';
+  }
+
+  override get totalCholesterol(): string {
+    return 'Colesterol total';
+  }
+
+  override get totalCholesterolDescription(): string {
+    return 'Indica a quantidade de colesterol no sangue e avalia o risco de doenças cardíacas e aterosclerose.';
+  }
+
+  override get toy(): string {
+    return 'Brinquedo';
+  }
+
+  override get trainingNote(): string {
+    return 'Anotação de adestramento';
+  }
+
+  override get transparent(): string {
+    return 'Transparente';
+  }
+
+  override get treatment(): string {
+    return 'Tratamento';
+  }
+
+  override get triglyceride(): string {
+    return 'TG';
+  }
+
+  override get triglycerideDescription(): string {
+    return 'Lipídio que indica a saúde do coração e do fígado e avalia o risco de hiperlipidemia, diabetes etc.';
+  }
+
+  override get triglycerideSubtitle(): string {
+    return 'Triglicerídeos';
+  }
+
+  override get trimming(): string {
+    return 'Recortar';
+  }
+
+  override get tuesday(): string {
+    return 'Terça-feira';
+  }
+
+  override get turtle(): string {
+    return 'Tartaruga';
+  }
+
+  override get type1Label(): string {
+    return 'Bolinhas duras e separadas, como nozes';
+  }
+
+  override get type2Label(): string {
+    return 'Em formato de salsicha, mas encaroçadas';
+  }
+
+  override get type3Label(): string {
+    return 'Como uma salsicha, mas com rachaduras na superfície';
+  }
+
+  override get type4Label(): string {
+    return 'Como uma salsicha ou cobra, lisas e macias';
+  }
+
+  override get type5Label(): string {
+    return 'Pedaços macios com bordas bem definidas';
+  }
+
+  override get type6Label(): string {
+    return 'Pedaços moles com bordas irregulares, fezes pastosas';
+  }
+
+  override get type7Label(): string {
+    return 'Aquosas, sem pedaços sólidos, totalmente líquidas';
+  }
+
+  override get typeOfRecord(): string {
+    return 'Tipo de registro';
+  }
+
+  override get unanswered(): string {
+    return 'Sem resposta';
+  }
+
+  override get unitOfBasalBodyTemperature(): string {
+    return 'Unidade da temperatura corporal basal';
+  }
+
+  override get unitOfBodyWeight(): string {
+    return 'Unidade do peso corporal';
+  }
+
+  override get unitOfLength(): string {
+    return 'Unidade de comprimento';
+  }
+
+  override get unitOfNutrition(): string {
+    return 'Unidade de nutrição';
+  }
+
+  override get unitOfQuantity(): string {
+    return 'Unidade de quantidade';
+  }
+
+  override get units(): string {
+    return 'Unidades';
+  }
+
+  override get unlinkAuthenticationProvider(): string {
+    return 'Desvincular provedor de autenticação';
+  }
+
+  override get unregistered(): string {
+    return 'Não cadastrado';
+  }
+
+  override get update(): string {
+    return 'Atualizar';
+  }
+
+  override get updated(): string {
+    return 'Atualizado';
+  }
+
+  override get updateNotice(): string {
+    return 'Aviso de atualização';
+  }
+
+  override get updateNow(): string {
+    return 'Atualizar agora';
+  }
+
+  override get upload(): string {
+    return 'Enviar';
+  }
+
+  override get uploadingStarted(): string {
+    return 'Envio iniciado';
+  }
+
+  override get uploadManyMemorablePhotosOfYourPet(): string {
+    return 'Envie muitas fotos memoráveis do seu pet. Você pode definir a visibilidade de cada álbum e compartilhar suas fotos com outras pessoas publicando-as na internet.';
+  }
+
+  override get uploadOnlyImagesDirectlyRelatedToSymptoms(): string {
+    return 'Quando a Vellow AI avalia os sintomas do seu pet, ela também considera as imagens anexadas. Por exemplo, a IA consegue reconhecer e avaliar o estado de feridas e a cor da urina na imagem. Por isso, recomendamos enviar apenas imagens diretamente relacionadas aos sintomas.';
+  }
+
+  override get upToFiveImagesCanBeAttachedToAMessage(): string {
+    return 'É possível anexar até cinco imagens a uma mensagem.';
+  }
+
+  override get urination(): string {
+    return 'Micção';
+  }
+
+  override get usedForAggregationInTheApp(): string {
+    return 'Usado para os totais calculados no app.';
+  }
+
+  override get userId(): string {
+    return 'ID de usuário';
+  }
+
+  override get useVellowAiWhichIsAsKnowledgeableAsAVeterinarian(): string {
+    return 'Use a Vellow AI, que entende tanto quanto um veterinário de qualquer doença em qualquer tipo de animal, para diagnosticar seu pet em um segundo.';
+  }
+
+  override get useYourBrowsersFunctionalityToPrintIt(): string {
+    return 'Use os recursos do seu navegador para imprimir ou baixar em PDF ou outro formato.';
+  }
+
+  override get usually(): string {
+    return 'Habitual';
+  }
+
+  override get usuallyReplyWithinTwentyFourHours(): string {
+    return 'Nossa equipe de suporte costuma responder em até 24 horas.';
+  }
+
+  override get vaccination(): string {
+    return 'Vacinação';
+  }
+
+  override get vellowAiCanAssessYourPetsSymptomProgressionOverTime(): string {
+    return 'A Vellow AI pode avaliar a evolução dos sintomas do seu pet ao longo do tempo com base em conhecimentos veterinários. Se necessário, você pode conversar com a IA para obter mais informações, como doenças suspeitas.';
+  }
+
+  override get vellowAiDoesNotUseTheAttachedImageAsAFactor(): string {
+    return 'No momento, a Vellow AI não considera a imagem anexada na avaliação.';
+  }
+
+  override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
+    return 'A Vellow AI considera a data e o horário dos sintomas na avaliação.';
+  }
+
+  override get verificationEmailHasBeenSent(): string {
+    return 'O e-mail de verificação foi enviado.';
+  }
+
+  override get version(): string {
+    return 'Versão';
+  }
+
+  override get veterinaryHospital(): string {
+    return 'Hospital veterinário';
+  }
+
+  override get vitaminA(): string {
+    return 'Vitamina A';
+  }
+
+  override get vitaminB12(): string {
+    return 'Vitamina B12';
+  }
+
+  override get vitaminB2(): string {
+    return 'Vitamina B2';
+  }
+
+  override get vitaminB6(): string {
+    return 'Vitamina B6';
+  }
+
+  override get vitaminC(): string {
+    return 'Vitamina C';
+  }
+
+  override get vitaminD(): string {
+    return 'Vitamina D';
+  }
+
+  override get vitaminE(): string {
+    return 'Vitamina E';
+  }
+
+  override get vitaminK(): string {
+    return 'Vitamina K';
+  }
+
+  override get waitingForAiResponse(): string {
+    return 'Aguardando a resposta da IA';
+  }
+
+  override get walking(): string {
+    return 'Passeio';
+  }
+
+  override get warning(): string {
+    return 'Atenção';
+  }
+
+  override get website(): string {
+    return 'Site';
+  }
+
+  override get weBuiltThisAiAsAnExperiencedAndCompetentVet(): string {
+    return 'Criamos esta IA para atuar como um veterinário experiente e competente.';
+  }
+
+  override get wednesday(): string {
+    return 'Quarta-feira';
+  }
+
+  override get weekly(): string {
+    return 'Semanalmente';
+  }
+
+  override get weeklyTrend(): string {
+    return 'Tendência semanal';
+  }
+
+  override get weHaveSentAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return 'Enviamos um e-mail de autenticação para o seu novo endereço de e-mail.';
+  }
+
+  override get weHaveSentAPasswordResetEmailToYourEmailAddress(): string {
+    return 'Enviamos um e-mail de redefinição de senha para o seu endereço de e-mail.';
+  }
+
+  override get welcomeToVellowAi(): string {
+    return 'Boas-vindas à Vellow AI.';
+  }
+
+  override get weWillSendAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return 'Enviaremos um e-mail de autenticação para o seu novo endereço de e-mail.';
+  }
+
+  override get weWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return 'Enviaremos um e-mail de redefinição de senha para o seu endereço de e-mail.';
+  }
+
+  override get whatQuestionsCanYouAddress(): string {
+    return 'Com que tipo de pergunta você pode ajudar? Responda em tópicos.';
+  }
+
+  override get whatYouCanDoWhenYouSignIn(): string {
+    return 'O que você pode fazer depois de entrar';
+  }
+
+  override get whenReportingABug(): string {
+    return 'Ao relatar um bug, anexe uma captura de tela para que possamos identificar a causa rapidamente e aplicar a correção.';
+  }
+
+  override get whenYouRegenerateALinkThePreviousLinkIsDiscarded(): string {
+    return 'Ao gerar um novo link, o link anterior é descartado.';
+  }
+
+  override get white(): string {
+    return 'Branco';
+  }
+
+  override get whiteBloodCellCountWbc(): string {
+    return 'WBC';
+  }
+
+  override get whiteBloodCellCountWbcDescription(): string {
+    return 'Indica a função do sistema imunológico e avalia a presença de infecção ou inflamação.';
+  }
+
+  override get whiteBloodCellCountWbcSubtitle(): string {
+    return 'Contagem de glóbulos brancos';
+  }
+
+  override get year(): string {
+    return 'Ano';
+  }
+
+  override get yearly(): string {
+    return 'Anualmente';
+  }
+
+  override get years(): string {
+    return 'Anos';
+  }
+
+  override get yellow(): string {
+    return 'Amarelo';
+  }
+
+  override get youAndAllOthersWillNeedToSignInToThisAppAgainFromTheSignInScreen(): string {
+    return 'Você e todos os demais precisarão fazer login neste app novamente pela tela de login.';
+  }
+
+  override get youCanCheckYourPetsSpecificSymptomsInChronologicalOrder(): string {
+    return 'Você pode conferir os sintomas específicos do seu pet em ordem cronológica.';
+  }
+
+  override get youCanCustomizeTheAuxiliaryLines(): string {
+    return 'Você pode personalizar as linhas auxiliares de cada gráfico.';
+  }
+
+  override get youCanCustomizeTheNutritionalUnits(): string {
+    return 'Você pode personalizar as unidades nutricionais de acordo com os costumes do seu país.';
+  }
+
+  override get youCanEasilyReLinkTheAuthenticationProviderLater(): string {
+    return 'Você pode vincular o provedor de autenticação de novo facilmente depois.';
+  }
+
+  override get youCanPrintYourPetsProfile(): string {
+    return 'Você pode imprimir o perfil do seu pet.';
+  }
+
+  override get youCanReceiveNotificationsOnTheRegisteredDate(): string {
+    return 'Você pode receber notificações na data e no horário cadastrados.';
+  }
+
+  override get youCanRegisterARecordForAnyDateOnTheCalendarScreen(): string {
+    return 'Você pode registrar dados de qualquer data na tela do calendário.';
+  }
+
+  override get youCanRequestAdditionalRequests(): string {
+    return 'Você pode fazer outras solicitações pelo feedback na Minha página.';
+  }
+
+  override get youCanSetAPublicRangeForEachAlbum(): string {
+    return 'Você pode definir a visibilidade de cada álbum.';
+  }
+
+  override get youCanSetAPublicRangeForEachPet(): string {
+    return 'Você pode definir a visibilidade de cada pet.';
+  }
+
+  override get youCanSetTheAlbumCoverWhenThereIsOnlyOneImageSelected(): string {
+    return 'Você só pode definir a capa do álbum quando houver apenas uma imagem selecionada.';
+  }
+
+  override get youCanShareTheAlbumOnTheInternet(): string {
+    return 'Seu álbum é privado por padrão. Você pode compartilhá-lo com todo mundo publicando-o na internet. Você pode definir a visibilidade de cada álbum.';
+  }
+
+  override get youCanShareYourPetsProfileAndAlbumsWithEveryoneOnYourOwnPage(): string {
+    return 'Você pode compartilhar o perfil e os álbuns do seu pet com todo mundo na sua própria página.';
+  }
+
+  override get youCanSignOutAllDevicesThatAreSignedInToThisAppWithYourUserId(): string {
+    return 'Você pode desconectar todos os aparelhos conectados a este app com o seu ID de usuário.';
+  }
+
+  override get youCanUploadImagesRelatedToYourPetsSymptoms(): string {
+    return 'Você pode enviar imagens relacionadas aos sintomas do seu pet.';
+  }
+
+  override get youDontKnowAnythingAboutVeterinaryMedicine(): string {
+    return 'Você já teve dificuldade para pesquisar na internet os sintomas preocupantes do seu pet por não entender nada de medicina veterinária?';
+  }
+
+  override get youHaveReachedTheMaximumNumberOfImagesThatCanBeRegisteredInThisAlbum(): string {
+    return 'Você atingiu o número máximo de imagens que podem ser adicionadas a este álbum.';
+  }
+
+  override get youMayChangeYourScreenNameAtAnyTime(): string {
+    return 'Você pode alterar seu nome de exibição a qualquer momento.';
+  }
+
+  override get youMaySubmitAnAccountRecoveryRequestToOurSupportTeamViaMyPage(): string {
+    return 'Durante esse período de 30 dias, você pode enviar uma solicitação de recuperação de conta à nossa equipe de suporte pela Minha página.';
+  }
+
+  override get youMustAgreeToTosAndPp(): string {
+    return 'Você precisa aceitar os termos de uso e a política de privacidade.';
+  }
+
+  override get youMustBeRecentlyLoggedInToPerformSecuritySensitiveActions(): string {
+    return 'Para realizar ações que envolvem segurança, como excluir sua conta, definir seu endereço de e-mail principal ou alterar sua senha, você precisa ter feito login recentemente.';
+  }
+
+  override get youMustBeSignedInToEnableThisFeature(): string {
+    return 'Você precisa fazer login para ativar este recurso.';
+  }
+
+  override get yourAccountIsProtected(): string {
+    return 'Sua conta está protegida.';
+  }
+
+  override get yourAlbumsArePrivateByDefault(): string {
+    return 'Seus álbuns são privados por padrão.';
+  }
+
+  override get yourDataIsImmediatelyAndCompletelyDeleted(): string {
+    return 'Normalmente, quando você exclui sua conta na Minha página, seus dados são excluídos imediata e completamente.';
+  }
+
+  override get yourEmailAddressHasNotBeenVerified(): string {
+    return 'Seu endereço de e-mail não foi verificado.';
+  }
+
+  override get yourLanguage(): string {
+    return 'Seu idioma';
+  }
+
+  override get yourPageHasBeenSuspended(): string {
+    return 'Sua página foi suspensa.';
+  }
+
+  override get yourPetsArePrivateByDefault(): string {
+    return 'Seus pets são privados por padrão.';
+  }
+
+  override get yourProtectedDataWillBeAutomaticallyDeletedByTheSystemAfter30Days(): string {
+    return 'Se você não fizer uma solicitação de recuperação, seus dados protegidos serão excluídos automaticamente pelo sistema após 30 dias.';
+  }
+
+  override get yourScreenName(): string {
+    return 'Seu nome de exibição';
+  }
+
+  override get youWillBeNotifiedEveryNumberOfDaysAbove(): string {
+    return 'Você receberá uma notificação a cada número de dias indicado acima.';
+  }
+
+  override get youWillBeSignedOutYourself(): string {
+    return 'Sua sessão também será encerrada.';
+  }
+
+  override get youWillNeedToLoginToTheRecoveredAccountWithTheSameEmailAddressOrASocialLogin(): string {
+    return 'Você precisará fazer login na conta recuperada com o mesmo endereço de e-mail ou com um login social (login com Apple ou login com Google) que use o mesmo endereço de e-mail.';
+  }
+
+  override get youWillNotBeNotified(): string {
+    return 'Você não receberá notificações.';
+  }
+
+  override get zinc(): string {
+    return 'Zinco';
+  }
+
   override get africaAlgiers(): string {
     return 'África/Argel';
   }
@@ -1600,6 +3376,46 @@ export class AppLocalizationsPtBrTexts extends AppLocalizationsEn {
 
   override get indianMauritius(): string {
     return 'Índico/Maurício';
+  }
+
+  override get pacificApia(): string {
+    return 'Pacífico/Apia';
+  }
+
+  override get pacificAuckland(): string {
+    return 'Pacífico/Auckland';
+  }
+
+  override get pacificFiji(): string {
+    return 'Pacífico/Fiji';
+  }
+
+  override get pacificGuadalcanal(): string {
+    return 'Pacífico/Guadalcanal';
+  }
+
+  override get pacificHonolulu(): string {
+    return 'Pacífico/Honolulu';
+  }
+
+  override get pacificKiritimati(): string {
+    return 'Pacífico/Kiritimati';
+  }
+
+  override get pacificMidway(): string {
+    return 'Pacífico/Midway';
+  }
+
+  override get pacificPortMoresby(): string {
+    return 'Pacífico/Port Moresby';
+  }
+
+  override get pacificTarawa(): string {
+    return 'Pacífico/Tarawa';
+  }
+
+  override get pacificTongatapu(): string {
+    return 'Pacífico/Tongatapu';
   }
 
   override get etcGmt12(): string {
