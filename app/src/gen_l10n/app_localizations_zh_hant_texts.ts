@@ -2085,4 +2085,1820 @@ export class AppLocalizationsZhHantTexts extends AppLocalizationsEn {
   override get snake(): string {
     return '蛇';
   }
+
+  override get snowflake(): string {
+    return '雪花';
+  }
+
+  override get sodium(): string {
+    return '鈉';
+  }
+
+  override get spending(): string {
+    return '支出';
+  }
+
+  override get spendingBalance(): string {
+    return '支出明細';
+  }
+
+  override get squirrel(): string {
+    return '松鼠';
+  }
+
+  override get star(): string {
+    return '星星';
+  }
+
+  override get starHalf(): string {
+    return '半顆星';
+  }
+
+  override get start(): string {
+    return '開始';
+  }
+
+  override get startAConversation(): string {
+    return '開始對話';
+  }
+
+  override get startAConversationForSymptomTrackerChat(): string {
+    return '開始與 Vellow AI 對話。此對話串主要用於處理寵物的症狀。AI 已評估過您所選症狀群組中的所有症狀筆記，並事先掌握寵物的動物種類、年齡、性別等基本資訊，以協助評估。關於這個症狀，無論是您擔心的事情或可能的疾病名稱清單，都歡迎向 AI 提問。';
+  }
+
+  override get startAConversationWithVellowAi(): string {
+    return '開始與 Vellow AI 對話吧。無論是寵物的健康長壽、預防保健，或是您遇到的任何其他問題都可以詢問。';
+  }
+
+  override get startANaturalConversationWithVellowAi(): string {
+    return '與 Vellow AI 自然地對話，AI 會列出寵物可能罹患的疾病。';
+  }
+
+  override get startDateOfNotification(): string {
+    return '通知開始日期';
+  }
+
+  override get startDateOfUse(): string {
+    return '開始使用日期';
+  }
+
+  override get startDayOfTheWeek(): string {
+    return '每週起始日';
+  }
+
+  override get stepsToRegisterYourPassword(): string {
+    return '登錄密碼的步驟';
+  }
+
+  override get suchAsReceiptsOfPurchasedMedicines(): string {
+    return '您可以上傳購買藥品的收據，或之後想給醫師看的症狀等圖片。';
+  }
+
+  override get sugar(): string {
+    return '糖';
+  }
+
+  override get sugarGlider(): string {
+    return '蜜袋鼯';
+  }
+
+  override get sun(): string {
+    return '太陽';
+  }
+
+  override get sunday(): string {
+    return '星期日';
+  }
+
+  override get supplement(): string {
+    return '保健食品';
+  }
+
+  override get swimming(): string {
+    return '游泳';
+  }
+
+  override get switchToImageSelectionModeByPressingAndHoldingTheImage(): string {
+    return '長按圖片，或點選畫面右上角的選取按鈕，即可切換至圖片選取模式。';
+  }
+
+  override get symbolsThatAreAllowedMayNotBeUsedConsecutively(): string {
+    return '允許使用的符號不可連續使用，也不可用於使用者名稱的開頭或結尾。';
+  }
+
+  override get symptomGroup(): string {
+    return '症狀群組';
+  }
+
+  override get symptomGroups(): string {
+    return '症狀群組';
+  }
+
+  override get symptomNote(): string {
+    return '症狀筆記';
+  }
+
+  override get symptomNotes(): string {
+    return '症狀筆記';
+  }
+
+  override get symptoms(): string {
+    return '症狀';
+  }
+
+  override get symptomTracker(): string {
+    return '症狀追蹤';
+  }
+
+  override get takeYourPetToTheVetForARoutineCheckupEveryFewMonths(): string {
+    return '您是否每隔幾個月就帶寵物去獸醫那裡做定期健康檢查呢？';
+  }
+
+  override get tapTheUrlInTheBodyOfTheEmailAndSetANewPasswordOnTheScreenForPasswordReset(): string {
+    return '請點選郵件內文中的網址，並在密碼重設畫面設定新密碼。';
+  }
+
+  override get tattoo(): string {
+    return '刺青';
+  }
+
+  override get tattooNote(): string {
+    return '刺青備註';
+  }
+
+  override get taurine(): string {
+    return '牛磺酸';
+  }
+
+  override get teal(): string {
+    return '藍綠色';
+  }
+
+  override get termsOfUse(): string {
+    return '使用條款';
+  }
+
+  override get theAccountCorrespondingToTheCredentialAlreadyExistsOrIsAlreadyLinkedToAUser(): string {
+    return '與此憑證對應的帳號已存在，或已連結至其他使用者。';
+  }
+
+  override get theAlbumCoverWillBeUsedInYourAlbumListingScreen(): string {
+    return '相簿封面會顯示在相簿清單畫面中。';
+  }
+
+  override get theAttachedImageForEachSymptomNoteWillNotBeDeleted(): string {
+    return '各症狀筆記所附加的圖片不會被刪除。';
+  }
+
+  override get theAuthenticationProviderLinkHasBeenUnlinked(): string {
+    return '已解除與驗證提供者的連結';
+  }
+
+  override get theAuthenticationProviderWillBeUnlinkedForTheSameReason(): string {
+    return '基於相同原因，與驗證提供者的連結也會解除，但您之後可以輕鬆重新連結。';
+  }
+
+  override get theCharactersAllowedAreAlphanumericCharactersAndHyphens(): string {
+    return '可使用的字元為英數字（a-z、0-9）及連字號（-）。';
+  }
+
+  override get theEmailAddressPasswordCombinationWillAllowYouToSignInToTheAppAsTheSameUserId(): string {
+    return '使用電子郵件地址和密碼的組合，即可以相同的使用者 ID 登入本 App。';
+  }
+
+  override get theProviderHasAlreadyBeenLinkedToTheUser(): string {
+    return '此提供者已連結至該使用者。';
+  }
+
+  override get theProvidersCredentialIsNotValid(): string {
+    return '提供者的憑證無效。';
+  }
+
+  override get theQuantityOfAMeal(): string {
+    return '一餐的份量';
+  }
+
+  override get therapeuticDiet(): string {
+    return '處方食品';
+  }
+
+  override get thereAreDataForHiddenPets(): string {
+    return '有隱藏寵物的資料。';
+  }
+
+  override get thereAreNoMealsAvailableForSelection(): string {
+    return '沒有可選擇的餐點。';
+  }
+
+  override get thereAreNoMedicationsAvailableForSelection(): string {
+    return '沒有可選擇的藥物。';
+  }
+
+  override get thereAreNoSelectableSymptomGroups(): string {
+    return '沒有可選擇的症狀群組。';
+  }
+
+  override get theRecordStopDateIsSet(): string {
+    return '已設定紀錄停止日期。';
+  }
+
+  override get thereIsDataForHiddenPets(): string {
+    return '有隱藏寵物的資料。';
+  }
+
+  override get thereIsNoPetDefaultAlbum(): string {
+    return '目前沒有預設相簿。登錄寵物資料後，系統會自動為每隻寵物建立預設相簿。';
+  }
+
+  override get thereIsOneScreenNamePerUser(): string {
+    return '每位使用者只能擁有一個使用者名稱。';
+  }
+
+  override get theScreenNameCanBeAStringOfFiveToThirtyCharacters(): string {
+    return '使用者名稱可設定為 5 至 30 個字元。';
+  }
+
+  override get theScreenNameCannotContainASequenceOfSymbols(): string {
+    return '使用者名稱不可包含連續的符號。';
+  }
+
+  override get theScreenNameCannotContainSymbolsAsTheFirstAndLastCharacters(): string {
+    return '使用者名稱的第一個和最後一個字元不可為符號。';
+  }
+
+  override get theScreenNameContainsUnauthorizedCharacters(): string {
+    return '使用者名稱包含不允許使用的字元。';
+  }
+
+  override get theScreenNameIsAlreadyInUse(): string {
+    return '此使用者名稱已被使用';
+  }
+
+  override get theScreenNameLengthDoesNotMeetRequirements(): string {
+    return '使用者名稱的長度不符合要求。';
+  }
+
+  override get theScreenNameYouStopUsingCanBeUsedByAnotherUser(): string {
+    return '您停止使用的使用者名稱可能會被其他使用者使用。';
+  }
+
+  override get theSelectedImagesWillBeUnlinkedFromThisAlbum(): string {
+    return '所選圖片將與此相簿解除連結。您之後可以再將這些圖片加入此相簿。';
+  }
+
+  override get theseSettingsAreReflectedOnlyInThisPet(): string {
+    return '這些設定只會套用於這隻寵物。';
+  }
+
+  override get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string {
+    return '該使用者未連結至此提供者，或此提供者不存在。';
+  }
+
+  override get thiamine(): string {
+    return '硫胺素';
+  }
+
+  override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
+    return '登入後即可使用此功能。';
+  }
+
+  override get thisFeatureIsUsefulIfYouNeedToShareYourPetsProfile(): string {
+    return '需要分享寵物的個人檔案時（例如將寵物寄放在寵物旅館或朋友家），這項功能非常實用。';
+  }
+
+  override get thisOperationWillNotDeleteTheImageItself(): string {
+    return '請放心，此操作不會刪除圖片本身。';
+  }
+
+  override get thisSettingIsUsedWhenVellowAiDiagnoses(): string {
+    return 'Vellow AI 診斷寵物的疾病或健康狀況時，會使用此設定。';
+  }
+
+  override get thursday(): string {
+    return '星期四';
+  }
+
+  override get time(): string {
+    return '時間';
+  }
+
+  override get timeZone(): string {
+    return '時區';
+  }
+
+  override get title(): string {
+    return '標題';
+  }
+
+  override get toAssessSymptomsAndDiseasesBasedOnTheCharacteristics(): string {
+    return 'Vellow AI 會自動參考您登錄的寵物資料，並根據動物種類、年齡、性別等特徵評估症狀及疾病。';
+  }
+
+  override get toCalculateThisWeeksTrend(): string {
+    return '若要計算本週的趨勢，需要本週和上週共兩週的資料。請在行事曆畫面輸入每一天的資料。';
+  }
+
+  override get toConserveUnusedDataSpaceDataForUsersWhoHaveNotSignedUp(): string {
+    return '為了有效運用資源，未註冊使用者的資料將在最後一次啟動後 90 天刪除。若您打算長期使用本 App，建議您註冊。';
+  }
+
+  override get todaysRecord(): string {
+    return '今天的紀錄';
+  }
+
+  override get toiletNote(): string {
+    return '如廁備註';
+  }
+
+  override get totalBilirubin(): string {
+    return '總膽紅素';
+  }
+
+  override get totalBilirubinDescription(): string {
+    return '顯示血液中膽紅素總量的檢查，可反映膽道及肝臟的功能，用於評估黃疸的原因。';
+  }
+
+  override get totalCholesterol(): string {
+    return '總膽固醇';
+  }
+
+  override get totalCholesterolDescription(): string {
+    return '顯示血液中的膽固醇含量，用於評估心臟病及動脈硬化的風險。';
+  }
+
+  override get toy(): string {
+    return '玩具';
+  }
+
+  override get trainingNote(): string {
+    return '訓練備註';
+  }
+
+  override get transparent(): string {
+    return '透明';
+  }
+
+  override get treatment(): string {
+    return '治療';
+  }
+
+  override get triglyceride(): string {
+    return 'TG';
+  }
+
+  override get triglycerideDescription(): string {
+    return '反映心臟及肝臟健康的脂質，用於評估高血脂症、糖尿病等疾病的風險。';
+  }
+
+  override get triglycerideSubtitle(): string {
+    return '三酸甘油酯';
+  }
+
+  override get trimming(): string {
+    return '美容修剪';
+  }
+
+  override get tuesday(): string {
+    return '星期二';
+  }
+
+  override get turtle(): string {
+    return '烏龜';
+  }
+
+  override get type1Label(): string {
+    return '一顆顆分開的硬塊，像堅果一樣';
+  }
+
+  override get type2Label(): string {
+    return '呈香腸狀，但表面凹凸不平';
+  }
+
+  override get type3Label(): string {
+    return '像香腸，但表面有裂痕';
+  }
+
+  override get type4Label(): string {
+    return '像香腸或蛇一樣，光滑柔軟';
+  }
+
+  override get type5Label(): string {
+    return '邊緣清楚的柔軟團塊';
+  }
+
+  override get type6Label(): string {
+    return '邊緣不規則的鬆散碎塊，呈糊狀';
+  }
+
+  override get type7Label(): string {
+    return '水狀，沒有固體，完全呈液狀';
+  }
+
+  override get typeOfRecord(): string {
+    return '紀錄類型';
+  }
+
+  override get unanswered(): string {
+    return '未回答';
+  }
+
+  override get unitOfBasalBodyTemperature(): string {
+    return '基礎體溫單位';
+  }
+
+  override get unitOfBodyWeight(): string {
+    return '體重單位';
+  }
+
+  override get unitOfLength(): string {
+    return '長度單位';
+  }
+
+  override get unitOfNutrition(): string {
+    return '營養單位';
+  }
+
+  override get unitOfQuantity(): string {
+    return '數量單位';
+  }
+
+  override get units(): string {
+    return '單位';
+  }
+
+  override get unlinkAuthenticationProvider(): string {
+    return '解除驗證提供者的連結';
+  }
+
+  override get unregistered(): string {
+    return '未登錄';
+  }
+
+  override get update(): string {
+    return '更新';
+  }
+
+  override get updated(): string {
+    return '已更新';
+  }
+
+  override get updateNotice(): string {
+    return '更新通知';
+  }
+
+  override get updateNow(): string {
+    return '立即更新';
+  }
+
+  override get upload(): string {
+    return '上傳';
+  }
+
+  override get uploadingStarted(): string {
+    return '已開始上傳';
+  }
+
+  override get uploadManyMemorablePhotosOfYourPet(): string {
+    return '上傳許多寵物的珍貴回憶照片吧。您可以為每本相簿設定公開範圍，也可以將照片公開到網路上，與他人分享。';
+  }
+
+  override get uploadOnlyImagesDirectlyRelatedToSymptoms(): string {
+    return 'Vellow AI 評估寵物的症狀時，也會將附加的圖片納入判斷依據。例如，AI 可以辨識並評估圖片中傷口的狀態及尿液的顏色。因此，建議您只上傳與症狀直接相關的圖片。';
+  }
+
+  override get upToFiveImagesCanBeAttachedToAMessage(): string {
+    return '每則訊息最多可附加五張圖片。';
+  }
+
+  override get urination(): string {
+    return '排尿';
+  }
+
+  override get usedForAggregationInTheApp(): string {
+    return '用於 App 內的統計。';
+  }
+
+  override get userId(): string {
+    return '使用者 ID';
+  }
+
+  override get useVellowAiWhichIsAsKnowledgeableAsAVeterinarian(): string {
+    return 'Vellow AI 如同獸醫師一般，熟知各種動物的各種疾病，只要一秒就能為您的寵物進行診斷。';
+  }
+
+  override get useYourBrowsersFunctionalityToPrintIt(): string {
+    return '請使用瀏覽器的功能列印，或下載為 PDF 等格式的檔案。';
+  }
+
+  override get usually(): string {
+    return '普通';
+  }
+
+  override get usuallyReplyWithinTwentyFourHours(): string {
+    return '我們的客服團隊通常會在 24 小時內回覆。';
+  }
+
+  override get vaccination(): string {
+    return '疫苗接種';
+  }
+
+  override get vellowAiCanAssessYourPetsSymptomProgressionOverTime(): string {
+    return 'Vellow AI 能根據獸醫學知識，評估寵物症狀隨時間的變化。必要時，您也可以與 AI 對話，取得可能疾病等更多資訊。';
+  }
+
+  override get vellowAiDoesNotUseTheAttachedImageAsAFactor(): string {
+    return '目前 Vellow AI 不會將附加的圖片納入評估依據。';
+  }
+
+  override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
+    return 'Vellow AI 會將症狀出現的日期和時間納入評估依據。';
+  }
+
+  override get verificationEmailHasBeenSent(): string {
+    return '已寄出驗證郵件。';
+  }
+
+  override get version(): string {
+    return '版本';
+  }
+
+  override get veterinaryHospital(): string {
+    return '動物醫院';
+  }
+
+  override get vitaminA(): string {
+    return '維生素 A';
+  }
+
+  override get vitaminB12(): string {
+    return '維生素 B12';
+  }
+
+  override get vitaminB2(): string {
+    return '維生素 B2';
+  }
+
+  override get vitaminB6(): string {
+    return '維生素 B6';
+  }
+
+  override get vitaminC(): string {
+    return '維生素 C';
+  }
+
+  override get vitaminD(): string {
+    return '維生素 D';
+  }
+
+  override get vitaminE(): string {
+    return '維生素 E';
+  }
+
+  override get vitaminK(): string {
+    return '維生素 K';
+  }
+
+  override get waitingForAiResponse(): string {
+    return '正在等待 AI 回覆';
+  }
+
+  override get walking(): string {
+    return '散步';
+  }
+
+  override get warning(): string {
+    return '警告';
+  }
+
+  override get website(): string {
+    return '網站';
+  }
+
+  override get weBuiltThisAiAsAnExperiencedAndCompetentVet(): string {
+    return '我們將這個 AI 打造成一位經驗豐富、能力出色的獸醫師。';
+  }
+
+  override get wednesday(): string {
+    return '星期三';
+  }
+
+  override get weekly(): string {
+    return '每週';
+  }
+
+  override get weeklyTrend(): string {
+    return '每週趨勢';
+  }
+
+  override get weHaveSentAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return '我們已寄送驗證郵件至您的新電子郵件地址。';
+  }
+
+  override get weHaveSentAPasswordResetEmailToYourEmailAddress(): string {
+    return '我們已寄送密碼重設郵件至您的電子郵件地址。';
+  }
+
+  override get welcomeToVellowAi(): string {
+    return '歡迎使用 Vellow AI。';
+  }
+
+  override get weWillSendAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return '我們將寄送驗證郵件至您的新電子郵件地址。';
+  }
+
+  override get weWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return '我們將寄送密碼重設郵件至您的電子郵件地址。';
+  }
+
+  override get whatQuestionsCanYouAddress(): string {
+    return '你可以回答哪些問題？請條列說明。';
+  }
+
+  override get whatYouCanDoWhenYouSignIn(): string {
+    return '登入後可以做的事';
+  }
+
+  override get whenReportingABug(): string {
+    return '回報錯誤時，請附上螢幕截圖，以便我們快速找出錯誤原因並進行修正。';
+  }
+
+  override get whenYouRegenerateALinkThePreviousLinkIsDiscarded(): string {
+    return '重新產生連結後，先前的連結將會失效。';
+  }
+
+  override get white(): string {
+    return '白色';
+  }
+
+  override get whiteBloodCellCountWbc(): string {
+    return 'WBC';
+  }
+
+  override get whiteBloodCellCountWbcDescription(): string {
+    return '顯示免疫系統的功能，用於評估是否有感染或發炎。';
+  }
+
+  override get whiteBloodCellCountWbcSubtitle(): string {
+    return '白血球數';
+  }
+
+  override get year(): string {
+    return '歲';
+  }
+
+  override get yearly(): string {
+    return '每年';
+  }
+
+  override get years(): string {
+    return '歲';
+  }
+
+  override get yellow(): string {
+    return '黃色';
+  }
+
+  override get youAndAllOthersWillNeedToSignInToThisAppAgainFromTheSignInScreen(): string {
+    return '您和其他所有人都必須從登入畫面重新登入本 App。';
+  }
+
+  override get youCanCheckYourPetsSpecificSymptomsInChronologicalOrder(): string {
+    return '您可以依時間順序查看寵物的特定症狀。';
+  }
+
+  override get youCanCustomizeTheAuxiliaryLines(): string {
+    return '您可以自訂每個圖表的輔助線。';
+  }
+
+  override get youCanCustomizeTheNutritionalUnits(): string {
+    return '您可以依照所在國家的習慣自訂營養單位。';
+  }
+
+  override get youCanEasilyReLinkTheAuthenticationProviderLater(): string {
+    return '您之後可以輕鬆重新連結驗證提供者。';
+  }
+
+  override get youCanPrintYourPetsProfile(): string {
+    return '您可以列印寵物的個人檔案。';
+  }
+
+  override get youCanReceiveNotificationsOnTheRegisteredDate(): string {
+    return '您可以在登錄的日期和時間收到通知。';
+  }
+
+  override get youCanRegisterARecordForAnyDateOnTheCalendarScreen(): string {
+    return '您可以在行事曆畫面為任一日期登錄紀錄。';
+  }
+
+  override get youCanRequestAdditionalRequests(): string {
+    return '您可以透過「我的頁面」的意見回饋提出其他需求。';
+  }
+
+  override get youCanSetAPublicRangeForEachAlbum(): string {
+    return '您可以為每本相簿設定公開範圍。';
+  }
+
+  override get youCanSetAPublicRangeForEachPet(): string {
+    return '您可以為每隻寵物設定公開範圍。';
+  }
+
+  override get youCanSetTheAlbumCoverWhenThereIsOnlyOneImageSelected(): string {
+    return '只選取一張圖片時，才能設定相簿封面。';
+  }
+
+  override get youCanShareTheAlbumOnTheInternet(): string {
+    return '相簿預設為不公開。您可以將相簿公開到網路上，與大家分享，也可以為每本相簿設定公開範圍。';
+  }
+
+  override get youCanShareYourPetsProfileAndAlbumsWithEveryoneOnYourOwnPage(): string {
+    return '您可以在自己的專屬頁面上，與大家分享寵物的個人檔案和相簿。';
+  }
+
+  override get youCanSignOutAllDevicesThatAreSignedInToThisAppWithYourUserId(): string {
+    return '您可以將所有以您的使用者 ID 登入本 App 的裝置登出。';
+  }
+
+  override get youCanUploadImagesRelatedToYourPetsSymptoms(): string {
+    return '您可以上傳與寵物症狀相關的圖片。';
+  }
+
+  override get youDontKnowAnythingAboutVeterinaryMedicine(): string {
+    return '您是否曾因為不懂獸醫學，而在網路上搜尋寵物令人擔心的症狀時感到困擾呢？';
+  }
+
+  override get youHaveReachedTheMaximumNumberOfImagesThatCanBeRegisteredInThisAlbum(): string {
+    return '此相簿可登錄的圖片數量已達上限。';
+  }
+
+  override get youMayChangeYourScreenNameAtAnyTime(): string {
+    return '您可以隨時變更使用者名稱。';
+  }
+
+  override get youMaySubmitAnAccountRecoveryRequestToOurSupportTeamViaMyPage(): string {
+    return '在這 30 天內，您可以透過「我的頁面」向我們的客服團隊提出帳號復原申請。';
+  }
+
+  override get youMustAgreeToTosAndPp(): string {
+    return '您必須同意使用條款及隱私權政策。';
+  }
+
+  override get youMustBeRecentlyLoggedInToPerformSecuritySensitiveActions(): string {
+    return '若要執行刪除帳號、設定主要電子郵件地址或變更密碼等涉及安全性的操作，您必須在最近登入過。';
+  }
+
+  override get youMustBeSignedInToEnableThisFeature(): string {
+    return '您必須登入才能啟用此功能。';
+  }
+
+  override get yourAccountIsProtected(): string {
+    return '您的帳號已受到保護。';
+  }
+
+  override get yourAlbumsArePrivateByDefault(): string {
+    return '相簿預設為不公開。';
+  }
+
+  override get yourDataIsImmediatelyAndCompletelyDeleted(): string {
+    return '一般而言，當您從「我的頁面」刪除帳號時，您的資料會立即被完全刪除。';
+  }
+
+  override get yourEmailAddressHasNotBeenVerified(): string {
+    return '您的電子郵件地址尚未驗證。';
+  }
+
+  override get yourLanguage(): string {
+    return '您的語言';
+  }
+
+  override get yourPageHasBeenSuspended(): string {
+    return '您的頁面已被停用。';
+  }
+
+  override get yourPetsArePrivateByDefault(): string {
+    return '寵物預設為不公開。';
+  }
+
+  override get yourProtectedDataWillBeAutomaticallyDeletedByTheSystemAfter30Days(): string {
+    return '若您未提出復原申請，系統將在 30 天後自動刪除您受保護的資料。';
+  }
+
+  override get yourScreenName(): string {
+    return '您的使用者名稱';
+  }
+
+  override get youWillBeNotifiedEveryNumberOfDaysAbove(): string {
+    return '將依上方設定的天數定期通知您。';
+  }
+
+  override get youWillBeSignedOutYourself(): string {
+    return '您本人也會被登出。';
+  }
+
+  override get youWillNeedToLoginToTheRecoveredAccountWithTheSameEmailAddressOrASocialLogin(): string {
+    return '您必須使用相同的電子郵件地址，或使用相同電子郵件地址的社群帳號登入（Apple 登入或 Google 登入），才能登入已復原的帳號。';
+  }
+
+  override get youWillNotBeNotified(): string {
+    return '將不會通知您。';
+  }
+
+  override get zinc(): string {
+    return '鋅';
+  }
+
+  override get africaAlgiers(): string {
+    return '非洲/阿爾及爾';
+  }
+
+  override get africaCairo(): string {
+    return '非洲/開羅';
+  }
+
+  override get africaCasablanca(): string {
+    return '非洲/卡薩布蘭卡';
+  }
+
+  override get africaJohannesburg(): string {
+    return '非洲/約翰尼斯堡';
+  }
+
+  override get africaLagos(): string {
+    return '非洲/拉哥斯';
+  }
+
+  override get africaNairobi(): string {
+    return '非洲/奈洛比';
+  }
+
+  override get africaTripoli(): string {
+    return '非洲/的黎波里';
+  }
+
+  override get africaWindhoek(): string {
+    return '非洲/溫荷克';
+  }
+
+  override get americaAnchorage(): string {
+    return '美洲/安克拉治';
+  }
+
+  override get americaAsuncion(): string {
+    return '美洲/亞松森';
+  }
+
+  override get americaBahia(): string {
+    return '美洲/巴伊亞';
+  }
+
+  override get americaBogota(): string {
+    return '美洲/波哥大';
+  }
+
+  override get americaBuenosAires(): string {
+    return '美洲/布宜諾斯艾利斯';
+  }
+
+  override get americaCaracas(): string {
+    return '美洲/卡拉卡斯';
+  }
+
+  override get americaCayenne(): string {
+    return '美洲/開雲';
+  }
+
+  override get americaChicago(): string {
+    return '美洲/芝加哥';
+  }
+
+  override get americaChihuahua(): string {
+    return '美洲/奇瓦瓦';
+  }
+
+  override get americaCostaRica(): string {
+    return '美洲/哥斯大黎加';
+  }
+
+  override get americaCuiaba(): string {
+    return '美洲/庫亞巴';
+  }
+
+  override get americaDanmarkshavn(): string {
+    return '美洲/丹麥港';
+  }
+
+  override get americaDenver(): string {
+    return '美洲/丹佛';
+  }
+
+  override get americaEdmonton(): string {
+    return '美洲/艾德蒙頓';
+  }
+
+  override get americaGodthab(): string {
+    return '美洲/戈特霍布';
+  }
+
+  override get americaGuatemala(): string {
+    return '美洲/瓜地馬拉';
+  }
+
+  override get americaHalifax(): string {
+    return '美洲/哈利法克斯';
+  }
+
+  override get americaIndianapolis(): string {
+    return '美洲/印第安納波利斯';
+  }
+
+  override get americaLaPaz(): string {
+    return '美洲/拉巴斯';
+  }
+
+  override get americaLosAngeles(): string {
+    return '美洲/洛杉磯';
+  }
+
+  override get americaMontevideo(): string {
+    return '美洲/蒙特維多';
+  }
+
+  override get americaNewYork(): string {
+    return '美洲/紐約';
+  }
+
+  override get americaNoronha(): string {
+    return '美洲/諾羅尼亞';
+  }
+
+  override get americaPhoenix(): string {
+    return '美洲/鳳凰城';
+  }
+
+  override get americaPuertoRico(): string {
+    return '美洲/波多黎各';
+  }
+
+  override get americaRegina(): string {
+    return '美洲/里賈納';
+  }
+
+  override get americaSantaIsabel(): string {
+    return '美洲/聖伊莎貝爾';
+  }
+
+  override get americaSantiago(): string {
+    return '美洲/聖地牙哥';
+  }
+
+  override get americaSaoPaulo(): string {
+    return '美洲/聖保羅';
+  }
+
+  override get americaStJohns(): string {
+    return '美洲/聖約翰斯';
+  }
+
+  override get americaToronto(): string {
+    return '美洲/多倫多';
+  }
+
+  override get asiaAlmaty(): string {
+    return '亞洲/阿拉木圖';
+  }
+
+  override get asiaAmman(): string {
+    return '亞洲/安曼';
+  }
+
+  override get asiaBaghdad(): string {
+    return '亞洲/巴格達';
+  }
+
+  override get asiaBaku(): string {
+    return '亞洲/巴庫';
+  }
+
+  override get asiaBangkok(): string {
+    return '亞洲/曼谷';
+  }
+
+  override get asiaBeirut(): string {
+    return '亞洲/貝魯特';
+  }
+
+  override get asiaCalcutta(): string {
+    return '亞洲/加爾各答';
+  }
+
+  override get asiaColombo(): string {
+    return '亞洲/可倫坡';
+  }
+
+  override get asiaDamascus(): string {
+    return '亞洲/大馬士革';
+  }
+
+  override get asiaDhaka(): string {
+    return '亞洲/達卡';
+  }
+
+  override get asiaHoChiMinh(): string {
+    return '亞洲/胡志明市';
+  }
+
+  override get asiaHongKong(): string {
+    return '亞洲/香港';
+  }
+
+  override get asiaIrkutsk(): string {
+    return '亞洲/伊爾庫次克';
+  }
+
+  override get asiaJakarta(): string {
+    return '亞洲/雅加達';
+  }
+
+  override get asiaJerusalem(): string {
+    return '亞洲/耶路撒冷';
+  }
+
+  override get asiaKabul(): string {
+    return '亞洲/喀布爾';
+  }
+
+  override get asiaKamchatka(): string {
+    return '亞洲/堪察加';
+  }
+
+  override get asiaKarachi(): string {
+    return '亞洲/喀拉蚩';
+  }
+
+  override get asiaKathmandu(): string {
+    return '亞洲/加德滿都';
+  }
+
+  override get asiaKolkata(): string {
+    return '亞洲/加爾各答';
+  }
+
+  override get asiaKrasnoyarsk(): string {
+    return '亞洲/克拉斯諾亞爾斯克';
+  }
+
+  override get asiaKualaLumpur(): string {
+    return '亞洲/吉隆坡';
+  }
+
+  override get asiaMagadan(): string {
+    return '亞洲/馬加丹';
+  }
+
+  override get asiaMakassar(): string {
+    return '亞洲/望加錫';
+  }
+
+  override get asiaManila(): string {
+    return '亞洲/馬尼拉';
+  }
+
+  override get asiaNovosibirsk(): string {
+    return '亞洲/新西伯利亞';
+  }
+
+  override get asiaQostanay(): string {
+    return '亞洲/科斯塔奈';
+  }
+
+  override get asiaRangoon(): string {
+    return '亞洲/仰光';
+  }
+
+  override get asiaRiyadh(): string {
+    return '亞洲/利雅德';
+  }
+
+  override get asiaSeoul(): string {
+    return '亞洲/首爾';
+  }
+
+  override get asiaShanghai(): string {
+    return '亞洲/上海';
+  }
+
+  override get asiaSingapore(): string {
+    return '亞洲/新加坡';
+  }
+
+  override get asiaSrednekolymsk(): string {
+    return '亞洲/中科雷姆斯克';
+  }
+
+  override get asiaTaipei(): string {
+    return '亞洲/台北';
+  }
+
+  override get asiaTashkent(): string {
+    return '亞洲/塔什干';
+  }
+
+  override get asiaTbilisi(): string {
+    return '亞洲/提比里斯';
+  }
+
+  override get asiaTehran(): string {
+    return '亞洲/德黑蘭';
+  }
+
+  override get asiaTokyo(): string {
+    return '亞洲/東京';
+  }
+
+  override get asiaUlaanbaatar(): string {
+    return '亞洲/烏蘭巴托';
+  }
+
+  override get asiaVladivostok(): string {
+    return '亞洲/海參崴';
+  }
+
+  override get asiaYakutsk(): string {
+    return '亞洲/雅庫次克';
+  }
+
+  override get asiaYekaterinburg(): string {
+    return '亞洲/葉卡捷琳堡';
+  }
+
+  override get asiaYerevan(): string {
+    return '亞洲/葉里溫';
+  }
+
+  override get atlanticAzores(): string {
+    return '大西洋/亞速群島';
+  }
+
+  override get atlanticCapeVerde(): string {
+    return '大西洋/維德角';
+  }
+
+  override get atlanticReykjavik(): string {
+    return '大西洋/雷克雅維克';
+  }
+
+  override get australiaAdelaide(): string {
+    return '澳洲/阿德雷德';
+  }
+
+  override get australiaBrisbane(): string {
+    return '澳洲/布里斯本';
+  }
+
+  override get australiaDarwin(): string {
+    return '澳洲/達爾文';
+  }
+
+  override get australiaHobart(): string {
+    return '澳洲/荷巴特';
+  }
+
+  override get australiaMelbourne(): string {
+    return '澳洲/墨爾本';
+  }
+
+  override get australiaPerth(): string {
+    return '澳洲/伯斯';
+  }
+
+  override get australiaSydney(): string {
+    return '澳洲/雪梨';
+  }
+
+  override get europeAmsterdam(): string {
+    return '歐洲/阿姆斯特丹';
+  }
+
+  override get europeAthens(): string {
+    return '歐洲/雅典';
+  }
+
+  override get europeBelgrade(): string {
+    return '歐洲/貝爾格勒';
+  }
+
+  override get europeBerlin(): string {
+    return '歐洲/柏林';
+  }
+
+  override get europeBratislava(): string {
+    return '歐洲/布拉提斯拉瓦';
+  }
+
+  override get europeBrussels(): string {
+    return '歐洲/布魯塞爾';
+  }
+
+  override get europeBucharest(): string {
+    return '歐洲/布加勒斯特';
+  }
+
+  override get europeBudapest(): string {
+    return '歐洲/布達佩斯';
+  }
+
+  override get europeCopenhagen(): string {
+    return '歐洲/哥本哈根';
+  }
+
+  override get europeHelsinki(): string {
+    return '歐洲/赫爾辛基';
+  }
+
+  override get europeIstanbul(): string {
+    return '歐洲/伊斯坦堡';
+  }
+
+  override get europeKaliningrad(): string {
+    return '歐洲/加里寧格勒';
+  }
+
+  override get europeKiev(): string {
+    return '歐洲/基輔';
+  }
+
+  override get europeLondon(): string {
+    return '歐洲/倫敦';
+  }
+
+  override get europeMadrid(): string {
+    return '歐洲/馬德里';
+  }
+
+  override get europeMalta(): string {
+    return '歐洲/馬爾他';
+  }
+
+  override get europeMinsk(): string {
+    return '歐洲/明斯克';
+  }
+
+  override get europeMoscow(): string {
+    return '歐洲/莫斯科';
+  }
+
+  override get europeOslo(): string {
+    return '歐洲/奧斯陸';
+  }
+
+  override get europeParis(): string {
+    return '歐洲/巴黎';
+  }
+
+  override get europePrague(): string {
+    return '歐洲/布拉格';
+  }
+
+  override get europeSamara(): string {
+    return '歐洲/薩馬拉';
+  }
+
+  override get europeSofia(): string {
+    return '歐洲/索菲亞';
+  }
+
+  override get europeStockholm(): string {
+    return '歐洲/斯德哥爾摩';
+  }
+
+  override get europeWarsaw(): string {
+    return '歐洲/華沙';
+  }
+
+  override get indianMauritius(): string {
+    return '印度洋/模里西斯';
+  }
+
+  override get pacificApia(): string {
+    return '太平洋/阿皮亞';
+  }
+
+  override get pacificAuckland(): string {
+    return '太平洋/奧克蘭';
+  }
+
+  override get pacificFiji(): string {
+    return '太平洋/斐濟';
+  }
+
+  override get pacificGuadalcanal(): string {
+    return '太平洋/瓜達康納爾島';
+  }
+
+  override get pacificHonolulu(): string {
+    return '太平洋/檀香山';
+  }
+
+  override get pacificKiritimati(): string {
+    return '太平洋/聖誕島';
+  }
+
+  override get pacificMidway(): string {
+    return '太平洋/中途島';
+  }
+
+  override get pacificPortMoresby(): string {
+    return '太平洋/摩斯比港';
+  }
+
+  override get pacificTarawa(): string {
+    return '太平洋/塔拉瓦';
+  }
+
+  override get pacificTongatapu(): string {
+    return '太平洋/東加塔布';
+  }
+
+  override get etcGmt12(): string {
+    return 'Etc/GMT+12';
+  }
+
+  override get etcGmt4(): string {
+    return 'Etc/GMT-4';
+  }
+
+  override get currencyAed(): string {
+    return '阿聯酋迪拉姆';
+  }
+
+  override get currencyAfn(): string {
+    return '阿富汗尼';
+  }
+
+  override get currencyAll(): string {
+    return '阿爾巴尼亞列克';
+  }
+
+  override get currencyAmd(): string {
+    return '亞美尼亞德拉姆';
+  }
+
+  override get currencyAoa(): string {
+    return '安哥拉寬扎';
+  }
+
+  override get currencyArs(): string {
+    return '阿根廷披索';
+  }
+
+  override get currencyAud(): string {
+    return '澳幣';
+  }
+
+  override get currencyAzn(): string {
+    return '亞塞拜然馬納特';
+  }
+
+  override get currencyBam(): string {
+    return '波士尼亞與赫塞哥維納可兌換馬克';
+  }
+
+  override get currencyBbd(): string {
+    return '巴貝多元';
+  }
+
+  override get currencyBdt(): string {
+    return '孟加拉塔卡';
+  }
+
+  override get currencyBgn(): string {
+    return '保加利亞列弗';
+  }
+
+  override get currencyBhd(): string {
+    return '巴林第納爾';
+  }
+
+  override get currencyBif(): string {
+    return '蒲隆地法郎';
+  }
+
+  override get currencyBmd(): string {
+    return '百慕達元';
+  }
+
+  override get currencyBnd(): string {
+    return '汶萊元';
+  }
+
+  override get currencyBob(): string {
+    return '玻利維亞諾';
+  }
+
+  override get currencyBrl(): string {
+    return '巴西雷亞爾';
+  }
+
+  override get currencyBtn(): string {
+    return '不丹努扎姆';
+  }
+
+  override get currencyBwp(): string {
+    return '波札那普拉';
+  }
+
+  override get currencyByn(): string {
+    return '白俄羅斯盧布';
+  }
+
+  override get currencyBzd(): string {
+    return '貝里斯元';
+  }
+
+  override get currencyCad(): string {
+    return '加幣';
+  }
+
+  override get currencyCdf(): string {
+    return '剛果法郎';
+  }
+
+  override get currencyChf(): string {
+    return '瑞士法郎';
+  }
+
+  override get currencyClp(): string {
+    return '智利披索';
+  }
+
+  override get currencyCny(): string {
+    return '人民幣';
+  }
+
+  override get currencyCop(): string {
+    return '哥倫比亞披索';
+  }
+
+  override get currencyCrc(): string {
+    return '哥斯大黎加科朗';
+  }
+
+  override get currencyCup(): string {
+    return '古巴披索';
+  }
+
+  override get currencyCzk(): string {
+    return '捷克克朗';
+  }
+
+  override get currencyDkk(): string {
+    return '丹麥克朗';
+  }
+
+  override get currencyDop(): string {
+    return '多明尼加披索';
+  }
+
+  override get currencyDzd(): string {
+    return '阿爾及利亞第納爾';
+  }
+
+  override get currencyEgp(): string {
+    return '埃及鎊';
+  }
+
+  override get currencyEtb(): string {
+    return '衣索比亞比爾';
+  }
+
+  override get currencyEur(): string {
+    return '歐元';
+  }
+
+  override get currencyGbp(): string {
+    return '英鎊';
+  }
+
+  override get currencyGel(): string {
+    return '喬治亞拉里';
+  }
+
+  override get currencyGhs(): string {
+    return '迦納塞地';
+  }
+
+  override get currencyGmd(): string {
+    return '甘比亞達拉西';
+  }
+
+  override get currencyGtq(): string {
+    return '瓜地馬拉格查爾';
+  }
+
+  override get currencyGyd(): string {
+    return '蓋亞那元';
+  }
+
+  override get currencyHkd(): string {
+    return '港幣';
+  }
+
+  override get currencyHtg(): string {
+    return '海地古德';
+  }
+
+  override get currencyHuf(): string {
+    return '匈牙利福林';
+  }
+
+  override get currencyIdr(): string {
+    return '印尼盾';
+  }
+
+  override get currencyIls(): string {
+    return '以色列新謝克爾';
+  }
+
+  override get currencyInr(): string {
+    return '印度盧比';
+  }
+
+  override get currencyIqd(): string {
+    return '伊拉克第納爾';
+  }
+
+  override get currencyIsk(): string {
+    return '冰島克朗';
+  }
+
+  override get currencyJmd(): string {
+    return '牙買加元';
+  }
+
+  override get currencyJod(): string {
+    return '約旦第納爾';
+  }
+
+  override get currencyJpy(): string {
+    return '日圓';
+  }
+
+  override get currencyKes(): string {
+    return '肯亞先令';
+  }
+
+  override get currencyKgs(): string {
+    return '吉爾吉斯索姆';
+  }
+
+  override get currencyKhr(): string {
+    return '柬埔寨瑞爾';
+  }
+
+  override get currencyKrw(): string {
+    return '韓元';
+  }
+
+  override get currencyKwd(): string {
+    return '科威特第納爾';
+  }
+
+  override get currencyKyd(): string {
+    return '開曼群島元';
+  }
+
+  override get currencyKzt(): string {
+    return '哈薩克堅戈';
+  }
+
+  override get currencyLak(): string {
+    return '寮國基普';
+  }
+
+  override get currencyLbp(): string {
+    return '黎巴嫩鎊';
+  }
+
+  override get currencyLkr(): string {
+    return '斯里蘭卡盧比';
+  }
+
+  override get currencyLrd(): string {
+    return '賴比瑞亞元';
+  }
+
+  override get currencyMad(): string {
+    return '摩洛哥迪拉姆';
+  }
+
+  override get currencyMdl(): string {
+    return '摩爾多瓦列伊';
+  }
+
+  override get currencyMga(): string {
+    return '馬達加斯加阿里亞里';
+  }
+
+  override get currencyMkd(): string {
+    return '馬其頓第納爾';
+  }
+
+  override get currencyMmk(): string {
+    return '緬元';
+  }
+
+  override get currencyMnt(): string {
+    return '蒙古圖格里克';
+  }
+
+  override get currencyMur(): string {
+    return '模里西斯盧比';
+  }
+
+  override get currencyMvr(): string {
+    return '馬爾地夫拉菲亞';
+  }
+
+  override get currencyMwk(): string {
+    return '馬拉威克瓦查';
+  }
+
+  override get currencyMxn(): string {
+    return '墨西哥披索';
+  }
+
+  override get currencyMyr(): string {
+    return '馬來西亞令吉';
+  }
+
+  override get currencyMzn(): string {
+    return '莫三比克梅蒂卡爾';
+  }
+
+  override get currencyNad(): string {
+    return '納米比亞元';
+  }
+
+  override get currencyNgn(): string {
+    return '奈及利亞奈拉';
+  }
+
+  override get currencyNio(): string {
+    return '尼加拉瓜科多巴';
+  }
+
+  override get currencyNok(): string {
+    return '挪威克朗';
+  }
+
+  override get currencyNpr(): string {
+    return '尼泊爾盧比';
+  }
+
+  override get currencyNzd(): string {
+    return '紐西蘭幣';
+  }
+
+  override get currencyOmr(): string {
+    return '阿曼里亞爾';
+  }
+
+  override get currencyPen(): string {
+    return '秘魯索爾';
+  }
+
+  override get currencyPgk(): string {
+    return '巴布亞紐幾內亞基那';
+  }
+
+  override get currencyPhp(): string {
+    return '菲律賓披索';
+  }
+
+  override get currencyPkr(): string {
+    return '巴基斯坦盧比';
+  }
+
+  override get currencyPln(): string {
+    return '波蘭茲羅提';
+  }
+
+  override get currencyPyg(): string {
+    return '巴拉圭瓜拉尼';
+  }
+
+  override get currencyQar(): string {
+    return '卡達里亞爾';
+  }
+
+  override get currencyRon(): string {
+    return '羅馬尼亞列伊';
+  }
+
+  override get currencyRsd(): string {
+    return '塞爾維亞第納爾';
+  }
+
+  override get currencyRub(): string {
+    return '俄羅斯盧布';
+  }
+
+  override get currencyRwf(): string {
+    return '盧安達法郎';
+  }
+
+  override get currencySar(): string {
+    return '沙烏地里亞爾';
+  }
+
+  override get currencyScr(): string {
+    return '塞席爾盧比';
+  }
+
+  override get currencySek(): string {
+    return '瑞典克朗';
+  }
+
+  override get currencySgd(): string {
+    return '新加坡幣';
+  }
+
+  override get currencySos(): string {
+    return '索馬利亞先令';
+  }
+
+  override get currencySrd(): string {
+    return '蘇利南元';
+  }
+
+  override get currencySyp(): string {
+    return '敘利亞鎊';
+  }
+
+  override get currencyThb(): string {
+    return '泰銖';
+  }
+
+  override get currencyTnd(): string {
+    return '突尼西亞第納爾';
+  }
+
+  override get currencyTop(): string {
+    return '東加潘加';
+  }
+
+  override get currencyTry(): string {
+    return '土耳其里拉';
+  }
+
+  override get currencyTtd(): string {
+    return '千里達及托巴哥元';
+  }
+
+  override get currencyTwd(): string {
+    return '新台幣';
+  }
+
+  override get currencyTzs(): string {
+    return '坦尚尼亞先令';
+  }
+
+  override get currencyUah(): string {
+    return '烏克蘭荷林夫納';
+  }
+
+  override get currencyUgx(): string {
+    return '烏干達先令';
+  }
+
+  override get currencyUsd(): string {
+    return '美元';
+  }
+
+  override get currencyUyu(): string {
+    return '烏拉圭披索';
+  }
+
+  override get currencyVef(): string {
+    return '委內瑞拉玻利瓦';
+  }
+
+  override get currencyVnd(): string {
+    return '越南盾';
+  }
+
+  override get currencyYer(): string {
+    return '葉門里亞爾';
+  }
+
+  override get currencyZar(): string {
+    return '南非蘭特';
+  }
+
+  override get currencyZmw(): string {
+    return '尚比亞克瓦查';
+  }
+
+  override get currencyZwl(): string {
+    return '辛巴威元';
+  }
 }
