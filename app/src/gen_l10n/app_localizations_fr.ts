@@ -1122,7 +1122,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
 
   override get insuranceFee(): string {
-    return 'Assurance';
+    return 'Frais d\'assurance';
   }
 
   override get iPickedUpAStrayKitten(): string {
@@ -1190,7 +1190,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
 
   override get lime(): string {
-    return 'Citron vert';
+    return 'Vert citron';
   }
 
   override get linkAuthenticationProvider(): string {
@@ -1518,7 +1518,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
 
   override get octodonDegus(): string {
-    return 'Octodon (dègue du Chili)';
+    return 'Octodon';
   }
 
   override get odor(): string {
@@ -2119,5 +2119,1785 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
 
   override get startAConversation(): string {
     return 'Démarrer une conversation';
+  }
+
+  override get startAConversationForSymptomTrackerChat(): string {
+    return 'Démarrez une conversation avec Vellow AI. Cette discussion est principalement consacrée aux symptômes de votre animal. L\'IA a déjà évalué toutes les notes de symptômes du groupe de symptômes que vous avez sélectionné. Pour l\'aider dans son évaluation, elle connaît déjà des informations de base sur votre animal\u00A0: type d\'animal, âge, sexe et autres caractéristiques. Posez à l\'IA toutes vos questions sur ce symptôme, y compris vos inquiétudes et une liste des maladies possibles.';
+  }
+
+  override get startAConversationWithVellowAi(): string {
+    return 'Démarrez une conversation avec Vellow AI\u00A0: santé et longévité de votre animal, soins préventifs et toute autre question que vous vous posez.';
+  }
+
+  override get startANaturalConversationWithVellowAi(): string {
+    return 'Démarrez une conversation naturelle avec Vellow AI. L\'IA dresse la liste des maladies suspectées chez votre animal.';
+  }
+
+  override get startDateOfNotification(): string {
+    return 'Date de début des notifications';
+  }
+
+  override get startDateOfUse(): string {
+    return 'Date de début d\'utilisation';
+  }
+
+  override get startDayOfTheWeek(): string {
+    return 'Premier jour de la semaine';
+  }
+
+  override get stepsToRegisterYourPassword(): string {
+    return 'Étapes pour enregistrer votre mot de passe';
+  }
+
+  override get suchAsReceiptsOfPurchasedMedicines(): string {
+    return 'Vous pouvez importer des images, par exemple les reçus des médicaments achetés ou les symptômes que vous souhaitez montrer plus tard à votre vétérinaire.';
+  }
+
+  override get sugar(): string {
+    return 'Sucres';
+  }
+
+  override get sugarGlider(): string {
+    return 'Phalanger volant';
+  }
+
+  override get sun(): string {
+    return 'Soleil';
+  }
+
+  override get sunday(): string {
+    return 'Dimanche';
+  }
+
+  override get supplement(): string {
+    return 'Complément alimentaire';
+  }
+
+  override get swimming(): string {
+    return 'Natation';
+  }
+
+  override get switchToImageSelectionModeByPressingAndHoldingTheImage(): string {
+    return 'Passez en mode de sélection d\'images en appuyant longuement sur une image ou en touchant le bouton de sélection en haut à droite de l\'écran.';
+  }
+
+  override get symbolsThatAreAllowedMayNotBeUsedConsecutively(): string {
+    return 'Les symboles autorisés ne peuvent pas être utilisés à la suite, ni au début ou à la fin d\'un pseudonyme.';
+  }
+
+  override get symptomGroup(): string {
+    return 'Groupe de symptômes';
+  }
+
+  override get symptomGroups(): string {
+    return 'Groupes de symptômes';
+  }
+
+  override get symptomNote(): string {
+    return 'Note de symptôme';
+  }
+
+  override get symptomNotes(): string {
+    return 'Notes de symptômes';
+  }
+
+  override get symptoms(): string {
+    return 'Symptômes';
+  }
+
+  override get symptomTracker(): string {
+    return 'Suivi des symptômes';
+  }
+
+  override get takeYourPetToTheVetForARoutineCheckupEveryFewMonths(): string {
+    return 'Emmenez-vous votre animal chez le vétérinaire pour un bilan de santé régulier tous les quelques mois\u00A0?';
+  }
+
+  override get tapTheUrlInTheBodyOfTheEmailAndSetANewPasswordOnTheScreenForPasswordReset(): string {
+    return 'Touchez l\'URL figurant dans l\'e-mail, puis définissez un nouveau mot de passe sur l\'écran de réinitialisation.';
+  }
+
+  override get tattoo(): string {
+    return 'Tatouage';
+  }
+
+  override get tattooNote(): string {
+    return 'Note sur le tatouage';
+  }
+
+  override get taurine(): string {
+    return 'Taurine';
+  }
+
+  override get teal(): string {
+    return 'Bleu canard';
+  }
+
+  override get termsOfUse(): string {
+    return 'Conditions d\'utilisation';
+  }
+
+  override get theAccountCorrespondingToTheCredentialAlreadyExistsOrIsAlreadyLinkedToAUser(): string {
+    return 'Le compte correspondant à ces identifiants existe déjà ou est déjà associé à un utilisateur.';
+  }
+
+  override get theAlbumCoverWillBeUsedInYourAlbumListingScreen(): string {
+    return 'La couverture de l\'album sera utilisée dans l\'écran de la liste de vos albums.';
+  }
+
+  override get theAttachedImageForEachSymptomNoteWillNotBeDeleted(): string {
+    return 'Les images jointes à chaque note de symptôme ne seront pas supprimées.';
+  }
+
+  override get theAuthenticationProviderLinkHasBeenUnlinked(): string {
+    return 'Le fournisseur d\'authentification a été dissocié';
+  }
+
+  override get theAuthenticationProviderWillBeUnlinkedForTheSameReason(): string {
+    return 'Pour la même raison, le fournisseur d\'authentification sera dissocié, mais vous pourrez facilement l\'associer à nouveau plus tard.';
+  }
+
+  override get theCharactersAllowedAreAlphanumericCharactersAndHyphens(): string {
+    return 'Les caractères autorisés sont les caractères alphanumériques (a-z, 0-9) et le trait d\'union (-).';
+  }
+
+  override get theEmailAddressPasswordCombinationWillAllowYouToSignInToTheAppAsTheSameUserId(): string {
+    return 'L\'association adresse e-mail et mot de passe vous permettra de vous connecter à cette application avec le même identifiant utilisateur.';
+  }
+
+  override get theProviderHasAlreadyBeenLinkedToTheUser(): string {
+    return 'Ce fournisseur est déjà associé à l\'utilisateur.';
+  }
+
+  override get theProvidersCredentialIsNotValid(): string {
+    return 'Les identifiants du fournisseur ne sont pas valides.';
+  }
+
+  override get theQuantityOfAMeal(): string {
+    return 'Quantité d\'un repas';
+  }
+
+  override get therapeuticDiet(): string {
+    return 'Aliment thérapeutique';
+  }
+
+  override get thereAreDataForHiddenPets(): string {
+    return 'Il existe des données pour des animaux masqués.';
+  }
+
+  override get thereAreNoMealsAvailableForSelection(): string {
+    return 'Aucun repas n\'est disponible à la sélection.';
+  }
+
+  override get thereAreNoMedicationsAvailableForSelection(): string {
+    return 'Aucun médicament n\'est disponible à la sélection.';
+  }
+
+  override get thereAreNoSelectableSymptomGroups(): string {
+    return 'Aucun groupe de symptômes n\'est disponible à la sélection.';
+  }
+
+  override get theRecordStopDateIsSet(): string {
+    return 'La date de fin d\'enregistrement est définie.';
+  }
+
+  override get thereIsDataForHiddenPets(): string {
+    return 'Des données existent pour des animaux masqués.';
+  }
+
+  override get thereIsNoPetDefaultAlbum(): string {
+    return 'Il n\'y a pas d\'album par défaut. Lorsque vous enregistrez les informations de votre animal, un album par défaut est créé automatiquement pour chaque animal.';
+  }
+
+  override get thereIsOneScreenNamePerUser(): string {
+    return 'Chaque utilisateur dispose d\'un seul pseudonyme.';
+  }
+
+  override get theScreenNameCanBeAStringOfFiveToThirtyCharacters(): string {
+    return 'Le pseudonyme peut comporter de 5 à 30 caractères.';
+  }
+
+  override get theScreenNameCannotContainASequenceOfSymbols(): string {
+    return 'Le pseudonyme ne peut pas contenir plusieurs symboles à la suite.';
+  }
+
+  override get theScreenNameCannotContainSymbolsAsTheFirstAndLastCharacters(): string {
+    return 'Le pseudonyme ne peut pas commencer ni se terminer par un symbole.';
+  }
+
+  override get theScreenNameContainsUnauthorizedCharacters(): string {
+    return 'Le pseudonyme contient des caractères non autorisés.';
+  }
+
+  override get theScreenNameIsAlreadyInUse(): string {
+    return 'Ce pseudonyme est déjà utilisé';
+  }
+
+  override get theScreenNameLengthDoesNotMeetRequirements(): string {
+    return 'La longueur du pseudonyme ne respecte pas les exigences.';
+  }
+
+  override get theScreenNameYouStopUsingCanBeUsedByAnotherUser(): string {
+    return 'Un pseudonyme que vous n\'utilisez plus peut être repris par un autre utilisateur.';
+  }
+
+  override get theSelectedImagesWillBeUnlinkedFromThisAlbum(): string {
+    return 'Les images sélectionnées seront retirées de cet album. Vous pourrez les y ajouter à nouveau plus tard.';
+  }
+
+  override get theseSettingsAreReflectedOnlyInThisPet(): string {
+    return 'Ces paramètres s\'appliquent uniquement à cet animal.';
+  }
+
+  override get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string {
+    return 'L\'utilisateur n\'est pas associé à ce fournisseur, ou ce fournisseur n\'existe pas.';
+  }
+
+  override get thiamine(): string {
+    return 'Thiamine';
+  }
+
+  override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
+    return 'Cette fonctionnalité est disponible une fois connecté.';
+  }
+
+  override get thisFeatureIsUsefulIfYouNeedToShareYourPetsProfile(): string {
+    return 'Cette fonctionnalité est utile si vous devez partager le profil de votre animal, par exemple lorsque vous le confiez à une pension ou à un ami.';
+  }
+
+  override get thisOperationWillNotDeleteTheImageItself(): string {
+    return 'Rassurez-vous\u00A0: cette opération ne supprime pas l\'image elle-même.';
+  }
+
+  override get thisSettingIsUsedWhenVellowAiDiagnoses(): string {
+    return 'Ce paramètre est utilisé lorsque Vellow AI établit un diagnostic sur la maladie ou l\'état de santé de votre animal.';
+  }
+
+  override get thursday(): string {
+    return 'Jeudi';
+  }
+
+  override get time(): string {
+    return 'Heure';
+  }
+
+  override get timeZone(): string {
+    return 'Fuseau horaire';
+  }
+
+  override get title(): string {
+    return 'Titre';
+  }
+
+  override get toAssessSymptomsAndDiseasesBasedOnTheCharacteristics(): string {
+    return 'Vellow AI consulte automatiquement les données enregistrées de votre animal et évalue les symptômes et les maladies en fonction de caractéristiques comme le type d\'animal, l\'âge et le sexe.';
+  }
+
+  override get toCalculateThisWeeksTrend(): string {
+    return 'Pour calculer la tendance de cette semaine, deux semaines de données sont nécessaires\u00A0: cette semaine et la semaine dernière. Saisissez les données de chaque jour sur l\'écran du calendrier.';
+  }
+
+  override get toConserveUnusedDataSpaceDataForUsersWhoHaveNotSignedUp(): string {
+    return 'Afin d\'optimiser les ressources, les données des utilisateurs non inscrits sont supprimées 90 jours après leur dernière activité. Nous recommandons l\'inscription si vous comptez utiliser cette application sur le long terme.';
+  }
+
+  override get todaysRecord(): string {
+    return 'Enregistrement du jour';
+  }
+
+  override get toiletNote(): string {
+    return 'Note sur les selles et les mictions';
+  }
+
+  override get totalBilirubin(): string {
+    return 'Bilirubine totale';
+  }
+
+  override get totalBilirubinDescription(): string {
+    return 'Analyse qui indique la quantité totale de bilirubine dans le sang\u00A0; elle reflète le fonctionnement des voies biliaires et du foie, et permet d\'évaluer la cause d\'une jaunisse.';
+  }
+
+  override get totalCholesterol(): string {
+    return 'Cholestérol total';
+  }
+
+  override get totalCholesterolDescription(): string {
+    return 'Indique la quantité de cholestérol dans le sang et permet d\'évaluer le risque de maladie cardiaque et d\'athérosclérose.';
+  }
+
+  override get toy(): string {
+    return 'Jouet';
+  }
+
+  override get trainingNote(): string {
+    return 'Note d\'éducation';
+  }
+
+  override get transparent(): string {
+    return 'Transparent';
+  }
+
+  override get treatment(): string {
+    return 'Traitement';
+  }
+
+  override get triglyceride(): string {
+    return 'TG';
+  }
+
+  override get triglycerideDescription(): string {
+    return 'Lipide qui reflète la santé du cœur et du foie, et permet d\'évaluer le risque d\'hyperlipidémie, de diabète, etc.';
+  }
+
+  override get triglycerideSubtitle(): string {
+    return 'Triglycérides';
+  }
+
+  override get trimming(): string {
+    return 'Toilettage';
+  }
+
+  override get tuesday(): string {
+    return 'Mardi';
+  }
+
+  override get turtle(): string {
+    return 'Tortue';
+  }
+
+  override get type1Label(): string {
+    return 'Morceaux durs et séparés, comme des noisettes';
+  }
+
+  override get type2Label(): string {
+    return 'En forme de saucisse, mais grumeleuses';
+  }
+
+  override get type3Label(): string {
+    return 'Comme une saucisse, mais avec des craquelures en surface';
+  }
+
+  override get type4Label(): string {
+    return 'Comme une saucisse ou un serpent, lisses et molles';
+  }
+
+  override get type5Label(): string {
+    return 'Morceaux mous aux bords nets';
+  }
+
+  override get type6Label(): string {
+    return 'Morceaux floconneux aux bords déchiquetés, selles pâteuses';
+  }
+
+  override get type7Label(): string {
+    return 'Aqueuses, sans morceaux solides, entièrement liquides';
+  }
+
+  override get typeOfRecord(): string {
+    return 'Type d\'enregistrement';
+  }
+
+  override get unanswered(): string {
+    return 'Non renseigné';
+  }
+
+  override get unitOfBasalBodyTemperature(): string {
+    return 'Unité de température corporelle basale';
+  }
+
+  override get unitOfBodyWeight(): string {
+    return 'Unité de poids';
+  }
+
+  override get unitOfLength(): string {
+    return 'Unité de longueur';
+  }
+
+  override get unitOfNutrition(): string {
+    return 'Unité nutritionnelle';
+  }
+
+  override get unitOfQuantity(): string {
+    return 'Unité de quantité';
+  }
+
+  override get units(): string {
+    return 'Unités';
+  }
+
+  override get unlinkAuthenticationProvider(): string {
+    return 'Dissocier le fournisseur d\'authentification';
+  }
+
+  override get unregistered(): string {
+    return 'Non enregistré';
+  }
+
+  override get update(): string {
+    return 'Mettre à jour';
+  }
+
+  override get updated(): string {
+    return 'Mis à jour';
+  }
+
+  override get updateNotice(): string {
+    return 'Avis de mise à jour';
+  }
+
+  override get updateNow(): string {
+    return 'Mettre à jour maintenant';
+  }
+
+  override get upload(): string {
+    return 'Importer';
+  }
+
+  override get uploadingStarted(): string {
+    return 'Importation démarrée';
+  }
+
+  override get uploadManyMemorablePhotosOfYourPet(): string {
+    return 'Importez de nombreuses photos souvenirs de votre animal. Vous pouvez définir la visibilité de chaque album et partager vos photos en les publiant sur Internet.';
+  }
+
+  override get uploadOnlyImagesDirectlyRelatedToSymptoms(): string {
+    return 'Lorsque Vellow AI évalue les symptômes de votre animal, elle tient aussi compte des images jointes. Par exemple, l\'IA peut reconnaître et évaluer l\'état d\'une plaie ou la couleur de l\'urine sur l\'image. Nous vous recommandons donc de n\'importer que des images directement liées aux symptômes.';
+  }
+
+  override get upToFiveImagesCanBeAttachedToAMessage(): string {
+    return 'Vous pouvez joindre jusqu\'à cinq images à un message.';
+  }
+
+  override get urination(): string {
+    return 'Miction';
+  }
+
+  override get usedForAggregationInTheApp(): string {
+    return 'Utilisé pour les calculs de synthèse dans l\'application.';
+  }
+
+  override get userId(): string {
+    return 'Identifiant utilisateur';
+  }
+
+  override get useVellowAiWhichIsAsKnowledgeableAsAVeterinarian(): string {
+    return 'Utilisez Vellow AI, aussi compétente qu\'un vétérinaire sur toutes les maladies de toutes les espèces animales, pour diagnostiquer votre animal en une seconde.';
+  }
+
+  override get useYourBrowsersFunctionalityToPrintIt(): string {
+    return 'Utilisez les fonctions de votre navigateur pour l\'imprimer ou le télécharger au format PDF ou dans un autre format.';
+  }
+
+  override get usually(): string {
+    return 'Habituel';
+  }
+
+  override get usuallyReplyWithinTwentyFourHours(): string {
+    return 'Notre équipe d\'assistance répond généralement sous 24 heures.';
+  }
+
+  override get vaccination(): string {
+    return 'Vaccination';
+  }
+
+  override get vellowAiCanAssessYourPetsSymptomProgressionOverTime(): string {
+    return 'Vellow AI peut évaluer l\'évolution des symptômes de votre animal au fil du temps en s\'appuyant sur des connaissances vétérinaires. Si nécessaire, vous pouvez discuter avec l\'IA pour obtenir des informations complémentaires, comme les maladies suspectées.';
+  }
+
+  override get vellowAiDoesNotUseTheAttachedImageAsAFactor(): string {
+    return 'Pour le moment, Vellow AI ne tient pas compte des images jointes dans son évaluation.';
+  }
+
+  override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
+    return 'Vellow AI tient compte de la date et de l\'heure des symptômes dans son évaluation.';
+  }
+
+  override get verificationEmailHasBeenSent(): string {
+    return 'L\'e-mail de vérification a été envoyé.';
+  }
+
+  override get version(): string {
+    return 'Version';
+  }
+
+  override get veterinaryHospital(): string {
+    return 'Clinique vétérinaire';
+  }
+
+  override get vitaminA(): string {
+    return 'Vitamine A';
+  }
+
+  override get vitaminB12(): string {
+    return 'Vitamine B12';
+  }
+
+  override get vitaminB2(): string {
+    return 'Vitamine B2';
+  }
+
+  override get vitaminB6(): string {
+    return 'Vitamine B6';
+  }
+
+  override get vitaminC(): string {
+    return 'Vitamine C';
+  }
+
+  override get vitaminD(): string {
+    return 'Vitamine D';
+  }
+
+  override get vitaminE(): string {
+    return 'Vitamine E';
+  }
+
+  override get vitaminK(): string {
+    return 'Vitamine K';
+  }
+
+  override get waitingForAiResponse(): string {
+    return 'En attente de la réponse de l\'IA';
+  }
+
+  override get walking(): string {
+    return 'Promenade';
+  }
+
+  override get warning(): string {
+    return 'Avertissement';
+  }
+
+  override get website(): string {
+    return 'Site web';
+  }
+
+  override get weBuiltThisAiAsAnExperiencedAndCompetentVet(): string {
+    return 'Nous avons conçu cette IA comme un vétérinaire expérimenté et compétent.';
+  }
+
+  override get wednesday(): string {
+    return 'Mercredi';
+  }
+
+  override get weekly(): string {
+    return 'Toutes les semaines';
+  }
+
+  override get weeklyTrend(): string {
+    return 'Tendance hebdomadaire';
+  }
+
+  override get weHaveSentAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return 'Nous avons envoyé un e-mail d\'authentification à votre nouvelle adresse e-mail.';
+  }
+
+  override get weHaveSentAPasswordResetEmailToYourEmailAddress(): string {
+    return 'Nous avons envoyé un e-mail de réinitialisation du mot de passe à votre adresse e-mail.';
+  }
+
+  override get welcomeToVellowAi(): string {
+    return 'Bienvenue dans Vellow AI.';
+  }
+
+  override get weWillSendAnAuthenticationEmailToYourNewEmailAddress(): string {
+    return 'Nous allons envoyer un e-mail d\'authentification à votre nouvelle adresse e-mail.';
+  }
+
+  override get weWillSendAPasswordResetEmailToYourEmailAddress(): string {
+    return 'Nous allons envoyer un e-mail de réinitialisation du mot de passe à votre adresse e-mail.';
+  }
+
+  override get whatQuestionsCanYouAddress(): string {
+    return 'À quelles questions pouvez-vous répondre\u00A0? Présentez-les sous forme de liste à puces.';
+  }
+
+  override get whatYouCanDoWhenYouSignIn(): string {
+    return 'Ce que vous pouvez faire une fois connecté';
+  }
+
+  override get whenReportingABug(): string {
+    return 'Si vous signalez un bug, veuillez joindre une capture d\'écran afin que nous puissions en identifier rapidement la cause et le corriger.';
+  }
+
+  override get whenYouRegenerateALinkThePreviousLinkIsDiscarded(): string {
+    return 'Lorsque vous régénérez un lien, l\'ancien lien n\'est plus valable.';
+  }
+
+  override get white(): string {
+    return 'Blanc';
+  }
+
+  override get whiteBloodCellCountWbc(): string {
+    return 'WBC';
+  }
+
+  override get whiteBloodCellCountWbcDescription(): string {
+    return 'Reflète le fonctionnement du système immunitaire et permet de rechercher une infection ou une inflammation.';
+  }
+
+  override get whiteBloodCellCountWbcSubtitle(): string {
+    return 'Numération des globules blancs';
+  }
+
+  override get year(): string {
+    return 'Année';
+  }
+
+  override get yearly(): string {
+    return 'Tous les ans';
+  }
+
+  override get years(): string {
+    return 'Ans';
+  }
+
+  override get yellow(): string {
+    return 'Jaune';
+  }
+
+  override get youAndAllOthersWillNeedToSignInToThisAppAgainFromTheSignInScreen(): string {
+    return 'Vous et tous les autres utilisateurs devrez vous reconnecter à cette application depuis l\'écran de connexion.';
+  }
+
+  override get youCanCheckYourPetsSpecificSymptomsInChronologicalOrder(): string {
+    return 'Vous pouvez consulter les symptômes particuliers de votre animal par ordre chronologique.';
+  }
+
+  override get youCanCustomizeTheAuxiliaryLines(): string {
+    return 'Vous pouvez personnaliser les lignes de repère de chaque graphique.';
+  }
+
+  override get youCanCustomizeTheNutritionalUnits(): string {
+    return 'Vous pouvez personnaliser les unités nutritionnelles selon les usages de votre pays.';
+  }
+
+  override get youCanEasilyReLinkTheAuthenticationProviderLater(): string {
+    return 'Vous pourrez facilement associer à nouveau le fournisseur d\'authentification plus tard.';
+  }
+
+  override get youCanPrintYourPetsProfile(): string {
+    return 'Vous pouvez imprimer le profil de votre animal.';
+  }
+
+  override get youCanReceiveNotificationsOnTheRegisteredDate(): string {
+    return 'Vous pouvez recevoir des notifications à la date et à l\'heure enregistrées.';
+  }
+
+  override get youCanRegisterARecordForAnyDateOnTheCalendarScreen(): string {
+    return 'Vous pouvez enregistrer des données à n\'importe quelle date sur l\'écran du calendrier.';
+  }
+
+  override get youCanRequestAdditionalRequests(): string {
+    return 'Vous pouvez nous adresser d\'autres demandes via la rubrique Avis de Ma page.';
+  }
+
+  override get youCanSetAPublicRangeForEachAlbum(): string {
+    return 'Vous pouvez définir la visibilité de chaque album.';
+  }
+
+  override get youCanSetAPublicRangeForEachPet(): string {
+    return 'Vous pouvez définir la visibilité de chaque animal.';
+  }
+
+  override get youCanSetTheAlbumCoverWhenThereIsOnlyOneImageSelected(): string {
+    return 'Vous pouvez définir la couverture de l\'album lorsqu\'une seule image est sélectionnée.';
+  }
+
+  override get youCanShareTheAlbumOnTheInternet(): string {
+    return 'Votre album est privé par défaut. Vous pouvez le partager avec tout le monde en le publiant sur Internet. Vous pouvez définir la visibilité de chaque album.';
+  }
+
+  override get youCanShareYourPetsProfileAndAlbumsWithEveryoneOnYourOwnPage(): string {
+    return 'Vous pouvez partager le profil et les albums de votre animal avec tout le monde sur votre propre page.';
+  }
+
+  override get youCanSignOutAllDevicesThatAreSignedInToThisAppWithYourUserId(): string {
+    return 'Vous pouvez déconnecter tous les appareils connectés à cette application avec votre identifiant utilisateur.';
+  }
+
+  override get youCanUploadImagesRelatedToYourPetsSymptoms(): string {
+    return 'Vous pouvez importer des images liées aux symptômes de votre animal.';
+  }
+
+  override get youDontKnowAnythingAboutVeterinaryMedicine(): string {
+    return 'Vous avez déjà eu du mal à rechercher en ligne les symptômes inquiétants de votre animal, faute de connaissances en médecine vétérinaire\u00A0?';
+  }
+
+  override get youHaveReachedTheMaximumNumberOfImagesThatCanBeRegisteredInThisAlbum(): string {
+    return 'Vous avez atteint le nombre maximal d\'images pouvant être enregistrées dans cet album.';
+  }
+
+  override get youMayChangeYourScreenNameAtAnyTime(): string {
+    return 'Vous pouvez modifier votre pseudonyme à tout moment.';
+  }
+
+  override get youMaySubmitAnAccountRecoveryRequestToOurSupportTeamViaMyPage(): string {
+    return 'Pendant ces 30 jours, vous pouvez adresser une demande de récupération de compte à notre équipe d\'assistance depuis Ma page.';
+  }
+
+  override get youMustAgreeToTosAndPp(): string {
+    return 'Vous devez accepter les conditions d\'utilisation et la politique de confidentialité.';
+  }
+
+  override get youMustBeRecentlyLoggedInToPerformSecuritySensitiveActions(): string {
+    return 'Vous devez vous être connecté récemment pour effectuer des opérations sensibles pour la sécurité, comme supprimer votre compte, définir votre adresse e-mail principale ou modifier votre mot de passe.';
+  }
+
+  override get youMustBeSignedInToEnableThisFeature(): string {
+    return 'Vous devez être connecté pour activer cette fonctionnalité.';
+  }
+
+  override get yourAccountIsProtected(): string {
+    return 'Votre compte est protégé.';
+  }
+
+  override get yourAlbumsArePrivateByDefault(): string {
+    return 'Vos albums sont privés par défaut.';
+  }
+
+  override get yourDataIsImmediatelyAndCompletelyDeleted(): string {
+    return 'Normalement, lorsque vous supprimez votre compte depuis Ma page, vos données sont supprimées immédiatement et définitivement.';
+  }
+
+  override get yourEmailAddressHasNotBeenVerified(): string {
+    return 'Votre adresse e-mail n\'a pas été vérifiée.';
+  }
+
+  override get yourLanguage(): string {
+    return 'Votre langue';
+  }
+
+  override get yourPageHasBeenSuspended(): string {
+    return 'Votre page a été suspendue.';
+  }
+
+  override get yourPetsArePrivateByDefault(): string {
+    return 'Vos animaux sont privés par défaut.';
+  }
+
+  override get yourProtectedDataWillBeAutomaticallyDeletedByTheSystemAfter30Days(): string {
+    return 'Si vous ne faites pas de demande de récupération, vos données protégées seront automatiquement supprimées par le système au bout de 30 jours.';
+  }
+
+  override get yourScreenName(): string {
+    return 'Votre pseudonyme';
+  }
+
+  override get youWillBeNotifiedEveryNumberOfDaysAbove(): string {
+    return 'Vous serez averti selon le nombre de jours indiqué ci-dessus.';
+  }
+
+  override get youWillBeSignedOutYourself(): string {
+    return 'Vous serez vous-même déconnecté.';
+  }
+
+  override get youWillNeedToLoginToTheRecoveredAccountWithTheSameEmailAddressOrASocialLogin(): string {
+    return 'Vous devrez vous connecter au compte récupéré avec la même adresse e-mail, ou via une connexion sociale (Apple ou Google) associée à la même adresse e-mail.';
+  }
+
+  override get youWillNotBeNotified(): string {
+    return 'Vous ne recevrez pas de notification.';
+  }
+
+  override get zinc(): string {
+    return 'Zinc';
+  }
+
+  override get africaAlgiers(): string {
+    return 'Afrique/Alger';
+  }
+
+  override get africaCairo(): string {
+    return 'Afrique/Le Caire';
+  }
+
+  override get africaCasablanca(): string {
+    return 'Afrique/Casablanca';
+  }
+
+  override get africaJohannesburg(): string {
+    return 'Afrique/Johannesburg';
+  }
+
+  override get africaLagos(): string {
+    return 'Afrique/Lagos';
+  }
+
+  override get africaNairobi(): string {
+    return 'Afrique/Nairobi';
+  }
+
+  override get africaTripoli(): string {
+    return 'Afrique/Tripoli';
+  }
+
+  override get africaWindhoek(): string {
+    return 'Afrique/Windhoek';
+  }
+
+  override get americaAnchorage(): string {
+    return 'Amérique/Anchorage';
+  }
+
+  override get americaAsuncion(): string {
+    return 'Amérique/Asunción';
+  }
+
+  override get americaBahia(): string {
+    return 'Amérique/Bahia';
+  }
+
+  override get americaBogota(): string {
+    return 'Amérique/Bogota';
+  }
+
+  override get americaBuenosAires(): string {
+    return 'Amérique/Buenos Aires';
+  }
+
+  override get americaCaracas(): string {
+    return 'Amérique/Caracas';
+  }
+
+  override get americaCayenne(): string {
+    return 'Amérique/Cayenne';
+  }
+
+  override get americaChicago(): string {
+    return 'Amérique/Chicago';
+  }
+
+  override get americaChihuahua(): string {
+    return 'Amérique/Chihuahua';
+  }
+
+  override get americaCostaRica(): string {
+    return 'Amérique/Costa Rica';
+  }
+
+  override get americaCuiaba(): string {
+    return 'Amérique/Cuiabá';
+  }
+
+  override get americaDanmarkshavn(): string {
+    return 'Amérique/Danmarkshavn';
+  }
+
+  override get americaDenver(): string {
+    return 'Amérique/Denver';
+  }
+
+  override get americaEdmonton(): string {
+    return 'Amérique/Edmonton';
+  }
+
+  override get americaGodthab(): string {
+    return 'Amérique/Godthåb';
+  }
+
+  override get americaGuatemala(): string {
+    return 'Amérique/Guatemala';
+  }
+
+  override get americaHalifax(): string {
+    return 'Amérique/Halifax';
+  }
+
+  override get americaIndianapolis(): string {
+    return 'Amérique/Indianapolis';
+  }
+
+  override get americaLaPaz(): string {
+    return 'Amérique/La Paz';
+  }
+
+  override get americaLosAngeles(): string {
+    return 'Amérique/Los Angeles';
+  }
+
+  override get americaMontevideo(): string {
+    return 'Amérique/Montevideo';
+  }
+
+  override get americaNewYork(): string {
+    return 'Amérique/New York';
+  }
+
+  override get americaNoronha(): string {
+    return 'Amérique/Noronha';
+  }
+
+  override get americaPhoenix(): string {
+    return 'Amérique/Phoenix';
+  }
+
+  override get americaPuertoRico(): string {
+    return 'Amérique/Porto Rico';
+  }
+
+  override get americaRegina(): string {
+    return 'Amérique/Regina';
+  }
+
+  override get americaSantaIsabel(): string {
+    return 'Amérique/Santa Isabel';
+  }
+
+  override get americaSantiago(): string {
+    return 'Amérique/Santiago';
+  }
+
+  override get americaSaoPaulo(): string {
+    return 'Amérique/São Paulo';
+  }
+
+  override get americaStJohns(): string {
+    return 'Amérique/Saint-Jean de Terre-Neuve';
+  }
+
+  override get americaToronto(): string {
+    return 'Amérique/Toronto';
+  }
+
+  override get asiaAlmaty(): string {
+    return 'Asie/Almaty';
+  }
+
+  override get asiaAmman(): string {
+    return 'Asie/Amman';
+  }
+
+  override get asiaBaghdad(): string {
+    return 'Asie/Bagdad';
+  }
+
+  override get asiaBaku(): string {
+    return 'Asie/Bakou';
+  }
+
+  override get asiaBangkok(): string {
+    return 'Asie/Bangkok';
+  }
+
+  override get asiaBeirut(): string {
+    return 'Asie/Beyrouth';
+  }
+
+  override get asiaCalcutta(): string {
+    return 'Asie/Calcutta';
+  }
+
+  override get asiaColombo(): string {
+    return 'Asie/Colombo';
+  }
+
+  override get asiaDamascus(): string {
+    return 'Asie/Damas';
+  }
+
+  override get asiaDhaka(): string {
+    return 'Asie/Dacca';
+  }
+
+  override get asiaHoChiMinh(): string {
+    return 'Asie/Hô-Chi-Minh-Ville';
+  }
+
+  override get asiaHongKong(): string {
+    return 'Asie/Hong Kong';
+  }
+
+  override get asiaIrkutsk(): string {
+    return 'Asie/Irkoutsk';
+  }
+
+  override get asiaJakarta(): string {
+    return 'Asie/Jakarta';
+  }
+
+  override get asiaJerusalem(): string {
+    return 'Asie/Jérusalem';
+  }
+
+  override get asiaKabul(): string {
+    return 'Asie/Kaboul';
+  }
+
+  override get asiaKamchatka(): string {
+    return 'Asie/Kamtchatka';
+  }
+
+  override get asiaKarachi(): string {
+    return 'Asie/Karachi';
+  }
+
+  override get asiaKathmandu(): string {
+    return 'Asie/Katmandou';
+  }
+
+  override get asiaKolkata(): string {
+    return 'Asie/Kolkata';
+  }
+
+  override get asiaKrasnoyarsk(): string {
+    return 'Asie/Krasnoïarsk';
+  }
+
+  override get asiaKualaLumpur(): string {
+    return 'Asie/Kuala Lumpur';
+  }
+
+  override get asiaMagadan(): string {
+    return 'Asie/Magadan';
+  }
+
+  override get asiaMakassar(): string {
+    return 'Asie/Makassar';
+  }
+
+  override get asiaManila(): string {
+    return 'Asie/Manille';
+  }
+
+  override get asiaNovosibirsk(): string {
+    return 'Asie/Novossibirsk';
+  }
+
+  override get asiaQostanay(): string {
+    return 'Asie/Kostanaï';
+  }
+
+  override get asiaRangoon(): string {
+    return 'Asie/Rangoun';
+  }
+
+  override get asiaRiyadh(): string {
+    return 'Asie/Riyad';
+  }
+
+  override get asiaSeoul(): string {
+    return 'Asie/Séoul';
+  }
+
+  override get asiaShanghai(): string {
+    return 'Asie/Shanghai';
+  }
+
+  override get asiaSingapore(): string {
+    return 'Asie/Singapour';
+  }
+
+  override get asiaSrednekolymsk(): string {
+    return 'Asie/Srednekolymsk';
+  }
+
+  override get asiaTaipei(): string {
+    return 'Asie/Taipei';
+  }
+
+  override get asiaTashkent(): string {
+    return 'Asie/Tachkent';
+  }
+
+  override get asiaTbilisi(): string {
+    return 'Asie/Tbilissi';
+  }
+
+  override get asiaTehran(): string {
+    return 'Asie/Téhéran';
+  }
+
+  override get asiaTokyo(): string {
+    return 'Asie/Tokyo';
+  }
+
+  override get asiaUlaanbaatar(): string {
+    return 'Asie/Oulan-Bator';
+  }
+
+  override get asiaVladivostok(): string {
+    return 'Asie/Vladivostok';
+  }
+
+  override get asiaYakutsk(): string {
+    return 'Asie/Iakoutsk';
+  }
+
+  override get asiaYekaterinburg(): string {
+    return 'Asie/Iekaterinbourg';
+  }
+
+  override get asiaYerevan(): string {
+    return 'Asie/Erevan';
+  }
+
+  override get atlanticAzores(): string {
+    return 'Atlantique/Açores';
+  }
+
+  override get atlanticCapeVerde(): string {
+    return 'Atlantique/Cap-Vert';
+  }
+
+  override get atlanticReykjavik(): string {
+    return 'Atlantique/Reykjavik';
+  }
+
+  override get australiaAdelaide(): string {
+    return 'Australie/Adélaïde';
+  }
+
+  override get australiaBrisbane(): string {
+    return 'Australie/Brisbane';
+  }
+
+  override get australiaDarwin(): string {
+    return 'Australie/Darwin';
+  }
+
+  override get australiaHobart(): string {
+    return 'Australie/Hobart';
+  }
+
+  override get australiaMelbourne(): string {
+    return 'Australie/Melbourne';
+  }
+
+  override get australiaPerth(): string {
+    return 'Australie/Perth';
+  }
+
+  override get australiaSydney(): string {
+    return 'Australie/Sydney';
+  }
+
+  override get europeAmsterdam(): string {
+    return 'Europe/Amsterdam';
+  }
+
+  override get europeAthens(): string {
+    return 'Europe/Athènes';
+  }
+
+  override get europeBelgrade(): string {
+    return 'Europe/Belgrade';
+  }
+
+  override get europeBerlin(): string {
+    return 'Europe/Berlin';
+  }
+
+  override get europeBratislava(): string {
+    return 'Europe/Bratislava';
+  }
+
+  override get europeBrussels(): string {
+    return 'Europe/Bruxelles';
+  }
+
+  override get europeBucharest(): string {
+    return 'Europe/Bucarest';
+  }
+
+  override get europeBudapest(): string {
+    return 'Europe/Budapest';
+  }
+
+  override get europeCopenhagen(): string {
+    return 'Europe/Copenhague';
+  }
+
+  override get europeHelsinki(): string {
+    return 'Europe/Helsinki';
+  }
+
+  override get europeIstanbul(): string {
+    return 'Europe/Istanbul';
+  }
+
+  override get europeKaliningrad(): string {
+    return 'Europe/Kaliningrad';
+  }
+
+  override get europeKiev(): string {
+    return 'Europe/Kiev';
+  }
+
+  override get europeLondon(): string {
+    return 'Europe/Londres';
+  }
+
+  override get europeMadrid(): string {
+    return 'Europe/Madrid';
+  }
+
+  override get europeMalta(): string {
+    return 'Europe/Malte';
+  }
+
+  override get europeMinsk(): string {
+    return 'Europe/Minsk';
+  }
+
+  override get europeMoscow(): string {
+    return 'Europe/Moscou';
+  }
+
+  override get europeOslo(): string {
+    return 'Europe/Oslo';
+  }
+
+  override get europeParis(): string {
+    return 'Europe/Paris';
+  }
+
+  override get europePrague(): string {
+    return 'Europe/Prague';
+  }
+
+  override get europeSamara(): string {
+    return 'Europe/Samara';
+  }
+
+  override get europeSofia(): string {
+    return 'Europe/Sofia';
+  }
+
+  override get europeStockholm(): string {
+    return 'Europe/Stockholm';
+  }
+
+  override get europeWarsaw(): string {
+    return 'Europe/Varsovie';
+  }
+
+  override get indianMauritius(): string {
+    return 'Océan Indien/Maurice';
+  }
+
+  override get pacificApia(): string {
+    return 'Pacifique/Apia';
+  }
+
+  override get pacificAuckland(): string {
+    return 'Pacifique/Auckland';
+  }
+
+  override get pacificFiji(): string {
+    return 'Pacifique/Fidji';
+  }
+
+  override get pacificGuadalcanal(): string {
+    return 'Pacifique/Guadalcanal';
+  }
+
+  override get pacificHonolulu(): string {
+    return 'Pacifique/Honolulu';
+  }
+
+  override get pacificKiritimati(): string {
+    return 'Pacifique/Kiritimati';
+  }
+
+  override get pacificMidway(): string {
+    return 'Pacifique/Midway';
+  }
+
+  override get pacificPortMoresby(): string {
+    return 'Pacifique/Port Moresby';
+  }
+
+  override get pacificTarawa(): string {
+    return 'Pacifique/Tarawa';
+  }
+
+  override get pacificTongatapu(): string {
+    return 'Pacifique/Tongatapu';
+  }
+
+  override get etcGmt12(): string {
+    return 'Etc/GMT+12';
+  }
+
+  override get etcGmt4(): string {
+    return 'Etc/GMT-4';
+  }
+
+  override get currencyAed(): string {
+    return 'Dirham des Émirats arabes unis';
+  }
+
+  override get currencyAfn(): string {
+    return 'Afghani afghan';
+  }
+
+  override get currencyAll(): string {
+    return 'Lek albanais';
+  }
+
+  override get currencyAmd(): string {
+    return 'Dram arménien';
+  }
+
+  override get currencyAoa(): string {
+    return 'Kwanza angolais';
+  }
+
+  override get currencyArs(): string {
+    return 'Peso argentin';
+  }
+
+  override get currencyAud(): string {
+    return 'Dollar australien';
+  }
+
+  override get currencyAzn(): string {
+    return 'Manat azerbaïdjanais';
+  }
+
+  override get currencyBam(): string {
+    return 'Mark convertible de Bosnie-Herzégovine';
+  }
+
+  override get currencyBbd(): string {
+    return 'Dollar barbadien';
+  }
+
+  override get currencyBdt(): string {
+    return 'Taka bangladais';
+  }
+
+  override get currencyBgn(): string {
+    return 'Lev bulgare';
+  }
+
+  override get currencyBhd(): string {
+    return 'Dinar bahreïni';
+  }
+
+  override get currencyBif(): string {
+    return 'Franc burundais';
+  }
+
+  override get currencyBmd(): string {
+    return 'Dollar bermudien';
+  }
+
+  override get currencyBnd(): string {
+    return 'Dollar de Brunei';
+  }
+
+  override get currencyBob(): string {
+    return 'Boliviano bolivien';
+  }
+
+  override get currencyBrl(): string {
+    return 'Réal brésilien';
+  }
+
+  override get currencyBtn(): string {
+    return 'Ngultrum bhoutanais';
+  }
+
+  override get currencyBwp(): string {
+    return 'Pula botswanais';
+  }
+
+  override get currencyByn(): string {
+    return 'Rouble biélorusse';
+  }
+
+  override get currencyBzd(): string {
+    return 'Dollar bélizien';
+  }
+
+  override get currencyCad(): string {
+    return 'Dollar canadien';
+  }
+
+  override get currencyCdf(): string {
+    return 'Franc congolais';
+  }
+
+  override get currencyChf(): string {
+    return 'Franc suisse';
+  }
+
+  override get currencyClp(): string {
+    return 'Peso chilien';
+  }
+
+  override get currencyCny(): string {
+    return 'Yuan renminbi chinois';
+  }
+
+  override get currencyCop(): string {
+    return 'Peso colombien';
+  }
+
+  override get currencyCrc(): string {
+    return 'Colón costaricien';
+  }
+
+  override get currencyCup(): string {
+    return 'Peso cubain';
+  }
+
+  override get currencyCzk(): string {
+    return 'Couronne tchèque';
+  }
+
+  override get currencyDkk(): string {
+    return 'Couronne danoise';
+  }
+
+  override get currencyDop(): string {
+    return 'Peso dominicain';
+  }
+
+  override get currencyDzd(): string {
+    return 'Dinar algérien';
+  }
+
+  override get currencyEgp(): string {
+    return 'Livre égyptienne';
+  }
+
+  override get currencyEtb(): string {
+    return 'Birr éthiopien';
+  }
+
+  override get currencyEur(): string {
+    return 'Euro';
+  }
+
+  override get currencyGbp(): string {
+    return 'Livre sterling';
+  }
+
+  override get currencyGel(): string {
+    return 'Lari géorgien';
+  }
+
+  override get currencyGhs(): string {
+    return 'Cedi ghanéen';
+  }
+
+  override get currencyGmd(): string {
+    return 'Dalasi gambien';
+  }
+
+  override get currencyGtq(): string {
+    return 'Quetzal guatémaltèque';
+  }
+
+  override get currencyGyd(): string {
+    return 'Dollar du Guyana';
+  }
+
+  override get currencyHkd(): string {
+    return 'Dollar de Hong Kong';
+  }
+
+  override get currencyHtg(): string {
+    return 'Gourde haïtienne';
+  }
+
+  override get currencyHuf(): string {
+    return 'Forint hongrois';
+  }
+
+  override get currencyIdr(): string {
+    return 'Roupie indonésienne';
+  }
+
+  override get currencyIls(): string {
+    return 'Shekel israélien';
+  }
+
+  override get currencyInr(): string {
+    return 'Roupie indienne';
+  }
+
+  override get currencyIqd(): string {
+    return 'Dinar irakien';
+  }
+
+  override get currencyIsk(): string {
+    return 'Couronne islandaise';
+  }
+
+  override get currencyJmd(): string {
+    return 'Dollar jamaïcain';
+  }
+
+  override get currencyJod(): string {
+    return 'Dinar jordanien';
+  }
+
+  override get currencyJpy(): string {
+    return 'Yen japonais';
+  }
+
+  override get currencyKes(): string {
+    return 'Shilling kényan';
+  }
+
+  override get currencyKgs(): string {
+    return 'Som kirghize';
+  }
+
+  override get currencyKhr(): string {
+    return 'Riel cambodgien';
+  }
+
+  override get currencyKrw(): string {
+    return 'Won sud-coréen';
+  }
+
+  override get currencyKwd(): string {
+    return 'Dinar koweïtien';
+  }
+
+  override get currencyKyd(): string {
+    return 'Dollar des îles Caïmans';
+  }
+
+  override get currencyKzt(): string {
+    return 'Tenge kazakh';
+  }
+
+  override get currencyLak(): string {
+    return 'Kip laotien';
+  }
+
+  override get currencyLbp(): string {
+    return 'Livre libanaise';
+  }
+
+  override get currencyLkr(): string {
+    return 'Roupie srilankaise';
+  }
+
+  override get currencyLrd(): string {
+    return 'Dollar libérien';
+  }
+
+  override get currencyMad(): string {
+    return 'Dirham marocain';
+  }
+
+  override get currencyMdl(): string {
+    return 'Leu moldave';
+  }
+
+  override get currencyMga(): string {
+    return 'Ariary malgache';
+  }
+
+  override get currencyMkd(): string {
+    return 'Denar macédonien';
+  }
+
+  override get currencyMmk(): string {
+    return 'Kyat birman';
+  }
+
+  override get currencyMnt(): string {
+    return 'Tugrik mongol';
+  }
+
+  override get currencyMur(): string {
+    return 'Roupie mauricienne';
+  }
+
+  override get currencyMvr(): string {
+    return 'Rufiyaa maldivienne';
+  }
+
+  override get currencyMwk(): string {
+    return 'Kwacha malawite';
+  }
+
+  override get currencyMxn(): string {
+    return 'Peso mexicain';
+  }
+
+  override get currencyMyr(): string {
+    return 'Ringgit malaisien';
+  }
+
+  override get currencyMzn(): string {
+    return 'Metical mozambicain';
+  }
+
+  override get currencyNad(): string {
+    return 'Dollar namibien';
+  }
+
+  override get currencyNgn(): string {
+    return 'Naira nigérian';
+  }
+
+  override get currencyNio(): string {
+    return 'Córdoba nicaraguayen';
+  }
+
+  override get currencyNok(): string {
+    return 'Couronne norvégienne';
+  }
+
+  override get currencyNpr(): string {
+    return 'Roupie népalaise';
+  }
+
+  override get currencyNzd(): string {
+    return 'Dollar néo-zélandais';
+  }
+
+  override get currencyOmr(): string {
+    return 'Rial omanais';
+  }
+
+  override get currencyPen(): string {
+    return 'Sol péruvien';
+  }
+
+  override get currencyPgk(): string {
+    return 'Kina papouan-néo-guinéen';
+  }
+
+  override get currencyPhp(): string {
+    return 'Peso philippin';
+  }
+
+  override get currencyPkr(): string {
+    return 'Roupie pakistanaise';
+  }
+
+  override get currencyPln(): string {
+    return 'Zloty polonais';
+  }
+
+  override get currencyPyg(): string {
+    return 'Guarani paraguayen';
+  }
+
+  override get currencyQar(): string {
+    return 'Riyal qatari';
+  }
+
+  override get currencyRon(): string {
+    return 'Leu roumain';
+  }
+
+  override get currencyRsd(): string {
+    return 'Dinar serbe';
+  }
+
+  override get currencyRub(): string {
+    return 'Rouble russe';
+  }
+
+  override get currencyRwf(): string {
+    return 'Franc rwandais';
+  }
+
+  override get currencySar(): string {
+    return 'Riyal saoudien';
+  }
+
+  override get currencyScr(): string {
+    return 'Roupie seychelloise';
+  }
+
+  override get currencySek(): string {
+    return 'Couronne suédoise';
+  }
+
+  override get currencySgd(): string {
+    return 'Dollar de Singapour';
+  }
+
+  override get currencySos(): string {
+    return 'Shilling somalien';
+  }
+
+  override get currencySrd(): string {
+    return 'Dollar surinamais';
+  }
+
+  override get currencySyp(): string {
+    return 'Livre syrienne';
+  }
+
+  override get currencyThb(): string {
+    return 'Baht thaïlandais';
+  }
+
+  override get currencyTnd(): string {
+    return 'Dinar tunisien';
+  }
+
+  override get currencyTop(): string {
+    return 'Pa\'anga tongien';
+  }
+
+  override get currencyTry(): string {
+    return 'Livre turque';
+  }
+
+  override get currencyTtd(): string {
+    return 'Dollar de Trinité-et-Tobago';
+  }
+
+  override get currencyTwd(): string {
+    return 'Nouveau dollar de Taïwan';
+  }
+
+  override get currencyTzs(): string {
+    return 'Shilling tanzanien';
+  }
+
+  override get currencyUah(): string {
+    return 'Hryvnia ukrainienne';
+  }
+
+  override get currencyUgx(): string {
+    return 'Shilling ougandais';
+  }
+
+  override get currencyUsd(): string {
+    return 'Dollar américain';
+  }
+
+  override get currencyUyu(): string {
+    return 'Peso uruguayen';
+  }
+
+  override get currencyVef(): string {
+    return 'Bolívar vénézuélien';
+  }
+
+  override get currencyVnd(): string {
+    return 'Dông vietnamien';
+  }
+
+  override get currencyYer(): string {
+    return 'Rial yéménite';
+  }
+
+  override get currencyZar(): string {
+    return 'Rand sud-africain';
+  }
+
+  override get currencyZmw(): string {
+    return 'Kwacha zambien';
+  }
+
+  override get currencyZwl(): string {
+    return 'Dollar zimbabwéen';
   }
 }
