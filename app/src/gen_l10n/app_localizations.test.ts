@@ -79,4 +79,22 @@ describe('the catalogues', () => {
     const differing = (other: AppLocalizations) => keys.filter((key) => other[key] !== pt[key]);
     expect(differing(ptPt)).toEqual(['copied']);
   });
+
+  it('gives the Traditional Chinese locales one set of texts, apart from the Simplified one', async () => {
+    const load = (tags: string[]) => Promise.all(tags.map((tag) => loadAppLocalizations(locale(tag))));
+    const [zh, zhHans, zhHansCn] = await load(['zh', 'zh-Hans', 'zh-Hans-CN']);
+    const [zhHant, zhHantHk, zhHantTw] = await load(['zh-Hant', 'zh-Hant-HK', 'zh-Hant-TW']);
+    const differing = (a: AppLocalizations, b: AppLocalizations) => keys.filter((key) => a[key] !== b[key]);
+    expect([differing(zh, zhHans), differing(zh, zhHansCn)]).toEqual([[], []]);
+    expect([differing(zhHant, zhHantHk), differing(zhHant, zhHantTw)]).toEqual([[], []]);
+    expect(zhHant.signIn).not.toBe(zh.signIn);
+  });
+
+  it.each([
+    ['de', 'signIn', 'Anmelden'],
+    ['ja', 'asiaTokyo', 'アジア/東京'],
+    ['pt-BR', 'register', 'Cadastrar'],
+  ])('%s has its own texts (%s)', async (tag, key, text) => {
+    expect((await loadAppLocalizations(locale(tag)))[key as AppLocalizationsKey]).toBe(text);
+  });
 });

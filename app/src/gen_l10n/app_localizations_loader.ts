@@ -4,9 +4,18 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 type CatalogueModule = Readonly<Record<string, unknown>>;
 
+// Languages whose texts are written have a module each.
+const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
+  AppLocalizationsDe: () => import('./app_localizations_de'),
+  AppLocalizationsFr: () => import('./app_localizations_fr'),
+  AppLocalizationsJa: () => import('./app_localizations_ja'),
+  AppLocalizationsKo: () => import('./app_localizations_ko'),
+};
+
 // English is bundled with the first screen; every other module becomes a chunk of its own.
 function importModuleOf(className: AppLocalizationsClassName): Promise<CatalogueModule> {
-  if (className === 'AppLocalizationsJa') return import('./app_localizations_ja');
+  const languageModule = languageModules[className];
+  if (languageModule) return languageModule();
   if (className.startsWith('AppLocalizationsPt')) return import('./app_localizations_pt');
   if (className.startsWith('AppLocalizationsZh')) return import('./app_localizations_zh');
   return import('./app_localizations_untranslated');

@@ -62,12 +62,6 @@ export class AppLocalizationsDa extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsDe extends AppLocalizationsEn {
-  constructor(localeName = 'de') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsEl extends AppLocalizationsEn {
   constructor(localeName = 'el') {
     super(localeName);
@@ -100,12 +94,6 @@ export class AppLocalizationsFa extends AppLocalizationsEn {
 
 export class AppLocalizationsFi extends AppLocalizationsEn {
   constructor(localeName = 'fi') {
-    super(localeName);
-  }
-}
-
-export class AppLocalizationsFr extends AppLocalizationsEn {
-  constructor(localeName = 'fr') {
     super(localeName);
   }
 }
@@ -190,12 +178,6 @@ export class AppLocalizationsKm extends AppLocalizationsEn {
 
 export class AppLocalizationsKn extends AppLocalizationsEn {
   constructor(localeName = 'kn') {
-    super(localeName);
-  }
-}
-
-export class AppLocalizationsKo extends AppLocalizationsEn {
-  constructor(localeName = 'ko') {
     super(localeName);
   }
 }
