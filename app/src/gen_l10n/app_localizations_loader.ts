@@ -7,6 +7,7 @@ type CatalogueModule = Readonly<Record<string, unknown>>;
 // Languages whose texts are written have a module each.
 const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
   AppLocalizationsDe: () => import('./app_localizations_de'),
+  AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),

@@ -68,12 +68,6 @@ export class AppLocalizationsEl extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsEs extends AppLocalizationsEn {
-  constructor(localeName = 'es') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsEt extends AppLocalizationsEn {
   constructor(localeName = 'et') {
     super(localeName);
