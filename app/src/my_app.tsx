@@ -10,11 +10,13 @@ import { LocalizationsProvider } from './gen_l10n/localizations_provider';
 import { HomePage } from './pages/home/home_page';
 import { myAppLocaleProvider } from './notifier/my_app_locale_notifier';
 import { myThemeProvider } from './notifier/my_theme_notifier';
-import { MyPage } from './pages/my_page/my_page';
-import { PasswordResetPage } from './pages/my_page/auth/password_reset_page';
-import { SignInPage } from './pages/my_page/auth/sign_in_page';
-import { SignInWithEmailPage } from './pages/my_page/auth/sign_in_with_email_page';
-import { SignUpPage } from './pages/my_page/auth/sign_up_page';
+import {
+  LazyMyPage,
+  LazyPasswordResetPage,
+  LazySignInPage,
+  LazySignInWithEmailPage,
+  LazySignUpPage,
+} from './pages/lazy_pages';
 import { RootPage } from './pages/root/root_page';
 import { recordFatalError } from './platform/crash_reporter';
 import { useChangeNotifier } from './ui/change_notifier';
@@ -24,11 +26,11 @@ import { SnackHost } from './ui/snack_host';
 export const routeTable: RouteTable = {
   '/': () => <RootPage />,
   '/home': () => <HomePage />,
-  '/my-page': () => <MyPage />,
-  '/sign-up': () => <SignUpPage />,
-  '/sign-in': () => <SignInPage />,
-  '/sign-in-with-email': () => <SignInWithEmailPage />,
-  '/password-reset': () => <PasswordResetPage />,
+  '/my-page': () => <LazyMyPage />,
+  '/sign-up': () => <LazySignUpPage />,
+  '/sign-in': () => <LazySignInPage />,
+  '/sign-in-with-email': () => <LazySignInWithEmailPage />,
+  '/password-reset': () => <LazyPasswordResetPage />,
 };
 
 /** Errors thrown while rendering reach the crash reporter instead of blanking the screen for good. */

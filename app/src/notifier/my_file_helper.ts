@@ -1,6 +1,7 @@
 // The image upload road: upload addresses from the API server, each image posted straight
 // to the image host, the host's id read back and registered with the API server.
-import semver from 'semver';
+import satisfies from 'semver/functions/satisfies';
+import valid from 'semver/functions/valid';
 import { androidBuildInfo } from '../platform/device_info';
 import { fetchApiJson, sendApiRequest } from './api_common_settings';
 import { decodeJson } from './json_decode';
@@ -39,8 +40,8 @@ export async function uploadThroughOwnAddress(addressPath: readonly string[], im
 
 /** "14" reads as 14.0.0, "4.2.2" as itself; a release that is no version gives false. */
 export function multiImageUploadFromRelease(release: string): boolean {
-  const version = semver.valid([...release.split('.'), '0', '0', '0'].slice(0, 3).join('.'));
-  return version !== null && semver.satisfies(version, '>=4.3.0');
+  const version = valid([...release.split('.'), '0', '0', '0'].slice(0, 3).join('.'));
+  return version !== null && satisfies(version, '>=4.3.0');
 }
 
 /** Whether the picker may offer several images at once; every browser can. */

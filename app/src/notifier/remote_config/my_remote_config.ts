@@ -1,7 +1,10 @@
 // The operator's update request: two versions from the remote configuration compared with
 // the running one. Both default to the running version, so an unreachable service asks nothing.
 import { atom } from 'jotai';
-import { lt, parse, type SemVer } from 'semver';
+// Single functions, so that the first screen does not carry the whole version library.
+import lt from 'semver/functions/lt';
+import parse from 'semver/functions/parse';
+import type { SemVer } from 'semver';
 import { packageInfo } from '../../platform/device_info';
 import { fetchRemoteConfig, type RemoteConfigValues } from '../../platform/remote_config';
 import { appRefreshProvider, appStore } from '../../providers';

@@ -33,7 +33,7 @@ import { AIHomePage } from '../my_data/ai_chat/ai_home_page';
 import { CalendarHomePage } from '../my_data/calendar/calendar_home_page';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';
 import { PhotosHomePage } from '../my_data/photos/photos_home_page';
-import { MyPage } from '../my_page/my_page';
+import { LazyMyPage } from '../lazy_pages';
 import { useRunScreenLock } from '../screen_lock/screen_lock_page';
 
 interface Tab {
@@ -48,7 +48,7 @@ const tabs: readonly Tab[] = [
   { screen: CalendarHomePage, selectedIcon: CalendarMonth, icon: CalendarMonthOutlined, label: (l10n) => l10n.calendar },
   { screen: AIHomePage, selectedIcon: Pets, icon: PetsOutlined, label: () => 'AI' },
   { screen: PhotosHomePage, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
-  { screen: MyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
+  { screen: LazyMyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
 ];
 
 /** Each step fails on its own: one failure must not cancel the others or what follows. */

@@ -1,0 +1,11 @@
+import { lazyScreen } from '../ui/lazy_screen';
+
+export const LazyMyPage = lazyScreen(() => import('./my_page/my_page').then((module) => module.MyPage));
+export const LazySignUpPage = lazyScreen(() => import('./my_page/auth/sign_up_page').then((module) => module.SignUpPage));
+export const LazySignInPage = lazyScreen(() => import('./my_page/auth/sign_in_page').then((module) => module.SignInPage));
+export const LazySignInWithEmailPage = lazyScreen(() =>
+  import('./my_page/auth/sign_in_with_email_page').then((module) => module.SignInWithEmailPage),
+);
+export const LazyPasswordResetPage = lazyScreen(() =>
+  import('./my_page/auth/password_reset_page').then((module) => module.PasswordResetPage),
+);

@@ -1,0 +1,22 @@
+// Screens that the first screen does not show load on first use, so the first screen's
+// JavaScript stays small.
+import { lazy, Suspense, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyScreen() {
+    return (
+      <Suspense
+        fallback={
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress />
+          </Box>
+        }
+      >
+        <Screen />
+      </Suspense>
+    );
+  };
+}
