@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack';
+import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack.ts';
 
 const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
 // The callable functions answer under the project id, as the functions emulator does.
