@@ -40,8 +40,16 @@ async function stop(exitCode) {
   for (const child of children.reverse()) {
     if (child.exitCode === null && child.signalCode === null) {
       const exited = new Promise((r) => child.once('exit', r));
-      child.kill('SIGINT');
-      const timer = setTimeout(() => child.kill('SIGKILL'), 15_000);
+      // The whole group: npm's children (the dev server) must stop with it.
+      const signalGroup = (signal) => {
+        try {
+          process.kill(-child.pid, signal);
+        } catch {
+          // already gone
+        }
+      };
+      signalGroup('SIGINT');
+      const timer = setTimeout(() => signalGroup('SIGKILL'), 15_000);
       await exited;
       clearTimeout(timer);
     }
