@@ -1,9 +1,11 @@
 // The browser tests run their own stack beside any stack a developer has running.
+import { testPort } from '../../scripts/test_ports.mjs';
+
 export const e2eStack = {
-  apiPort: 8280,
-  authPort: 9299,
-  hubPort: 4420,
-  loggingPort: 4520,
+  apiPort: testPort(8280),
+  authPort: testPort(9299),
+  hubPort: testPort(4420),
+  loggingPort: testPort(4520),
   projectId: 'demo-vellow-e2e',
 } as const;
 

@@ -1,5 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
+import { testPort } from '../../scripts/test_ports.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -12,9 +13,9 @@ export const testProjectId = 'demo-vellow-test';
 /** One identity emulator for the whole run, on ports apart from the local stack's. */
 export default async function setup(project: TestProject) {
   const emulator = await startAuthEmulator({
-    port: 9199,
-    hubPort: 4410,
-    loggingPort: 4510,
+    port: testPort(9199),
+    hubPort: testPort(4410),
+    loggingPort: testPort(4510),
     projectId: testProjectId,
     quiet: true,
   });

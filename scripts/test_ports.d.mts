@@ -1,0 +1,1 @@
+export function testPort(base: number): number;
