@@ -24,6 +24,8 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     globalSetup: ['test/global_setup.ts'],
     hookTimeout: 120_000,
+    // Screens under test talk to a real server and emulator; a loaded machine needs headroom.
+    testTimeout: 20_000,
     // Pages under test are served from the test API server's origin, as in production.
     environmentOptions: { happyDOM: { url: appTestOrigin } },
     env: {
