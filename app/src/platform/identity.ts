@@ -22,9 +22,19 @@ export function currentUser(): User | null {
   return firebaseAuth().currentUser;
 }
 
+/**
+ * The identity kept from an earlier run, once the service has restored it (null when there
+ * is none). Until then `currentUser` is null even for a signed-in user.
+ */
+export async function restoredUser(): Promise<User | null> {
+  const auth = firebaseAuth();
+  await auth.authStateReady();
+  return auth.currentUser;
+}
+
 /** The current identity's token, cached and renewed by the service; throws without an identity. */
 export async function currentIdToken(): Promise<string> {
-  const user = currentUser();
+  const user = await restoredUser();
   if (!user) throw new Error('No identity is signed in.');
   return user.getIdToken();
 }

@@ -11,20 +11,19 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
-import { firebaseAuth } from '../../platform/identity';
+import { firebaseAuth, restoredUser } from '../../platform/identity';
 import { invalidateAppRefresh, myProfileProvider } from '../../providers';
 import { navigatorKey, useMountedRef } from '../../ui/navigator';
 
 async function checkSignInState(): Promise<void> {
   const analytics = new MyAnalytics();
-  const auth = firebaseAuth();
-  const existing = auth.currentUser;
+  const existing = await restoredUser();
   if (existing) {
     await analytics.setUserId(existing.uid);
     await analytics.setUserProperty('Prop1', existing.isAnonymous ? 'true' : 'false');
     return;
   }
-  const { user } = await signInAnonymously(auth);
+  const { user } = await signInAnonymously(firebaseAuth());
   await analytics.setUserId(user.uid);
   await analytics.setUserProperty('Prop1', 'true');
 }
