@@ -6,7 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { darkCustomColors, lightCustomColors } from './const/custom_colors';
 import { buildDarkTheme, buildLightTheme } from './const/theme';
-import { LocalizationsProvider } from './gen_l10n/localizations_provider';
+import { LocalizationsProvider, useTextDirection } from './gen_l10n/localizations_provider';
 import { HomePage } from './pages/home/home_page';
 import { myAppLocaleProvider } from './notifier/my_app_locale_notifier';
 import { myThemeProvider } from './notifier/my_theme_notifier';
@@ -22,6 +22,7 @@ import { recordFatalError } from './platform/crash_reporter';
 import { useChangeNotifier } from './ui/change_notifier';
 import { Navigator, type RouteTable } from './ui/navigator';
 import { SnackHost } from './ui/snack_host';
+import { StyleDirectionProvider } from './ui/style_direction_provider';
 
 export const routeTable: RouteTable = {
   '/': () => <RootPage />,
@@ -51,22 +52,36 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 }
 
 // A browser offers no dynamic system palette, so the custom colours stay the constant sets.
-const lightTheme = buildLightTheme(lightCustomColors);
-const darkTheme = buildDarkTheme(darkCustomColors);
+const themes = {
+  light: { ltr: buildLightTheme(lightCustomColors), rtl: buildLightTheme(lightCustomColors, 'rtl') },
+  dark: { ltr: buildDarkTheme(darkCustomColors), rtl: buildDarkTheme(darkCustomColors, 'rtl') },
+};
+
+/** The theme and the styles follow the dark-mode switch and the writing direction of the language. */
+function ThemedApp({ isDarkMode, children }: { isDarkMode: boolean; children: ReactNode }) {
+  const direction = useTextDirection();
+  return (
+    <StyleDirectionProvider direction={direction}>
+      <ThemeProvider theme={themes[isDarkMode ? 'dark' : 'light'][direction]}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </StyleDirectionProvider>
+  );
+}
 
 export function MyApp() {
   const { isDarkMode } = useChangeNotifier(useAtomValue(myThemeProvider));
   const requestedLocale = useChangeNotifier(useAtomValue(myAppLocaleProvider)).selected?.locale ?? null;
   return (
     <FrameworkErrorBoundary>
-      <ThemeProvider theme={isDarkMode ? darkTheme : lightTheme}>
-        <CssBaseline />
-        <LocalizationsProvider requestedLocale={requestedLocale}>
+      <LocalizationsProvider requestedLocale={requestedLocale}>
+        <ThemedApp isDarkMode={isDarkMode}>
           <Navigator routes={routeTable} initialRoute="/">
             <SnackHost />
           </Navigator>
-        </LocalizationsProvider>
-      </ThemeProvider>
+        </ThemedApp>
+      </LocalizationsProvider>
     </FrameworkErrorBoundary>
   );
 }

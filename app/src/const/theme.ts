@@ -3,6 +3,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { Hct, SchemeTonalSpot, type DynamicScheme } from '@material/material-color-utilities';
 import { cssColor, darkCustomColors, lightCustomColors, type CustomColors } from './custom_colors';
+import type { TextDirection } from '../gen_l10n/text_direction';
 import { cardRadius } from './style_const';
 
 const colorRoles = [
@@ -69,8 +70,17 @@ function colorScheme(seed: number, isDark: boolean): MaterialColorScheme {
   return Object.fromEntries(colorRoles.map((role) => [role, cssColor(scheme[role])])) as MaterialColorScheme;
 }
 
-function buildTheme(mode: 'light' | 'dark', scheme: MaterialColorScheme, customColors: CustomColors): Theme {
+/** Icons that point a direction carry this class, so that they turn round in right-to-left layouts. */
+export const mirroredInRightToLeftClass = 'mirrored-in-rtl';
+
+function buildTheme(
+  mode: 'light' | 'dark',
+  scheme: MaterialColorScheme,
+  customColors: CustomColors,
+  direction: TextDirection,
+): Theme {
   return createTheme({
+    direction,
     palette: {
       mode,
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },
@@ -87,16 +97,21 @@ function buildTheme(mode: 'light' | 'dark', scheme: MaterialColorScheme, customC
       MuiFab: { styleOverrides: { root: { borderRadius: 16 } } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
       MuiChip: { styleOverrides: { root: { borderRadius: 8 } } },
+      MuiSvgIcon: {
+        styleOverrides: {
+          root: direction === 'rtl' ? { [`&.${mirroredInRightToLeftClass}`]: { transform: 'scaleX(-1)' } } : {},
+        },
+      },
     },
     colorScheme: scheme,
     customColors,
   });
 }
 
-export function buildLightTheme(customColors: CustomColors = lightCustomColors): Theme {
-  return buildTheme('light', colorScheme(lightSeedColor, false), customColors);
+export function buildLightTheme(customColors: CustomColors = lightCustomColors, direction: TextDirection = 'ltr'): Theme {
+  return buildTheme('light', colorScheme(lightSeedColor, false), customColors, direction);
 }
 
-export function buildDarkTheme(customColors: CustomColors = darkCustomColors): Theme {
-  return buildTheme('dark', colorScheme(baselineSeedColor, true), customColors);
+export function buildDarkTheme(customColors: CustomColors = darkCustomColors, direction: TextDirection = 'ltr'): Theme {
+  return buildTheme('dark', colorScheme(baselineSeedColor, true), customColors, direction);
 }

@@ -75,6 +75,20 @@ describe('LocalizationsProvider', () => {
     expect(await screen.findByText('copiado. pt_PT')).toBeTruthy();
   });
 
+  it('gives the document the language and direction of the catalogue in force', async () => {
+    const request = renderWith({ languageCode: 'ar' });
+    await screen.findByText(/ ar$/);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
+
+    request({ languageCode: 'pt', countryCode: 'BR' });
+    await screen.findByText(/ pt_BR$/);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['pt-BR', 'ltr']);
+
+    request({ languageCode: 'he' });
+    await screen.findByText(/ he$/);
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
   it('raises in a consumer without a provider above it', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Copied />)).toThrow('useAppLocalizations needs a LocalizationsProvider above it');

@@ -4,6 +4,8 @@ import { parseAppLocale, resolveLocale } from './app_localizations';
 import type { AppLocale, AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { loadAppLocalizations } from './app_localizations_loader';
+import { languageTagOf, textDirectionOf } from './text_direction';
+import type { TextDirection } from './text_direction';
 
 interface CatalogueInForce {
   readonly locale: AppLocale;
@@ -87,7 +89,12 @@ export function LocalizationsProvider({
   }, [wanted, englishWanted]);
 
   useLayoutEffect(() => {
-    if (inForce) lastInForce = inForce;
+    if (!inForce) return;
+    lastInForce = inForce;
+    // The document's language picks fonts and hyphenation; its direction lays out all that the
+    // browser itself places, dialogs and menus in portals included.
+    document.documentElement.lang = languageTagOf(inForce.locale);
+    document.documentElement.dir = textDirectionOf(inForce.locale);
   }, [inForce]);
 
   if (!inForce) return null;
@@ -108,4 +115,9 @@ export function useAppLocalizations(): AppLocalizations {
 /** The resolved locale of the catalogue in force (for number formats and for the server). */
 export function useAppLocale(): AppLocale {
   return useCatalogueInForce('useAppLocale').locale;
+}
+
+/** The writing direction of the catalogue in force. */
+export function useTextDirection(): TextDirection {
+  return textDirectionOf(useCatalogueInForce('useTextDirection').locale);
 }

@@ -6,10 +6,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { navigatorKey } from '../../ui/navigator';
+import { ArrowBackIcon as ArrowBack } from '../../ui/directional_icons';
 
 /** Closes the top screen with the value, when the root navigator has a screen to go back to. */
 export function closeWithResult(value: unknown): void {

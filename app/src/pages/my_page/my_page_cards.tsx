@@ -7,7 +7,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { appConfig } from '../../const/app_config';
 import { FormResult } from '../../enum/form_mode';
 import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
@@ -21,6 +20,7 @@ import { MyDivider } from '../common_widgets/my_divider';
 import { openExternalPage, privacyPolicyUrl, termsOfUseUrl } from './account_navigation';
 import { MyPetListPage } from '../my_data_management/my_pet/my_pet_list_page';
 import { AppLocaleSelectFormPage } from './app_locale_select_form_page';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../ui/directional_icons';
 
 export const supportSiteHost: string = appConfig.supportSiteHost;
 

@@ -8,8 +8,6 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import Backspace from '@mui/icons-material/Backspace';
-import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import Circle from '@mui/icons-material/Circle';
 import Face from '@mui/icons-material/Face';
 import FaceOutlined from '@mui/icons-material/FaceOutlined';
@@ -26,6 +24,7 @@ import { currentUser } from '../../platform/identity';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { navigatorKey, useMountedRef, usePopGuard } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_host';
+import { BackspaceIcon as Backspace, BackspaceOutlinedIcon as BackspaceOutlined } from '../../ui/directional_icons';
 
 export const passcodeLength = 4;
 

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { AppLocalizations, AppLocalizationsKey } from '../../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, getMyStandardNumberText } from '../../../notifier/common_helper';
@@ -15,6 +14,7 @@ import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_botto
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import type { EntryForm } from './measurement_record_form_page';
 import { useUnitLabel, type UnitLabel } from './unit_label';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 export type TextKey = { [K in AppLocalizationsKey]: AppLocalizations[K] extends string ? K : never }[AppLocalizationsKey];
 

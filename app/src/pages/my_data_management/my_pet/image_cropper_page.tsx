@@ -9,10 +9,10 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { cropAspectPresetLabels, cropAspectRatio, type CropAspectPreset, cropperSettings } from '../../../const/cropper_settings';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { navigatorKey } from '../../../ui/navigator';
+import { ArrowBackIcon as ArrowBack } from '../../../ui/directional_icons';
 
 /** The area of the picture as its own JPEG image. */
 export async function cropImage(source: string, area: Area): Promise<Blob> {

@@ -8,7 +8,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Add from '@mui/icons-material/Add';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Pets from '@mui/icons-material/Pets';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { invalidateMyPets, type MyPet, myPetsLatestProvider } from '../../../notifier/my_pet/my_pet';
@@ -20,6 +19,7 @@ import { MyPetRecordFormPage } from './my_pet_record_form_page';
 import { OutlinedCard } from './pet_form_parts';
 import { PetPicture, RecordStopNotice, usePetAgeText } from './pet_display_parts';
 import { usePullToRefresh } from './pull_to_refresh';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 function PetCard({ pet }: { pet: MyPet }) {
   const age = usePetAgeText(pet);

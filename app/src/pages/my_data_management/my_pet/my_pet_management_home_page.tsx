@@ -10,7 +10,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyPet, invalidateMyPets, type MyPet, myPetsLatestProvider } from '../../../notifier/my_pet/my_pet';
@@ -24,6 +23,7 @@ import { MyPetRecordFormPage } from './my_pet_record_form_page';
 import { OutlinedCard } from './pet_form_parts';
 import { PetPicture, RecordStopNotice, usePetAgeText } from './pet_display_parts';
 import { PetThumbnailFormPage } from './pet_thumbnail_form_page';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 /** The screens of other areas that this page opens, once they exist. */
 export interface PetManagementScreens {

@@ -14,7 +14,6 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Close from '@mui/icons-material/Close';
 import { DateTime } from 'luxon';
@@ -24,6 +23,7 @@ import { useChangeNotifier } from '../../../ui/change_notifier';
 import type { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
 import { CaptionCardTopWidget } from '../../common_widgets/caption_card_top_widget';
 import { navigatorKey } from '../../../ui/navigator';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 export function OutlinedCard({ children }: { children: ReactNode }) {
   return (

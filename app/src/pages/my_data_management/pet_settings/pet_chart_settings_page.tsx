@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import {
@@ -28,6 +27,7 @@ import { CommonDoubleFormPage } from '../../common/common_double_form_page';
 import { CommonPercentageFormPage } from '../../common/common_percentage_form_page';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import { PetSettingsScreen, useScreenForm, type RestoreState } from './pet_settings_screen';
+import { ChevronRightIcon as ChevronRight } from '../../../ui/directional_icons';
 
 /** The label shown after calorie goals while the user's nutrient labels are not part of the application. */
 export const defaultCaloriesUnit = 'kcal';

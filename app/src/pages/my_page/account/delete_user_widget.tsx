@@ -6,7 +6,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Delete from '@mui/icons-material/Delete';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
@@ -16,6 +15,7 @@ import { MyDivider } from '../../common_widgets/my_divider';
 import { showConfirmDialog } from '../confirm_dialog';
 import { AccountDeletionProtectionPage } from './account_deletion_protection_page';
 import { AccountDeletionType, deleteAccount, protectedGreen } from './account_deletion';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 function deletionQuestion(l10n: AppLocalizations) {
   return (

@@ -5,13 +5,13 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import Logout from '@mui/icons-material/Logout';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../../notifier/firebase_analytics';
 import { firebaseAuth } from '../../../platform/identity';
 import { clearStackAndOpenRoot } from '../account_navigation';
 import { showConfirmDialog } from '../confirm_dialog';
+import { LogoutIcon as Logout } from '../../../ui/directional_icons';
 
 export const SignOutType = { SIGN_OUT: 'SIGN_OUT' } as const;
 export type SignOutType = (typeof SignOutType)[keyof typeof SignOutType];

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import ChevronRight from '@mui/icons-material/ChevronRight';
+import { ChevronRightIcon as ChevronRight } from '../../../ui/directional_icons';
 
 export interface SettingRowProps {
   readonly label: string;

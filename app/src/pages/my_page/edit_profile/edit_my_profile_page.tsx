@@ -6,7 +6,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { FormMode, FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../../notifier/firebase_analytics';
@@ -18,6 +17,7 @@ import { showSnackBar } from '../../../ui/snack_host';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import { CommonFormFrame, closeWithResult } from '../../common/common_form_frame';
 import { SelfIntroductionFormPage, UrlFormPage, UsernameFormPage } from './profile_text_form_page';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 function ProfileRow({
   title,

@@ -10,7 +10,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { FormResult } from '../../../enum/form_mode';
 import {
   invalidateMyProfile,
@@ -24,6 +23,7 @@ import { SignInMethodManagementPage } from '../sign_in_methods/sign_in_method_ma
 import { reloadAndAnnounceUser } from '../user_changes';
 import { EditMyProfilePage } from './edit_my_profile_page';
 import { ProfileThumbnailFormPage } from './profile_thumbnail_form_page';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 const isFormResult = (value: unknown): value is FormResult => Object.values<unknown>(FormResult).includes(value);
 

@@ -9,7 +9,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Google from '@mui/icons-material/Google';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
@@ -25,6 +24,7 @@ import { LinkedLabel } from './linked_label';
 import { ChangePasswordPage, RegisterPasswordPage } from './password_pages';
 import { SupportIsHereText } from './credential_change_frame';
 import { confirmSignOut } from './sign_out_confirmation';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 export interface SignInMethodFacts {
   readonly verified: boolean;
