@@ -20,7 +20,7 @@ export interface BuildOptions {
 
 /** The whole server, migrated and ready to listen; closing it closes the database. */
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const db = openDatabase(config.databaseFile);
+  const db = openDatabase(config.database);
   try {
     await migrateToLatest(db);
   } catch (error) {

@@ -13,7 +13,7 @@ describe('loadConfig', () => {
       host: '127.0.0.1',
       port: 8080,
       dataDir: join(repositoryRoot, 'data'),
-      databaseFile: join(repositoryRoot, 'data', 'vellow.sqlite'),
+      database: { kind: 'sqlite', file: join(repositoryRoot, 'data', 'vellow.sqlite') },
       firebaseProjectId: 'demo-vellow',
       authEmulatorHost: '127.0.0.1:9099',
       appDist: undefined,
@@ -38,13 +38,24 @@ describe('loadConfig', () => {
       host: '0.0.0.0',
       port: 9000,
       dataDir: join(repositoryRoot, 'var', 'vellow'),
-      databaseFile: join(repositoryRoot, 'var', 'vellow', 'vellow.sqlite'),
+      database: { kind: 'sqlite', file: join(repositoryRoot, 'var', 'vellow', 'vellow.sqlite') },
       appDist: dist,
       bodyLimit: 2048,
       firebaseProjectId: 'vellow-prod',
       authEmulatorHost: undefined,
     });
-    expect(loadConfig({ VELLOW_DATABASE_FILE: join(folder, 'other.sqlite') }).databaseFile).toBe(join(folder, 'other.sqlite'));
+    expect(loadConfig({ VELLOW_DATABASE_FILE: join(folder, 'other.sqlite') }).database).toEqual({ kind: 'sqlite', file: join(folder, 'other.sqlite') });
+  });
+
+  it('uses PostgreSQL when DATABASE_URL names it, with a pool of the given size', () => {
+    const url = 'postgres://vellow:secret@db.internal:5432/vellow';
+    expect(loadConfig({ DATABASE_URL: url }).database).toEqual({ kind: 'postgres', url, poolSize: 10 });
+    expect(loadConfig({ DATABASE_URL: url, VELLOW_DATABASE_POOL_SIZE: '40' }).database).toEqual({ kind: 'postgres', url, poolSize: 40 });
+  });
+
+  it('never repeats a refused DATABASE_URL, which may hold a password', () => {
+    expect(() => loadConfig({ DATABASE_URL: 'mysql://user:hunter2@db/vellow' })).toThrow(/DATABASE_URL: must be a postgres/);
+    expect(() => loadConfig({ DATABASE_URL: 'mysql://user:hunter2@db/vellow' })).not.toThrow(/hunter2/);
   });
 
   it.each([
@@ -57,6 +68,10 @@ describe('loadConfig', () => {
     ['FIREBASE_AUTH_EMULATOR_HOST', { FIREBASE_PROJECT_ID: 'vellow-prod', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }],
     ['VELLOW_APP_DIST', { VELLOW_APP_DIST: folder }],
     ['VELLOW_LOG_LEVEL', { VELLOW_LOG_LEVEL: 'loud' }],
+    ['DATABASE_URL', { DATABASE_URL: 'vellow.sqlite' }],
+    ['VELLOW_DATABASE_FILE', { DATABASE_URL: 'postgres://localhost/vellow', VELLOW_DATABASE_FILE: 'other.sqlite' }],
+    ['VELLOW_DATABASE_POOL_SIZE', { DATABASE_URL: 'postgres://localhost/vellow', VELLOW_DATABASE_POOL_SIZE: '0' }],
+    ['VELLOW_DATABASE_POOL_SIZE', { VELLOW_DATABASE_POOL_SIZE: '5' }],
   ])('refuses a bad %s with a message naming it', (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

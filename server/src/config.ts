@@ -9,7 +9,7 @@ export interface Config {
   host: string;
   port: number;
   dataDir: string;
-  databaseFile: string;
+  database: DatabaseSettings;
   firebaseProjectId: string;
   /** host:port of the identity emulator; unset means the real identity service. */
   authEmulatorHost: string | undefined;
@@ -18,6 +18,9 @@ export interface Config {
   bodyLimit: number;
   logLevel: LogLevel;
 }
+
+/** One SQLite file for one process, or a PostgreSQL database that several processes share. */
+export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string; poolSize: number };
 
 const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
 export type LogLevel = (typeof logLevels)[number];
@@ -28,11 +31,33 @@ const isPort = (text: string) => /^\d{1,5}$/.test(text) && Number(text) <= 65535
 const portNumber = z.string().refine(isPort, 'must be a port number (0 to 65535)').transform(Number);
 const hostAndPort = /^[^\s:/]+:(\d{1,5})$/;
 
+function isPostgresUrl(text: string): boolean {
+  try {
+    const protocol = new URL(text).protocol;
+    return protocol === 'postgres:' || protocol === 'postgresql:';
+  } catch {
+    return false;
+  }
+}
+
+const defaultPoolSize = 10;
+
 const envSchema = z.object({
   VELLOW_HOST: z.string().default('127.0.0.1'),
   VELLOW_PORT: portNumber.default(8080),
   VELLOW_DATA_DIR: z.string().default('data'),
   VELLOW_DATABASE_FILE: z.string().optional(),
+  // The message never repeats the address: it may carry a password.
+  DATABASE_URL: z
+    .string()
+    .refine(isPostgresUrl, 'must be a postgres:// or postgresql:// address')
+    .optional(),
+  VELLOW_DATABASE_POOL_SIZE: z
+    .string()
+    .regex(/^\d{1,4}$/, 'must be a number of connections')
+    .transform(Number)
+    .pipe(z.number().min(1, 'must be at least 1').max(1000, 'must be at most 1000'))
+    .optional(),
   FIREBASE_PROJECT_ID: z
     .string()
     .regex(/^[a-z0-9][a-z0-9-]{0,62}$/, 'must be a project id (lower-case letters, digits and "-")')
@@ -76,11 +101,22 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
     throw new ConfigError(`Invalid configuration:\n  VELLOW_APP_DIST: no index.html in ${appDist} (build the application first)`);
   }
   const dataDir = fromRoot(settings.VELLOW_DATA_DIR);
+  const url = settings.DATABASE_URL;
+  if (url !== undefined && settings.VELLOW_DATABASE_FILE !== undefined) {
+    throw new ConfigError('Invalid configuration:\n  VELLOW_DATABASE_FILE: not used with DATABASE_URL; set only one of them');
+  }
+  if (url === undefined && settings.VELLOW_DATABASE_POOL_SIZE !== undefined) {
+    throw new ConfigError('Invalid configuration:\n  VELLOW_DATABASE_POOL_SIZE: applies only with DATABASE_URL');
+  }
+  const database: DatabaseSettings =
+    url === undefined
+      ? { kind: 'sqlite', file: settings.VELLOW_DATABASE_FILE ? fromRoot(settings.VELLOW_DATABASE_FILE) : join(dataDir, 'vellow.sqlite') }
+      : { kind: 'postgres', url, poolSize: settings.VELLOW_DATABASE_POOL_SIZE ?? defaultPoolSize };
   return {
     host: settings.VELLOW_HOST,
     port: settings.VELLOW_PORT,
     dataDir,
-    databaseFile: settings.VELLOW_DATABASE_FILE ? fromRoot(settings.VELLOW_DATABASE_FILE) : join(dataDir, 'vellow.sqlite'),
+    database,
     firebaseProjectId: settings.FIREBASE_PROJECT_ID,
     authEmulatorHost,
     appDist,

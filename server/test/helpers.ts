@@ -8,12 +8,13 @@ import { type BuildOptions, buildApp } from '../src/app';
 import { type Config, loadConfig } from '../src/config';
 import { openDatabase } from '../src/db/connection';
 import type { Database } from '../src/db/schema';
+import { createTestDatabase } from './database';
 import { testProjectId } from './global_setup';
 
 export interface TestServer {
   app: FastifyInstance;
   config: Config;
-  /** A second connection to the same file, to look behind the API. */
+  /** A second connection to the same database, to look behind the API. */
   db: Kysely<Database>;
   close(): Promise<void>;
 }
@@ -27,15 +28,22 @@ export function testEnv(dataDir: string): Record<string, string> {
   };
 }
 
-/** A server on a fresh SQLite file in a temporary folder. */
+/** A server on a fresh database (see database.ts) with a temporary data folder. */
 export async function startTestServer(
   options: BuildOptions = {},
   env: Record<string, string> = {},
 ): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'vellow-server-test-'));
-  const config = loadConfig({ ...testEnv(dataDir), ...env });
-  const app = await buildApp(config, options);
-  const db = openDatabase(config.databaseFile);
+  const database = await createTestDatabase(join(dataDir, 'vellow.sqlite'));
+  const config = loadConfig({ ...testEnv(dataDir), ...database.env, ...env });
+  let app: FastifyInstance;
+  try {
+    app = await buildApp(config, options);
+  } catch (error) {
+    await database.drop();
+    throw error;
+  }
+  const db = openDatabase(config.database);
   return {
     app,
     config,
@@ -43,6 +51,7 @@ export async function startTestServer(
     async close() {
       await db.destroy();
       await app.close();
+      await database.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -1,11 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import pg from 'pg';
+import type { DatabaseSettings } from '../config';
 import type { Database } from './schema';
 
-/** Opens (and creates) the SQLite file behind a Kysely instance. */
-export function openDatabase(file: string): Kysely<Database> {
+/** Opens the database the settings name (creating a missing SQLite file). */
+export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
+  return new Kysely<Database>({ dialect: settings.kind === 'sqlite' ? sqliteDialect(settings.file) : postgresDialect(settings.url, settings.poolSize) });
+}
+
+function sqliteDialect(file: string): SqliteDialect {
   mkdirSync(dirname(file), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
@@ -13,5 +19,24 @@ export function openDatabase(file: string): Kysely<Database> {
   sqlite.pragma('foreign_keys = ON');
   // Several processes (the server, a test, a maintenance script) may share the file.
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return new SqliteDialect({ database: sqlite });
+}
+
+const int8 = 20;
+
+function postgresDialect(url: string, poolSize: number): PostgresDialect {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: poolSize,
+    // bigint columns hold epoch milliseconds, well inside a double's exact integers; the
+    // driver would hand them back as text.
+    types: {
+      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        oid === int8 ? Number : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+    },
+  });
+  // A connection that breaks while idle leaves the pool, and the next query opens another;
+  // without a listener the error would end the process.
+  pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
+  return new PostgresDialect({ pool });
 }

@@ -1,4 +1,5 @@
 import { type Kysely, type Migration, Migrator } from 'kysely';
+import { assertPortableDatabase } from './dialect';
 import * as users from './migrations/0001_users';
 import * as userDeviceStats from './migrations/0002_user_device_stats';
 import * as fcmTokens from './migrations/0003_fcm_tokens';
@@ -28,6 +29,7 @@ const migrations: Record<string, Migration> = {
 };
 
 export async function migrateToLatest<DB>(db: Kysely<DB>): Promise<void> {
+  await assertPortableDatabase(db);
   // Work on separate branches can land migrations out of name order; each still runs once.
   const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations }, allowUnorderedMigrations: true });
   const { error, results } = await migrator.migrateToLatest();

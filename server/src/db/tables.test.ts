@@ -3,10 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Kysely, sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTestDatabase, type TestDatabase } from '../../test/database';
 import { declaredResources } from '../resources/index';
 import { defineResource, field } from '../resources/resource';
 import { createResourceTable, type TableSpec, tableSpecOf } from '../resources/table';
 import { openDatabase } from './connection';
+import { databaseKind } from './dialect';
 import { migrateToLatest } from './migrate';
 import { up as createUsersAndPets } from './migrations/0001_users';
 import type { Database } from './schema';
@@ -15,25 +17,34 @@ import type { Database } from './schema';
 // time. Here the migrated tables are compared with tables made from today's declarations.
 
 let folder: string;
+let databases: TestDatabase[];
 let migrated: Kysely<Database>;
 let scratch: Kysely<Database>;
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'vellow-tables-'));
-  migrated = openDatabase(join(folder, 'migrated.sqlite'));
+  databases = [await createTestDatabase(join(folder, 'migrated.sqlite')), await createTestDatabase(join(folder, 'scratch.sqlite'))];
+  [migrated, scratch] = databases.map((database) => openDatabase(database.settings)) as [Kysely<Database>, Kysely<Database>];
   await migrateToLatest(migrated);
-  scratch = openDatabase(join(folder, 'scratch.sqlite'));
   await createUsersAndPets(scratch as unknown as Kysely<unknown>);
 });
 afterAll(async () => {
   await migrated.destroy();
   await scratch.destroy();
+  for (const database of databases) await database.drop();
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** Columns, references and indexes of a table, without the names SQLite makes up. */
+type Rows = Record<string, unknown>[];
+const rowsOf = async (db: Kysely<Database>, query: ReturnType<typeof sql>) => (await query.execute(db)).rows as Rows;
+
+/** Columns, references and indexes of a table, without the names the database makes up. */
 async function shapeOf(db: Kysely<Database>, table: string) {
-  const rows = async (query: ReturnType<typeof sql>) => (await query.execute(db)).rows as Record<string, unknown>[];
+  return databaseKind(db) === 'sqlite' ? sqliteShapeOf(db, table) : postgresShapeOf(db, table);
+}
+
+async function sqliteShapeOf(db: Kysely<Database>, table: string) {
+  const rows = (query: ReturnType<typeof sql>) => rowsOf(db, query);
   const columns = await rows(sql`select name, type, "notnull", pk from pragma_table_info(${table}) order by cid`);
   const references = await rows(sql`select "table", "from", "to", on_delete from pragma_foreign_key_list(${table}) order by "from"`);
   const indexes = [];
@@ -42,6 +53,27 @@ async function shapeOf(db: Kysely<Database>, table: string) {
     indexes.push({ unique: index.unique, columns: indexColumns.map((column) => column.name).join(',') });
   }
   indexes.sort((a, b) => a.columns.localeCompare(b.columns));
+  return { columns, references, indexes };
+}
+
+async function postgresShapeOf(db: Kysely<Database>, table: string) {
+  const rows = (query: ReturnType<typeof sql>) => rowsOf(db, query);
+  const columns = await rows(sql`
+    select column_name as name, data_type as type, is_nullable as nullable, is_identity as identity
+    from information_schema.columns where table_schema = current_schema() and table_name = ${table} order by ordinal_position`);
+  const references = await rows(sql`
+    select target.relname as "table", source_column.attname as "from", target_column.attname as "to", c.confdeltype as on_delete
+    from pg_constraint c
+    join pg_class target on target.oid = c.confrelid
+    join pg_attribute source_column on source_column.attrelid = c.conrelid and source_column.attnum = c.conkey[1]
+    join pg_attribute target_column on target_column.attrelid = c.confrelid and target_column.attnum = c.confkey[1]
+    where c.contype = 'f' and c.conrelid = ${table}::regclass order by 2`);
+  const indexes = await rows(sql`
+    select i.indisunique as "unique", i.indisprimary as "primary",
+      (select string_agg(a.attname, ',' order by k.position)
+       from unnest(i.indkey) with ordinality as k(attnum, position)
+       join pg_attribute a on a.attrelid = i.indrelid and a.attnum = k.attnum) as columns
+    from pg_index i where i.indrelid = ${table}::regclass order by 3`);
   return { columns, references, indexes };
 }
 

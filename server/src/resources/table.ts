@@ -1,4 +1,5 @@
-import { type CreateTableBuilder, type Kysely, SqliteAdapter } from 'kysely';
+import type { CreateTableBuilder, Kysely } from 'kysely';
+import { databaseKind, serialIdColumn, serialIdType } from '../db/dialect';
 import type { FieldKind, ResourceShape } from './resource';
 
 // A migration creates a declared resource's table from a TableSpec written out in the
@@ -54,14 +55,12 @@ type AnyKysely = Kysely<Record<string, Record<string, unknown>>>;
 
 export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): Promise<void> {
   const schema = (db as unknown as AnyKysely).schema;
-  const isSqlite = db.getExecutor().adapter instanceof SqliteAdapter;
+  const kind = databaseKind(db);
   let table = schema.createTable(spec.table) as unknown as CreateTableBuilder<string, string>;
   table =
     spec.id === 'uuid'
       ? table.addColumn('id', 'text', (c) => c.primaryKey())
-      : table.addColumn('id', 'integer', (c) =>
-          isSqlite ? c.primaryKey().autoIncrement() : c.primaryKey().generatedByDefaultAsIdentity(),
-        );
+      : table.addColumn('id', serialIdType(kind), (c) => serialIdColumn(kind, c));
   table = table.addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'));
   if (spec.petScoped) {
     table = table.addColumn('pet_id', 'text', (c) => c.notNull().references('pets.id').onDelete('cascade'));
