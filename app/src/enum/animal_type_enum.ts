@@ -1,4 +1,5 @@
 // The species of a pet. The pet record stores the wire key, never the value itself.
+import { type AnimalTypeKey, animalTypeKeys } from '@vellow/contract';
 
 export const AnimalType = {
   Dog: 'Dog',
@@ -77,47 +78,48 @@ export interface AnimalTypeItem {
   readonly label: string;
 }
 
-interface AnimalTypeRow {
+interface AnimalTypeDetails {
   readonly value: AnimalType;
-  readonly wireKey: string;
   readonly labelKey: keyof AnimalTypeLabels;
   readonly fixedLabel: string;
 }
 
+const detailsByWireKey: Readonly<Record<AnimalTypeKey, AnimalTypeDetails>> = {
+  dog: { value: AnimalType.Dog, labelKey: 'dog', fixedLabel: 'Dog' },
+  cat: { value: AnimalType.Cat, labelKey: 'cat', fixedLabel: 'Cat' },
+  bird: { value: AnimalType.Bird, labelKey: 'bird', fixedLabel: 'Bird' },
+  rabbit: { value: AnimalType.Rabbit, labelKey: 'rabbit', fixedLabel: 'Rabbit' },
+  hamster: { value: AnimalType.Hamster, labelKey: 'hamster', fixedLabel: 'Hamster' },
+  ferret: { value: AnimalType.Ferret, labelKey: 'ferret', fixedLabel: 'Ferret' },
+  squirrel: { value: AnimalType.Squirrel, labelKey: 'squirrel', fixedLabel: 'Squirrel' },
+  rat: { value: AnimalType.Rat, labelKey: 'rat', fixedLabel: 'Rat' },
+  hedgehog: { value: AnimalType.Hedgehog, labelKey: 'hedgehog', fixedLabel: 'Hedgehog' },
+  guinea_pig: { value: AnimalType.GuineaPig, labelKey: 'guineaPig', fixedLabel: 'Guinea pig' },
+  chinchilla: { value: AnimalType.Chinchilla, labelKey: 'chinchilla', fixedLabel: 'Chinchilla' },
+  sugar_glider: { value: AnimalType.SugarGlider, labelKey: 'sugarGlider', fixedLabel: 'Sugar glider' },
+  gerbil: { value: AnimalType.Gerbil, labelKey: 'gerbil', fixedLabel: 'Gerbil' },
+  octodon_degus: { value: AnimalType.OctodonDegus, labelKey: 'octodonDegus', fixedLabel: 'Octodon degus' },
+  cow: { value: AnimalType.Cow, labelKey: 'cow', fixedLabel: 'Cow' },
+  horse: { value: AnimalType.Horse, labelKey: 'horse', fixedLabel: 'Horse' },
+  goat: { value: AnimalType.Goat, labelKey: 'goat', fixedLabel: 'Goat' },
+  sheep: { value: AnimalType.Sheep, labelKey: 'sheep', fixedLabel: 'Sheep' },
+  alpaca: { value: AnimalType.Alpaca, labelKey: 'alpaca', fixedLabel: 'Alpaca' },
+  llama: { value: AnimalType.Llama, labelKey: 'llama', fixedLabel: 'Llama' },
+  elephant: { value: AnimalType.Elephant, labelKey: 'elephant', fixedLabel: 'Elephant' },
+  turtle: { value: AnimalType.Turtle, labelKey: 'turtle', fixedLabel: 'Turtle' },
+  snake: { value: AnimalType.Snake, labelKey: 'snake', fixedLabel: 'Snake' },
+  iguana: { value: AnimalType.Iguana, labelKey: 'iguana', fixedLabel: 'Iguana' },
+  lizard: { value: AnimalType.Lizard, labelKey: 'lizard', fixedLabel: 'Lizard' },
+  gecko: { value: AnimalType.Gecko, labelKey: 'gecko', fixedLabel: 'Gecko' },
+  crocodile: { value: AnimalType.Crocodile, labelKey: 'crocodile', fixedLabel: 'Crocodile' },
+  fish: { value: AnimalType.Fish, labelKey: 'fish', fixedLabel: 'Fish' },
+  'hermit-crab': { value: AnimalType.HermitCrab, labelKey: 'hermitCrab', fixedLabel: 'Hermit crab' },
+  insect: { value: AnimalType.Insect, labelKey: 'insect', fixedLabel: 'Insect' },
+  other: { value: AnimalType.Other, labelKey: 'other', fixedLabel: 'Other' },
+};
+
 // In display order.
-const animalTypeRows: readonly AnimalTypeRow[] = [
-  { value: AnimalType.Dog, wireKey: 'dog', labelKey: 'dog', fixedLabel: 'Dog' },
-  { value: AnimalType.Cat, wireKey: 'cat', labelKey: 'cat', fixedLabel: 'Cat' },
-  { value: AnimalType.Bird, wireKey: 'bird', labelKey: 'bird', fixedLabel: 'Bird' },
-  { value: AnimalType.Rabbit, wireKey: 'rabbit', labelKey: 'rabbit', fixedLabel: 'Rabbit' },
-  { value: AnimalType.Hamster, wireKey: 'hamster', labelKey: 'hamster', fixedLabel: 'Hamster' },
-  { value: AnimalType.Ferret, wireKey: 'ferret', labelKey: 'ferret', fixedLabel: 'Ferret' },
-  { value: AnimalType.Squirrel, wireKey: 'squirrel', labelKey: 'squirrel', fixedLabel: 'Squirrel' },
-  { value: AnimalType.Rat, wireKey: 'rat', labelKey: 'rat', fixedLabel: 'Rat' },
-  { value: AnimalType.Hedgehog, wireKey: 'hedgehog', labelKey: 'hedgehog', fixedLabel: 'Hedgehog' },
-  { value: AnimalType.GuineaPig, wireKey: 'guinea_pig', labelKey: 'guineaPig', fixedLabel: 'Guinea pig' },
-  { value: AnimalType.Chinchilla, wireKey: 'chinchilla', labelKey: 'chinchilla', fixedLabel: 'Chinchilla' },
-  { value: AnimalType.SugarGlider, wireKey: 'sugar_glider', labelKey: 'sugarGlider', fixedLabel: 'Sugar glider' },
-  { value: AnimalType.Gerbil, wireKey: 'gerbil', labelKey: 'gerbil', fixedLabel: 'Gerbil' },
-  { value: AnimalType.OctodonDegus, wireKey: 'octodon_degus', labelKey: 'octodonDegus', fixedLabel: 'Octodon degus' },
-  { value: AnimalType.Cow, wireKey: 'cow', labelKey: 'cow', fixedLabel: 'Cow' },
-  { value: AnimalType.Horse, wireKey: 'horse', labelKey: 'horse', fixedLabel: 'Horse' },
-  { value: AnimalType.Goat, wireKey: 'goat', labelKey: 'goat', fixedLabel: 'Goat' },
-  { value: AnimalType.Sheep, wireKey: 'sheep', labelKey: 'sheep', fixedLabel: 'Sheep' },
-  { value: AnimalType.Alpaca, wireKey: 'alpaca', labelKey: 'alpaca', fixedLabel: 'Alpaca' },
-  { value: AnimalType.Llama, wireKey: 'llama', labelKey: 'llama', fixedLabel: 'Llama' },
-  { value: AnimalType.Elephant, wireKey: 'elephant', labelKey: 'elephant', fixedLabel: 'Elephant' },
-  { value: AnimalType.Turtle, wireKey: 'turtle', labelKey: 'turtle', fixedLabel: 'Turtle' },
-  { value: AnimalType.Snake, wireKey: 'snake', labelKey: 'snake', fixedLabel: 'Snake' },
-  { value: AnimalType.Iguana, wireKey: 'iguana', labelKey: 'iguana', fixedLabel: 'Iguana' },
-  { value: AnimalType.Lizard, wireKey: 'lizard', labelKey: 'lizard', fixedLabel: 'Lizard' },
-  { value: AnimalType.Gecko, wireKey: 'gecko', labelKey: 'gecko', fixedLabel: 'Gecko' },
-  { value: AnimalType.Crocodile, wireKey: 'crocodile', labelKey: 'crocodile', fixedLabel: 'Crocodile' },
-  { value: AnimalType.Fish, wireKey: 'fish', labelKey: 'fish', fixedLabel: 'Fish' },
-  { value: AnimalType.HermitCrab, wireKey: 'hermit-crab', labelKey: 'hermitCrab', fixedLabel: 'Hermit crab' },
-  { value: AnimalType.Insect, wireKey: 'insect', labelKey: 'insect', fixedLabel: 'Insect' },
-  { value: AnimalType.Other, wireKey: 'other', labelKey: 'other', fixedLabel: 'Other' },
-];
+const animalTypeRows = animalTypeKeys.map((wireKey) => ({ wireKey, ...detailsByWireKey[wireKey] }));
 
 /** The 31 rows in display order, labelled from the catalogue when one is given. */
 export function getAnimalTypeList(labels?: AnimalTypeLabels): AnimalTypeItem[] {

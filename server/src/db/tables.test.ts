@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Kysely, sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resourceNames } from '@vellow/contract';
 import { createTestDatabase, type TestDatabase } from '../../test/database';
 import { declaredResources } from '../resources/index';
 import { defineResource, field } from '../resources/resource';
@@ -93,6 +94,11 @@ describe('declared resources and migrated tables', () => {
       expect(await shapeOf(migrated, table)).toEqual(await shapeFromSpec(spec));
     },
   );
+
+  it('names every declared resource as the contract names it', () => {
+    const contractNames: readonly string[] = Object.values(resourceNames);
+    expect(declaredResources.map((declaration) => declaration.name).filter((name) => !contractNames.includes(name))).toEqual([]);
+  });
 
   it('notices a declaration that changed without a migration', async () => {
     const changed = defineResource({

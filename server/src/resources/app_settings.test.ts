@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
-import { currencyCodes, ianaTimeZoneOf, timeZoneKeys } from './app_settings';
+import { currencyCodes, timeZoneKeys } from '@vellow/contract';
+import { ianaTimeZoneOf } from './app_settings';
 
 const server = testServerForFile();
 

@@ -1,3 +1,4 @@
+import { resourceNames } from '@vellow/contract';
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
@@ -10,7 +11,7 @@ const crashReportBody = z.strictObject({
   fatal: z.boolean(),
 });
 
-const path = '/crash-reports/v1/records';
+const path = `/${resourceNames.crashReports}/v1/records`;
 
 export const crashReportRoutes: ApiRoutes = (api, { db }) => {
   // Crashes are worth keeping even when the user's record could not be created.

@@ -1,8 +1,9 @@
+import { resourceNames } from '@vellow/contract';
 import { defineResource, field } from './resource';
 
 /** Per-user marketing markers; the store-review marker is the only key so far. */
 export const marketingSettings = defineResource({
-  name: 'marketing-settings',
+  name: resourceNames.marketingSettings,
   version: 'v1',
   id: 'serial',
   fields: {

@@ -1,3 +1,4 @@
+import { type ResourceName, resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import { parseInput } from '../http/errors';
@@ -15,7 +16,7 @@ const percentage = () => field.number(z.number().min(0).max(100));
 const declarations: ResourceShape[] = [];
 const routes: ApiRoutes[] = [];
 
-function measurement<F extends Fields>(name: string, values: F) {
+function measurement<F extends Fields>(name: ResourceName, values: F) {
   const fields = { ...values, recordDate: field.date() } as F & { recordDate: Field<number, false> };
   const declaration = defineResource({
     name,
@@ -30,28 +31,28 @@ function measurement<F extends Fields>(name: string, values: F) {
   return declaration;
 }
 
-export const bodyWeightRecords = measurement('body-weight-records', {
+export const bodyWeightRecords = measurement(resourceNames.bodyWeightRecords, {
   bodyWeight: positive(),
   bodyFat: percentage().orNull(),
 });
-export const bloodPressureRecords = measurement('blood-pressure-records', {
+export const bloodPressureRecords = measurement(resourceNames.bloodPressureRecords, {
   maxBloodPressure: positive(),
   minBloodPressure: positive(),
 });
-export const bodyHeightRecords = measurement('body-height-records', { bodyHeight: positive() });
-export const bodyLengthRecords = measurement('body-length-records', { bodyLength: positive() });
-export const basalBodyTemperatureRecords = measurement('basal-body-temperature-records', {
+export const bodyHeightRecords = measurement(resourceNames.bodyHeightRecords, { bodyHeight: positive() });
+export const bodyLengthRecords = measurement(resourceNames.bodyLengthRecords, { bodyLength: positive() });
+export const basalBodyTemperatureRecords = measurement(resourceNames.basalBodyTemperatureRecords, {
   basalBodyTemperature: positive(),
 });
-export const lengthAroundTheNeckRecords = measurement('length-around-the-neck-records', {
+export const lengthAroundTheNeckRecords = measurement(resourceNames.lengthAroundTheNeckRecords, {
   lengthAroundTheNeck: positive(),
 });
-export const lengthAroundTheWaistRecords = measurement('length-around-the-waist-records', {
+export const lengthAroundTheWaistRecords = measurement(resourceNames.lengthAroundTheWaistRecords, {
   lengthAroundTheWaist: positive(),
 });
-export const oxygenSaturationRecords = measurement('oxygen-saturation-records', { oxygenSaturation: percentage() });
-export const pulseRateRecords = measurement('pulse-rate-records', { pulseRate: positive() });
-export const respiratoryRateRecords = measurement('respiratory-rate-records', { respiratoryRate: positive() });
+export const oxygenSaturationRecords = measurement(resourceNames.oxygenSaturationRecords, { oxygenSaturation: percentage() });
+export const pulseRateRecords = measurement(resourceNames.pulseRateRecords, { pulseRate: positive() });
+export const respiratoryRateRecords = measurement(resourceNames.respiratoryRateRecords, { respiratoryRate: positive() });
 
 export const measurementResources: readonly ResourceShape[] = declarations;
 

@@ -1,3 +1,4 @@
+import { resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import type { Kysely } from 'kysely';
 import { requestUser } from '../auth/request_user';
@@ -11,7 +12,7 @@ import { resourceStore, toReply } from './store';
 
 /** A pet's one picture: the image host's id of it, recorded for the pet. */
 export const myPetThumbnails = defineResource({
-  name: 'my-pet-thumbnails',
+  name: resourceNames.myPetThumbnails,
   version: 'v1',
   petScoped: true,
   fields: { cfImageId: field.text(z.string().min(1).max(128)) },

@@ -1,3 +1,4 @@
+import { animalTypeKeys, fitsPetTextLimit, genderKeys, type PetTextField, petTextLimits, resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import { HttpError, notFound, parseInput } from '../http/errors';
@@ -6,49 +7,43 @@ import { defineResource, field } from './resource';
 import { discardPetPicture, petPictures } from './my_pet_thumbnails';
 import { resourceStore, type StoredRecord, toReply } from './store';
 
-/** The species wire keys the application offers. */
-export const animalTypeKeys = [
-  'dog', 'cat', 'bird', 'rabbit', 'hamster', 'ferret', 'squirrel', 'rat', 'hedgehog', 'guinea_pig',
-  'chinchilla', 'sugar_glider', 'gerbil', 'octodon_degus', 'cow', 'horse', 'goat', 'sheep', 'alpaca',
-  'llama', 'elephant', 'turtle', 'snake', 'iguana', 'lizard', 'gecko', 'crocodile', 'fish',
-  'hermit-crab', 'insect', 'other',
-] as const;
-
-const shortText = () => field.text(z.string().max(200)).orNull();
-const longText = () => field.text(z.string().max(10_000)).orNull();
+// Lengths are counted as the application counts them (see the contract's textLength).
+const limited = (field: PetTextField, base = z.string()) =>
+  base.refine((text) => fitsPetTextLimit(field, text), `at most ${petTextLimits[field]} characters`);
+const optionalText = (name: PetTextField) => field.text(limited(name)).orNull();
 
 /** What the client sends, all 17 keys on create. */
 const petFields = {
-  name: field.text(z.string().min(1).max(100)),
+  name: field.text(limited('name', z.string().min(1))),
   birthday: field.date(),
-  gender: field.choice(['male', 'female']),
+  gender: field.choice(genderKeys),
   dateJoinedMyFamily: field.date(),
   animalType: field.choice(animalTypeKeys),
-  breedName: shortText(),
-  medicalHistoryNote: longText(),
-  medicationNote: longText(),
-  note: longText(),
+  breedName: optionalText('breedName'),
+  medicalHistoryNote: optionalText('medicalHistoryNote'),
+  medicationNote: optionalText('medicationNote'),
+  note: optionalText('note'),
   recordingStopDate: field.date().orNull(),
   isCastration: field.boolean().orNull(),
   dateOfCastration: field.date().orNull(),
   isMicrochip: field.boolean().orNull(),
-  serialNumber: shortText(),
+  serialNumber: optionalText('serialNumber'),
   isTattoo: field.boolean().orNull(),
-  tattooNote: longText(),
-  hairColor: shortText(),
+  tattooNote: optionalText('tattooNote'),
+  hairColor: optionalText('hairColor'),
 };
 
 // `displayOrder` and `isArchived` belong to the server: no client body carries them, so
 // list, create and patch are written by hand and validated against the client's keys only.
 export const myPets = defineResource({
-  name: 'my-pets',
+  name: resourceNames.myPets,
   version: 'v1',
   table: 'pets',
   fields: { ...petFields, displayOrder: field.integer(), isArchived: field.boolean() },
   routes: [],
 });
 
-const clientBody = defineResource({ name: 'my-pets', version: 'v1', table: 'pets', fields: petFields });
+const clientBody = defineResource({ name: resourceNames.myPets, version: 'v1', table: 'pets', fields: petFields });
 
 const displayOrderBody = z.strictObject({
   displayOrderList: z.array(z.string().min(1).max(128)).max(1000),

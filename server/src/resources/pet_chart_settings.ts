@@ -1,3 +1,4 @@
+import { resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import { HttpError, parseInput } from '../http/errors';
@@ -10,7 +11,7 @@ import { resourceStore } from './store';
 const goal = (schema = z.number().min(0).max(1e9)) => field.number(schema).orNull();
 
 export const petChartSettings = defineResource({
-  name: 'pet-chart-settings',
+  name: resourceNames.petChartSettings,
   version: 'v1',
   petScoped: true,
   fields: {

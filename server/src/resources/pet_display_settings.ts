@@ -1,3 +1,4 @@
+import { resourceNames } from '@vellow/contract';
 import { defineResource, field } from './resource';
 import { oneRecordPerPetRoutes } from './pet_chart_settings';
 
@@ -5,7 +6,7 @@ import { oneRecordPerPetRoutes } from './pet_chart_settings';
 const flag = () => field.boolean().orNull();
 
 export const petDisplaySettings = defineResource({
-  name: 'pet-display-settings',
+  name: resourceNames.petDisplaySettings,
   version: 'v1',
   petScoped: true,
   fields: {

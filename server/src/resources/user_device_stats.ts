@@ -1,3 +1,4 @@
+import { resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import type { ApiRoutes } from './api_routes';
 import { defineResource, field } from './resource';
@@ -9,7 +10,7 @@ const text = () => field.text(z.string().max(1000));
 const udid = field.text(z.string().min(1).max(255));
 
 export const androidDeviceStats = defineResource({
-  name: 'user-device-stats',
+  name: resourceNames.userDeviceStats,
   version: 'v1',
   table: 'android_device_stats',
   fields: {
@@ -33,7 +34,7 @@ export const androidDeviceStats = defineResource({
 });
 
 export const packageInfoStats = defineResource({
-  name: 'user-device-stats',
+  name: resourceNames.userDeviceStats,
   version: 'v1',
   table: 'package_info_stats',
   fields: {

@@ -1,3 +1,4 @@
+import { resourceNames } from '@vellow/contract';
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import type { Selectable } from 'kysely';
@@ -9,7 +10,7 @@ import type { ApiRoutes } from './api_routes';
 
 // The user's one profile picture: the image host's id of it, recorded for the user.
 
-const base = '/user-profile-images/v1';
+const base = `/${resourceNames.userProfileImages}/v1`;
 const createBody = z.strictObject({ cfImageId: z.string().min(1).max(128) });
 const idParams = z.object({ id: z.string() });
 const deliveryParams = z.object({ cfImageId: z.string() });

@@ -1,3 +1,4 @@
+import { resourceNames } from '@vellow/contract';
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
 import { requireNonAnonymous } from '../auth/gates';
@@ -8,7 +9,7 @@ import { parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
 import { epochMs } from './resource';
 
-const base = '/users/v1';
+const base = `/${resourceNames.users}/v1`;
 
 // The client reports its view of the identity; only the shape is checked, because the
 // stored facts come from the identity service.

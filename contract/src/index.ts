@@ -1,0 +1,6 @@
+export * from './app_settings';
+export * from './currencies';
+export * from './pets';
+export * from './resources';
+export * from './text_length';
+export * from './time_zones';
