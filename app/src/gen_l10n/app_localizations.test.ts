@@ -3,6 +3,7 @@ import { appLocaleName, lookupAppLocalizations, parseAppLocale, supportedLocales
 import type { AppLocale, AppLocalizations, AppLocalizationsKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { loadAppLocalizations } from './app_localizations_loader';
+import * as untranslated from './app_localizations_untranslated';
 
 function locale(tag: string): AppLocale {
   const parsed = parseAppLocale(tag);
@@ -63,15 +64,31 @@ describe('the catalogues', () => {
     expect(new AppLocalizationsEn()[key]).toBe(text);
   });
 
-  it('loads a catalogue for every supported locale that answers every key', async () => {
-    for (const supported of supportedLocales) {
+  // Scripts other than Latin keep only abbreviations and codes (Japanese keeps 15 texts, Chinese
+  // 16); a Latin script also keeps names spelt alike, as French keeps 65 ("Europe/Paris").
+  const latinScriptLanguages = new Set([
+    'af', 'az', 'ca', 'cs', 'da', 'de', 'es', 'et', 'eu', 'fi', 'fr', 'gl', 'hr', 'hu', 'id', 'is', 'it', 'lt', 'lv',
+    'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'sk', 'sl', 'sq', 'sv', 'sw', 'tr', 'vi', 'zu',
+  ]);
+  const untranslatedClasses: ReadonlySet<string> = new Set(Object.keys(untranslated));
+
+  it.each(supportedLocales.map((supported) => [appLocaleName(supported), supported] as const))(
+    '%s answers every key with its own text',
+    async (name, supported) => {
       const catalogue = await loadAppLocalizations(supported);
+      const english = new AppLocalizationsEn();
       expect(catalogue.constructor.name).toBe(lookupAppLocalizations(supported));
-      expect(catalogue.localeName).toBe(appLocaleName(supported));
-      const empty = keys.filter((key) => typeof catalogue[key] !== 'string' || catalogue[key] === '');
-      expect(empty, appLocaleName(supported)).toEqual([]);
-    }
-  });
+      expect(catalogue.localeName).toBe(name);
+      const empty = keys.filter((key) => typeof catalogue[key] !== 'string' || catalogue[key].trim() === '');
+      expect(empty).toEqual([]);
+      // Screens join numbers and names to texts, so a text keeps the blanks at its ends that English has.
+      const blankEnds = (text: string) => `${/^\s/.test(text)} ${/\s$/.test(text)}`;
+      expect(keys.filter((key) => blankEnds(catalogue[key]) !== blankEnds(english[key]))).toEqual([]);
+      if (name === 'en' || untranslatedClasses.has(catalogue.constructor.name)) return;
+      const unchanged = keys.filter((key) => catalogue[key] === english[key]);
+      expect(unchanged.length, unchanged.join(' ')).toBeLessThanOrEqual(latinScriptLanguages.has(supported.languageCode) ? 80 : 20);
+    },
+  );
 
   it('differs between pt and pt_PT only in copied', async () => {
     const [pt, ptPt, ptBr] = await Promise.all(['pt', 'pt-PT', 'pt-BR'].map((tag) => loadAppLocalizations(locale(tag))));
