@@ -6,6 +6,7 @@ type CatalogueModule = Readonly<Record<string, unknown>>;
 
 // Languages whose texts are written have a module each.
 const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
+  AppLocalizationsAr: () => import('./app_localizations_ar'),
   AppLocalizationsDe: () => import('./app_localizations_de'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),

@@ -14,12 +14,6 @@ export class AppLocalizationsAm extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsAr extends AppLocalizationsEn {
-  constructor(localeName = 'ar') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsAz extends AppLocalizationsEn {
   constructor(localeName = 'az') {
     super(localeName);
