@@ -1,7 +1,8 @@
 // How long one list request of a measurement kind takes for a pet with ten years of daily
-// records of every kind, through the real server (HTTP) and a real SQLite file.
+// records of every kind, through the real server (HTTP) and a real SQLite file, or the
+// PostgreSQL database that DATABASE_URL names (an empty one: the run leaves its data there).
 //
-//   npx tsx server/bench/measurement_lists.ts [--years 10] [--runs 25]
+//   [DATABASE_URL=postgres://…] npx tsx server/bench/measurement_lists.ts [--years 10] [--runs 25]
 //
 // Loading goes through the API as well (the create route, its checks and the pet check).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
+import { testPort } from '../../scripts/test_ports.mjs';
 import { buildApp } from '../src/app';
 import { loadConfig } from '../src/config';
 import { measurementResources } from '../src/resources/measurements';
@@ -35,10 +37,16 @@ function median(samples: number[]): number {
 }
 
 async function main() {
-  const emulator = await startAuthEmulator({ port: 9599, hubPort: 4450, loggingPort: 4550, projectId, quiet: true });
+  const emulator = await startAuthEmulator({ port: testPort(9599), hubPort: testPort(4450), loggingPort: testPort(4550), projectId, quiet: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
   const app = await buildApp(
-    loadConfig({ VELLOW_DATA_DIR: dataDir, FIREBASE_PROJECT_ID: projectId, FIREBASE_AUTH_EMULATOR_HOST: emulator.host, VELLOW_LOG_LEVEL: 'warn' }),
+    loadConfig({
+      VELLOW_DATA_DIR: dataDir,
+      DATABASE_URL: process.env.DATABASE_URL,
+      FIREBASE_PROJECT_ID: projectId,
+      FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+      VELLOW_LOG_LEVEL: 'warn',
+    }),
   );
   try {
     const base = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -24,8 +24,9 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => shutdown('SIGINT'));
   process.on('SIGTERM', () => shutdown('SIGTERM'));
 
-  await app.listen({ host: config.host, port: config.port });
-  console.log(`API server listening on http://${config.host}:${config.port}`);
+  // The address tells the port the system chose for port 0.
+  const address = await app.listen({ host: config.host, port: config.port });
+  console.log(`API server listening on ${address}`);
 }
 
 main().catch((error: unknown) => {

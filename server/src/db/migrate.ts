@@ -11,6 +11,7 @@ import * as userProfiles from './migrations/0007_user_profiles';
 import * as appSettings from './migrations/0008_app_settings';
 import * as petSettings from './migrations/0008_pet_settings';
 import * as measurements from './migrations/0009_measurements';
+import * as scheduledRuns from './migrations/0010_scheduled_runs';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -26,6 +27,7 @@ const migrations: Record<string, Migration> = {
   '0008_app_settings': appSettings,
   '0008_pet_settings': petSettings,
   '0009_measurements': measurements,
+  '0010_scheduled_runs': scheduledRuns,
 };
 
 export async function migrateToLatest<DB>(db: Kysely<DB>): Promise<void> {

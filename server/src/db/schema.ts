@@ -77,6 +77,11 @@ export interface ImagesTable {
   created_at: number;
 }
 
+export interface ScheduledRunsTable {
+  task: string;
+  last_run_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   user_profile_images: UserProfileImagesTable;
@@ -84,4 +89,5 @@ export interface Database {
   images: ImagesTable;
   crash_reports: CrashReportsTable;
   app_settings: AppSettingsTable;
+  scheduled_runs: ScheduledRunsTable;
 }

@@ -3,11 +3,14 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
 import { discardImages } from '../images/image_host';
+import { claimScheduledRun } from './scheduled_runs';
 
 /** How long an archived account's data is kept before it is deleted for good. */
 export const archiveRetentionMs = 30 * 24 * 60 * 60 * 1000;
 
 const purgeIntervalMs = 60 * 60 * 1000;
+// Each process asks this often whether the purge is due; one of them runs it each hour.
+const purgeCheckIntervalMs = 5 * 60 * 1000;
 
 /**
  * Deletes every account archived longer ago than the retention time, with everything that
@@ -31,17 +34,23 @@ export async function purgeArchivedUsers(db: Kysely<Database>, config: Config, n
   return purged.ids;
 }
 
-/** Runs the purge when the server is ready and every hour after, until it closes. */
+/** The purge, when no process on the database has run it within the hour; null when not due. */
+export async function purgeArchivedUsersIfDue(db: Kysely<Database>, config: Config, now = Date.now()): Promise<string[] | null> {
+  if (!(await claimScheduledRun(db, 'archive_purge', purgeIntervalMs, now))) return null;
+  return purgeArchivedUsers(db, config, now);
+}
+
+/** Runs the purge hourly, counted across every server process on the database, until it closes. */
 export function scheduleArchivePurge(app: FastifyInstance, db: Kysely<Database>, config: Config): void {
   let timer: NodeJS.Timeout | undefined;
   const run = () =>
-    purgeArchivedUsers(db, config).then(
-      (ids) => ids.length > 0 && app.log.info({ count: ids.length }, 'purged archived accounts'),
+    purgeArchivedUsersIfDue(db, config).then(
+      (ids) => ids && ids.length > 0 && app.log.info({ count: ids.length }, 'purged archived accounts'),
       (error: unknown) => app.log.error({ err: error }, 'archive purge failed'),
     );
   app.addHook('onReady', async () => {
     void run();
-    timer = setInterval(() => void run(), purgeIntervalMs);
+    timer = setInterval(() => void run(), purgeCheckIntervalMs);
     timer.unref();
   });
   app.addHook('onClose', async () => clearInterval(timer));

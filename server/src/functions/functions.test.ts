@@ -1,7 +1,8 @@
 import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { emailIdentity, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
-import { archiveRetentionMs, purgeArchivedUsers } from './archive_purge';
+import { openDatabase } from '../db/connection';
+import { archiveRetentionMs, purgeArchivedUsers, purgeArchivedUsersIfDue } from './archive_purge';
 
 const server = testServerForFile();
 
@@ -67,5 +68,26 @@ describe('purgeArchivedUsers', () => {
     const owners = tokens.rows.map((row) => row.user_id);
     expect(owners).not.toContain(expired.uid);
     expect(owners).toContain(recent.uid);
+  });
+});
+
+describe('the hourly purge', () => {
+  it('runs once an hour among servers that share the database, however many ask at once', async () => {
+    const others = [openDatabase(server.config.database), openDatabase(server.config.database), server.db];
+    try {
+      const user = await initializedIdentity(server);
+      await archive(user);
+      await server.db.updateTable('users').set({ archived_at: 0 }).where('id', '=', user.uid).execute();
+      // Later than any run the server itself made when it started.
+      const start = Date.now() + 2 * 60 * 60 * 1000;
+      const at = (later: number) => Promise.all(others.map((db) => purgeArchivedUsersIfDue(db, server.config, start + later)));
+
+      const first = await at(0);
+      expect(first.filter((ids) => ids !== null)).toEqual([expect.arrayContaining([user.uid])]);
+      expect(await at(59 * 60 * 1000)).toEqual([null, null, null]);
+      expect((await at(60 * 60 * 1000)).filter((ids) => ids !== null)).toHaveLength(1);
+    } finally {
+      await Promise.all(others.slice(0, 2).map((db) => db.destroy()));
+    }
   });
 });
