@@ -44,7 +44,7 @@ describe('sendApiRequest', () => {
     fetchMock.mockResolvedValueOnce(new Response(null, { status }));
     const sending = sendApiRequest({ method: 'GET', path: ['my-pets', 'v1', 'records'], errorMessage: 'Myペットのリストの取得に失敗しました' });
     if (succeeds) await expect(sending).resolves.toHaveProperty('status', status);
-    else await expect(sending).rejects.toThrow(new Error('Myペットのリストの取得に失敗しました'));
+    else await expect(sending).rejects.toMatchObject({ name: 'ApiError', message: 'Myペットのリストの取得に失敗しました', status });
   });
 
   it('sends exactly the three headers and a body with every key', async () => {

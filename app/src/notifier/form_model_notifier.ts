@@ -20,9 +20,9 @@ export class FormModelNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** An update needs the record it updates; each form adds its own required values. */
+  /** An update needs the record it updates (an empty id is none); each form adds its own required values. */
   isFilledRequiredValues(): boolean {
-    return this.formMode !== FormMode.update || this.id !== null;
+    return this.formMode !== FormMode.update || !!this.id;
   }
 
   protected requireFilled(): void {

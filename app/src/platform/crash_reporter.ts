@@ -1,6 +1,6 @@
 // Fatal errors go to the debug log and, when an identity exists, to the server's crash
 // endpoint. Reporting never raises: a failing report must not cause another one.
-import { sendApiRequest } from '../notifier/api_common_settings';
+import { sendApiRequest } from './http/api_request';
 import { currentUser } from './identity';
 
 const maxTextLength = 8000;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiRequestCommonParams } from '../notifier/api_common_settings';
+import type { ApiRequestCommonParams } from './http/api_request';
 import { ForeignImageAddressError, createImageCache, type ImageCacheDependencies } from './image_cache';
 
 /** A Cache Storage kept in memory, keyed by request address as the real one is. */

@@ -3,7 +3,7 @@
 // Everything kept here belongs to the signed-in account, so `clearImageCache` must run on
 // every change of account.
 import { appConfig } from '../const/app_config';
-import { apiRequestCommonParams, type ApiRequestCommonParams } from '../notifier/api_common_settings';
+import { apiRequestCommonParams, type ApiRequestCommonParams } from './http/api_request';
 
 export interface ImageCacheDependencies {
   readonly fetch: typeof fetch;

@@ -2,12 +2,11 @@
 // the readers' defaults and the one-field updates the settings pages send.
 import { atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { isLosslessNumber } from 'lossless-json';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { appRefreshProvider, appStore } from '../../providers';
 import { fetchApiJson, sendApiRequest } from '../api_common_settings';
 import { safeD1ToIntOrNull, safeD1ToStringOrNull } from '../aggregation_helper';
-import type { JsonValue } from '../json_decode';
+import { isJsonObject, type JsonValue } from '../json_decode';
 import { getDayOfTheWeekList } from './day_of_the_week';
 
 export class AppSettings {
@@ -37,10 +36,6 @@ export class AppSettings {
   getStartDayOfTheWeekName(l10n: AppLocalizations): string {
     return getDayOfTheWeekList(l10n).find((day) => day.number === this.startDayOfTheWeek)?.name ?? '';
   }
-}
-
-export function isJsonObject(json: JsonValue | undefined): json is { [key: string]: JsonValue } {
-  return typeof json === 'object' && json !== null && !Array.isArray(json) && !isLosslessNumber(json);
 }
 
 // What every reader shows while a setting is unset, not loaded, or failed to load.

@@ -2,10 +2,9 @@
 // the account has been asked for a store review, on whichever device.
 import { atom } from 'jotai';
 import type { User } from 'firebase/auth';
-import { isLosslessNumber } from 'lossless-json';
 import { fetchApiJson, sendApiRequest } from '../api_common_settings';
 import { safeD1ToBool, safeD1ToDateTime, safeD1ToInt, safeD1ToString } from '../aggregation_helper';
-import type { JsonValue } from '../json_decode';
+import { isJsonObject, type JsonValue } from '../json_decode';
 import { ChangeNotifier } from '../../ui/change_notifier';
 
 export const appReviewMarkerKey = 'is_show_app_review_request';
@@ -23,10 +22,6 @@ export interface MarketingSetting {
   readonly settingValue: boolean;
   readonly createdAt: Date;
   readonly updatedAt: Date;
-}
-
-function isJsonObject(json: JsonValue): json is { [key: string]: JsonValue } {
-  return typeof json === 'object' && json !== null && !Array.isArray(json) && !isLosslessNumber(json);
 }
 
 export function marketingSettingFromJson(json: JsonValue): MarketingSetting {

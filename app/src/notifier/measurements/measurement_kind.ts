@@ -1,13 +1,13 @@
 // The ten measurement kinds share one shape: a dated record of one pet with one or two
 // required values and at most one optional value. A kind is declared once with its resource,
-// values and developer messages; its record reader, list query, list provider family and form
-// model all come from that declaration.
-import { safeD1ToDateTime, safeD1ToDouble, safeD1ToDoubleOrNull, safeD1ToString } from '../aggregation_helper';
-import { isJsonObject } from '../app_settings/app_settings';
+// values and developer messages; its resource declaration, list family and form model all
+// come from that declaration.
+import { field, type Field, type RequiredRule } from '../resource/fields';
+import { defineResource, type Resource } from '../resource/resource';
 import type { JsonValue } from '../json_decode';
 
 /** What a required value must be for the form to count as filled. */
-export type ValueRule = 'aboveZero' | 'percentage';
+export type ValueRule = Extract<RequiredRule, 'aboveZero' | 'percentage'>;
 
 export interface MeasurementKindInput<R extends string, O extends string> {
   /** The path segment of the kind's server resource, e.g. "body-weight-records". */
@@ -28,7 +28,14 @@ export type MeasurementRecord<R extends string, O extends string = never> = {
   readonly recordDate: Date;
 } & { readonly [P in R]: number } & { readonly [P in O]: number | null };
 
+export type MeasurementFields<R extends string, O extends string> = {
+  readonly id: Field<'text', false, 'never'>;
+  readonly petId: Field<'text', false, 'create'>;
+  readonly recordDate: Field<'date'>;
+} & { readonly [P in R]: Field<'number'> } & { readonly [P in O]: Field<'number', true> };
+
 export interface MeasurementKind<R extends string, O extends string> extends MeasurementKindInput<R, O> {
+  readonly declaration: Resource<MeasurementFields<R, O>, MeasurementRecord<R, O>>;
   readonly listErrorMessage: string;
   readonly requiredKeys: readonly R[];
   readonly optionalKeys: readonly O[];
@@ -38,30 +45,32 @@ export interface MeasurementKind<R extends string, O extends string> extends Mea
   fromJson(json: JsonValue): MeasurementRecord<R, O>;
 }
 
-export function isFilledValue(rule: ValueRule, value: number | null | undefined): boolean {
-  if (value === null || value === undefined) return false;
-  // NaN fails both comparisons.
-  return rule === 'aboveZero' ? value > 0 : value >= 0 && value <= 100;
-}
-
 export function defineMeasurementKind<const R extends string, const O extends string = never>(
   input: MeasurementKindInput<R, O>,
 ): MeasurementKind<R, O> {
   const requiredKeys = Object.keys(input.required) as R[];
   const optionalKeys = [...(input.optional ?? [])];
+  const listErrorMessage = `${input.listName ?? input.dataName}の取得に失敗しました`;
+  const message = (action: string) => `${input.dataName}データの${action}に失敗しました。`;
+  const fields = {
+    id: field.text().sent('never'),
+    petId: field.text().sent('create').requires(),
+    ...Object.fromEntries(requiredKeys.map((key) => [key, field.number().requires(input.required[key])])),
+    ...Object.fromEntries(optionalKeys.map((key) => [key, field.number().orNull()])),
+    recordDate: field.date().requires(),
+  } as MeasurementFields<R, O>;
+  const declaration = defineResource<MeasurementFields<R, O>, MeasurementRecord<R, O>>({
+    path: [input.resource, 'v1'],
+    fields,
+    messages: { list: listErrorMessage, fetch: message('取得'), create: message('作成'), patch: message('更新'), delete: message('削除') },
+  });
   return {
     ...input,
-    listErrorMessage: `${input.listName ?? input.dataName}の取得に失敗しました`,
+    declaration,
+    listErrorMessage,
     requiredKeys,
     optionalKeys,
     valueKeys: [...requiredKeys, ...optionalKeys],
-    fromJson(json) {
-      const object: Readonly<Record<string, JsonValue>> = isJsonObject(json) ? json : {};
-      const record: Record<string, unknown> = { id: safeD1ToString(object.id), petId: safeD1ToString(object.petId) };
-      for (const key of requiredKeys) record[key] = safeD1ToDouble(object[key]);
-      for (const key of optionalKeys) record[key] = safeD1ToDoubleOrNull(object[key]);
-      record.recordDate = safeD1ToDateTime(object.recordDate);
-      return record as MeasurementRecord<R, O>;
-    },
+    fromJson: (json) => declaration.read(json),
   };
 }

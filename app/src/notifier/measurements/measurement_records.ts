@@ -1,10 +1,8 @@
-// The list query of a measurement kind and the provider family that keeps its lists, one per
-// pet and date range, for the whole run.
-import { atom, type Atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
-import { appRefreshProvider, appStore } from '../../providers';
-import { fetchApiJson } from '../api_common_settings';
-import { isJsonObject } from '../app_settings/app_settings';
+// The list query of a measurement kind and its list family, one list per pet and date range.
+import type { Atom } from 'jotai';
+import type { AtomFamily } from 'jotai-family';
+import { appStore } from '../../providers';
+import { listFamily, recordsOrEmpty } from '../resource/lists';
 import type { MeasurementKind, MeasurementRecord } from './measurement_kind';
 
 export interface DateTimeRange {
@@ -26,48 +24,30 @@ export function rangeQuery(range: DateTimeRange): Record<string, string> {
   return { recordDateFrom: String(range.start.getTime()), recordDateTo: String(range.end.getTime()) };
 }
 
-/** GETs a list of records; throws with the message on a bad status or a body that is not an array of objects. */
-export async function requestRecordList<R extends string, O extends string>(
-  kind: MeasurementKind<R, O>,
-  segment: string,
-  query: Record<string, string>,
-): Promise<MeasurementRecord<R, O>[]> {
-  const json = await fetchApiJson({ method: 'GET', path: [kind.resource, 'v1', segment], query, errorMessage: kind.listErrorMessage });
-  if (!Array.isArray(json) || !json.every((element) => isJsonObject(element))) throw new Error(kind.listErrorMessage);
-  return json.map((element) => kind.fromJson(element));
-}
-
+/** One pet's records of the range; throws with the kind's message on a bad status or reply. */
 export function fetchMeasurementRecords<R extends string, O extends string>(
   kind: MeasurementKind<R, O>,
   range: DateTimeRange,
   petId: string,
 ): Promise<MeasurementRecord<R, O>[]> {
-  return requestRecordList(kind, 'records', { petId, ...rangeQuery(range) });
+  return kind.declaration.list({ petId, ...rangeQuery(range) });
 }
 
-export interface MeasurementRecordsFamily<R extends string, O extends string> {
-  (key: MeasurementListKey): Atom<Promise<MeasurementRecord<R, O>[]>>;
-}
+export type MeasurementRecordsFamily<R extends string, O extends string> = AtomFamily<
+  MeasurementListKey,
+  Atom<Promise<readonly MeasurementRecord<R, O>[]>>
+>;
 
 /**
- * A list per (pet, range), an empty list whenever anything fails; the refresh stamp and
- * `invalidate` load every key again.
+ * A list per (pet, range), an empty list whenever anything fails. Each write of the kind, the
+ * refresh stamp and `invalidate` (pull-to-refresh) load every key again.
  */
 export function measurementRecordsFamily<R extends string, O extends string>(kind: MeasurementKind<R, O>) {
-  const reload = atom(0);
-  const family: MeasurementRecordsFamily<R, O> = atomFamily(
-    (key: MeasurementListKey) =>
-      atom(async (get) => {
-        get(reload);
-        try {
-          get(appRefreshProvider);
-          return await fetchMeasurementRecords(kind, key.range, key.petId);
-        } catch {
-          return [];
-        }
-      }),
-    sameListKey,
-  );
-  const invalidate = (store = appStore) => store.set(reload, (value) => value + 1);
+  const family: MeasurementRecordsFamily<R, O> = listFamily(kind.declaration, {
+    query: (key: MeasurementListKey) => ({ petId: key.petId, ...rangeQuery(key.range) }),
+    equal: sameListKey,
+    value: recordsOrEmpty,
+  });
+  const invalidate = (store = appStore) => kind.declaration.refresh(store);
   return { family, invalidate };
 }

@@ -6,9 +6,8 @@ import { FormMode } from '../../enum/form_mode';
 import { appRefreshProvider, appStore } from '../../providers';
 import { safeD1ToString } from '../aggregation_helper';
 import { fetchApiJson, sendApiRequest } from '../api_common_settings';
-import { isJsonObject } from '../app_settings/app_settings';
 import { FormModelNotifier } from '../form_model_notifier';
-import type { JsonValue } from '../json_decode';
+import { isJsonObject, type JsonValue } from '../json_decode';
 
 export type PetSettingsRecord<K extends string, V> = { readonly id: string; readonly petId: string } & { readonly [P in K]: V | null };
 

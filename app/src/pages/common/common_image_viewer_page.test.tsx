@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { apiRequestCommonParams } from '../../notifier/api_common_settings';
+import { apiRequestCommonParams } from '../../platform/http/api_request';
 import { clearImageCache } from '../../platform/image_cache';
 import { pushScreen, renderNavigator } from '../common_widgets/test_harness';
 import { CommonImageViewerPage } from './common_image_viewer_page';
 
-vi.mock('../../notifier/api_common_settings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../notifier/api_common_settings')>()),
+vi.mock('../../platform/http/api_request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/http/api_request')>()),
   apiRequestCommonParams: vi.fn(),
 }));
 

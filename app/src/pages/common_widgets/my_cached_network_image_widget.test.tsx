@@ -1,12 +1,12 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequestCommonParams } from '../../notifier/api_common_settings';
+import { apiRequestCommonParams } from '../../platform/http/api_request';
 import { clearImageCache } from '../../platform/image_cache';
 import { MyCachedNetworkImageWidget } from './my_cached_network_image_widget';
 import { renderInApp } from './test_harness';
 
-vi.mock('../../notifier/api_common_settings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../notifier/api_common_settings')>()),
+vi.mock('../../platform/http/api_request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/http/api_request')>()),
   apiRequestCommonParams: vi.fn(),
 }));
 

@@ -1,7 +1,6 @@
 // The entry screens of the ten measurement kinds: what each shows, and how an opener pushes
-// one and reloads the kind's lists once it returns a result.
+// one. The lists that show a kind load again by themselves after each of its writes.
 import type { FormResult } from '../../../enum/form_mode';
-import { invalidateBodyWeightRecordsDashboard } from '../../../notifier/measurements/body_weight_dashboard';
 import {
   basalBodyTemperature,
   bloodPressure,
@@ -14,7 +13,6 @@ import {
   pulseRate,
   respiratoryRate,
 } from '../../../notifier/measurements/measurement_kinds';
-import { appStore } from '../../../providers';
 import { navigatorKey } from '../../../ui/navigator';
 import {
   MeasurementRecordFormPage,
@@ -24,36 +22,23 @@ import {
 } from './measurement_record_form_page';
 import type { ValueCardSpec } from './measurement_value_card';
 
-interface ScreenEntry {
-  readonly screen: MeasurementScreen;
-  /** Reloads every list that shows this kind. */
-  readonly invalidate: (store?: typeof appStore) => void;
-}
-
 const length = { setting: 'length' } as const;
 
 function entry(
-  parts: { formProvider: () => EntryForm; invalidateRecords: ScreenEntry['invalidate'] },
+  parts: { formProvider: () => EntryForm },
   form: string,
   stateClass: string,
   title: MeasurementScreen['title'],
   cards: readonly ValueCardSpec<string>[],
-): ScreenEntry {
-  const screen = { formProvider: parts.formProvider, title, screenPath: `/my_data/my_forms/${form}`, stateClass, cards };
-  return { screen, invalidate: parts.invalidateRecords };
+): MeasurementScreen {
+  return { formProvider: parts.formProvider, title, screenPath: `/my_data/my_forms/${form}`, stateClass, cards };
 }
 
 export const measurementScreens = {
-  bodyWeight: {
-    ...entry(bodyWeight, 'body_fat_record_form', '_BodyWeightRecordFormPageState', 'bodyWeight', [
-      { key: 'bodyWeight', title: 'bodyWeight', unit: { setting: 'bodyWeight' } },
-      { key: 'bodyFat', title: 'bodyFat', unit: { fixed: '%' }, percentage: true, optional: true },
-    ]),
-    invalidate(store = appStore) {
-      bodyWeight.invalidateRecords(store);
-      invalidateBodyWeightRecordsDashboard(store);
-    },
-  },
+  bodyWeight: entry(bodyWeight, 'body_fat_record_form', '_BodyWeightRecordFormPageState', 'bodyWeight', [
+    { key: 'bodyWeight', title: 'bodyWeight', unit: { setting: 'bodyWeight' } },
+    { key: 'bodyFat', title: 'bodyFat', unit: { fixed: '%' }, percentage: true, optional: true },
+  ]),
   bloodPressure: entry(bloodPressure, 'blood_pressure_record_form', '_BloodPressureRecordFormPageState', 'bloodPressureRecord', [
     { key: 'maxBloodPressure', title: 'maxBloodPressure', unit: { fixed: 'mmHg' } },
     { key: 'minBloodPressure', title: 'minBloodPressure', unit: { fixed: 'mmHg' } },
@@ -98,17 +83,15 @@ export const measurementScreens = {
   respiratoryRate: entry(respiratoryRate, 'respiratory_rate_record_form', '_RespiratoryRateRecordFormPageState', 'respiratoryRate', [
     { key: 'respiratoryRate', title: 'respiratoryRate', unit: { fixed: 'per min' }, caption: 'enterTheNumberOfBreathsPerMinute' },
   ]),
-} satisfies Record<string, ScreenEntry>;
+} satisfies Record<string, MeasurementScreen>;
 
 export type MeasurementScreenName = keyof typeof measurementScreens;
 
 export function MeasurementEntryScreen({ name, ...args }: { name: MeasurementScreenName } & MeasurementEntryArgs) {
-  return <MeasurementRecordFormPage screen={measurementScreens[name].screen} {...args} />;
+  return <MeasurementRecordFormPage screen={measurementScreens[name]} {...args} />;
 }
 
-/** Opens a kind's entry screen; any result reloads that kind's lists. */
-export async function openMeasurementEntry(name: MeasurementScreenName, args: MeasurementEntryArgs): Promise<FormResult | undefined> {
-  const result = await navigatorKey.currentState?.push<FormResult>(<MeasurementEntryScreen name={name} {...args} />);
-  if (result !== undefined) measurementScreens[name].invalidate();
-  return result;
+/** Opens a kind's entry screen; its result says what the screen did. */
+export function openMeasurementEntry(name: MeasurementScreenName, args: MeasurementEntryArgs): Promise<FormResult | undefined> {
+  return navigatorKey.currentState?.push<FormResult>(<MeasurementEntryScreen name={name} {...args} />) ?? Promise.resolve(undefined);
 }

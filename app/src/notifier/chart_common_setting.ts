@@ -1,6 +1,6 @@
 // The goal and threshold lines that charts draw, described as plain data so that any chart
 // component can draw them.
-import { getMyStandardNumberText } from '../notifier/common_helper';
+import { getMyStandardNumberText } from './common_helper';
 
 export interface ChartGoalLine {
   /** Position on the vertical axis. */

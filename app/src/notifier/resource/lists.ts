@@ -1,0 +1,64 @@
+// The list providers of a resource: one list per key of the resource's own (pet and date
+// range for most), each released once no screen watches it, and the one list of a resource
+// without keys. Every list loads again at each write of the resource.
+import { atom, type Atom } from 'jotai';
+import { atomFamily, type AtomFamily } from 'jotai-family';
+import type { Resource } from './resource';
+import type { Fields } from './fields';
+
+/** A list that failed to load is told apart from an empty one. */
+export type ListLoad<R> = { readonly loaded: true; readonly records: readonly R[] } | { readonly loaded: false; readonly error: unknown };
+
+export async function loadList<R>(load: () => Promise<R[]>): Promise<ListLoad<R>> {
+  try {
+    return { loaded: true, records: await load() };
+  } catch (error) {
+    console.debug(error);
+    return { loaded: false, error };
+  }
+}
+
+/** How long an unwatched list is kept, so that a screen shown again at once does not load it anew. */
+export const listReleaseDelayMs = 1000;
+
+/**
+ * One list atom per key. A key's atom is dropped from the family `listReleaseDelayMs` after
+ * the last screen stops watching it, so that lists of days long left do not pile up.
+ */
+export function listFamily<F extends Fields, R, K, T>(
+  resource: Resource<F, R>,
+  input: {
+    readonly query: (key: K) => Record<string, string>;
+    readonly equal: (a: K, b: K) => boolean;
+    /** A key's value from its load: most lists read a failed load as empty. */
+    readonly value: (load: ListLoad<R>) => T;
+  },
+): AtomFamily<K, Atom<Promise<T>>> {
+  const family: AtomFamily<K, Atom<Promise<T>>> = atomFamily((key: K) => {
+    const watched = atom(0);
+    let release: ReturnType<typeof setTimeout> | undefined;
+    watched.onMount = () => {
+      clearTimeout(release);
+      return () => {
+        release = setTimeout(() => family.remove(key), listReleaseDelayMs);
+      };
+    };
+    return atom(async (get) => {
+      get(watched);
+      resource.watch(get);
+      return input.value(await loadList(() => resource.list(input.query(key))));
+    });
+  }, input.equal);
+  return family;
+}
+
+/** The one list of a resource without keys, with its load kept apart from an empty list. */
+export function listAtom<F extends Fields, R>(resource: Resource<F, R>): Atom<Promise<ListLoad<R>>> {
+  return atom(async (get) => {
+    resource.watch(get);
+    return loadList(() => resource.list());
+  });
+}
+
+/** A failed load reads as the empty list. */
+export const recordsOrEmpty = <R>(load: ListLoad<R>): readonly R[] => (load.loaded ? load.records : []);

@@ -1,0 +1,135 @@
+// A client resource, declared once like its server declaration: from the field table come the
+// record's reader, the request bodies and the requests; every successful write reloads what
+// reads the resource (its own lists, and what `refreshes` names), whoever made the write.
+import { atom, type Getter, type PrimitiveAtom } from 'jotai';
+import { appRefreshProvider, appStore } from '../../providers';
+import { fetchApiJson, sendApiRequest, type ApiRequest } from '../api_common_settings';
+import { isJsonObject, isJsonObjectList, type JsonValue } from '../json_decode';
+import { readField, type FieldValues, type Fields } from './fields';
+
+type Store = typeof appStore;
+
+/** The developer messages of the requests; a request without one is not offered. */
+export interface ResourceMessages {
+  readonly list?: string;
+  readonly fetch?: string;
+  readonly create?: string;
+  readonly patch?: string;
+  readonly delete?: string;
+}
+
+export interface ResourceInput<F extends Fields, R> {
+  /** The resource's path segments before "records", e.g. ["body-weight-records", "v1"]. */
+  readonly path: readonly string[];
+  readonly fields: F;
+  readonly messages: ResourceMessages;
+  /**
+   * The path of a record that exists once per user, read, created and patched without an id
+   * (e.g. ["users", "v1", "me"]).
+   */
+  readonly singleRecordPath?: readonly string[];
+  /** Makes the record from the read fields, where it is more than its fields (a class, derived values). */
+  readonly build?: (values: FieldValues<F>, json: Readonly<Record<string, JsonValue>>) => R;
+  /** Other resources whose readers show this one's data and must load again after its writes. */
+  readonly refreshes?: () => readonly AnyResource[];
+}
+
+export interface Resource<F extends Fields, R = FieldValues<F>> {
+  readonly path: readonly string[];
+  readonly fields: F;
+  readonly messages: ResourceMessages;
+  /** Reads one record; a non-object reads as an empty one; a strict field of the wrong type throws. */
+  read(json: JsonValue): R;
+  /** Reads a list reply; throws `message` unless it is an array of objects. */
+  readList(json: JsonValue, message: string): R[];
+  /** Every body key in table order, unset ones as null; the create body adds the create-only keys. */
+  body(values: Readonly<Record<string, unknown>>, write: 'create' | 'patch'): Record<string, unknown>;
+  /** GET of the list (or of another list segment such as "dashboard"). */
+  list(query?: Record<string, string>, segment?: string): Promise<R[]>;
+  /** GET of one record's JSON object; throws when it is not an object. */
+  fetchJson(id: string | null): Promise<Readonly<Record<string, JsonValue>>>;
+  create(values: Readonly<Record<string, unknown>>): Promise<void>;
+  patch(id: string | null, values: Readonly<Record<string, unknown>>): Promise<void>;
+  remove(id: string | null): Promise<void>;
+  /** Any other write of the resource (a one-field update, an order): reloads like the others. */
+  write(request: ApiRequest): Promise<Response>;
+  /** Makes a reader load again at every write of the resource and every change of the refresh stamp. */
+  watch(get: Getter): void;
+  /** What a successful write runs: every reader of this resource and of `refreshes` loads again. */
+  refresh(store?: Store): void;
+  readonly changes: PrimitiveAtom<number>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyResource = Resource<any, any>;
+
+function required(message: string | undefined, what: string): string {
+  if (message === undefined) throw new Error(`This resource offers no ${what}.`);
+  return message;
+}
+
+export function defineResource<const F extends Fields, R = FieldValues<F>>(input: ResourceInput<F, R>): Resource<F, R> {
+  const { fields, messages } = input;
+  const keys = Object.keys(fields);
+  const records = [...input.path, 'records'];
+  const recordPath = (id: string | null) => input.singleRecordPath ?? [...records, required(id ?? undefined, 'record without its id')];
+  const changes = atom(0);
+
+  const resource: Resource<F, R> = {
+    path: input.path,
+    fields,
+    messages,
+    changes,
+    read(json) {
+      const object: Readonly<Record<string, JsonValue>> = isJsonObject(json) ? json : {};
+      const values = Object.fromEntries(keys.map((key) => [key, readField(fields[key]!, object[key])])) as FieldValues<F>;
+      return input.build ? input.build(values, object) : (values as R);
+    },
+    readList(json, message) {
+      if (!isJsonObjectList(json)) throw new Error(message);
+      return json.map((element) => resource.read(element));
+    },
+    body(values, write) {
+      const sent = keys.filter((key) => fields[key]!.send === 'always' || (write === 'create' && fields[key]!.send === 'create'));
+      // The owning keys lead the create body.
+      sent.sort((a, b) => Number(fields[b]!.send === 'create') - Number(fields[a]!.send === 'create'));
+      return Object.fromEntries(sent.map((key) => [key, values[key] ?? null]));
+    },
+    async list(query, segment = 'records') {
+      const message = required(messages.list, 'list');
+      const json = await fetchApiJson({ method: 'GET', path: [...input.path, segment], query, errorMessage: message });
+      return resource.readList(json, message);
+    },
+    async fetchJson(id) {
+      const message = required(messages.fetch, 'read');
+      const json = await fetchApiJson({ method: 'GET', path: recordPath(id), errorMessage: message });
+      if (!isJsonObject(json)) throw new Error(message);
+      return json;
+    },
+    async create(values) {
+      const errorMessage = required(messages.create, 'create');
+      await resource.write({ method: 'POST', path: input.singleRecordPath ?? records, body: resource.body(values, 'create'), errorMessage });
+    },
+    async patch(id, values) {
+      const errorMessage = required(messages.patch, 'patch');
+      await resource.write({ method: 'PATCH', path: recordPath(id), body: resource.body(values, 'patch'), errorMessage });
+    },
+    async remove(id) {
+      const errorMessage = required(messages.delete, 'delete');
+      await resource.write({ method: 'DELETE', path: recordPath(id), errorMessage });
+    },
+    async write(request) {
+      const response = await sendApiRequest(request);
+      resource.refresh();
+      return response;
+    },
+    watch(get) {
+      get(appRefreshProvider);
+      get(changes);
+    },
+    refresh(store = appStore) {
+      for (const target of new Set([resource, ...(input.refreshes?.() ?? [])])) store.set(target.changes, (count) => count + 1);
+    },
+  };
+  return resource;
+}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentIdToken } from '../identity';
+import { ApiError, sendApiRequest, streamApiText, type ApiRequest } from './api_request';
+
+vi.mock('../identity', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../identity')>();
+  return { ...real, currentIdToken: vi.fn(real.currentIdToken) };
+});
+
+// The real server cannot be made to fail in each of these ways, so these tests answer for it.
+const fetchMock = vi.fn<typeof fetch>();
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock);
+  fetchMock.mockReset();
+  vi.mocked(currentIdToken).mockResolvedValue('token');
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.mocked(currentIdToken).mockReset();
+});
+
+const request: ApiRequest = { method: 'POST', path: ['assistant', 'v1', 'replies'], body: { question: 'q' }, errorMessage: '回答の取得に失敗しました。' };
+
+describe('the error of a failed request', () => {
+  it.each([
+    [401, 'unauthorized'],
+    [403, 'forbidden'],
+    [404, 'notFound'],
+    [409, 'conflict'],
+    [400, 'refused'],
+    [500, 'server'],
+    [503, 'server'],
+  ])('status %i is kept, as %s, with the developer message', async (status, kind) => {
+    fetchMock.mockResolvedValueOnce(new Response('{"error":"x"}', { status }));
+    const error = await sendApiRequest(request).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind, status, message: '回答の取得に失敗しました。' });
+  });
+
+  it('tells no connection and no identity apart from a refusal', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(sendApiRequest(request)).rejects.toMatchObject({ kind: 'connection', status: null, message: 'Failed to fetch' });
+    vi.mocked(currentIdToken).mockRejectedValueOnce(new Error('No identity is signed in.'));
+    await expect(sendApiRequest(request)).rejects.toMatchObject({ kind: 'noIdentity', status: null });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+function streamedReply(chunks: readonly (readonly number[])[], status = 200): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const chunk of chunks) controller.enqueue(new Uint8Array(chunk));
+      controller.close();
+    },
+  });
+  return new Response(body, { status });
+}
+
+async function collect(pieces: AsyncIterable<string>): Promise<string[]> {
+  const seen: string[] = [];
+  for await (const piece of pieces) seen.push(piece);
+  return seen;
+}
+
+const bytes = (text: string) => [...new TextEncoder().encode(text)];
+
+describe('the text stream', () => {
+  it('hands each piece on as it comes and joins a character split across chunks', async () => {
+    const cat = bytes('猫'); // three bytes
+    fetchMock.mockResolvedValueOnce(streamedReply([bytes('ab'), [...bytes('c'), cat[0]!], cat.slice(1, 2), [cat[2]!, ...bytes('!')]]));
+    const pieces = await collect(streamApiText(request));
+    expect(pieces).toEqual(['ab', 'c', '猫!']);
+    expect(fetchMock.mock.calls[0]![1]).toMatchObject({ method: 'POST', body: '{"question":"q"}' });
+  });
+
+  it.each([
+    ['a malformed byte', [bytes('ok'), [0xff]]],
+    ['a character cut off at the end', [bytes('ok'), bytes('猫').slice(0, 2)]],
+  ])('ends the reply with an error on %s', async (_case, chunks) => {
+    fetchMock.mockResolvedValueOnce(streamedReply(chunks));
+    const seen: string[] = [];
+    const reading = (async () => {
+      for await (const piece of streamApiText(request)) seen.push(piece);
+    })();
+    await expect(reading).rejects.toMatchObject({ name: 'ApiError', kind: 'badReply', message: '回答の取得に失敗しました。' });
+    expect(seen).toEqual(['ok']);
+  });
+
+  it('accepts status 200 only', async () => {
+    fetchMock.mockResolvedValueOnce(streamedReply([bytes('created')], 201));
+    await expect(collect(streamApiText(request))).rejects.toMatchObject({ kind: 'refused', status: 201 });
+  });
+
+  it('stops the transfer when the caller aborts', async () => {
+    const controller = new AbortController();
+    fetchMock.mockImplementationOnce(async (_url, init) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(stream) {
+          stream.enqueue(new Uint8Array(bytes('first')));
+          init?.signal?.addEventListener('abort', () => stream.error(init.signal?.reason));
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const seen: string[] = [];
+    const reading = (async () => {
+      for await (const piece of streamApiText({ ...request, signal: controller.signal })) {
+        seen.push(piece);
+        controller.abort();
+      }
+    })();
+    await expect(reading).rejects.toMatchObject({ name: 'AbortError' });
+    expect(seen).toEqual(['first']);
+    expect(fetchMock.mock.calls[0]![1]?.signal).toBe(controller.signal);
+  });
+});
