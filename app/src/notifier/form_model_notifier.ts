@@ -6,6 +6,9 @@ import { ChangeNotifier } from '../ui/change_notifier';
 export const requiredValuesMissingMessage = '必須項目が入力されていません。';
 export const noDataIdMessage = 'データIDがありません。';
 
+/** Whether a form's read of its record answered; a failed read must never become a create. */
+export type FetchOutcome = 'loaded' | 'failed';
+
 export class FormModelNotifier extends ChangeNotifier {
   formMode: FormMode = FormMode.create;
   id: string | null = null;

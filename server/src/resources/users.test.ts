@@ -106,6 +106,14 @@ describe('me', () => {
     expect((await me(user, 'GET')).json()).toMatchObject({ name: 'Mio', selfIntroduction: '', link: 'https://example.com/me?x=1' });
   });
 
+  it('refuses a create over a saved profile and keeps every field of it', async () => {
+    const user = await initializedIdentity(server);
+    expect((await me(user, 'PATCH', { selfIntroduction: 'Two cats.' })).statusCode).toBe(200);
+    const second = await me(user, 'POST', { name: 'Alice B', selfIntroduction: null, link: null });
+    expect(second.statusCode).toBe(409);
+    expect(await userRow(user.uid)).toMatchObject({ name: null, self_introduction: 'Two cats.', link: null });
+  });
+
   it.each([
     ['a link with words around the address', { link: 'see https://example.com now' }],
     ['a link without a scheme', { link: 'www.example.com' }],

@@ -5,7 +5,7 @@ import { requireNonAnonymous } from '../auth/gates';
 import { requestUser } from '../auth/request_user';
 import type { UsersTable } from '../db/schema';
 import { identityAdmin } from '../functions/identity_admin';
-import { parseInput } from '../http/errors';
+import { HttpError, parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
 import { epochMs } from './resource';
 
@@ -139,25 +139,32 @@ export const userRoutes: ApiRoutes = (api, { db, identity, config }) => {
     return userReply(await readUser(uid));
   });
 
-  const writeProfile = async (uid: string, input: ProfileInput) => {
-    await db
+  const writeProfile = (uid: string, input: ProfileInput, onlyOverEmpty: boolean) => {
+    let update = db
       .updateTable('users')
       .set({ ...profileColumns(input), updated_at: Date.now() })
-      .where('id', '=', uid)
-      .execute();
-    return profileReply(await readUser(uid));
+      .where('id', '=', uid);
+    if (onlyOverEmpty) update = update.where('name', 'is', null).where('self_introduction', 'is', null).where('link', 'is', null);
+    return update.executeTakeFirst();
   };
 
   api.get(`${base}/me`, async (request) => profileReply(await readUser(requestUser(request).uid)));
 
+  // A create only fills an empty profile: written over a saved one, it would erase the
+  // fields its sender never read.
   api.post(`${base}/me`, async (request, reply) => {
     const input = parseInput(profileCreateBody, request.body, 'body');
-    return reply.code(201).send(await writeProfile(requestUser(request).uid, input));
+    const { uid } = requestUser(request);
+    const written = await writeProfile(uid, input, true);
+    if (written.numUpdatedRows === 0n) throw new HttpError(409, 'The profile exists already; patch it instead.');
+    return reply.code(201).send(profileReply(await readUser(uid)));
   });
 
   api.patch(`${base}/me`, async (request) => {
     const input = parseInput(profilePatchBody, request.body, 'body');
-    return writeProfile(requestUser(request).uid, input);
+    const { uid } = requestUser(request);
+    await writeProfile(uid, input, false);
+    return profileReply(await readUser(uid));
   });
 
   // Deleting an account archives it: from now on nothing of it is served, and it is purged

@@ -3,13 +3,12 @@
 import { FormMode } from '../../enum/form_mode';
 import { safeD1ToDateTimeOrNull } from '../aggregation_helper';
 import { fetchApiJson, sendApiRequest } from '../api_common_settings';
-import { FormModelNotifier } from '../form_model_notifier';
+import { FormModelNotifier, type FetchOutcome } from '../form_model_notifier';
 import { type JsonObject, MyPet } from './my_pet';
 
 const records = ['my-pets', 'v1', 'records'];
 
 /** How a fetch ended: the form holds the pet, or the pet could not be read. */
-export type FetchOutcome = 'loaded' | 'failed';
 
 export class MyPetRecordFormNotifier extends FormModelNotifier {
   name: string | null = null;

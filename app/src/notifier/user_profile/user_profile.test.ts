@@ -61,7 +61,7 @@ describe('UserProfileFormNotifier against the server', () => {
 
   it('stays in create mode when the record cannot be read', async () => {
     const form = new UserProfileFormNotifier();
-    await form.fetch();
+    expect(await form.fetch()).toBe('failed');
     expect(form.formMode).toBe(FormMode.create);
   });
 });

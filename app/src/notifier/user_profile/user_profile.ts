@@ -9,7 +9,7 @@ import { safeD1ToString, safeD1ToStringOrNull } from '../aggregation_helper';
 import { apiUrl, fetchApiJson, sendApiRequest } from '../api_common_settings';
 import type { CfImagesResponse } from '../cf_images/cf_images_response';
 import type { JsonValue } from '../json_decode';
-import { FormModelNotifier } from '../form_model_notifier';
+import { FormModelNotifier, type FetchOutcome } from '../form_model_notifier';
 import { uploadThroughOwnAddress, type PickedImage } from '../my_file_helper';
 
 type JsonObject = { readonly [key: string]: JsonValue | undefined };
@@ -134,8 +134,8 @@ export class UserProfileFormNotifier extends FormModelNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the record into the form and switches it to update; any failure leaves the form as it was. */
-  async fetch(): Promise<void> {
+  /** Loads the record into the form and switches it to update; a failure leaves the form as it was. */
+  async fetch(): Promise<FetchOutcome> {
     try {
       const profile = UserProfile.fromJson(await readObject(mePath, 'ユーザーのプロフィール・データの取得に失敗しました。'));
       this.setFormMode(FormMode.update);
@@ -144,8 +144,10 @@ export class UserProfileFormNotifier extends FormModelNotifier {
       this.selfIntroduction = profile.selfIntroduction;
       this.link = profile.link;
       this.notifyListeners();
+      return 'loaded';
     } catch (error) {
       console.debug(error);
+      return 'failed';
     }
   }
 

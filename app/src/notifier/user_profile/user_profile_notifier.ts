@@ -1,5 +1,6 @@
 // The client of the user's record on the API server. It holds no data; every operation
-// reads the identity of the moment and swallows its own failures, so no caller is stopped.
+// reads the identity of the moment and swallows its own failures, so no caller is stopped,
+// except the archive, which a deletion must not pass over.
 import type { User } from 'firebase/auth';
 import { sendApiRequest } from '../api_common_settings';
 import { currentUser } from '../../platform/identity';
@@ -93,10 +94,9 @@ export class UserProfileNotifier extends ChangeNotifier {
     });
   }
 
-  archive(): Promise<void> {
-    return swallow(() =>
-      sendApiRequest({ method: 'DELETE', path: ['users', 'v1', 'me'], errorMessage: 'ユーザーのアーカイブに失敗しました。' }),
-    );
+  /** Raises when the server refuses: a deletion must not go on with nothing archived. */
+  async archive(): Promise<void> {
+    await sendApiRequest({ method: 'DELETE', path: ['users', 'v1', 'me'], errorMessage: 'ユーザーのアーカイブに失敗しました。' });
   }
 
   isAnonymous(): boolean {

@@ -1,12 +1,15 @@
 // The frame both per-pet settings screens share: the form is restored from the pet's record
 // after the first frame, Register saves every value once and closes. Until the restore has
-// succeeded nothing can be saved, so a record that failed to load is never saved over.
+// succeeded nothing can be saved, so a record that failed to load is never saved over; a
+// failed restore can be retried.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore, type Atom } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import Refresh from '@mui/icons-material/Refresh';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../../notifier/firebase_auth_helper';
@@ -47,11 +50,11 @@ export function PetSettingsScreen<K extends string, V>(props: PetSettingsScreenP
   const [buttonEnabled, setButtonEnabled] = useState(true);
   useChangeNotifier(form);
 
-  useEffect(() => {
-    void (async () => {
-      await reloadFirebaseAuthUser();
+  const restoreForm = async () => {
+    setRestore('restoring');
+    let restored = false;
+    try {
       const load = await store.get(loadProvider);
-      let restored = false;
       if (load.loaded) {
         const record = getPetSettingsByPetId(load.records, pet.id);
         if (record) restored = await form.fetch(record.id);
@@ -59,13 +62,22 @@ export function PetSettingsScreen<K extends string, V>(props: PetSettingsScreenP
           form.setPetId(pet.id);
           restored = true;
         }
+      } else {
+        // A failed list is not kept: the retry and every later opening ask again.
+        invalidate(store);
       }
-      if (mounted.current) setRestore(restored ? 'ready' : 'failed');
-      await new MyAnalytics().setCurrentScreen(stateClass, screenPath);
-    })().catch((error: unknown) => {
+    } catch (error) {
       console.debug(error);
-      if (mounted.current) setRestore('failed');
-    });
+    }
+    if (mounted.current) setRestore(restored ? 'ready' : 'failed');
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await reloadFirebaseAuthUser();
+      await restoreForm();
+      await new MyAnalytics().setCurrentScreen(stateClass, screenPath);
+    })().catch((error: unknown) => console.debug(error));
     // Once per opening, for the pet it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -98,9 +110,14 @@ export function PetSettingsScreen<K extends string, V>(props: PetSettingsScreenP
           ))}
         </Box>
         {restore === 'failed' && (
-          <Typography role="alert" color="error">
-            {l10n.anErrorHasOccurred}
-          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography role="alert" color="error">
+              {l10n.anErrorHasOccurred}
+            </Typography>
+            <IconButton aria-label="retry" onClick={() => void restoreForm()}>
+              <Refresh />
+            </IconButton>
+          </Box>
         )}
         {children(restore)}
       </Stack>

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormResult } from '../../../enum/form_mode';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { getPetChartSettingsByPetId, myPetChartSettingsProvider } from '../../../notifier/pet_settings/pet_chart_settings';
 import { getPetDisplaySettingsByPetId, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
 import { pushScreen } from '../../common_widgets/test_harness';
+import { navigatorKey } from '../../../ui/navigator';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { PetChartSettingsPage } from './pet_chart_settings_page';
 import { PetDisplaySettingsPage } from './pet_display_settings_page';
@@ -53,13 +54,56 @@ describe('PetDisplaySettingsPage', () => {
     expect(JSON.parse(String(patch.body))).toMatchObject({ isDisplayPoop: false, isDisplayMeal: true, isDisplayBodyWeight: null });
   });
 
-  it('saves nothing when the pet\'s record could not be loaded', async () => {
+  it('saves nothing while the settings could not be loaded, and loads them again on a retry and at the next opening', async () => {
     mountWithSnacks();
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('oops', { status: 500 }));
+    // The real server cannot be made to fail a read, so failures are answered here.
+    const realFetch = globalThis.fetch;
+    let failing = true;
+    const send = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      failing ? Promise.resolve(new Response('oops', { status: 500 })) : realFetch(input, init),
+    );
+    const listReads = () => apiCalls(send, 'GET').filter(([url]) => String(url).endsWith('/pet-display-settings/v1/records')).length;
     void pushScreen(<PetDisplaySettingsPage pet={pet} />);
     await screen.findByRole('alert');
     expect(register().disabled).toBe(true);
     expect(switchOf('Excrement').disabled).toBe(true);
+    act(() => navigatorKey.currentState!.pop());
+
+    void pushScreen(<PetDisplaySettingsPage pet={pet} />);
+    await screen.findByRole('alert');
+    expect(listReads()).toBe(2);
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await waitFor(() => expect(register().disabled).toBe(false));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('reloads the settings and says so when the screen is left while saving, so the next opening patches', async () => {
+    const store = mountWithSnacks();
+    const realFetch = globalThis.fetch;
+    let answerCreate!: () => void;
+    const createHeld = new Promise<void>((resolve) => (answerCreate = resolve));
+    const send = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = realFetch(input, init);
+      if (init?.method === 'POST') await createHeld;
+      return reply;
+    });
+    void pushScreen(<PetDisplaySettingsPage pet={pet} />);
+    await waitFor(() => expect(register().disabled).toBe(false));
+    fireEvent.click(switchOf('Excrement'));
+    fireEvent.click(register());
+    await waitFor(() => expect(apiCalls(send, 'POST')).toHaveLength(1));
+    act(() => navigatorKey.currentState!.pop());
+    answerCreate();
+    await screen.findByText('Updated');
+    expect(getPetDisplaySettingsByPetId(await store.get(myPetDisplaySettingsProvider), pet.id)?.isDisplayPoop).toBe(false);
+
+    const result = pushScreen(<PetDisplaySettingsPage pet={pet} />);
+    await waitFor(() => expect(switchOf('Excrement').checked).toBe(false));
+    fireEvent.click(register());
+    await expect(result).resolves.toBe(FormResult.updated);
+    expect(apiCalls(send, 'POST')).toHaveLength(1);
+    expect(apiCalls(send, 'PATCH')).toHaveLength(1);
   });
 });
 

@@ -26,7 +26,8 @@ export async function submitUserAccountDeletionProtection(): Promise<void> {
 
 /**
  * Runs every step whatever the screen does meanwhile, so that no half-deleted account stays
- * signed in. Only a failed sign-out stops it, before "/" opens.
+ * signed in. A refused archive stops it before anything else, leaving the user signed in with
+ * the account as it was; a failed sign-out stops it before "/" opens.
  */
 export async function deleteAccount(profile: UserProfileNotifier): Promise<void> {
   await profile.archive();

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { myProfileProvider } from '../../../providers';
 import { navigatorKey } from '../../../ui/navigator';
+import { showSnackBar } from '../../../ui/snack_host';
 import { MyDivider } from '../../common_widgets/my_divider';
 import { showConfirmDialog } from '../confirm_dialog';
 import { AccountDeletionProtectionPage } from './account_deletion_protection_page';
@@ -49,7 +50,12 @@ export function DeleteUserWidget({ needVerificationEmail }: { needVerificationEm
       { label: l10n.delete, value: AccountDeletionType.PROTECTED },
     ]);
     if (choice !== AccountDeletionType.PROTECTED) return;
-    await deleteAccount(store.get(myProfileProvider));
+    try {
+      await deleteAccount(store.get(myProfileProvider));
+    } catch (error) {
+      console.debug(error);
+      showSnackBar(l10n.anErrorHasOccurred);
+    }
   };
 
   return (
@@ -62,7 +68,7 @@ export function DeleteUserWidget({ needVerificationEmail }: { needVerificationEm
         <MyDivider indent={0} />
         <ListItemButton
           disabled={needVerificationEmail}
-          onClick={() => void confirmAndDelete().catch((error: unknown) => console.debug(error))}
+          onClick={() => void confirmAndDelete()}
         >
           <ListItemText primary={l10n.deleteAccount} />
           <Delete />

@@ -1,5 +1,5 @@
-// The save step every settings page shares: send one field, then reload the settings, say
-// so and close; a failure is said and the page stays open.
+// The save step every settings page shares: send, then reload the settings, say so and
+// close; a failure is said and the page stays open.
 import { useCallback } from 'react';
 import { useStore } from 'jotai';
 import { FormResult } from '../../../enum/form_mode';
@@ -11,8 +11,9 @@ import { showSnackBar } from '../../../ui/snack_host';
 import { closeWithResult } from '../../common/common_form_frame';
 
 /**
- * Sends; then, while the page is still shown, reloads what the page changed, shows
- * `updated` and closes with `FormResult.updated`. A failure shows `anErrorHasOccurred`.
+ * Sends; then reloads what the page changed and shows `updated`, also when the page was left
+ * meanwhile (a stale list would turn the next save into a second create), and closes the
+ * page with `FormResult.updated` while it is still shown. A failure shows `anErrorHasOccurred`.
  */
 export async function saveAndClose(
   send: () => Promise<void>,
@@ -21,10 +22,9 @@ export async function saveAndClose(
 ): Promise<void> {
   try {
     await send();
-    if (!mounted.current) return;
     reload();
     showSnackBar(l10n.updated);
-    closeWithResult(FormResult.updated);
+    if (mounted.current) closeWithResult(FormResult.updated);
   } catch (error) {
     console.debug(error);
     if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);

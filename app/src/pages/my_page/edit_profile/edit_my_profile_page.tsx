@@ -1,11 +1,17 @@
 // The profile editor: each field is edited on its own page, and nothing reaches the server
-// until register or update.
+// until register or update. Saving waits for the saved profile to be read, so that a failed
+// or slow read can never overwrite it with empty fields.
 import { useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import Refresh from '@mui/icons-material/Refresh';
 import { FormMode, FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../../notifier/firebase_analytics';
@@ -56,13 +62,22 @@ export function EditMyProfilePage() {
   useChangeNotifier(form);
   // Once pressed, the button stays off for this editor: a new attempt needs a new editor.
   const [saveEnabled, setSaveEnabled] = useState(true);
+  const [load, setLoad] = useState<'loading' | 'ready' | 'failed'>('loading');
+
+  const fetchProfile = async () => {
+    setLoad('loading');
+    const outcome = await form.fetch();
+    if (mounted.current) setLoad(outcome === 'loaded' ? 'ready' : 'failed');
+  };
 
   useEffect(() => {
     void (async () => {
       await reloadFirebaseAuthUser();
-      await form.fetch();
+      await fetchProfile();
       await new MyAnalytics().setCurrentScreen('_EditMyProfilePageState', '/my_page/edit_profile/edit_my_profile_page');
     })().catch(() => undefined);
+    // The profile is read once per opening; a failed read offers its own retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form]);
 
   const creating = form.formMode === FormMode.create;
@@ -83,21 +98,45 @@ export function EditMyProfilePage() {
     <CommonFormFrame
       title={l10n.profileEditing}
       action={
-        <Button color="inherit" disabled={!saveEnabled} onClick={() => void save()}>
-          {(creating ? l10n.register : l10n.update).toUpperCase()}
-        </Button>
+        load === 'ready' ? (
+          <Button color="inherit" disabled={!saveEnabled} onClick={() => void save()}>
+            {(creating ? l10n.register : l10n.update).toUpperCase()}
+          </Button>
+        ) : undefined
       }
     >
       <Box sx={{ py: 1 }} data-screen="EditMyProfilePage">
-        <ProfileRow title={l10n.name} value={form.name} page={UsernameFormPage} onText={(text) => form.setName(text)} />
-        <ProfileRow title={l10n.website} value={form.link} page={UrlFormPage} onText={(text) => form.setLink(text)} />
-        <ProfileRow
-          title={l10n.selfIntroduction}
-          value={form.selfIntroduction}
-          page={SelfIntroductionFormPage}
-          onText={(text) => form.setSelfIntroduction(text)}
-        />
+        {load === 'loading' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <CircularProgress />
+          </Box>
+        )}
+        {load === 'failed' && (
+          <Stack spacing={2} sx={{ p: 4, alignItems: 'center' }}>
+            <Typography role="alert">{l10n.anErrorHasOccurred}</Typography>
+            <IconButton aria-label="retry" onClick={() => void fetchProfile()}>
+              <Refresh />
+            </IconButton>
+          </Stack>
+        )}
+        {load === 'ready' && <ProfileRows form={form} />}
       </Box>
     </CommonFormFrame>
+  );
+}
+
+function ProfileRows({ form }: { form: UserProfileFormNotifier }) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <ProfileRow title={l10n.name} value={form.name} page={UsernameFormPage} onText={(text) => form.setName(text)} />
+      <ProfileRow title={l10n.website} value={form.link} page={UrlFormPage} onText={(text) => form.setLink(text)} />
+      <ProfileRow
+        title={l10n.selfIntroduction}
+        value={form.selfIntroduction}
+        page={SelfIntroductionFormPage}
+        onText={(text) => form.setSelfIntroduction(text)}
+      />
+    </>
   );
 }

@@ -1,5 +1,5 @@
 // Links or unlinks Google for the signed-in identity.
-import { signInWithCredential, unlink } from 'firebase/auth';
+import { signInWithCredential, unlink, type AuthCredential } from 'firebase/auth';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -13,6 +13,7 @@ import { useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { authErrorCode, commonAuthErrorTexts, type AuthTextTable } from '../auth/auth_common';
+import { clearStackAndOpenRoot } from '../account_navigation';
 import { showConfirmDialog } from '../confirm_dialog';
 import { reloadAndAnnounceUser, useUserChanges } from '../user_changes';
 import { LinkedLabel } from './linked_label';
@@ -51,13 +52,27 @@ export function GoogleSignInManagementPage() {
       const carried = carriedGoogleCredential(error);
       const code = authErrorCode(error);
       if (carried && (code === 'credential-already-in-use' || code === 'email-already-in-use')) {
-        await signInWithCredential(firebaseAuth(), carried);
-        say('');
-      } else {
-        say(providerFailureText(error, l10n));
+        await switchToOwnerOf(carried, providerFailureText(error, l10n));
+        return;
       }
+      say(providerFailureText(error, l10n));
     }
     await reloadAndAnnounceUser();
+  };
+
+  // The Google account belongs to another identity: the device becomes that identity, and
+  // like every change of account nothing of the previous one may stay loaded.
+  const switchToOwnerOf = async (credential: AuthCredential, reason: string) => {
+    try {
+      await signInWithCredential(firebaseAuth(), credential);
+    } catch (error) {
+      console.debug(error);
+      say(l10n.anErrorHasOccurred);
+      await reloadAndAnnounceUser();
+      return;
+    }
+    showSnackBar(reason);
+    clearStackAndOpenRoot();
   };
 
   const confirmUnlink = async () => {
