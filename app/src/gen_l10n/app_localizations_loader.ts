@@ -10,6 +10,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsDe: () => import('./app_localizations_de'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
+  AppLocalizationsHi: () => import('./app_localizations_hi'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
 };

@@ -104,12 +104,6 @@ export class AppLocalizationsHe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsHi extends AppLocalizationsEn {
-  constructor(localeName = 'hi') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsHr extends AppLocalizationsEn {
   constructor(localeName = 'hr') {
     super(localeName);
