@@ -11,7 +11,7 @@ import { petDisplaySettings, petDisplaySettingsRoutes } from './pet_display_sett
 import type { ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
 import { androidDeviceStats, packageInfoStats, userDeviceStatsRoutes } from './user_device_stats';
-import { userProfileImageRoutes } from './user_profile_images';
+import { userProfileImageRoutes, userProfileImages } from './user_profile_images';
 import { userRoutes } from './users';
 
 /** Every declared resource; each must have its table created by a migration. */
@@ -25,6 +25,7 @@ export const declaredResources: readonly ResourceShape[] = [
   ...measurementResources,
   petDisplaySettings,
   petChartSettings,
+  userProfileImages,
 ];
 
 export const apiRoutes: readonly ApiRoutes[] = [

@@ -4,7 +4,8 @@ import { requestUser } from '../auth/request_user';
 import { HttpError, notFound, parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
 import { defineResource, field } from './resource';
-import { discardPetPicture, petPictures } from './my_pet_thumbnails';
+import { discardPetImages } from './image_owners';
+import { petPictures } from './my_pet_thumbnails';
 import { resourceStore, type StoredRecord, toReply } from './store';
 
 // Lengths are counted as the application counts them (see the contract's textLength).
@@ -33,17 +34,18 @@ const petFields = {
   hairColor: optionalText('hairColor'),
 };
 
-// `displayOrder` and `isArchived` belong to the server: no client body carries them, so
-// list, create and patch are written by hand and validated against the client's keys only.
+// The routes are written by hand: replies carry the pet's picture, and a new pet goes last.
 export const myPets = defineResource({
   name: resourceNames.myPets,
   version: 'v1',
   table: 'pets',
-  fields: { ...petFields, displayOrder: field.integer(), isArchived: field.boolean() },
+  fields: {
+    ...petFields,
+    displayOrder: field.integer().ownedByServer(0),
+    isArchived: field.boolean().ownedByServer(false),
+  },
   routes: [],
 });
-
-const clientBody = defineResource({ name: resourceNames.myPets, version: 'v1', table: 'pets', fields: petFields });
 
 const displayOrderBody = z.strictObject({
   displayOrderList: z.array(z.string().min(1).max(128)).max(1000),
@@ -83,7 +85,7 @@ export const myPetRoutes: ApiRoutes = (api, { db, config }) => {
   });
 
   api.post(`${base}/records`, async (request, response) => {
-    const values = parseInput(clientBody.createSchema, request.body, 'body');
+    const values = parseInput(myPets.createSchema, request.body, 'body');
     const userId = requestUser(request).uid;
     // Two creates at once may share a place; the list then keeps their creation order.
     const last = await db
@@ -92,12 +94,12 @@ export const myPetRoutes: ApiRoutes = (api, { db, config }) => {
       .where('user_id', '=', userId)
       .executeTakeFirst();
     const displayOrder = last?.max === null || last?.max === undefined ? 0 : Number(last.max) + 1;
-    const { record } = await store.create(userId, { ...values, displayOrder, isArchived: false });
+    const { record } = await store.create(userId, { ...values, displayOrder });
     return response.code(201).send((await withPictures(userId, [record]))[0]);
   });
 
   api.patch(`${base}/records/:id`, async (request) => {
-    const values = parseInput(clientBody.patchSchema, request.body, 'body');
+    const values = parseInput(myPets.patchSchema, request.body, 'body');
     const userId = requestUser(request).uid;
     const record = await store.patch(userId, idParams.parse(request.params).id, values);
     if (!record) throw missingPet();
@@ -108,7 +110,7 @@ export const myPetRoutes: ApiRoutes = (api, { db, config }) => {
     const userId = requestUser(request).uid;
     const petId = idParams.parse(request.params).id;
     if (!(await store.read(userId, petId))) throw missingPet();
-    await discardPetPicture(db, config, userId, petId);
+    await discardPetImages(db, config, userId, petId);
     if (!(await store.remove(userId, petId))) throw missingPet();
     return response.code(204).send();
   });

@@ -1,11 +1,7 @@
 import { resourceNames } from '@vellow/contract';
 import { z } from 'zod';
-import { requestUser } from '../auth/request_user';
-import { HttpError, parseInput } from '../http/errors';
-import type { ApiRoutes } from './api_routes';
-import { defineResource, field, type Fields, type ResourceDeclaration } from './resource';
-import { createHandler, resourceRoutes } from './routes';
-import { resourceStore } from './store';
+import { defineResource, field } from './resource';
+import { resourceRoutes } from './routes';
 
 /** A goal line's value: 0 is a goal the user cleared, null one never set. */
 const goal = (schema = z.number().min(0).max(1e9)) => field.number(schema).orNull();
@@ -13,7 +9,6 @@ const goal = (schema = z.number().min(0).max(1e9)) => field.number(schema).orNul
 export const petChartSettings = defineResource({
   name: resourceNames.petChartSettings,
   version: 'v1',
-  petScoped: true,
   fields: {
     normalBodyTemperatureGoal: goal(),
     feverThreshold: goal(),
@@ -26,30 +21,8 @@ export const petChartSettings = defineResource({
     normalPoopGoal: goal(),
     urinationGoal: goal(),
   },
-  upsertOn: ['petId'],
-  routes: ['list', 'read', 'patch'],
+  oneRecordPer: 'pet',
+  routes: ['list', 'read', 'create', 'patch'],
 });
 
-const petOfBody = z.object({ petId: z.string() });
-
-/**
- * The generated routes, and a create that refuses a second record for a pet (409), so that
- * a repeated create can never leave two records, of which readers would see only one.
- */
-export function oneRecordPerPetRoutes<F extends Fields>(declaration: ResourceDeclaration<F>): ApiRoutes {
-  const generated = resourceRoutes(declaration);
-  return (api, deps) => {
-    generated(api, deps);
-    const store = resourceStore(deps.db, declaration);
-    const create = createHandler(declaration, deps.db);
-    api.post(`${declaration.basePath}/records`, async (request, reply) => {
-      const values = parseInput(declaration.createSchema, request.body, 'body');
-      const { petId } = petOfBody.parse(values);
-      const existing = await store.list(requestUser(request).uid, { petId });
-      if (existing.length > 0) throw new HttpError(409, 'This pet already has its settings; patch them instead.');
-      return create(request, reply);
-    });
-  };
-}
-
-export const petChartSettingsRoutes = oneRecordPerPetRoutes(petChartSettings);
+export const petChartSettingsRoutes = resourceRoutes(petChartSettings);

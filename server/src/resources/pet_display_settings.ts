@@ -1,6 +1,6 @@
 import { resourceNames } from '@vellow/contract';
 import { defineResource, field } from './resource';
-import { oneRecordPerPetRoutes } from './pet_chart_settings';
+import { resourceRoutes } from './routes';
 
 /** Per pet, which record kinds the views show; null means never set, which shows the kind. */
 const flag = () => field.boolean().orNull();
@@ -8,7 +8,6 @@ const flag = () => field.boolean().orNull();
 export const petDisplaySettings = defineResource({
   name: resourceNames.petDisplaySettings,
   version: 'v1',
-  petScoped: true,
   fields: {
     isDisplayBasalBodyTemperature: flag(),
     isDisplayBodyWeight: flag(),
@@ -28,8 +27,8 @@ export const petDisplaySettings = defineResource({
     isDisplayMedication: flag(),
     isDisplayToDo: flag(),
   },
-  upsertOn: ['petId'],
-  routes: ['list', 'read', 'patch'],
+  oneRecordPer: 'pet',
+  routes: ['list', 'read', 'create', 'patch'],
 });
 
-export const petDisplaySettingsRoutes = oneRecordPerPetRoutes(petDisplaySettings);
+export const petDisplaySettingsRoutes = resourceRoutes(petDisplaySettings);

@@ -5,30 +5,40 @@ import { z } from 'zod';
 
 export type FieldKind = 'text' | 'number' | 'integer' | 'boolean' | 'date';
 
-export interface Field<T = unknown, N extends boolean = boolean> {
+export interface Field<T = unknown, N extends boolean = boolean, S extends boolean = boolean> {
   readonly kind: FieldKind;
   /** Validates a request value (null is handled by `acceptsNull`). */
   readonly schema: z.ZodType<T>;
   readonly acceptsNull: N;
   /** Column name when it is not the snake_case of the field name. */
   readonly column: string | undefined;
-  orNull(): Field<T, true>;
-  inColumn(name: string): Field<T, N>;
+  /** Set by the server alone: no request body carries it, and a new record starts at `initial`. */
+  readonly serverOwned: S;
+  readonly initial: unknown;
+  orNull(): Field<T, true, S>;
+  inColumn<C extends string>(name: C): Field<T, N, S> & { readonly column: C };
+  ownedByServer(initial: N extends true ? T | null : T): Field<T, N, true>;
 }
 
-function makeField<T, N extends boolean>(
+function makeField<T, N extends boolean, S extends boolean>(
   kind: FieldKind,
   schema: z.ZodType<T>,
   acceptsNull: N,
   column: string | undefined,
-): Field<T, N> {
+  serverOwned: S,
+  initial: unknown,
+): Field<T, N, S> {
   return {
     kind,
     schema,
     acceptsNull,
     column,
-    orNull: () => makeField(kind, schema, true, column),
-    inColumn: (name) => makeField(kind, schema, acceptsNull, name),
+    serverOwned,
+    initial,
+    orNull: () => makeField(kind, schema, true, column, serverOwned, initial),
+    inColumn: <C extends string>(name: C) =>
+      makeField(kind, schema, acceptsNull, name, serverOwned, initial) as Field<T, N, S> & { readonly column: C },
+    ownedByServer: (value) => makeField(kind, schema, acceptsNull, column, true, value),
   };
 }
 
@@ -36,21 +46,31 @@ function makeField<T, N extends boolean>(
 const maxEpochMs = 8.64e15;
 export const epochMs = z.number().int().min(-maxEpochMs).max(maxEpochMs);
 
+const plain = <T>(kind: FieldKind, schema: z.ZodType<T>) => makeField(kind, schema, false, undefined, false, undefined);
+
 export const field = {
-  text: (schema: z.ZodType<string> = z.string()) => makeField('text', schema, false, undefined),
+  text: (schema: z.ZodType<string> = z.string()) => plain('text', schema),
   choice: <const V extends readonly [string, ...string[]]>(values: V) =>
-    makeField<V[number], false>('text', z.enum(values) as z.ZodType<V[number]>, false, undefined),
-  number: (schema: z.ZodType<number> = z.number()) => makeField('number', schema, false, undefined),
-  integer: (schema: z.ZodType<number> = z.number().int()) => makeField('integer', schema, false, undefined),
-  boolean: () => makeField('boolean', z.boolean(), false, undefined),
+    plain<V[number]>('text', z.enum(values) as z.ZodType<V[number]>),
+  number: (schema: z.ZodType<number> = z.number()) => plain('number', schema),
+  integer: (schema: z.ZodType<number> = z.number().int()) => plain('integer', schema),
+  boolean: () => plain('boolean', z.boolean()),
   /** An instant: epoch ms in requests, ISO-8601 UTC text in replies. */
-  date: () => makeField('date', epochMs, false, undefined),
+  date: () => plain('date', epochMs),
 };
 
 export type Fields = Record<string, Field>;
 
 export type FieldValue<F> = F extends Field<infer T, infer N> ? (N extends true ? T | null : T) : never;
+/** Every field of a stored record. */
 export type Values<F extends Fields> = { [K in keyof F]: FieldValue<F[K]> };
+
+type ClientKey<F extends Fields> = { [K in keyof F & string]: F[K]['serverOwned'] extends true ? never : K }[keyof F & string];
+type ServerKey<F extends Fields> = Exclude<keyof F & string, ClientKey<F>>;
+/** The fields a request body carries. */
+export type ClientValues<F extends Fields> = { [K in ClientKey<F>]: FieldValue<F[K]> };
+/** What the store takes for a new record: a create body, and any server-owned value that does not start at its initial one. */
+export type StoreValues<F extends Fields> = CreateValues<F> & { [K in ServerKey<F>]?: FieldValue<F[K]> };
 
 export type FilterOp = 'eq' | 'from' | 'to';
 export interface Filter<K extends string = string> {
@@ -81,6 +101,11 @@ export interface ResourceInput<F extends Fields> {
   filters?: Record<string, Filter<keyof F & string>>;
   /** A create with the same values of these keys (per user) updates that record instead. */
   upsertOn?: readonly ((keyof F & string) | 'petId')[];
+  /**
+   * At most one record per user, or per pet (which makes the resource pet-scoped): the
+   * generated create answers 409 while one exists; the store's create updates it.
+   */
+  oneRecordPer?: 'user' | 'pet';
   /** Which generated routes exist; the others are written by hand, or not at all. */
   routes?: readonly RouteKind[];
 }
@@ -95,6 +120,7 @@ export interface ResourceShape {
   columns: Record<string, string>;
   dateField: string | undefined;
   upsertOn: readonly string[];
+  oneRecordPer: 'user' | 'pet' | null;
 }
 
 export interface ResourceDeclaration<F extends Fields = Fields> extends ResourceShape {
@@ -113,7 +139,8 @@ export interface ResourceDeclaration<F extends Fields = Fields> extends Resource
   querySchema: z.ZodType<Record<string, string | number | boolean | undefined>>;
 }
 
-export type CreateValues<F extends Fields> = Values<F> & { petId?: string };
+/** A create body. */
+export type CreateValues<F extends Fields> = ClientValues<F> & { petId?: string };
 
 export function snakeCase(name: string): string {
   return name
@@ -158,7 +185,10 @@ export function defineResource<F extends Fields>(input: ResourceInput<F>): Resou
   const fields = input.fields;
   const names = Object.keys(fields) as (keyof F & string)[];
   for (const name of names) if (reservedNames.has(name)) fail(input, `"${name}" is a reserved field name`);
-  const petScoped = input.petScoped ?? false;
+  const oneRecordPer = input.oneRecordPer ?? null;
+  if (oneRecordPer === 'pet' && input.petScoped === false) fail(input, 'one record per pet needs petScoped');
+  if (oneRecordPer && input.upsertOn) fail(input, 'oneRecordPer already names the upsert key');
+  const petScoped = input.petScoped ?? oneRecordPer === 'pet';
   const dateField = input.dateField;
   if (dateField !== undefined && fields[dateField]?.kind !== 'date') fail(input, `dateField "${dateField}" is not a date`);
   const filters = input.filters ?? {};
@@ -166,7 +196,7 @@ export function defineResource<F extends Fields>(input: ResourceInput<F>): Resou
     if (!fields[filter.field]) fail(input, `filter "${key}" names no field`);
     if (key === 'petId') fail(input, 'petId is filtered by petScoped');
   }
-  const upsertOn = input.upsertOn ?? [];
+  const upsertOn = input.upsertOn ?? (oneRecordPer === 'pet' ? ['petId' as const] : []);
   for (const key of upsertOn) {
     if (key === 'petId' ? !petScoped : !fields[key]) fail(input, `upsert key "${key}" names no field`);
   }
@@ -175,7 +205,8 @@ export function defineResource<F extends Fields>(input: ResourceInput<F>): Resou
     keyof F & string,
     string
   >;
-  const valueShape = Object.fromEntries(names.map((name) => [name, valueSchema(fields[name]!)]));
+  const clientNames = names.filter((name) => !fields[name]!.serverOwned);
+  const valueShape = Object.fromEntries(clientNames.map((name) => [name, valueSchema(fields[name]!)]));
   const petShape = petScoped ? { petId: petIdSchema } : {};
   const createSchema = z.strictObject({ ...petShape, ...valueShape });
   const patchSchema = z
@@ -196,6 +227,7 @@ export function defineResource<F extends Fields>(input: ResourceInput<F>): Resou
     dateField,
     filters,
     upsertOn,
+    oneRecordPer,
     routes: input.routes ?? allRoutes,
     columns,
     basePath: `/${input.name}/${version}`,

@@ -21,17 +21,27 @@ const testNotes = defineResource({
   filters: dateRange('recordDate', 'recordDateFrom', 'recordDateTo'),
 });
 
+// One per user, with a value only the server sets.
+const testProfiles = defineResource({
+  name: 'test-profiles',
+  version: 'v1',
+  fields: { motto: field.text(), level: field.integer().ownedByServer(1) },
+  oneRecordPer: 'user',
+});
+
 const records = '/api/test-notes/v1/records';
+const profiles = '/api/test-profiles/v1/records';
 const day = Date.UTC(2024, 2, 10);
 const hour = 3_600_000;
 
-const server = testServerForFile({ extraRoutes: [resourceRoutes(testNotes)] });
+const server = testServerForFile({ extraRoutes: [resourceRoutes(testNotes), resourceRoutes(testProfiles)] });
 const alice = identityForFile(server);
 const bob = identityForFile(server);
 const pets = { alice1: '', alice2: '', bob: '' };
 
 beforeAll(async () => {
   await createResourceTable(server.db, tableSpecOf(testNotes));
+  await createResourceTable(server.db, tableSpecOf(testProfiles));
   pets.alice1 = await createTestPet(server, alice);
   pets.alice2 = await createTestPet(server, alice);
   pets.bob = await createTestPet(server, bob);
@@ -168,5 +178,27 @@ describe('a declared resource', () => {
     ['a repeated key', 'recordDateFrom=1&recordDateFrom=2'],
   ])('refuses a list query with %s', async (_case, query) => {
     expect((await call(alice, 'GET', `${records}?${query}`)).statusCode).toBe(400);
+  });
+});
+
+describe('a declaration with one record per user and a server-owned field', () => {
+  it('starts the server-owned value at its initial one, refuses it in bodies, and refuses a second create', async () => {
+    const created = await call(alice, 'POST', profiles, { motto: 'first' });
+    expect(created.statusCode).toBe(201);
+    expect(created.json()).toMatchObject({ motto: 'first', level: 1 });
+    const id = created.json().id as string;
+
+    expect((await call(alice, 'POST', profiles, { motto: 'second' })).statusCode).toBe(409);
+    expect((await call(alice, 'PATCH', `${profiles}/${id}`, { level: 9 })).statusCode).toBe(400);
+    expect((await call(bob, 'POST', profiles, { motto: 'mine', level: 9 })).statusCode).toBe(400);
+    expect((await call(alice, 'GET', profiles)).json()).toEqual([expect.objectContaining({ id, motto: 'first', level: 1 })]);
+    // Each user has their own one.
+    expect((await call(bob, 'POST', profiles, { motto: 'mine' })).statusCode).toBe(201);
+  });
+
+  it('keeps one record per user in the table itself', async () => {
+    expect((await call(alice, 'GET', profiles)).json()).toHaveLength(1);
+    const second = sql`insert into test_profiles (id, user_id, motto, level, created_at, updated_at) values ('b', ${alice.uid}, 'b', 1, 0, 0)`;
+    await expect(second.execute(server.db)).rejects.toThrow();
   });
 });

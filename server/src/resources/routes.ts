@@ -3,22 +3,31 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import type { Database } from '../db/schema';
 import { requestUser } from '../auth/request_user';
-import { notFound, parseInput } from '../http/errors';
+import { HttpError, notFound, parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
-import type { Fields, ResourceDeclaration } from './resource';
+import type { Fields, ResourceDeclaration, StoreValues } from './resource';
 import { resourceStore, toReply } from './store';
 
 const idParams = z.object({ id: z.string() });
 
 /**
  * The create handler of a declaration, for a hand-written path as well: validates the body,
- * stores the record (or updates the one its upsert keys match) and answers with it.
+ * stores the record (or updates the one its upsert keys match) and answers with it. Where one
+ * record per user or pet is allowed, a second create is refused, so that a repeated create
+ * never silently overwrites what another screen saved.
  */
 export function createHandler<F extends Fields>(declaration: ResourceDeclaration<F>, db: Kysely<Database>) {
   const store = resourceStore(db, declaration);
+  const owner = declaration.oneRecordPer;
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const values = parseInput(declaration.createSchema, request.body, 'body');
-    const { record, created } = await store.create(requestUser(request).uid, values);
+    const userId = requestUser(request).uid;
+    if (owner) {
+      const existing = await store.list(userId, owner === 'pet' ? { petId: values.petId } : {});
+      if (existing.length > 0) throw new HttpError(409, `This ${owner} already has one; patch it instead.`);
+    }
+    // Server-owned fields start at their initial values.
+    const { record, created } = await store.create(userId, values as StoreValues<F>);
     return reply.code(created ? 201 : 200).send(toReply(declaration, record));
   };
 }
@@ -52,7 +61,7 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
     if (has('patch')) {
       api.patch(`${records}/:id`, async (request) => {
         const values = parseInput(declaration.patchSchema, request.body, 'body');
-        const record = await store.patch(requestUser(request).uid, recordId(request.params), values);
+        const record = await store.patch(requestUser(request).uid, recordId(request.params), values as Partial<StoreValues<F>>);
         if (!record) throw missing();
         return toReply(declaration, record);
       });

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { assertUsersPet } from './pet_ownership';
-import type { CreateValues, Fields, ResourceDeclaration, Values } from './resource';
+import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
 
 // Data access of a declared resource. Every operation is scoped by the user; a record of
 // another user is indistinguishable from one that does not exist.
@@ -25,8 +25,8 @@ export interface ResourceStore<F extends Fields> {
   list(userId: string, query?: ListQuery): Promise<StoredRecord<F>[]>;
   read(userId: string, id: string): Promise<StoredRecord<F> | undefined>;
   /** `created` is false when an upsert key matched an existing record. */
-  create(userId: string, values: CreateValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
-  patch(userId: string, id: string, values: Partial<CreateValues<F>>): Promise<StoredRecord<F> | undefined>;
+  create(userId: string, values: StoreValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
+  patch(userId: string, id: string, values: Partial<StoreValues<F>>): Promise<StoredRecord<F> | undefined>;
   remove(userId: string, id: string): Promise<boolean>;
 }
 
@@ -43,6 +43,12 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
   const loose = db as unknown as AnyKysely;
   const fieldNames = Object.keys(fields) as (keyof F & string)[];
 
+  const initialColumns: Row = {};
+  for (const name of fieldNames) {
+    const spec = fields[name]!;
+    if (spec.serverOwned) initialColumns[columns[name]] = typeof spec.initial === 'boolean' ? Number(spec.initial) : spec.initial;
+  }
+
   /** A path id that cannot name a record of this table. */
   const impossibleId = (id: string) => declaration.id === 'serial' && !/^\d{1,15}$/.test(id);
 
@@ -58,11 +64,11 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return record as StoredRecord<F>;
   }
 
-  function toColumns(values: Partial<CreateValues<F>>): Row {
+  function toColumns(values: Partial<StoreValues<F>>): Row {
     const row: Row = {};
     if (petScoped && values.petId !== undefined) row.pet_id = values.petId;
     for (const name of fieldNames) {
-      const value: unknown = values[name];
+      const value: unknown = (values as Row)[name];
       if (value === undefined) continue;
       row[columns[name]] = typeof value === 'boolean' ? Number(value) : value;
     }
@@ -102,17 +108,19 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
         if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
         const now = Date.now();
         const newId = declaration.id === 'uuid' ? randomUUID() : undefined;
+        // An update through an upsert key sets only what was given.
         const valueColumns = toColumns(values);
         const insert = (trx as unknown as AnyKysely).insertInto(table).values({
           ...(newId === undefined ? {} : { id: newId }),
           user_id: userId,
+          ...initialColumns,
           ...valueColumns,
           created_at: now,
           updated_at: now,
         });
         const upsertColumns = declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]));
         const row =
-          upsertColumns.length === 0
+          upsertColumns.length === 0 && declaration.oneRecordPer !== 'user'
             ? await insert.returningAll().executeTakeFirstOrThrow()
             : await insert
                 .onConflict((conflict) =>

@@ -22,6 +22,8 @@ export interface TableSpec {
   columns: readonly ColumnSpec[];
   /** Columns that, with user_id, identify one record (for upserts). */
   unique: readonly string[];
+  /** user_id alone identifies the record: one per user. */
+  onePerUser?: true;
   /** Indexed with the owner columns for range lists. */
   dateColumn: string | null;
 }
@@ -47,6 +49,7 @@ export function tableSpecOf(declaration: ResourceShape): TableSpec {
     })),
     unique: declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]!)),
     dateColumn: declaration.dateField ? columns[declaration.dateField]! : null,
+    ...(declaration.oneRecordPer === 'user' ? { onePerUser: true as const } : {}),
   };
 }
 
@@ -71,11 +74,12 @@ export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): 
   table = table
     .addColumn('created_at', 'bigint', (c) => c.notNull())
     .addColumn('updated_at', 'bigint', (c) => c.notNull());
-  if (spec.unique.length > 0) table = table.addUniqueConstraint(`${spec.table}_owner_unique`, ['user_id', ...spec.unique]);
+  const isUnique = spec.unique.length > 0 || spec.onePerUser === true;
+  if (isUnique) table = table.addUniqueConstraint(`${spec.table}_owner_unique`, ['user_id', ...spec.unique]);
   await table.execute();
 
   const indexColumns = ['user_id', ...(spec.petScoped ? ['pet_id'] : []), ...(spec.dateColumn ? [spec.dateColumn] : [])];
   // The unique constraint already indexes user_id when nothing else would follow it.
-  if (spec.unique.length > 0 && indexColumns.length === 1) return;
+  if (isUnique && indexColumns.length === 1) return;
   await schema.createIndex(`${spec.table}_owner_index`).on(spec.table).columns(indexColumns).execute();
 }

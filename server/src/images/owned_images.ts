@@ -1,0 +1,111 @@
+// A declared resource whose records each hold one uploaded image. The owner declares which
+// field keeps the image host's id and how delivered bytes may be cached; from that come the
+// upload address, the record (an image the user uploaded, replacing the earlier one where one
+// record per user or pet is allowed), its delete, and delivery to the record's owner alone.
+import type { Kysely } from 'kysely';
+import { z } from 'zod';
+import { requestUser } from '../auth/request_user';
+import type { Config } from '../config';
+import type { Database } from '../db/schema';
+import { HttpError, notFound, parseInput } from '../http/errors';
+import type { ApiRoutes } from '../resources/api_routes';
+import type { Fields, ResourceDeclaration, ResourceShape, StoreValues } from '../resources/resource';
+import { type ListQuery, resourceStore, toReply } from '../resources/store';
+import { discardImages, isUploadedImageOf, issueUpload, readImage } from './image_host';
+
+export interface ImageOwnerInput<F extends Fields> {
+  readonly declaration: ResourceDeclaration<F>;
+  /** The text field that holds the image's id. */
+  readonly imageField: keyof F & string;
+  /** Cache-Control of the delivered bytes; always private, as only the owner may see them. */
+  readonly cacheControl: `private${string}`;
+}
+
+/** What any image owner offers, whatever its fields. */
+export interface ImageOwner {
+  readonly declaration: ResourceShape;
+  readonly imageField: string;
+  /** The routes: upload address, record, delete, delivery. */
+  readonly routes: ApiRoutes;
+  /** Removes the user's records that match the query, and their images. */
+  discard(db: Kysely<Database>, config: Config, userId: string, query: ListQuery): Promise<void>;
+}
+
+export function imageOwner<F extends Fields>(input: ImageOwnerInput<F>): ImageOwner {
+  const { declaration, imageField } = input;
+  const spec = declaration.fields[imageField];
+  if (spec?.kind !== 'text' || spec.acceptsNull || spec.serverOwned) {
+    throw new Error(`Resource ${declaration.name}: image field "${imageField}" must be a required text field`);
+  }
+  return {
+    declaration,
+    imageField,
+    routes: ownedImageRoutes(input),
+    async discard(db, config, userId, query) {
+      const store = resourceStore(db, declaration);
+      const records = await store.list(userId, query);
+      for (const record of records) await store.remove(userId, String(record.id));
+      await discardImages(db, config, records.map((record) => String(record[imageField])));
+    },
+  };
+}
+
+const idParams = z.object({ id: z.string() });
+const deliveryParams = z.object({ cfImageId: z.string() });
+
+type Row = Record<string, unknown>;
+type AnyKysely = Kysely<Record<string, Row>>;
+
+/** Whether one of the user's records of this owner holds the image. */
+async function ownsImage(db: Kysely<Database>, declaration: ResourceShape, imageColumn: string, userId: string, imageId: string) {
+  const row = await (db as unknown as AnyKysely)
+    .selectFrom(declaration.table)
+    .select('id')
+    .where('user_id', '=', userId)
+    .where(imageColumn, '=', imageId)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+function ownedImageRoutes<F extends Fields>(owner: ImageOwnerInput<F>): ApiRoutes {
+  const { declaration, imageField } = owner;
+  const base = declaration.basePath;
+  return (api, { db, config }) => {
+    const store = resourceStore(db, declaration);
+    const imageOf = (record: Row) => String(record[imageField]);
+
+    api.get(`${base}/direct-upload-url`, async (request) => issueUpload(db, requestUser(request).uid, request));
+
+    api.post(`${base}/records`, async (request, reply) => {
+      const values = parseInput(declaration.createSchema, request.body, 'body');
+      const userId = requestUser(request).uid;
+      const imageId = String((values as Row)[imageField]);
+      if (!(await isUploadedImageOf(db, userId, imageId))) throw new HttpError(400, `Invalid body: ${imageField}: no such upload`);
+      const per = declaration.oneRecordPer;
+      const previous = per ? (await store.list(userId, per === 'pet' ? { petId: values.petId } : {}))[0] : undefined;
+      const { record, created } = await store.create(userId, values as StoreValues<F>);
+      if (previous && imageOf(previous) !== imageOf(record)) await discardImages(db, config, [imageOf(previous)]);
+      return reply.code(created ? 201 : 200).send(toReply(declaration, record));
+    });
+
+    api.delete(`${base}/records/:id`, async (request, reply) => {
+      const userId = requestUser(request).uid;
+      const record = await store.read(userId, idParams.parse(request.params).id);
+      if (!record || !(await store.remove(userId, String(record.id)))) throw notFound('Record not found.');
+      await discardImages(db, config, [imageOf(record)]);
+      return reply.code(204).send();
+    });
+
+    api.get(`${base}/image-delivery/:cfImageId/thumbnail`, async (request, reply) => {
+      const { cfImageId } = deliveryParams.parse(request.params);
+      const owned = await ownsImage(db, declaration, declaration.columns[imageField], requestUser(request).uid, cfImageId);
+      const image = owned && (await readImage(db, config, cfImageId));
+      if (!image) throw notFound('Image not found.');
+      return reply
+        .header('content-type', image.contentType)
+        .header('cache-control', owner.cacheControl)
+        .header('x-content-type-options', 'nosniff')
+        .send(image.bytes);
+    });
+  };
+}

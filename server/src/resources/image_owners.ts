@@ -1,0 +1,19 @@
+import type { Kysely } from 'kysely';
+import type { Config } from '../config';
+import type { Database } from '../db/schema';
+import type { ImageOwner } from '../images/owned_images';
+import { myPetThumbnailImages } from './my_pet_thumbnails';
+import { userProfileImageOwner } from './user_profile_images';
+
+/** Every resource whose records hold an uploaded image. */
+export const imageOwners: readonly ImageOwner[] = [myPetThumbnailImages, userProfileImageOwner];
+
+/**
+ * Removes every image recorded for the pet, before the pet goes: the cascade would drop the
+ * records but leave their images behind.
+ */
+export async function discardPetImages(db: Kysely<Database>, config: Config, userId: string, petId: string): Promise<void> {
+  for (const owner of imageOwners) {
+    if (owner.declaration.petScoped) await owner.discard(db, config, userId, { petId });
+  }
+}
