@@ -15,7 +15,7 @@ import * as scheduledRuns from './migrations/0010_scheduled_runs';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
-const migrations: Record<string, Migration> = {
+export const migrations: Record<string, Migration> = {
   '0001_users': users,
   '0002_user_device_stats': userDeviceStats,
   '0003_fcm_tokens': fcmTokens,
@@ -30,7 +30,28 @@ const migrations: Record<string, Migration> = {
   '0010_scheduled_runs': scheduledRuns,
 };
 
+// Released before numbers had to be unique; databases know them by these names.
+const releasedSharedNumbers = new Set(['0006_pets_images', '0008_pet_settings']);
+
+/**
+ * Names are a four-digit number, unique, and a lower_snake_case title, listed in order, so
+ * that two branches that both add a migration cannot both land unnoticed.
+ */
+export function assertMigrationNames(names: readonly string[]): void {
+  const seen = new Set<string>();
+  names.forEach((name, index) => {
+    const match = /^(\d{4})_[a-z0-9]+(_[a-z0-9]+)*$/.exec(name);
+    if (!match) throw new Error(`Migration name ${name} is not a number and a lower_snake_case title`);
+    const number = match[1]!;
+    if (seen.has(number) && !releasedSharedNumbers.has(name)) throw new Error(`Migration number ${number} is taken twice (${name})`);
+    seen.add(number);
+    const previous = names[index - 1];
+    if (previous !== undefined && previous >= name) throw new Error(`Migration ${name} is listed after ${previous}`);
+  });
+}
+
 export async function migrateToLatest<DB>(db: Kysely<DB>): Promise<void> {
+  assertMigrationNames(Object.keys(migrations));
   await assertPortableDatabase(db);
   // Work on separate branches can land migrations out of name order; each still runs once.
   const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations }, allowUnorderedMigrations: true });
