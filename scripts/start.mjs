@@ -1,6 +1,7 @@
 // The local stack: the identity emulator, the API server and the application on loopback.
 // `--dev` serves the application from Vite's dev server instead of the production build.
-// Ctrl-C (or SIGTERM) stops all of them; the emulator exports its accounts to the data folder.
+// Ctrl-C (or SIGTERM, SIGHUP) stops all of them; the emulator exports its accounts to the data
+// folder. Every child runs in a process group of its own, so each gets one signal, from here.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -58,8 +59,7 @@ async function stop(exitCode) {
   process.exit(exitCode);
 }
 
-process.on('SIGINT', () => void stop(0));
-process.on('SIGTERM', () => void stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
 
 async function main() {
   mkdirSync(settings.dataDir, { recursive: true });

@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { startStack } from './stack';
 
@@ -10,5 +11,11 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const stack = await startStack();
   project.provide('dataDir', stack.dataDir);
-  return () => stack.stop();
+  return async () => {
+    try {
+      await stack.stop();
+    } finally {
+      rmSync(stack.dataDir, { recursive: true, force: true });
+    }
+  };
 }

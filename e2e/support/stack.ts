@@ -1,27 +1,41 @@
-// Starts the whole local stack as `npm start` does, from an empty data folder, and stops it
-// with Ctrl-C's signal, so that the clean stop is exercised as well.
+// Starts the whole local stack as `npm start` does and stops it as a user does: Ctrl-C in its
+// terminal, which signals the whole foreground process group, or a signal to the script.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { appUrl, e2eStack } from './stack_ports';
+import { e2eStack, type StackPorts } from './stack_ports';
 
 export const repositoryRoot = resolve(import.meta.dirname, '..', '..');
 
+export type StopBy = 'ctrl-c' | 'SIGTERM';
+
 export interface RunningStack {
   readonly dataDir: string;
-  stop(): Promise<void>;
+  /** The address the stack prints to open. */
+  readonly url: string;
+  /** Stops the stack and waits for it; throws unless it stopped cleanly. The data folder stays. */
+  stop(by?: StopBy): Promise<void>;
 }
 
-function waitForLine(child: ChildProcess, needle: string, timeoutMs: number): Promise<void> {
+export interface StackOptions {
+  ports?: StackPorts;
+  /** A folder of an earlier run to start from; a fresh one by default. */
+  dataDir?: string;
+  /** The dev server instead of the production build (which would rebuild the shared one). */
+  dev?: boolean;
+}
+
+function waitForLine(child: ChildProcess, pattern: RegExp, timeoutMs: number): Promise<string> {
   return new Promise((resolveWait, reject) => {
     let seen = '';
-    const timer = setTimeout(() => reject(new Error(`The stack did not print "${needle}" within ${timeoutMs} ms:\n${seen}`)), timeoutMs);
+    const timer = setTimeout(() => reject(new Error(`The stack did not print ${pattern} within ${timeoutMs} ms:\n${seen}`)), timeoutMs);
     child.stdout?.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
-      if (seen.includes(needle)) {
+      const match = pattern.exec(seen);
+      if (match) {
         clearTimeout(timer);
-        resolveWait();
+        resolveWait(match[1]!);
       }
     });
     child.once('exit', (code) => {
@@ -31,29 +45,34 @@ function waitForLine(child: ChildProcess, needle: string, timeoutMs: number): Pr
   });
 }
 
-export async function startStack(): Promise<RunningStack> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'vellow-e2e-'));
-  const stack = spawn(process.execPath, [join(repositoryRoot, 'scripts', 'start.mjs')], {
+export async function startStack({ ports = e2eStack, dataDir = mkdtempSync(join(tmpdir(), 'vellow-e2e-')), dev = false }: StackOptions = {}): Promise<RunningStack> {
+  const stack = spawn(process.execPath, [join(repositoryRoot, 'scripts', 'start.mjs'), ...(dev ? ['--dev'] : [])], {
     cwd: repositoryRoot,
     stdio: ['ignore', 'pipe', 'inherit'],
+    // A process group of its own, as a terminal gives the command it runs.
+    detached: true,
     env: {
       ...process.env,
-      VELLOW_PORT: String(e2eStack.apiPort),
-      VELLOW_AUTH_EMULATOR_PORT: String(e2eStack.authPort),
-      VELLOW_EMULATOR_HUB_PORT: String(e2eStack.hubPort),
-      VELLOW_EMULATOR_LOGGING_PORT: String(e2eStack.loggingPort),
-      FIREBASE_PROJECT_ID: e2eStack.projectId,
+      VELLOW_PORT: String(ports.apiPort),
+      VELLOW_DEV_PORT: String(ports.devPort),
+      VELLOW_AUTH_EMULATOR_PORT: String(ports.authPort),
+      VELLOW_EMULATOR_HUB_PORT: String(ports.hubPort),
+      VELLOW_EMULATOR_LOGGING_PORT: String(ports.loggingPort),
+      FIREBASE_PROJECT_ID: ports.projectId,
       VELLOW_DATA_DIR: dataDir,
     },
   });
-  await waitForLine(stack, `Open ${appUrl}`, 200_000);
+  const exited = new Promise<number | null>((r) => stack.once('exit', (code) => r(code)));
+  const url = await waitForLine(stack, /Open (\S+)/, 200_000);
   return {
     dataDir,
-    async stop() {
-      const exited = new Promise<number | null>((r) => stack.once('exit', (code) => r(code)));
-      stack.kill('SIGINT');
+    url,
+    async stop(by = 'ctrl-c') {
+      if (stack.exitCode === null) {
+        if (by === 'ctrl-c') process.kill(-stack.pid!, 'SIGINT');
+        else stack.kill(by);
+      }
       const code = await exited;
-      rmSync(dataDir, { recursive: true, force: true });
       if (code !== 0) throw new Error(`The stack did not stop cleanly (exit code ${code}).`);
     },
   };

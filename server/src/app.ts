@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { createIdentityService } from './auth/identity';
 import { authenticate, requireUserRecord } from './auth/request_user';
+import { createUserAccess } from './auth/user_access';
 import type { Config } from './config';
 import { openDatabase } from './db/connection';
 import { migrateToLatest } from './db/migrate';
@@ -28,6 +29,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     throw error;
   }
   const identity = createIdentityService(config);
+  const access = createUserAccess(db, identity);
 
   const app = Fastify({
     logger: { level: config.logLevel },
@@ -46,13 +48,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.get('/healthz', async () => ({ status: 'ok' }));
   remoteConfigRoute(app, config.dataDir);
 
-  const deps = { db, identity, config };
+  const deps = { db, identity, access, config };
   serverFunctions(app, deps);
   imageHostRoutes(app, deps);
   await app.register(
     async (api) => {
-      api.addHook('onRequest', authenticate(identity));
-      api.addHook('preHandler', requireUserRecord(db));
+      api.addHook('onRequest', authenticate(identity, access));
+      api.addHook('preHandler', requireUserRecord(access));
       for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, deps);
       api.setNotFoundHandler(async () => {
         throw notFound();

@@ -77,7 +77,14 @@ export interface TestIdentity {
   headers: { authorization: string };
 }
 
-async function identityCall(path: string, body: object): Promise<{ idToken: string; localId: string }> {
+export interface IdentityReply {
+  idToken: string;
+  localId: string;
+  refreshToken: string;
+}
+
+/** A call to the emulator's identity API, as a client makes it. */
+export async function identityCall(path: string, body: object): Promise<IdentityReply> {
   const url = `http://${inject('authEmulatorHost')}/identitytoolkit.googleapis.com/v1/${path}?key=any`;
   const response = await fetch(url, {
     method: 'POST',
@@ -85,7 +92,7 @@ async function identityCall(path: string, body: object): Promise<{ idToken: stri
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as { idToken: string; localId: string };
+  return (await response.json()) as IdentityReply;
 }
 
 function asIdentity(reply: { idToken: string; localId: string }): TestIdentity {

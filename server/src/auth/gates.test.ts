@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { requireNonAnonymous, requireVerifiedEmail } from './gates';
 import type { RequestUser } from './identity';
 
-const anonymous: RequestUser = { uid: 'a', isAnonymous: true, email: null, emailVerified: false, signInProvider: 'anonymous' };
-const unverified: RequestUser = { uid: 'b', isAnonymous: false, email: 'b@example.com', emailVerified: false, signInProvider: 'password' };
+const anonymous: RequestUser = { uid: 'a', isAnonymous: true, email: null, emailVerified: false, signInProvider: 'anonymous', authTime: 0 };
+const unverified: RequestUser = { uid: 'b', isAnonymous: false, email: 'b@example.com', emailVerified: false, signInProvider: 'password', authTime: 0 };
 const verified: RequestUser = { ...unverified, uid: 'c', emailVerified: true };
 
 const requestOf = (identity: RequestUser) => ({ identity }) as unknown as FastifyRequest;

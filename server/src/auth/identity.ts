@@ -3,6 +3,7 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import type { Config } from '../config';
 import { HttpError } from '../http/errors';
+import { TokenError, verifyEmulatorToken } from './emulator_token';
 
 /** The request's user, taken from the verified identity token and nothing else. */
 export interface RequestUser {
@@ -11,6 +12,8 @@ export interface RequestUser {
   email: string | null;
   emailVerified: boolean;
   signInProvider: string;
+  /** Epoch ms of the sign-in that began the token's session (whole seconds). */
+  authTime: number;
 }
 
 /** What the identity service itself knows of an account. Times are epoch ms. */
@@ -22,9 +25,18 @@ export interface IdentityFacts {
   providerIds: string[];
 }
 
+/** Whether the identity service still lets the account's sessions go on. */
+export type SessionFacts = { ended: true } | { ended: false; validSince: number | null };
+
 export interface IdentityService {
+  /** Checks the token itself, with no round trip per request. */
   verifyToken(token: string): Promise<RequestUser>;
   getFacts(uid: string): Promise<IdentityFacts>;
+  /**
+   * The service's own revocation state of the account, or null where it is not consulted:
+   * the emulator renews every account's valid-since time when it imports its accounts.
+   */
+  getSessionFacts(uid: string): Promise<SessionFacts | null>;
   close(): Promise<void>;
 }
 
@@ -37,30 +49,55 @@ function epochMs(utcText: string | undefined | null): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
+const invalidToken = () => new HttpError(401, 'Invalid or expired identity token.');
+const unreachable = (cause: unknown) => new HttpError(503, 'The identity service cannot be reached.', { cause });
+
+function requestUserOf(claims: { uid: string; authTime: number; signInProvider: string; email: string | null; emailVerified: boolean }): RequestUser {
+  return {
+    uid: claims.uid,
+    isAnonymous: claims.signInProvider === 'anonymous',
+    email: claims.email,
+    emailVerified: claims.emailVerified,
+    signInProvider: claims.signInProvider,
+    authTime: claims.authTime * 1000,
+  };
+}
+
 export function createIdentityService(config: Config): IdentityService {
   // The admin SDK reads the emulator address from the process environment at every call,
   // so the validated setting is made the only source of it.
   if (config.authEmulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = config.authEmulatorHost;
   else delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  const emulated = config.authEmulatorHost !== undefined;
 
   const app = initializeApp({ projectId: config.firebaseProjectId }, `vellow-${randomUUID()}`);
   const auth = getAuth(app);
 
+  async function verifyHostedToken(token: string): Promise<RequestUser> {
+    try {
+      // Without the revocation check: that is a lookup per request, done per user and cached instead.
+      const decoded = await auth.verifyIdToken(token);
+      return requestUserOf({
+        uid: decoded.uid,
+        authTime: decoded.auth_time,
+        signInProvider: decoded.firebase.sign_in_provider,
+        email: decoded.email ?? null,
+        emailVerified: decoded.email_verified === true,
+      });
+    } catch (error) {
+      if (errorCode(error).startsWith('auth/')) throw invalidToken();
+      throw unreachable(error);
+    }
+  }
+
   return {
     async verifyToken(token) {
+      if (!emulated) return verifyHostedToken(token);
       try {
-        const decoded = await auth.verifyIdToken(token);
-        const signInProvider = decoded.firebase.sign_in_provider;
-        return {
-          uid: decoded.uid,
-          isAnonymous: signInProvider === 'anonymous',
-          email: decoded.email ?? null,
-          emailVerified: decoded.email_verified === true,
-          signInProvider,
-        };
+        return requestUserOf(verifyEmulatorToken(token, config.firebaseProjectId));
       } catch (error) {
-        if (errorCode(error).startsWith('auth/')) throw new HttpError(401, 'Invalid or expired identity token.');
-        throw new HttpError(503, 'The identity service cannot be reached.', { cause: error });
+        if (error instanceof TokenError) throw invalidToken();
+        throw error;
       }
     },
     async getFacts(uid) {
@@ -75,7 +112,17 @@ export function createIdentityService(config: Config): IdentityService {
         };
       } catch (error) {
         if (errorCode(error) === 'auth/user-not-found') throw new HttpError(401, 'The identity no longer exists.');
-        throw new HttpError(503, 'The identity service cannot be reached.', { cause: error });
+        throw unreachable(error);
+      }
+    },
+    async getSessionFacts(uid) {
+      if (emulated) return null;
+      try {
+        const user = await auth.getUser(uid);
+        return user.disabled ? { ended: true } : { ended: false, validSince: epochMs(user.tokensValidAfterTime) };
+      } catch (error) {
+        if (errorCode(error) === 'auth/user-not-found') return { ended: true };
+        throw unreachable(error);
       }
     },
     close: () => deleteApp(app),

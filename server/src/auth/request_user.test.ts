@@ -10,6 +10,9 @@ describe('every /api/ request needs a verified identity token', () => {
     ['an empty bearer', 'Bearer '],
     ['a token that is not a JWT', 'Bearer not-a-token'],
     ['a token signed for another project', `Bearer ${fakeToken({ aud: 'demo-other', iss: 'https://securetoken.google.com/demo-other' })}`],
+    ['an expired token', `Bearer ${fakeToken({ exp: Math.floor(Date.now() / 1000) - 1 })}`],
+    ['a token with no subject', `Bearer ${fakeToken({ sub: '' })}`],
+    ['a token with a signature the emulator never makes', `Bearer ${fakeToken({}, 'c2lnbmVk')}`],
   ])('answers 401 with %s', async (_case, authorization) => {
     for (const url of ['/api/users/v1/initialize', '/api/marketing-settings/v1/records', '/api/no-such/v1/records']) {
       const reply = await server.app.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} });
@@ -47,7 +50,7 @@ describe('every /api/ request needs a verified identity token', () => {
 });
 
 /** An unsigned token shaped like the emulator's, with claims overridden. */
-function fakeToken(claims: Record<string, unknown>): string {
+function fakeToken(claims: Record<string, unknown>, signature = ''): string {
   const now = Math.floor(Date.now() / 1000);
   const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const payload = {
@@ -61,5 +64,5 @@ function fakeToken(claims: Record<string, unknown>): string {
     firebase: { sign_in_provider: 'anonymous', identities: {} },
     ...claims,
   };
-  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
+  return `${encode({ alg: signature ? 'RS256' : 'none', typ: 'JWT' })}.${encode(payload)}.${signature}`;
 }

@@ -1,8 +1,7 @@
 import type { FastifyRequest, onRequestHookHandler, preHandlerHookHandler } from 'fastify';
-import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
 import { HttpError } from '../http/errors';
 import type { IdentityService, RequestUser } from './identity';
+import type { UserAccess } from './user_access';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -16,12 +15,23 @@ declare module 'fastify' {
 
 const bearer = /^Bearer +(\S+)\s*$/i;
 
+/** The verified user of a bearer token; 401 for a bad token or an ended session. */
+export async function verifiedUser(
+  authorization: string | undefined,
+  identity: IdentityService,
+  access: UserAccess,
+): Promise<RequestUser> {
+  const match = bearer.exec(authorization ?? '');
+  if (!match?.[1]) throw new HttpError(401, 'Missing bearer token.');
+  const user = await identity.verifyToken(match[1]);
+  await access.checkSession(user);
+  return user;
+}
+
 /** Verifies the bearer token and sets the request's identity, or answers 401. */
-export function authenticate(identity: IdentityService): onRequestHookHandler {
+export function authenticate(identity: IdentityService, access: UserAccess): onRequestHookHandler {
   return async (request) => {
-    const match = bearer.exec(request.headers.authorization ?? '');
-    if (!match?.[1]) throw new HttpError(401, 'Missing bearer token.');
-    request.identity = await identity.verifyToken(match[1]);
+    request.identity = await verifiedUser(request.headers.authorization, identity, access);
   };
 }
 
@@ -32,14 +42,10 @@ export function requestUser(request: FastifyRequest): RequestUser {
 }
 
 /** A user without a live record (never initialized, or archived) is treated as gone. */
-export function requireUserRecord(db: Kysely<Database>): preHandlerHookHandler {
+export function requireUserRecord(access: UserAccess): preHandlerHookHandler {
   return async (request) => {
     if (request.routeOptions.config.withoutUserRecord) return;
-    const record = await db
-      .selectFrom('users')
-      .select('archived_at')
-      .where('id', '=', requestUser(request).uid)
-      .executeTakeFirst();
-    if (!record || record.archived_at !== null) throw new HttpError(403, 'No active user record; initialize first.');
+    const record = await access.record(requestUser(request).uid);
+    if (!record || record.archived) throw new HttpError(403, 'No active user record; initialize first.');
   };
 }

@@ -19,6 +19,8 @@ export interface UsersTable {
   link: string | null;
   /** When the archived data was put under the 30-day deletion protection. */
   deletion_protected_at: number | null;
+  /** Sessions that began before it have ended (sign-out from every device, deletion). */
+  sessions_valid_since: number | null;
 }
 
 export interface UserProfileImagesTable {

@@ -32,7 +32,10 @@ export interface CallableContext {
   readonly data: unknown;
 }
 
-export type CallableFunction = (context: CallableContext, deps: ApiDeps) => Promise<unknown>;
+export type CallableFunction = ((context: CallableContext, deps: ApiDeps) => Promise<unknown>) & {
+  /** Runs for a token whose session has ended too (the account was just deleted). */
+  readonly afterSessionEnd?: boolean;
+};
 
 const bearer = /^Bearer +(\S+)\s*$/i;
 
@@ -66,6 +69,7 @@ export function callableRoutes(
       const token = bearer.exec(request.headers.authorization ?? '')?.[1];
       if (!token) throw new CallableError('UNAUTHENTICATED', 'Missing identity token.');
       const user = await deps.identity.verifyToken(token);
+      if (!fn.afterSessionEnd) await deps.access.checkSession(user);
       const result = await fn({ user, data: body.data }, deps);
       return reply.send({ result: result ?? null });
     } catch (error) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { IdentityService } from '../auth/identity';
+import type { UserAccess } from '../auth/user_access';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
 
@@ -8,6 +9,7 @@ import type { Database } from '../db/schema';
 export interface ApiDeps {
   db: Kysely<Database>;
   identity: IdentityService;
+  access: UserAccess;
   config: Config;
 }
 

@@ -104,7 +104,7 @@ function profileColumns(input: ProfileInput) {
   };
 }
 
-export const userRoutes: ApiRoutes = (api, { db, identity, config }) => {
+export const userRoutes: ApiRoutes = (api, { db, identity, access, config }) => {
   const admin = identityAdmin(api, config);
   const readUser = (uid: string) => db.selectFrom('users').selectAll().where('id', '=', uid).executeTakeFirstOrThrow();
 
@@ -117,6 +117,7 @@ export const userRoutes: ApiRoutes = (api, { db, identity, config }) => {
       .values({ id: uid, created_at: now, updated_at: now })
       .onConflict((conflict) => conflict.column('id').doNothing())
       .execute();
+    access.forget(uid);
     return userReply(await readUser(uid));
   });
 
@@ -167,17 +168,22 @@ export const userRoutes: ApiRoutes = (api, { db, identity, config }) => {
     return profileReply(await readUser(uid));
   });
 
-  // Deleting an account archives it: from now on nothing of it is served, and it is purged
-  // once its protection time has passed.
+  // Deleting an account archives it and ends its sessions: from now on nothing of it is
+  // served, and it is purged once its protection time has passed.
   api.delete(`${base}/me`, async (request, reply) => {
+    const { uid } = requestUser(request);
     const now = Date.now();
-    await db.updateTable('users').set({ archived_at: now, updated_at: now }).where('id', '=', requestUser(request).uid).execute();
+    await db.updateTable('users').set({ archived_at: now, sessions_valid_since: now, updated_at: now }).where('id', '=', uid).execute();
+    access.forget(uid);
     return reply.code(204).send();
   });
 
-  // Signs every device out: each one's next token renewal fails.
+  // Signs every device out: this server refuses their tokens at once, and each one's next
+  // token renewal fails at the identity service.
   api.post(`${base}/me/revoke-refresh-tokens`, { preHandler: requireNonAnonymous }, async (request, reply) => {
-    await admin.revokeRefreshTokens(requestUser(request).uid);
+    const { uid } = requestUser(request);
+    await access.endSessions(uid, Date.now());
+    await admin.revokeRefreshTokens(uid);
     return reply.code(204).send();
   });
 

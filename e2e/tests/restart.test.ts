@@ -1,0 +1,63 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { api, createPet } from '../support/api';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { storedIdentity } from '../support/identity';
+import { type RunningStack, startStack, type StopBy } from '../support/stack';
+import { secondStack } from '../support/stack_ports';
+
+const exportedAccountIds = (dataDir: string): string[] => {
+  const file = JSON.parse(readFileSync(join(dataDir, 'auth', 'auth_export', 'accounts.json'), 'utf8')) as { users?: { localId: string }[] };
+  return (file.users ?? []).map((user) => user.localId);
+};
+
+const homeScreen = (page: Page) => page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).waitFor();
+
+/** The pets' names, asked with a given token rather than the one the page holds now. */
+const petNamesWith = (page: Page, token: string) =>
+  page.evaluate(async (bearer) => {
+    const response = await fetch('/api/my-pets/v1/records', { headers: { Authorization: `Bearer ${bearer}` }, cache: 'no-store' });
+    return { status: response.status, names: response.ok ? ((await response.json()) as { name: string }[]).map((pet) => pet.name) : [] };
+  }, token);
+
+// Beside the shared stack, and of the same project, so that the two must also stay apart.
+describe('a restart of the stack', () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vellow-e2e-restart-'));
+  let browser: Browser;
+  let stack: RunningStack | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    stack = await startStack({ ports: secondStack, dataDir, dev: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('keeps the anonymous identity, its session and its pet, stopped by Ctrl-C or by a terminate signal', { timeout: 300_000 }, async () => {
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.goto(stack!.url);
+    await homeScreen(page);
+    await createPet(page, 'Mochi');
+    const before = (await storedIdentity(page))!;
+    expect(before.isAnonymous).toBe(true);
+
+    for (const by of ['ctrl-c', 'SIGTERM'] satisfies StopBy[]) {
+      await stack!.stop(by);
+      stack = undefined;
+      expect(exportedAccountIds(dataDir), by).toEqual([before.uid]);
+      stack = await startStack({ ports: secondStack, dataDir, dev: true });
+
+      await page.reload();
+      await homeScreen(page);
+      expect((await storedIdentity(page))?.uid, by).toBe(before.uid);
+      expect(await petNamesWith(page, before.token), by).toEqual({ status: 200, names: ['Mochi'] });
+      expect((await api(page, 'GET', 'my-pets/v1/records')).status, by).toBe(200);
+    }
+  });
+});
