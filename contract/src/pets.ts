@@ -12,16 +12,19 @@ export type AnimalTypeKey = (typeof animalTypeKeys)[number];
 export const genderKeys = ['male', 'female'] as const;
 export type GenderKey = (typeof genderKeys)[number];
 
-/** The longest text each text field of a pet may hold, counted by `textLength`. */
+/**
+ * The longest text each text field of a pet may hold, counted by `textLength`: the pet form's
+ * pages refuse more, and the server refuses what they would refuse.
+ */
 export const petTextLimits = {
-  name: 100,
-  breedName: 200,
-  serialNumber: 200,
-  hairColor: 200,
-  medicalHistoryNote: 10_000,
-  medicationNote: 10_000,
-  note: 10_000,
-  tattooNote: 10_000,
+  name: 200,
+  breedName: 5000,
+  serialNumber: 5000,
+  hairColor: 5000,
+  medicalHistoryNote: 5000,
+  medicationNote: 5000,
+  note: 5000,
+  tattooNote: 5000,
 } as const;
 export type PetTextField = keyof typeof petTextLimits;
 

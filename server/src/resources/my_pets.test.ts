@@ -1,3 +1,4 @@
+import { petTextLimits } from '@vellow/contract';
 import { describe, expect, it } from 'vitest';
 import { callerFor, identityForFile, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { createTestPet, petBody } from '../../test/pets';
@@ -60,6 +61,17 @@ describe('pet records', () => {
     expect(reply.statusCode).toBe(400);
     expect(reply.json().error).toMatch(/^Invalid body/);
     expect(await listNames(user)).toEqual([]);
+  });
+
+  it.each(Object.entries(petTextLimits))('stores a %s of %i characters, emoji counted once each, and refuses one more', async (field, max) => {
+    const user = await initializedIdentity(server);
+    const atLimit = await call(user, 'POST', '/records', petBody({ [field]: '🐶'.repeat(max) }));
+    expect(atLimit.statusCode).toBe(201);
+    expect(atLimit.json()[field]).toBe('🐶'.repeat(max));
+    const { id } = atLimit.json();
+    expect((await call(user, 'POST', '/records', petBody({ [field]: 'a'.repeat(max + 1) }))).statusCode).toBe(400);
+    expect((await call(user, 'PATCH', `/records/${id}`, petBody({ [field]: 'a'.repeat(max) + '🐶' }))).statusCode).toBe(400);
+    expect(await listNames(user)).toHaveLength(1);
   });
 
   it('answers 404 for every operation on another user’s pet and leaves it as it was', async () => {

@@ -1,4 +1,4 @@
-import { resourceNames } from '@vellow/contract';
+import { resourceNames, textLength } from '@vellow/contract';
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
 import { requireNonAnonymous } from '../auth/gates';
@@ -48,8 +48,8 @@ export function isWebAddress(text: string): boolean {
   }
 }
 
-// Lengths in characters (code points), as the profile pages count them.
-const withinLength = (max: number) => (text: string) => Array.from(text).length <= max;
+// Lengths counted as the profile pages count them.
+const withinLength = (max: number) => (text: string) => textLength(text) <= max;
 
 const profileFields = {
   name: z.string().refine(withinLength(200), 'at most 200 characters').nullable(),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pushScreen, renderNavigator } from '../common_widgets/test_harness';
-import { CommonNoteFormPage } from './common_note_form_page';
+import { CommonNoteFormPage, limitText } from './common_note_form_page';
 
 const field = () => screen.getByRole('textbox', { name: 'Note' }) as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -45,5 +45,12 @@ describe('CommonNoteFormPage', () => {
     type('New note');
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('limitText', () => {
+  it('refuses a character beyond the limit, counting an emoji once, and cuts a paste', () => {
+    expect(limitText('🐶'.repeat(3), '🐶'.repeat(4), 3)).toBe('🐶'.repeat(3));
+    expect(limitText('', 'abcdef', 3)).toBe('abc');
   });
 });

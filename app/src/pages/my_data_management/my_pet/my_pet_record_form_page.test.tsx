@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormResult } from '../../../enum/form_mode';
 import { loadMyPets } from '../../../notifier/my_pet/my_pet';
 import { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
@@ -59,6 +59,33 @@ describe('MyPetRecordFormPage', () => {
     fireEvent.click(registerButton());
     await expect(result).resolves.toBe(FormResult.created);
     expect(await loadMyPets()).toMatchObject([{ name: 'Pochi', gender: 'female', animalType: 'guinea_pig', birthday: new Date(2020, 3, 1) }]);
+  });
+
+  it('stays usable after a refused save: the values are kept and Register works again', async () => {
+    renderNavigator();
+    const result = pushScreen<FormResult>(<MyPetRecordFormPage />);
+    await typeName('Pochi');
+    await pickDay('Birthday', '2020-04-01');
+    await choose('Gender', 'Female');
+    await choose('Animal type', 'Guinea pig');
+    // The real server takes this pet, so its first refusal is answered here.
+    const realFetch = globalThis.fetch;
+    let refuse = true;
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (init?.method === 'POST' && refuse) {
+        refuse = false;
+        return Promise.resolve(new Response('{"error":"busy"}', { status: 503 }));
+      }
+      return realFetch(input, init);
+    });
+    fireEvent.click(registerButton());
+    await waitFor(() => expect(refuse).toBe(false));
+    await waitFor(() => expect(registerButton()).toHaveProperty('disabled', false));
+    expect(within(tileCard('Name')).getByText('Pochi')).toBeTruthy();
+    fireEvent.click(registerButton());
+    await expect(result).resolves.toBe(FormResult.created);
+    spy.mockRestore();
+    expect(await loadMyPets()).toMatchObject([{ name: 'Pochi', animalType: 'guinea_pig' }]);
   });
 
   it('keeps a later date joined, clears the castration date with its switch and keeps a hidden serial number', async () => {

@@ -95,7 +95,10 @@ export function MyPetRecordFormPage({ petId }: { petId?: string }) {
       closeWithResult(create ? FormResult.created : FormResult.updated);
     } catch (error) {
       console.debug(error);
-      if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
+      if (!mounted.current) return;
+      showSnackBar(l10n.anErrorHasOccurred);
+      // Nothing was saved: the typed values stay and may be sent again.
+      (create ? setCanRegister : setCanUpdate)(true);
     }
   };
 

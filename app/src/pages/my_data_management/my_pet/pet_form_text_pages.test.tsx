@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { petTextLimits } from '@vellow/contract';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fetchApiJson } from '../../../notifier/api_common_settings';
+import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
 import { pushScreen, renderNavigator } from '../../common_widgets/test_harness';
 import { PetAnimalTypeSelectPage, PetGenderSelectPage } from './pet_choice_pages';
@@ -19,7 +22,9 @@ describe('PetNameFormPage', () => {
     expect(done()).toHaveProperty('disabled', true);
     expect(screen.getByText('Input required')).toBeTruthy();
     fireEvent.change(field, { target: { value: 'x'.repeat(201) } });
-    expect(field).toHaveProperty('value', '');
+    expect(field).toHaveProperty('value', 'x'.repeat(200));
+    fireEvent.change(field, { target: { value: 'x'.repeat(201) } });
+    expect(field).toHaveProperty('value', 'x'.repeat(200));
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(done());
     await expect(result).resolves.toBe('   ');
@@ -44,6 +49,26 @@ describe('the note pages', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Breed name' }), { target: { value: '' } });
     fireEvent.click(done());
     await expect(result).resolves.toBe('');
+  });
+});
+
+describe('what the text pages let through is stored', () => {
+  beforeEach(() => signInAnonymouslyForTest());
+  afterEach(() => signOutForTest());
+
+  it.each(Object.entries(petTextLimits))('%s: a paste past its limit of %i is cut to what the server takes', async (field, max) => {
+    const model = new MyPetRecordFormNotifier();
+    Object.assign(model, { name: 'Pochi', gender: 'male', animalType: 'dog', birthday: new Date(2020, 3, 1), dateJoinedMyFamily: new Date(2020, 4, 1) });
+    renderNavigator();
+    const page = field === 'name' ? <PetNameFormPage initialText="" /> : <PetNoteTextFormPage field={field as 'note'} initialText="" model={model} />;
+    const result = pushScreen<string>(page);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '🐶'.repeat(max + 1) } });
+    fireEvent.click(done());
+    const returned = await result;
+    if (returned !== undefined) Object.assign(model, { [field]: returned });
+    await model.create();
+    const [stored] = (await fetchApiJson({ method: 'GET', path: ['my-pets', 'v1', 'records'], errorMessage: 'list failed' })) as Record<string, unknown>[];
+    expect(stored?.[field]).toBe('🐶'.repeat(max));
   });
 });
 

@@ -1,17 +1,14 @@
 // The one-field text pages of the pet form. Five hand the text back to their tile; three
 // (hair colour, serial number, tattoo note) store it in the form model themselves.
+import { petTextLimits, type PetTextField } from '@vellow/contract';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
 import { closeWithResult } from '../../common/common_form_frame';
-import { noteField } from '../../common/common_note_form_page';
+import { limitText, noteFieldOf } from '../../common/common_note_form_page';
 import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
 
 export const petFormScreenPath = '/my_data_management/my_pet/my_pet_record_form';
-export const nameMaxLength = 200;
-
-// A longer name is refused whole, a paste included.
-const limitName = (previous: string, next: string) => ([...next].length > nameMaxLength ? previous : next);
 
 export function PetNameFormPage({ initialText }: { initialText: string }) {
   const l10n = useAppLocalizations();
@@ -22,12 +19,12 @@ export function PetNameFormPage({ initialText }: { initialText: string }) {
       stateClass="_PetNameFormPageState"
       screenPath={petFormScreenPath}
       check={(text) => inputRequiredError(text, l10n)}
-      edit={limitName}
+      edit={(previous, next) => limitText(previous, next, petTextLimits.name)}
     />
   );
 }
 
-type NoteField = 'breedName' | 'medicalHistoryNote' | 'medicationNote' | 'note' | 'hairColor' | 'serialNumber' | 'tattooNote';
+type NoteField = Exclude<PetTextField, 'name'>;
 
 interface NotePageSpec {
   readonly title: (l10n: AppLocalizations) => string;
@@ -59,7 +56,7 @@ export function PetNoteTextFormPage({ field, initialText, model }: { field: Note
     : closeWithResult;
   return (
     <CommonTextFieldPage
-      {...noteField}
+      {...noteFieldOf(petTextLimits[field])}
       title={spec.title(l10n)}
       initialText={initialText}
       stateClass={spec.stateClass}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { pushScreen, renderNavigator } from '../../common_widgets/test_harness';
-import { SelfIntroductionFormPage, UrlFormPage, UsernameFormPage, limitText, linkError } from './profile_text_form_page';
+import { SelfIntroductionFormPage, UrlFormPage, UsernameFormPage, linkError } from './profile_text_form_page';
 
 const l10n = new AppLocalizationsEn();
 
@@ -18,13 +18,6 @@ describe('linkError', () => {
     ['example', l10n.notAValidUrl],
   ])('%j gives %j', (text, expected) => {
     expect(linkError(text, l10n)).toBe(expected);
-  });
-});
-
-describe('limitText', () => {
-  it('refuses a character beyond the limit, counting an emoji once, and cuts a paste', () => {
-    expect(limitText('🐶'.repeat(3), '🐶'.repeat(4), 3)).toBe('🐶'.repeat(3));
-    expect(limitText('', 'abcdef', 3)).toBe('abc');
   });
 });
 

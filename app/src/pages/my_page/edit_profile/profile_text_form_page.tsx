@@ -1,16 +1,11 @@
 // The one-field pages of the profile: a name, a link and a self-introduction, each handed
 // back to the editor as typed.
+import { textLength } from '@vellow/contract';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { limitText } from '../../common/common_note_form_page';
 import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
 
-const characterCount = (text: string) => Array.from(text).length;
-
-/** The text after an edit: refused beyond the limit when already full, else (a paste) cut to it. */
-export function limitText(previous: string, next: string, max: number): string {
-  if (characterCount(next) <= max) return next;
-  return characterCount(previous) >= max ? previous : Array.from(next).slice(0, max).join('');
-}
 
 /** A whole http or https address with a dotted host, nothing before or after it. */
 export function isWebAddress(text: string): boolean {
@@ -31,7 +26,7 @@ export function linkError(text: string, l10n: AppLocalizations): string | null {
 function limitedTo(max: number) {
   return {
     edit: (previous: string, next: string) => limitText(previous, next, max),
-    counter: (text: string) => `${characterCount(text)}/${max}`,
+    counter: (text: string) => `${textLength(text)}/${max}`,
   };
 }
 
