@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import Fastify, { type FastifyInstance, LogController, type RouteOptions } from 'fastify';
 import { createIdentityService } from './auth/identity';
 import { authenticate, requireUserRecord } from './auth/request_user';
 import { createUserAccess } from './auth/user_access';
@@ -17,6 +17,8 @@ import { remoteConfigRoute } from './remote_config';
 export interface BuildOptions {
   /** Routes mounted on /api beside the product's own (tests declare resources of their own). */
   extraRoutes?: readonly ApiRoutes[];
+  /** Told of every route as it is registered (the route sweep test collects them). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 /** The whole server, migrated and ready to listen; closing it closes the database. */
@@ -37,6 +39,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     // Errors and crash reports are logged; one line per request would bury them.
     logController: new LogController({ disableRequestLogging: true }),
   });
+  const { onRoute } = options;
+  if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
   app.addHook('onClose', async () => {
     await db.destroy();
     await identity.close();

@@ -121,6 +121,9 @@ export interface ResourceShape {
   dateField: string | undefined;
   upsertOn: readonly string[];
   oneRecordPer: 'user' | 'pet' | null;
+  patchPetId: boolean;
+  basePath: string;
+  createSchema: z.ZodType<unknown>;
 }
 
 export interface ResourceDeclaration<F extends Fields = Fields> extends ResourceShape {

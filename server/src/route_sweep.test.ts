@@ -1,0 +1,250 @@
+import type { RouteOptions } from 'fastify';
+import type { Kysely } from 'kysely';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { callerFor, identityForFile, testServerForFile, type TestIdentity, type TestMethod } from '../test/helpers';
+import { createTestPet } from '../test/pets';
+import type { ImageOwner } from './images/owned_images';
+import { imageOwners } from './resources/image_owners';
+import { declaredResources } from './resources/index';
+import type { ResourceDeclaration, ResourceShape } from './resources/resource';
+import { resourceStore } from './resources/store';
+import { androidDeviceStats, packageInfoStats } from './resources/user_device_stats';
+
+// Every route the server registers is checked here, so that a new route is covered without a
+// test of its own: under /api no token answers 401; an id of another user's record, or another
+// user's pet, answers 404 and changes nothing; an unknown body key answers 400 and stores
+// nothing. Routes of declared resources are understood from their declarations; any other
+// route that takes a body or a path id needs a line below, and the sweep fails until it has one.
+
+/** Outside /api, each route is public by design or checks its caller in its own way. */
+const publicRoutes: Record<string, string> = {
+  'GET /healthz': 'the health probe of the process supervisor',
+  'HEAD /healthz': 'the health probe of the process supervisor',
+  'GET /config': 'the remote configuration defaults, read before anyone signs in',
+  'HEAD /config': 'the remote configuration defaults, read before anyone signs in',
+  'POST /:project/:region/:name': 'callable functions check the identity token by their own protocol (functions.test.ts)',
+  'POST /images/v1/direct-upload/:token': 'the one-time upload address is itself the credential',
+};
+
+/** Routes that read no body, so there is no key to refuse. */
+const bodilessRoutes = new Set(['POST /api/users/v1/me/revoke-refresh-tokens']);
+
+const routes: RouteOptions[] = [];
+const server = testServerForFile({ onRoute: (route) => routes.push(route) });
+const alice = identityForFile(server);
+const bob = identityForFile(server);
+const carol = identityForFile(server);
+const call = callerFor(server);
+const pets = { alice: '', bob: '' };
+
+beforeAll(async () => {
+  pets.alice = await createTestPet(server, alice);
+  pets.bob = await createTestPet(server, bob);
+});
+
+interface Route {
+  method: TestMethod | 'HEAD' | 'PUT';
+  url: string;
+  key: string;
+}
+
+function allRoutes(): Route[] {
+  return routes.flatMap((route) =>
+    [route.method].flat().map((method) => ({ method: method as Route['method'], url: route.url, key: `${method} ${route.url}` })),
+  );
+}
+const apiRoutes = () => allRoutes().filter((route) => route.url.startsWith('/api/'));
+
+const declarations = declaredResources as readonly ResourceDeclaration[];
+const recordsPath = (declaration: ResourceShape) => `/api${declaration.basePath}/records`;
+const ownerOf = (declaration: ResourceShape): ImageOwner | undefined => imageOwners.find((owner) => owner.declaration === declaration);
+/** The declaration whose records a path names, by its id. */
+const declarationOfRecord = (url: string) => declarations.find((declaration) => url === `${recordsPath(declaration)}/:id`);
+const declarationOfRecords = (url: string) => declarations.find((declaration) => url === recordsPath(declaration));
+
+const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 7)]);
+
+/** An image the user uploaded through the owner's own upload address. */
+async function uploadedImage(user: TestIdentity, owner: ImageOwner): Promise<string> {
+  const address = await call(user, 'GET', `/api${owner.declaration.basePath}/direct-upload-url`);
+  expect(address.statusCode).toBe(200);
+  const boundary = 'sweep-boundary';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="a.png"\r\n\r\n`),
+    png,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const upload = await server.app.inject({
+    method: 'POST',
+    url: new URL(address.json().uploadURL).pathname,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  });
+  expect(upload.statusCode).toBe(200);
+  return upload.json().result.id;
+}
+
+/** A value each field kind accepts; a field whose schema wants more makes the sweep fail loudly. */
+function sampleValue(kind: string, schema: z.ZodType): unknown {
+  if (schema instanceof z.ZodEnum) return schema.options[0];
+  return { text: 'sample', number: 1, integer: 1, boolean: true, date: Date.UTC(2024, 0, 1) }[kind];
+}
+
+/** A valid create body of the declaration, for the user's pet and with the user's upload. */
+async function sampleBody(declaration: ResourceShape, user: TestIdentity, petId: string): Promise<Record<string, unknown>> {
+  const body: Record<string, unknown> = declaration.petScoped ? { petId } : {};
+  for (const [name, spec] of Object.entries(declaration.fields)) {
+    if (!spec.serverOwned) body[name] = sampleValue(spec.kind, spec.schema);
+  }
+  const owner = ownerOf(declaration);
+  if (owner) body[owner.imageField] = await uploadedImage(user, owner);
+  const valid = declaration.createSchema.safeParse(body);
+  if (!valid.success) throw new Error(`The sweep's sample body of ${declaration.name} is refused: ${valid.error.message}`);
+  return body;
+}
+
+/** A record of the user, stored directly, with the id a path would name. */
+async function storedRecord(declaration: ResourceDeclaration, user: TestIdentity, petId: string): Promise<string> {
+  const values = await sampleBody(declaration, user, petId);
+  const { record } = await resourceStore(server.db, declaration).create(user.uid, values);
+  return String(record.id);
+}
+
+const read = (declaration: ResourceDeclaration, user: TestIdentity, id: string) => resourceStore(server.db, declaration).read(user.uid, id);
+
+/** Every row of every table, to show that a refused request stored nothing. */
+async function everything(): Promise<string> {
+  const tables = await server.db.introspection.getTables();
+  const rows: Record<string, unknown[]> = {};
+  for (const table of tables) {
+    rows[table.name] = await (server.db as unknown as Kysely<Record<string, Record<string, unknown>>>).selectFrom(table.name).selectAll().execute();
+  }
+  return JSON.stringify(rows);
+}
+
+function request(user: TestIdentity | null, route: Route, url: string, payload?: object) {
+  return server.app.inject({ method: route.method, url, headers: user ? user.headers : {}, ...(payload ? { payload } : {}) });
+}
+
+const withParams = (url: string, params: Record<string, string>) => url.replace(/:(\w+)/g, (_match, name: string) => params[name] ?? 'x');
+
+describe('the route sweep', () => {
+  it('finds the routes of every declared resource', () => {
+    const keys = new Set(allRoutes().map((route) => route.key));
+    expect(keys.size).toBeGreaterThan(0);
+    for (const declaration of declarations) {
+      const own = [...keys].filter((key) => key.includes(`/api${declaration.basePath}/`));
+      expect(own.length, declaration.name).toBeGreaterThan(0);
+    }
+  });
+
+  it('lists exactly the routes outside /api that exist, each with its reason', () => {
+    const outside = allRoutes()
+      .filter((route) => !route.url.startsWith('/api/'))
+      .map((route) => route.key)
+      .sort();
+    expect(outside).toEqual(Object.keys(publicRoutes).sort());
+  });
+
+  it('answers 401 on every /api route without a token or with a bad one', async () => {
+    for (const route of apiRoutes()) {
+      const url = withParams(route.url, {});
+      expect((await request(null, route, url)).statusCode, route.key).toBe(401);
+      const forged = await server.app.inject({ method: route.method, url, headers: { authorization: 'Bearer not-a-token' } });
+      expect(forged.statusCode, route.key).toBe(401);
+    }
+  });
+
+  it('answers 404 to another user for every record id and image id in a path, and changes nothing', async () => {
+    for (const route of apiRoutes().filter((candidate) => candidate.url.includes('/:') && candidate.method !== 'HEAD')) {
+      const declaration = declarationOfRecord(route.url);
+      const owner = imageOwners.find((candidate) => route.url === `/api${candidate.declaration.basePath}/image-delivery/:cfImageId/thumbnail`);
+      if (!declaration && !owner) throw new Error(`The sweep does not know whose ids ${route.key} takes; teach it`);
+      const target = (declaration ?? owner!.declaration) as ResourceDeclaration;
+      const id = await storedRecord(target, alice, pets.alice);
+      const before = await read(target, alice, id);
+      const params = { id, cfImageId: String((before as Record<string, unknown>)[owner?.imageField ?? 'id']) };
+      const url = withParams(route.url, params);
+      const payload = route.method === 'PATCH' ? {} : undefined;
+
+      expect((await request(bob, route, url, payload)).statusCode, route.key).toBe(404);
+      expect(await read(target, alice, id), route.key).toEqual(before);
+      // The same request of the owner finds it, so the 404 was the owner check.
+      expect((await request(alice, route, url, payload)).statusCode, route.key).toBeLessThan(300);
+    }
+  });
+
+  it('answers 404 to a pet id of another user in a list query or a body, and stores nothing', async () => {
+    for (const declaration of declarations.filter((candidate) => candidate.petScoped)) {
+      const keys = new Set(apiRoutes().map((route) => route.key));
+      const records = recordsPath(declaration);
+      if (keys.has(`GET ${records}`)) {
+        expect((await call(bob, 'GET', `${records}?petId=${pets.alice}`)).statusCode, declaration.name).toBe(404);
+      }
+      if (keys.has(`POST ${records}`)) {
+        const body = await sampleBody(declaration, bob, pets.alice);
+        const before = await everything();
+        expect((await call(bob, 'POST', records, body)).statusCode, declaration.name).toBe(404);
+        expect(await everything(), declaration.name).toBe(before);
+      }
+      if (declaration.patchPetId && keys.has(`PATCH ${records}/:id`)) {
+        const id = await storedRecord(declaration, bob, pets.bob);
+        const before = await everything();
+        expect((await call(bob, 'PATCH', `${records}/${id}`, { petId: pets.alice })).statusCode, declaration.name).toBe(404);
+        expect(await everything(), declaration.name).toBe(before);
+      }
+    }
+  });
+
+  it('answers 400 to an unknown body key on every route that takes a body, and stores nothing', async () => {
+    const petOfCarol = () => createTestPet(server, carol);
+    const appSetting = (key: string, value: string) => async () => ({ [key]: value });
+    const examples: Record<string, () => Promise<Record<string, unknown>>> = {
+      'PATCH /api/users/v1/auth-info': async () => ({
+        email: null,
+        emailVerified: false,
+        creationTimestamp: null,
+        lastSignInTimestamp: null,
+        providerIds: '',
+      }),
+      'POST /api/users/v1/me': async () => ({ name: 'Carol', selfIntroduction: null, link: null }),
+      'PATCH /api/users/v1/me': async () => ({ name: 'Carol' }),
+      'PATCH /api/users/v1/locale': async () => ({ countryCode: null, languageCode: 'en', scriptCode: null }),
+      'POST /api/user-device-stats/v1/android-device': () => sampleBody(androidDeviceStats, carol, ''),
+      'POST /api/user-device-stats/v1/package-info': () => sampleBody(packageInfoStats, carol, ''),
+      'POST /api/crash-reports/v1/records': async () => ({ message: 'sweep', stack: null, fatal: false }),
+      'PATCH /api/my-pets/v1/display-order': async () => {
+        const list = (await call(carol, 'GET', '/api/my-pets/v1/records')).json() as { id: string }[];
+        return { displayOrderList: list.map((pet) => pet.id) };
+      },
+      'PATCH /api/app-settings/v1/body-weight-unit': appSetting('bodyWeightUnit', 'kg'),
+      'PATCH /api/app-settings/v1/length-unit': appSetting('lengthUnit', 'cm'),
+      'PATCH /api/app-settings/v1/basal-body-temperature-unit': appSetting('basalBodyTemperatureUnit', '°C'),
+      'PATCH /api/app-settings/v1/currency': appSetting('currencyCode', 'USD'),
+      'PATCH /api/app-settings/v1/start-day-of-the-week': appSetting('startDayOfTheWeek', '1'),
+      'PATCH /api/app-settings/v1/time-zone': appSetting('timeZone', 'asia_tokyo'),
+    };
+
+    const withBodies = apiRoutes().filter((route) => ['POST', 'PATCH', 'PUT'].includes(route.method) && !bodilessRoutes.has(route.key));
+    for (const route of withBodies) {
+      let url = route.url;
+      let body: Record<string, unknown>;
+      const created = declarationOfRecords(route.url);
+      const patched = route.method === 'PATCH' ? declarationOfRecord(route.url) : undefined;
+      if (examples[route.key]) body = await examples[route.key]!();
+      else if (created && route.method === 'POST') body = await sampleBody(created, carol, created.petScoped ? await petOfCarol() : '');
+      else if (patched) {
+        url = withParams(route.url, { id: await storedRecord(patched, carol, patched.petScoped ? await petOfCarol() : '') });
+        body = {};
+      } else throw new Error(`The sweep has no example body for ${route.key}; add one`);
+
+      const before = await everything();
+      const refused = await request(carol, route, url, { ...body, sweepUnknownKey: 1 });
+      expect(refused.statusCode, route.key).toBe(400);
+      expect(await everything(), route.key).toBe(before);
+      // Without the unknown key the same body is taken, so the 400 was the key's.
+      expect((await request(carol, route, url, body)).statusCode, route.key).toBeLessThan(300);
+    }
+  });
+});
