@@ -13,6 +13,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsHi: () => import('./app_localizations_hi'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
+  AppLocalizationsRu: () => import('./app_localizations_ru'),
 };
 
 // English is bundled with the first screen; every other module becomes a chunk of its own.

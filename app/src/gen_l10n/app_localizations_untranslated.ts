@@ -254,12 +254,6 @@ export class AppLocalizationsRo extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsRu extends AppLocalizationsEn {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSi extends AppLocalizationsEn {
   constructor(localeName = 'si') {
     super(localeName);
