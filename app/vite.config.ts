@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { colorLibraryWithoutSideEffects, precompressOutput } from './vite_plugins.ts';
 import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack.ts';
 
 const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
@@ -7,7 +8,7 @@ const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
 const functionsPath = `/${process.env.VITE_FIREBASE_PROJECT_ID ?? 'demo-vellow'}/`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), colorLibraryWithoutSideEffects, precompressOutput()],
   server: {
     host: '127.0.0.1',
     proxy: { '/api': apiTarget, '/config': apiTarget, [functionsPath]: apiTarget },

@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
-import { Hct, argbFromHex } from '@material/material-color-utilities';
-import { darkCustomColors, lightCustomColors } from './custom_colors';
-import { baselineSeedColor, buildDarkTheme, buildLightTheme, lightSeedColor } from './theme';
+import { Hct, SchemeTonalSpot, argbFromHex } from '@material/material-color-utilities';
+import { cssColor, darkCustomColors, lightCustomColors } from './custom_colors';
+import { darkMaterialScheme, lightMaterialScheme } from './material_schemes';
+import { baselineSeedColor, buildDarkTheme, buildLightTheme, colorRoles, lightSeedColor } from './theme';
 
 const hct = (css: string) => Hct.fromInt(argbFromHex(css));
 const hueGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
@@ -25,4 +26,12 @@ it.each([
 it('carries harmonised custom colours given to it', () => {
   const harmonized = lightCustomColors.harmonized({ primary: 0xff0061a4 });
   expect(buildLightTheme(harmonized).customColors.red).toBe(harmonized.red);
+});
+
+it.each([
+  ['light', lightMaterialScheme, lightSeedColor, false],
+  ['dark', darkMaterialScheme, baselineSeedColor, true],
+] as const)('keeps the %s scheme the colour library generates from its seed', (_mode, kept, seed, isDark) => {
+  const generated = new SchemeTonalSpot(Hct.fromInt(seed), isDark, 0, '2021');
+  expect(kept).toEqual(Object.fromEntries(colorRoles.map((role) => [role, cssColor(generated[role])])));
 });

@@ -1,12 +1,12 @@
 // The light and dark Material 3 themes, built from generated colour schemes, with the custom
 // colours and the scheme's roles attached.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Hct, SchemeTonalSpot, type DynamicScheme } from '@material/material-color-utilities';
-import { cssColor, darkCustomColors, lightCustomColors, type CustomColors } from './custom_colors';
+import { darkCustomColors, lightCustomColors, type CustomColors } from './custom_colors';
+import { darkMaterialScheme, lightMaterialScheme } from './material_schemes';
 import type { TextDirection } from '../gen_l10n/text_direction';
 import { cardRadius } from './style_const';
 
-const colorRoles = [
+export const colorRoles = [
   'primary',
   'onPrimary',
   'primaryContainer',
@@ -65,11 +65,6 @@ export const lightSeedColor = 0xffffeb3b;
 /** The toolkit's default dark scheme comes from the Material 3 baseline seed. */
 export const baselineSeedColor = 0xff6750a4;
 
-function colorScheme(seed: number, isDark: boolean): MaterialColorScheme {
-  const scheme: DynamicScheme = new SchemeTonalSpot(Hct.fromInt(seed), isDark, 0, '2021');
-  return Object.fromEntries(colorRoles.map((role) => [role, cssColor(scheme[role])])) as MaterialColorScheme;
-}
-
 /** Icons that point a direction carry this class, so that they turn round in right-to-left layouts. */
 export const mirroredInRightToLeftClass = 'mirrored-in-rtl';
 
@@ -109,9 +104,9 @@ function buildTheme(
 }
 
 export function buildLightTheme(customColors: CustomColors = lightCustomColors, direction: TextDirection = 'ltr'): Theme {
-  return buildTheme('light', colorScheme(lightSeedColor, false), customColors, direction);
+  return buildTheme('light', lightMaterialScheme, customColors, direction);
 }
 
 export function buildDarkTheme(customColors: CustomColors = darkCustomColors, direction: TextDirection = 'ltr'): Theme {
-  return buildTheme('dark', colorScheme(baselineSeedColor, true), customColors, direction);
+  return buildTheme('dark', darkMaterialScheme, customColors, direction);
 }

@@ -8,9 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
-import { myRemoteConfigProvider, updateDialogFor } from '../../notifier/remote_config/my_remote_config';
 import { openStorePage } from '../../platform/store_review';
-import { appStore } from '../../providers';
 import { navigatorKey, useIsCurrentRoute } from '../../ui/navigator';
 
 const closeDialog = () => void navigatorKey.currentState?.maybePop();
@@ -49,16 +47,4 @@ export async function showAppUpdateNoticeDialog(forced: boolean): Promise<void> 
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   await navigator.push(<AppUpdateNoticeDialog forced={forced} />, { overlay: true });
-}
-
-/**
- * Compares the running version with the remote ones and shows the dialog when an update is
- * required; completes when that dialog has been closed, at once when none is needed.
- * `isShown` tells whether the asking page is still on screen.
- */
-export async function checkUpdate(isShown: () => boolean = () => true, store = appStore): Promise<void> {
-  if (!isShown()) return;
-  const dialog = updateDialogFor(await store.get(myRemoteConfigProvider));
-  if (dialog === 'none' || !isShown()) return;
-  await showAppUpdateNoticeDialog(dialog === 'forced');
 }

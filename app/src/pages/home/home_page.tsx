@@ -28,7 +28,7 @@ import { getMessagingToken } from '../../platform/messaging';
 import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { useMountedRef } from '../../ui/navigator';
-import { checkUpdate } from '../dialogs/app_update_notice_dialog';
+import { checkUpdate } from '../dialogs/check_update';
 import { AIHomePage } from '../my_data/ai_chat/ai_home_page';
 import { CalendarHomePage } from '../my_data/calendar/calendar_home_page';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';

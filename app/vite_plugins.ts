@@ -1,0 +1,68 @@
+// Build steps of the application that Vite has no option for.
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+/**
+ * The colour library declares no `sideEffects`, so without this the bundler keeps all of it,
+ * the scheme generator the start-up never runs included.
+ */
+export const colorLibraryWithoutSideEffects: Plugin = {
+  name: 'vellow:color-library-without-side-effects',
+  transform(_code, id) {
+    if (id.includes('/@material/material-color-utilities/')) return { moduleSideEffects: false };
+  },
+};
+
+const compressible = /\.(js|mjs|css|html|svg|json|webmanifest|txt|xml)$/;
+// Below this a compressed copy saves less than its own headers cost.
+const minimumBytes = 1024;
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+async function filesBelow(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Writes `.br` and `.gz` beside each compressible file of the output, at the strongest levels. */
+async function precompress(outDir: string): Promise<void> {
+  const files = (await filesBelow(outDir)).filter((file) => compressible.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      if ((await stat(file)).size < minimumBytes) return;
+      const content = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } }),
+        gzipAsync(content, { level: constants.Z_BEST_COMPRESSION }),
+      ]);
+      // The server sends the original when no smaller copy exists.
+      if (br.length < content.length) await writeFile(`${file}.br`, br);
+      if (gz.length < content.length) await writeFile(`${file}.gz`, gz);
+    }),
+  );
+}
+
+/**
+ * Precompressed copies for the server to send as they are. It runs after every other
+ * plugin's output (the service worker's included), so keep it last in the list.
+ */
+export function precompressOutput(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'vellow:precompress-output',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        await precompress(resolve(config.root, config.build.outDir));
+      },
+    },
+  };
+}
