@@ -1,8 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, testServerForFile, type TestServer } from '../test/helpers';
+import { createTestPet } from '../test/pets';
+import { initializedIdentity, startTestServer, testServerForFile, uploadTestImage, type TestIdentity, type TestServer } from '../test/helpers';
 
 describe('the server without the built application', () => {
   const server = testServerForFile();
@@ -49,5 +51,83 @@ describe('the server with the built application', () => {
     const api = await server.app.inject('/api/nothing/v1/records');
     expect(api.statusCode).toBe(401);
     expect(api.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe('compression and caching of each kind of reply', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'vellow-dist-'));
+  const page = `<!doctype html><title>Vellow</title>${'<meta name="x">'.repeat(100)}`;
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))})`;
+  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4096, 9)]);
+  let server: TestServer;
+  let user: TestIdentity;
+  const urls: Record<string, string> = {};
+  const bodies: Record<string, string | Buffer> = { html: page, asset: script, image: png };
+
+  /** A file with the copies the build writes beside it. */
+  const writeBuilt = (path: string, content: string) => {
+    writeFileSync(join(dist, path), content);
+    const copies = { br: brotliCompressSync(content), gzip: gzipSync(content) };
+    writeFileSync(join(dist, `${path}.br`), copies.br);
+    writeFileSync(join(dist, `${path}.gz`), copies.gzip);
+    return copies;
+  };
+  let builtCopies: Record<string, Record<'br' | 'gzip', Buffer>> = {};
+
+  beforeAll(async () => {
+    mkdirSync(join(dist, 'assets'));
+    builtCopies = { html: writeBuilt('index.html', page), asset: writeBuilt('assets/index-5d2e7a.js', script) };
+    server = await startTestServer({}, { VELLOW_APP_DIST: dist });
+    user = await initializedIdentity(server);
+    const pets = await Promise.all([1, 2, 3, 4].map(() => createTestPet(server, user)));
+    const imagesBase = '/api/user-profile-images/v1';
+    const imageId = await uploadTestImage(server, user, imagesBase, png);
+    const recorded = await server.app.inject({ method: 'POST', url: `${imagesBase}/records`, headers: user.headers, payload: { cfImageId: imageId } });
+    expect(recorded.statusCode).toBe(201);
+    Object.assign(urls, {
+      html: '/home',
+      asset: '/assets/index-5d2e7a.js',
+      apiList: '/api/my-pets/v1/records',
+      apiRecord: `/api/my-pets/v1/records/${pets[0]}`,
+      image: `${imagesBase}/image-delivery/${imageId}/thumbnail`,
+    });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  const decode = (encoding: string | undefined, raw: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
+
+  const immutable = 'public, max-age=31536000, immutable';
+  it.each([
+    ['asset', 'br, gzip', 'br', immutable],
+    ['asset', 'gzip, deflate', 'gzip', immutable],
+    ['asset', 'identity', undefined, immutable],
+    ['html', 'gzip, deflate, br', 'br', 'no-cache'],
+    ['html', 'gzip', 'gzip', 'no-cache'],
+    ['html', undefined, undefined, 'no-cache'],
+    ['apiList', 'gzip, deflate, br', 'br', undefined],
+    ['apiList', 'gzip', 'gzip', undefined],
+    ['apiList', undefined, undefined, undefined],
+    // Below the threshold compression costs more than it saves.
+    ['apiRecord', 'br, gzip', undefined, undefined],
+    // Image formats are compressed already.
+    ['image', 'br, gzip', undefined, 'private, max-age=86400'],
+  ] as const)('%s accepting %s: encoding %s, cache %s', async (kind, acceptEncoding, encoding, cacheControl) => {
+    const headers = { ...(kind.startsWith('api') || kind === 'image' ? user.headers : {}), ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) };
+    const reply = await server.app.inject({ method: 'GET', url: urls[kind], headers });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+    if (encoding) expect(String(reply.headers.vary)).toMatch(/accept-encoding/i);
+    // Built files go out as the build compressed them, not compressed again per request.
+    const copy = encoding && builtCopies[kind]?.[encoding];
+    if (copy) expect(Buffer.compare(reply.rawPayload, copy)).toBe(0);
+    const body = decode(encoding, reply.rawPayload);
+    const expected = bodies[kind];
+    if (expected === undefined) expect(JSON.parse(body.toString())).toEqual(expect.anything());
+    else expect(Buffer.compare(body, Buffer.from(expected))).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, LogController, type RouteOptions } from 'fastify';
 import { createIdentityService } from './auth/identity';
 import { authenticate, requireUserRecord } from './auth/request_user';
@@ -45,6 +46,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     await db.destroy();
     await identity.close();
   });
+  // Replies below a few packets gain nothing from compression; images are left as they are.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'] });
   acceptEmptyJsonBodies(app);
   app.setErrorHandler(errorHandler);
   app.decorateRequest('identity', null);

@@ -131,3 +131,19 @@ export function callerFor(server: TestServer, base = '') {
   return (user: TestIdentity, method: TestMethod, url: string, payload?: object) =>
     server.app.inject({ method, url: `${base}${url}`, headers: user.headers, ...(payload ? { payload } : {}) });
 }
+
+/** Uploads bytes through an image owner's one-time address (under `base`) and gives the image id. */
+export async function uploadTestImage(server: TestServer, user: TestIdentity, base: string, bytes: Buffer): Promise<string> {
+  const address = await server.app.inject({ method: 'GET', url: `${base}/direct-upload-url`, headers: user.headers });
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)]), 'image');
+  const encoded = new Request('http://encoder.invalid', { method: 'POST', body: form });
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: new URL(address.json().uploadURL).pathname,
+    headers: { 'content-type': encoded.headers.get('content-type')! },
+    payload: Buffer.from(await encoded.arrayBuffer()),
+  });
+  if (reply.statusCode !== 200) throw new Error(`upload answered ${reply.statusCode}`);
+  return reply.json().result.id;
+}

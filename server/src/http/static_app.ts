@@ -11,6 +11,8 @@ export async function serveApplication(app: FastifyInstance, distDir: string): P
     root: distDir,
     // One route per built file, so /api/ paths never fall into a catch-all.
     wildcard: false,
+    // The build writes .br and .gz beside each file; the best one the browser accepts is sent.
+    preCompressed: true,
     cacheControl: false,
     setHeaders(reply, path) {
       // Only the bundler's content-hashed files may be kept for good.

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { callerFor, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
+import { callerFor, initializedIdentity, testServerForFile, uploadTestImage, type TestIdentity } from '../../test/helpers';
 import { archiveRetentionMs, purgeArchivedUsers } from '../functions/archive_purge';
 
 const server = testServerForFile();
@@ -10,20 +10,7 @@ const base = '/api/user-profile-images/v1';
 const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
 const api = callerFor(server);
 
-async function uploadImage(user: TestIdentity): Promise<string> {
-  const { uploadURL } = (await api(user, 'GET', `${base}/direct-upload-url`)).json();
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(png)]), 'face.png');
-  const encoded = new Request('http://encoder.invalid', { method: 'POST', body: form });
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: new URL(uploadURL).pathname,
-    headers: { 'content-type': encoded.headers.get('content-type')! },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  expect(reply.statusCode).toBe(200);
-  return reply.json().result.id;
-}
+const uploadImage = (user: TestIdentity) => uploadTestImage(server, user, base, png);
 
 const imageFileExists = (id: string) => existsSync(join(server.config.dataDir, 'images', id));
 
