@@ -2,9 +2,8 @@
 // the account has been asked for a store review, on whichever device.
 import { atom } from 'jotai';
 import type { User } from 'firebase/auth';
-import { fetchApiJson, sendApiRequest } from '../api_common_settings';
-import { safeD1ToBool, safeD1ToDateTime, safeD1ToInt, safeD1ToString } from '../aggregation_helper';
-import { isJsonObject, type JsonValue } from '../json_decode';
+import { field, type FieldValues } from '../resource/fields';
+import { defineResource } from '../resource/resource';
 import { ChangeNotifier } from '../../ui/change_notifier';
 
 export const appReviewMarkerKey = 'is_show_app_review_request';
@@ -13,28 +12,21 @@ export const appReviewMarkerKey = 'is_show_app_review_request';
 export const appReviewMinimumAgeDays = 20;
 
 const dayMillis = 86_400_000;
-const settingsPath = ['marketing-settings', 'v1', 'records'];
 
-export interface MarketingSetting {
-  readonly id: number;
-  readonly userId: string;
-  readonly settingKey: string;
-  readonly settingValue: boolean;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-}
+const marketingSettings = defineResource({
+  path: ['marketing-settings', 'v1'],
+  fields: {
+    id: field.int().sent('never'),
+    userId: field.text().sent('never'),
+    settingKey: field.text(),
+    settingValue: field.bool(),
+    createdAt: field.date().sent('never'),
+    updatedAt: field.date().sent('never'),
+  },
+  messages: { list: 'アプリ内のマーケティング設定の取得に失敗しました', create: 'マーケティング設定の作成に失敗しました。' },
+});
 
-export function marketingSettingFromJson(json: JsonValue): MarketingSetting {
-  const record: Readonly<Record<string, JsonValue>> = isJsonObject(json) ? json : {};
-  return {
-    id: safeD1ToInt(record.id),
-    userId: safeD1ToString(record.userId),
-    settingKey: safeD1ToString(record.settingKey),
-    settingValue: safeD1ToBool(record.settingValue),
-    createdAt: safeD1ToDateTime(record.createdAt),
-    updatedAt: safeD1ToDateTime(record.updatedAt),
-  };
-}
+export type MarketingSetting = FieldValues<typeof marketingSettings.fields>;
 
 export class MarketingSettingsNotifier extends ChangeNotifier {
   private list: readonly MarketingSetting[] = [];
@@ -51,9 +43,7 @@ export class MarketingSettingsNotifier extends ChangeNotifier {
     this.loaded = false;
     this.notifyListeners();
     try {
-      const json = await fetchApiJson({ method: 'GET', path: settingsPath, errorMessage: 'アプリ内のマーケティング設定の取得に失敗しました' });
-      if (!Array.isArray(json)) throw new Error('アプリ内のマーケティング設定の取得に失敗しました');
-      this.list = json.map(marketingSettingFromJson);
+      this.list = await marketingSettings.list();
       this.loaded = true;
       this.notifyListeners();
     } catch (error) {
@@ -75,12 +65,7 @@ export class MarketingSettingsNotifier extends ChangeNotifier {
   /** Records the review marker; never raises. */
   async create(): Promise<void> {
     try {
-      await sendApiRequest({
-        method: 'POST',
-        path: settingsPath,
-        body: { settingKey: appReviewMarkerKey, settingValue: true },
-        errorMessage: 'マーケティング設定の作成に失敗しました。',
-      });
+      await marketingSettings.create({ settingKey: appReviewMarkerKey, settingValue: true });
     } catch (error) {
       console.debug(error);
     }

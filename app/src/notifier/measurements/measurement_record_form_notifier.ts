@@ -48,5 +48,5 @@ export function formNotifierClass<R extends string, O extends string>(kind: Meas
       super(kind);
     }
   }
-  return withNamedAccessors(Notifier, kind.valueKeys) as unknown as new () => KindFormNotifier<R, O>;
+  return withNamedAccessors(Notifier, kind.declaration, kind.valueKeys) as unknown as new () => KindFormNotifier<R, O>;
 }

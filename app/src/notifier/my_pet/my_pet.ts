@@ -1,19 +1,14 @@
-// The user's pets as the API server holds them: the record, the one list every screen reads
-// and the lookup by id. The device keeps no copy beyond the list atom's state.
+// The user's pets as the API server holds them: the declaration of the record, the one list
+// every screen reads and the lookup by id. The device keeps no copy beyond the list atom's state.
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { isLosslessNumber } from 'lossless-json';
 import { DateTime } from 'luxon';
-import { appRefreshProvider, appStore } from '../../providers';
-import {
-  safeD1ToBoolOrNull,
-  safeD1ToDateTime,
-  safeD1ToDateTimeOrNull,
-  safeD1ToString,
-  safeD1ToStringOrNull,
-} from '../aggregation_helper';
-import { apiUrl, fetchApiJson } from '../api_common_settings';
+import { appStore } from '../../providers';
+import { apiUrl } from '../api_common_settings';
 import type { JsonValue } from '../json_decode';
+import { field, type FieldValues } from '../resource/fields';
+import { defineResource } from '../resource/resource';
+import { listAtom, recordsOrEmpty } from '../resource/lists';
 
 export type JsonObject = { readonly [key: string]: JsonValue | undefined };
 
@@ -23,56 +18,49 @@ export interface AgeDuration {
   readonly days: number;
 }
 
-export class MyPet {
-  private constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly birthday: Date,
-    readonly gender: string,
-    readonly dateJoinedMyFamily: Date,
-    readonly animalType: string,
-    readonly breedName: string | null,
-    readonly medicalHistoryNote: string | null,
-    readonly medicationNote: string | null,
-    readonly note: string | null,
-    readonly recordingStopDate: Date | null,
-    readonly isCastration: boolean | null,
-    readonly dateOfCastration: Date | null,
-    readonly isMicrochip: boolean | null,
-    readonly serialNumber: string | null,
-    readonly isTattoo: boolean | null,
-    readonly tattooNote: string | null,
-    readonly hairColor: string | null,
-    readonly myPetThumbnailId: string | null,
-    readonly cfImageId: string | null,
-  ) {
+/** The pet's fields in the order of the record and of the request bodies. */
+const myPetFields = {
+  id: field.text().sent('never'),
+  name: field.text().requires('notEmpty'),
+  birthday: field.date().requires(),
+  gender: field.text().requires('notEmpty'),
+  dateJoinedMyFamily: field.date().requires(),
+  animalType: field.text().requires('notEmpty'),
+  breedName: field.text().orNull(),
+  medicalHistoryNote: field.text().orNull(),
+  medicationNote: field.text().orNull(),
+  note: field.text().orNull(),
+  recordingStopDate: field.date().orNull(),
+  isCastration: field.bool().orNull().initially(false),
+  dateOfCastration: field.date().orNull(),
+  isMicrochip: field.bool().orNull().initially(false),
+  serialNumber: field.text().orNull(),
+  isTattoo: field.bool().orNull().initially(false),
+  tattooNote: field.text().orNull(),
+  hairColor: field.text().orNull(),
+  // The picture has a resource of its own (my_pet_thumbnail_helper).
+  myPetThumbnailId: field.text().orNull().sent('never'),
+  cfImageId: field.text().orNull().sent('never'),
+};
+
+export type MyPetFields = typeof myPetFields;
+type MyPetValues = FieldValues<MyPetFields>;
+
+const MyPetRecord = class {
+  constructor(values: MyPetValues) {
+    Object.assign(this, values);
+  }
+} as new (values: MyPetValues) => MyPetValues;
+
+export class MyPet extends MyPetRecord {
+  constructor(values: MyPetValues) {
+    super(values);
     Object.freeze(this);
   }
 
   /** Never fails: a missing or mistyped value takes its reader's fallback. */
-  static fromJson(json: JsonObject): MyPet {
-    return new MyPet(
-      safeD1ToString(json.id),
-      safeD1ToString(json.name),
-      safeD1ToDateTime(json.birthday),
-      safeD1ToString(json.gender),
-      safeD1ToDateTime(json.dateJoinedMyFamily),
-      safeD1ToString(json.animalType),
-      safeD1ToStringOrNull(json.breedName),
-      safeD1ToStringOrNull(json.medicalHistoryNote),
-      safeD1ToStringOrNull(json.medicationNote),
-      safeD1ToStringOrNull(json.note),
-      safeD1ToDateTimeOrNull(json.recordingStopDate),
-      safeD1ToBoolOrNull(json.isCastration),
-      safeD1ToDateTimeOrNull(json.dateOfCastration),
-      safeD1ToBoolOrNull(json.isMicrochip),
-      safeD1ToStringOrNull(json.serialNumber),
-      safeD1ToBoolOrNull(json.isTattoo),
-      safeD1ToStringOrNull(json.tattooNote),
-      safeD1ToStringOrNull(json.hairColor),
-      safeD1ToStringOrNull(json.myPetThumbnailId),
-      safeD1ToStringOrNull(json.cfImageId),
-    );
+  static fromJson(json: JsonObject | JsonValue): MyPet {
+    return myPets.read(json as JsonValue);
   }
 
   /** The picture's delivery address on the API server; null for a pet without a picture. */
@@ -116,40 +104,50 @@ export function petAgeText(age: AgeDuration, labels: AgeLabels): string {
   ].join(' ');
 }
 
-const isJsonObject = (value: JsonValue): value is { [key: string]: JsonValue } =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+export const myPets = defineResource({
+  path: ['my-pets', 'v1'],
+  fields: myPetFields,
+  messages: {
+    list: 'Myペットのリストの取得に失敗しました',
+    fetch: 'Myペットデータの取得に失敗しました。',
+    create: 'Myペットデータの作成に失敗しました。',
+    patch: 'Myペットデータの更新に失敗しました。',
+    delete: 'Myペットデータの削除に失敗しました。',
+  },
+  build: (values) => new MyPet(values),
+});
 
 /** The user's pets in the server's order; any failure gives the empty list. */
 export async function loadMyPets(): Promise<MyPet[]> {
   try {
-    const body = await fetchApiJson({
-      method: 'GET',
-      path: ['my-pets', 'v1', 'records'],
-      errorMessage: 'Myペットのリストの取得に失敗しました',
-    });
-    if (!Array.isArray(body)) return [];
-    if (!body.every(isJsonObject)) return [];
-    return body.map((element) => MyPet.fromJson(element));
+    return await myPets.list();
   } catch (error) {
     console.debug(error);
     return [];
   }
 }
 
-const myPetsReload = atom(0);
+const myPetsLoad = listAtom(myPets);
 
-/** The user's pets; reloads at every change of the refresh stamp and at `invalidateMyPets`. */
-export const myPetsProvider = atom(async (get) => {
-  get(appRefreshProvider);
-  get(myPetsReload);
-  return loadMyPets();
-});
+/** The user's pets; reloads at every write of a pet, every change of the refresh stamp and at `invalidateMyPets`. */
+export const myPetsProvider = atom(async (get) => recordsOrEmpty(await get(myPetsLoad)) as MyPet[]);
 
 /** The last loaded list while a reload runs; null before the first load ends. */
 export const myPetsLatestProvider = unwrap(myPetsProvider, (previous) => previous ?? null);
 
+/** Loads the list again (pull-to-refresh). */
 export function invalidateMyPets(store = appStore): void {
-  store.set(myPetsReload, (count) => count + 1);
+  myPets.refresh(store);
+}
+
+/** Sends the pets' new order. */
+export async function patchMyPetsDisplayOrder(pets: readonly MyPet[]): Promise<void> {
+  await myPets.write({
+    method: 'PATCH',
+    path: ['my-pets', 'v1', 'display-order'],
+    body: { displayOrderList: pets.map((pet) => pet.id) },
+    errorMessage: 'Myペットの表示順の更新に失敗しました。',
+  });
 }
 
 /** The first pet with this id; null when there is none. */

@@ -1,3 +1,4 @@
+import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
@@ -116,17 +117,22 @@ describe('refresh owned by the data', () => {
     }
   });
 
-  it('names the other resources whose readers show its data', async () => {
-    const shown = defineResource({ path: ['body-weight-records', 'v1'], fields: { id: field.text() }, messages: { list: 'list failed' } });
-    const writer = defineResource({
-      path: ['body-weight-records', 'v1'],
-      fields: { id: field.text() },
-      messages: {},
-      refreshes: () => [shown],
-    });
-    const before = appStore.get(shown.changes);
-    writer.refresh();
-    expect(appStore.get(shown.changes)).toBe(before + 1);
+  it('names the other resources whose readers show its data, and reaches every store that watches them', async () => {
+    const shown = defineResource({ path: ['shown', 'v1'], fields: { id: field.text() }, messages: {} });
+    const writer = defineResource({ path: ['writer', 'v1'], fields: { id: field.text() }, messages: {}, refreshes: () => [shown] });
+    const other = createStore();
+    const stop = [appStore.sub(shown.changes, () => {}), other.sub(shown.changes, () => {})];
+    try {
+      const before = [appStore.get(shown.changes), other.get(shown.changes)];
+      vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 500 }));
+      await expect(writer.write({ method: 'POST', path: ['writer', 'v1', 'x'], errorMessage: 'refused' })).rejects.toThrow('refused');
+      expect([appStore.get(shown.changes), other.get(shown.changes)]).toEqual(before);
+      vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 204 }));
+      await writer.write({ method: 'POST', path: ['writer', 'v1', 'x'], errorMessage: 'refused' });
+      expect([appStore.get(shown.changes), other.get(shown.changes)]).toEqual(before.map((count) => count + 1));
+    } finally {
+      for (const end of stop) end();
+    }
   });
 
   it('releases a key once nobody watches it, and keeps it while someone does', async () => {

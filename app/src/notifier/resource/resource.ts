@@ -2,7 +2,7 @@
 // record's reader, the request bodies and the requests; every successful write reloads what
 // reads the resource (its own lists, and what `refreshes` names), whoever made the write.
 import { atom, type Getter, type PrimitiveAtom } from 'jotai';
-import { appRefreshProvider, appStore } from '../../providers';
+import { appRefreshProvider, type appStore } from '../../providers';
 import { fetchApiJson, sendApiRequest, type ApiRequest } from '../api_common_settings';
 import { isJsonObject, isJsonObjectList, type JsonValue } from '../json_decode';
 import { readField, type FieldValues, type Fields } from './fields';
@@ -55,13 +55,18 @@ export interface Resource<F extends Fields, R = FieldValues<F>> {
   write(request: ApiRequest): Promise<Response>;
   /** Makes a reader load again at every write of the resource and every change of the refresh stamp. */
   watch(get: Getter): void;
-  /** What a successful write runs: every reader of this resource and of `refreshes` loads again. */
+  /**
+   * What a successful write runs: every reader of this resource and of `refreshes` loads
+   * again, in every store that watches it; with a store, in that store only (pull-to-refresh).
+   */
   refresh(store?: Store): void;
   readonly changes: PrimitiveAtom<number>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyResource = Resource<any, any>;
+
+const bumps = new WeakMap<PrimitiveAtom<number>, (store: Store | undefined) => void>();
 
 function required(message: string | undefined, what: string): string {
   if (message === undefined) throw new Error(`This resource offers no ${what}.`);
@@ -73,7 +78,16 @@ export function defineResource<const F extends Fields, R = FieldValues<F>>(input
   const keys = Object.keys(fields);
   const records = [...input.path, 'records'];
   const recordPath = (id: string | null) => input.singleRecordPath ?? [...records, required(id ?? undefined, 'record without its id')];
+  // Writes happen outside any store: each store that watches the resource listens for them.
   const changes = atom(0);
+  const listeners = new Set<() => void>();
+  changes.onMount = (set) => {
+    const listener = () => set((count) => count + 1);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const bump = (store: Store | undefined) => (store ? store.set(changes, (count) => count + 1) : listeners.forEach((listener) => listener()));
+  bumps.set(changes, bump);
 
   const resource: Resource<F, R> = {
     path: input.path,
@@ -127,8 +141,8 @@ export function defineResource<const F extends Fields, R = FieldValues<F>>(input
       get(appRefreshProvider);
       get(changes);
     },
-    refresh(store = appStore) {
-      for (const target of new Set([resource, ...(input.refreshes?.() ?? [])])) store.set(target.changes, (count) => count + 1);
+    refresh(store) {
+      for (const target of new Set([resource, ...(input.refreshes?.() ?? [])])) bumps.get(target.changes)?.(store);
     },
   };
   return resource;

@@ -2,12 +2,9 @@
 // the checks before a request, and the record's read, create, patch and delete.
 import { FormMode } from '../../enum/form_mode';
 import { safeD1ToString } from '../aggregation_helper';
-import { FormModelNotifier } from '../form_model_notifier';
+import { FormModelNotifier, type FetchOutcome } from '../form_model_notifier';
 import { isFilledField, readFormField, type Fields, type FormKey, type FormValue } from './fields';
 import type { Resource } from './resource';
-
-/** How a fetch ended: the form holds the record, or the record could not be read. */
-export type FetchOutcome = 'loaded' | 'failed';
 
 /** K: the edited fields' names; V: their values. The named accessors give each field its own type. */
 export class ResourceFormNotifier<K extends string = string, V = unknown> extends FormModelNotifier {
@@ -92,11 +89,13 @@ export type NamedAccessors<F extends Fields> = { readonly [P in FormKey<F>]: For
   [P in FormKey<F> as Capitalised<P>]: (value: FormValue<F, P>) => void;
 };
 
-/** Gives a form class a getter and a setter named after each edited field. */
+/** Gives a form class a getter and a setter named after each edited field (or each of `keys`). */
 export function withNamedAccessors<F extends Fields, C extends new (...args: never[]) => ResourceFormNotifier>(
   formClass: C,
-  keys: readonly string[],
-): C & (new (...args: ConstructorParameters<C>) => InstanceType<C> & NamedAccessors<F>) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  resource: Resource<F, any>,
+  keys: readonly string[] = Object.keys(resource.fields).filter((key) => resource.fields[key]!.send !== 'never'),
+): new (...args: ConstructorParameters<C>) => InstanceType<C> & NamedAccessors<F> {
   for (const key of keys) {
     Object.defineProperty(formClass.prototype, key, {
       get(this: ResourceFormNotifier) {
@@ -109,5 +108,5 @@ export function withNamedAccessors<F extends Fields, C extends new (...args: nev
       },
     });
   }
-  return formClass as C & (new (...args: ConstructorParameters<C>) => InstanceType<C> & NamedAccessors<F>);
+  return formClass as unknown as new (...args: ConstructorParameters<C>) => InstanceType<C> & NamedAccessors<F>;
 }

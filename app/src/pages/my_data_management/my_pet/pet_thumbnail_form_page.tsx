@@ -1,7 +1,7 @@
 // Gives a pet its picture (pick, crop, upload) or removes the present one. Which view shows
 // follows the pet list: the page itself holds no state.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,7 +13,7 @@ import type { Theme } from '@mui/material/styles';
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import { FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyPet, invalidateMyPets, type MyPet, myPetsLatestProvider } from '../../../notifier/my_pet/my_pet';
+import { getMyPet, type MyPet, myPetsLatestProvider } from '../../../notifier/my_pet/my_pet';
 import { MyPetThumbnailHelper } from '../../../notifier/my_pet/my_pet_thumbnail_helper';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
@@ -29,7 +29,6 @@ function Centred({ children }: { children: ReactNode }) {
 function DeletePictureDialog({ pet }: { pet: MyPet }) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
-  const store = useStore();
   const thumbnailId = pet.myPetThumbnailId;
   const close = (result?: FormResult) => navigatorKey.currentState?.pop(result);
   const remove = async (id: string) => {
@@ -40,7 +39,6 @@ function DeletePictureDialog({ pet }: { pet: MyPet }) {
       console.debug(error);
       if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
     }
-    invalidateMyPets(store);
     close(FormResult.updated);
   };
   return <DeleteDataDialog deleteDisabled={thumbnailId === null} onDelete={() => thumbnailId !== null && void remove(thumbnailId)} />;
@@ -85,7 +83,6 @@ function usePicker() {
 export function PetThumbnailFormPage({ pet: given }: { pet: MyPet }) {
   const l10n = useAppLocalizations();
   const pets = useAtomValue(myPetsLatestProvider);
-  const store = useStore();
   const mounted = useMountedRef();
   const picker = usePicker();
   const [uploading, setUploading] = useState(false);
@@ -115,7 +112,7 @@ export function PetThumbnailFormPage({ pet: given }: { pet: MyPet }) {
     }
   };
   const pickAndUpload = () => {
-    void runPicking().finally(() => mounted.current && invalidateMyPets(store));
+    void runPicking();
   };
 
   const pet = pets === null ? null : getMyPet(given.id, pets);
