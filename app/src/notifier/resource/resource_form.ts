@@ -101,6 +101,9 @@ export function withNamedAccessors<F extends Fields, C extends new (...args: nev
       get(this: ResourceFormNotifier) {
         return this.value(key);
       },
+      set(this: ResourceFormNotifier, value: unknown) {
+        this.setValue(key, value);
+      },
     });
     Object.defineProperty(formClass.prototype, `set${key[0]!.toUpperCase()}${key.slice(1)}`, {
       value(this: ResourceFormNotifier, value: unknown) {
