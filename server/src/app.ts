@@ -10,6 +10,7 @@ import { serverFunctions } from './functions/index';
 import { errorHandler, notFound } from './http/errors';
 import { imageHostRoutes } from './images/image_host';
 import { acceptEmptyJsonBodies } from './http/json_body';
+import { refuseNulInAddresses } from './http/nul_text';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
 import { apiRoutes } from './resources/index';
@@ -49,6 +50,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   // Replies below a few packets gain nothing from compression; images are left as they are.
   await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'] });
   acceptEmptyJsonBodies(app);
+  refuseNulInAddresses(app);
   app.setErrorHandler(errorHandler);
   app.decorateRequest('identity', null);
 

@@ -3,9 +3,11 @@ import { type ColumnDefinitionBuilder, type Kysely, PostgresAdapter, sql } from 
 // Migrations and queries are written once for SQLite and PostgreSQL. What cannot be is here.
 //
 // The portable subset: times are epoch milliseconds in bigint columns (read back as numbers on
-// both), flags are integers 0 or 1, numbers are double precision, uniqueness (upserts, one
-// record per user or pet) is a unique constraint, and text compares and sorts byte by byte
-// with ASCII-only case mapping, which on PostgreSQL needs a database in the C locale.
+// both), integer columns hold 32 bits, flags are integers 0 or 1, numbers are double
+// precision, uniqueness (upserts, one record per user or pet) is a unique constraint, and
+// text compares and sorts byte by byte with ASCII-only case mapping, which on PostgreSQL needs
+// a database in the C locale. Text never holds U+0000 (refused with the request, see
+// http/nul_text.ts), which PostgreSQL cannot store.
 
 export type DatabaseKind = 'sqlite' | 'postgres';
 

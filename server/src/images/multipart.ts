@@ -1,6 +1,7 @@
 // A reader for the one multipart shape the image host accepts: a form whose parts are
 // small fields and files, of which the caller takes one by name. The whole body is already
 // bounded by the route's body limit.
+import { containsNul, nulRefusal } from '../http/nul_text';
 
 export interface FilePart {
   readonly fileName: string;
@@ -40,6 +41,7 @@ export function readFilePart(body: Buffer, boundary: string, field: string): Fil
     if (next < 0) throw new MultipartError('a part has no end');
     if (params.name === field) {
       if (params.fileName === undefined) throw new MultipartError(`"${field}" is not a file`);
+      if (containsNul(params.fileName)) throw new MultipartError(`the file name: ${nulRefusal}`);
       found.push({ fileName: params.fileName, bytes: body.subarray(headersEnd + 4, next) });
     }
     position = next + 2;

@@ -89,6 +89,12 @@ describe('the image host stand-in', () => {
     expect((await postForm(uploadURL, { file: file(jpeg) })).statusCode).toBe(200);
   });
 
+  it('refuses a file name with U+0000 and keeps the address usable', async () => {
+    const { uploadURL } = await uploadAddress(owner);
+    expect((await postForm(uploadURL, { file: file(png) }, 'photo\u0000.jpg')).statusCode).toBe(400);
+    expect((await postForm(uploadURL, { file: file(png) })).statusCode).toBe(200);
+  });
+
   it('refuses an expired or made-up address', async () => {
     const { id, uploadURL } = await uploadAddress(owner);
     await server.db.updateTable('images').set({ expires_at: Date.now() - 1 }).where('id', '=', id).execute();

@@ -45,6 +45,8 @@ function makeField<T, N extends boolean, S extends boolean>(
 /** The instants a JavaScript Date can hold, in epoch milliseconds. */
 const maxEpochMs = 8.64e15;
 export const epochMs = z.number().int().min(-maxEpochMs).max(maxEpochMs);
+/** What an integer column holds on either database (32 bits on PostgreSQL). */
+const int32 = z.number().int().min(-(2 ** 31)).max(2 ** 31 - 1);
 
 const plain = <T>(kind: FieldKind, schema: z.ZodType<T>) => makeField(kind, schema, false, undefined, false, undefined);
 
@@ -53,7 +55,7 @@ export const field = {
   choice: <const V extends readonly [string, ...string[]]>(values: V) =>
     plain<V[number]>('text', z.enum(values) as z.ZodType<V[number]>),
   number: (schema: z.ZodType<number> = z.number()) => plain('number', schema),
-  integer: (schema: z.ZodType<number> = z.number().int()) => plain('integer', schema),
+  integer: (schema: z.ZodType<number> = int32) => plain('integer', schema),
   boolean: () => plain('boolean', z.boolean()),
   /** An instant: epoch ms in requests, ISO-8601 UTC text in replies. */
   date: () => plain('date', epochMs),
@@ -170,7 +172,7 @@ function queryValueSchema(spec: Field): z.ZodType {
         .string()
         .regex(decimalInteger, 'expected a decimal integer')
         .transform(Number)
-        .pipe(spec.kind === 'date' ? epochMs : z.number().int());
+        .pipe(spec.kind === 'date' ? epochMs : int32);
     case 'number':
       return z.string().regex(/^-?\d+(\.\d+)?$/, 'expected a decimal number').transform(Number);
     case 'boolean':

@@ -14,6 +14,7 @@ const testNotes = defineResource({
   fields: {
     note: field.text(z.string().max(20)),
     score: field.number().orNull(),
+    count: field.integer().orNull(),
     done: field.boolean(),
     recordDate: field.date(),
   },
@@ -51,6 +52,7 @@ const note = (overrides: Record<string, unknown> = {}) => ({
   petId: pets.alice1,
   note: 'ate well',
   score: null,
+  count: null,
   done: false,
   recordDate: day,
   ...overrides,
@@ -68,13 +70,14 @@ async function create(user: TestIdentity, body: object) {
 
 describe('a declared resource', () => {
   it('creates, reads, patches and deletes a record, with ISO dates and camelCase names', async () => {
-    const created = await create(alice, note({ score: 2.5 }));
+    const created = await create(alice, note({ score: 2.5, count: -(2 ** 31) }));
     expect(created).toEqual({
       id: expect.stringMatching(/^[0-9a-f-]{36}$/),
       userId: alice.uid,
       petId: pets.alice1,
       note: 'ate well',
       score: 2.5,
+      count: -(2 ** 31),
       done: false,
       recordDate: '2024-03-10T00:00:00.000Z',
       createdAt: expect.stringMatching(/Z$/),
@@ -142,6 +145,9 @@ describe('a declared resource', () => {
     ['null where a value is needed', note({ done: null })],
     ['a number as text', note({ score: '2.5' })],
     ['a too long text', note({ note: 'x'.repeat(21) })],
+    // Neither fits a PostgreSQL column, so both databases refuse them alike.
+    ['an integer beyond 32 bits', note({ count: 2 ** 31 })],
+    ['a text with U+0000', note({ note: 'a\u0000b' })],
     ['an array', [note()]],
   ])('refuses a create body with %s and stores nothing', async (_case, body) => {
     const before = await storedCount();
@@ -165,6 +171,7 @@ describe('a declared resource', () => {
     ['the pet id', { petId: pets.alice2 }],
     ['an unknown key', { colour: 'red' }],
     ['null where a value is needed', { note: null }],
+    ['a text with U+0000', { note: '\u0000' }],
   ])('refuses a patch with %s and changes nothing', async (_case, body) => {
     const created = await create(alice, note({ note: 'unchanged' }));
     expect((await call(alice, 'PATCH', `${records}/${created.id}`, body)).statusCode).toBe(400);
@@ -176,8 +183,15 @@ describe('a declared resource', () => {
     ['a date with a fraction', 'recordDateFrom=1.5'],
     ['an unknown key', 'sort=desc'],
     ['a repeated key', 'recordDateFrom=1&recordDateFrom=2'],
+    ['a text with U+0000', 'petId=a%00b'],
   ])('refuses a list query with %s', async (_case, query) => {
     expect((await call(alice, 'GET', `${records}?${query}`)).statusCode).toBe(400);
+  });
+
+  it('refuses a record id with U+0000', async () => {
+    for (const method of ['GET', 'PATCH', 'DELETE'] as const) {
+      expect((await call(alice, method, `${records}/a%00b`, method === 'PATCH' ? { note: 'x' } : undefined)).statusCode, method).toBe(400);
+    }
   });
 });
 
