@@ -65,7 +65,8 @@ describe('the catalogues', () => {
   });
 
   // Scripts other than Latin keep only abbreviations and codes (Japanese keeps 15 texts, Chinese
-  // 16); a Latin script also keeps names spelt alike, as French keeps 65 ("Europe/Paris").
+  // 16). A Latin script also spells many names alike: place names in the time zones ("America/
+  // Chicago" in Italian) are not counted, and of the rest German keeps 49 ("Album", "Name").
   const latinScriptLanguages = new Set([
     'af', 'az', 'ca', 'cs', 'da', 'de', 'es', 'et', 'eu', 'fi', 'fr', 'gl', 'hr', 'hu', 'id', 'is', 'it', 'lt', 'lv',
     'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'sk', 'sl', 'sq', 'sv', 'sw', 'tr', 'vi', 'zu',
@@ -86,7 +87,13 @@ describe('the catalogues', () => {
       expect(keys.filter((key) => blankEnds(catalogue[key]) !== blankEnds(english[key]))).toEqual([]);
       if (name === 'en' || untranslatedClasses.has(catalogue.constructor.name)) return;
       const unchanged = keys.filter((key) => catalogue[key] === english[key]);
-      expect(unchanged.length, unchanged.join(' ')).toBeLessThanOrEqual(latinScriptLanguages.has(supported.languageCode) ? 80 : 20);
+      if (latinScriptLanguages.has(supported.languageCode)) {
+        const timeZoneName = /^(africa|america|asia|atlantic|australia|etc|europe|indian|pacific)[A-Z0-9]/;
+        const unchangedWords = unchanged.filter((key) => !timeZoneName.test(key));
+        expect(unchangedWords.length, unchangedWords.join(' ')).toBeLessThanOrEqual(60);
+      } else {
+        expect(unchanged.length, unchanged.join(' ')).toBeLessThanOrEqual(20);
+      }
     },
   );
 
