@@ -11,6 +11,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
   AppLocalizationsHi: () => import('./app_localizations_hi'),
+  AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),

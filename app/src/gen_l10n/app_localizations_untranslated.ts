@@ -134,12 +134,6 @@ export class AppLocalizationsIs extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsIt extends AppLocalizationsEn {
-  constructor(localeName = 'it') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsKa extends AppLocalizationsEn {
   constructor(localeName = 'ka') {
     super(localeName);
