@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase as KyselySqliteDatabase } from 'kysely';
 import pg from 'pg';
 import type { DatabaseSettings } from '../config';
 import type { Database } from './schema';
@@ -19,7 +19,31 @@ function sqliteDialect(file: string): SqliteDialect {
   sqlite.pragma('foreign_keys = ON');
   // Several processes (the server, a test, a maintenance script) may share the file.
   sqlite.pragma('busy_timeout = 5000');
-  return new SqliteDialect({ database: sqlite });
+  return new SqliteDialect({ database: withPreparedStatements(sqlite) });
+}
+
+// More distinct query texts than the routes make; a query with a list of values of another
+// length is another text, so the oldest give way.
+const preparedStatementCapacity = 1000;
+
+/** The connection with each query text prepared once: every request runs the same few queries. */
+function withPreparedStatements(sqlite: SqliteDatabase.Database): KyselySqliteDatabase {
+  const statements = new Map<string, SqliteDatabase.Statement>();
+  return {
+    close: () => sqlite.close(),
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare(sql) {
+      let statement = statements.get(sql);
+      if (statement === undefined) {
+        statement = sqlite.prepare(sql);
+        if (statements.size >= preparedStatementCapacity) statements.delete(statements.keys().next().value!);
+        statements.set(sql, statement);
+      }
+      return statement;
+    },
+  };
 }
 
 const int8 = 20;

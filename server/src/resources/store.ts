@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
+import { isoTime } from '../http/iso_time';
 import { assertUsersPet } from './pet_ownership';
 import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
 
@@ -165,9 +166,9 @@ export function toReply<F extends Fields>(declaration: ResourceDeclaration<F>, r
   const reply: Row = { ...record };
   for (const [name, spec] of Object.entries(declaration.fields)) {
     const value = reply[name];
-    if (spec.kind === 'date' && typeof value === 'number') reply[name] = new Date(value).toISOString();
+    if (spec.kind === 'date' && typeof value === 'number') reply[name] = isoTime(value);
   }
-  reply.createdAt = new Date(record.createdAt).toISOString();
-  reply.updatedAt = new Date(record.updatedAt).toISOString();
+  reply.createdAt = isoTime(record.createdAt);
+  reply.updatedAt = isoTime(record.updatedAt);
   return reply;
 }
