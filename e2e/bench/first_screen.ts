@@ -1,46 +1,177 @@
-// Benchmark (not a test): the gzipped JavaScript that the first screen loads, and the time
-// from navigation to the home screen in Chromium on loopback, over a fresh stack.
-// Run: npx tsx e2e/bench/first_screen.ts
-import { readFileSync } from 'node:fs';
+// Benchmark (not a test): how soon the home screen is visible in Chromium, beside a bare
+// React + Material UI page with the same five-tab bar that this run builds and the same
+// server serves, on loopback and on a phone profile (4× CPU slowdown, Slow 4G), each from a
+// cold cache (first visit) and again with the cache and the identity kept (return visit).
+// Also the gzipped JavaScript that the first screen loads.
+//
+//   npx tsx e2e/bench/first_screen.ts [--ports-from 8700] [--runs 5]
+//
+// It uses four ports from --ports-from on (server, identity emulator, its hub, its logging).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
+import { waitForHttp } from '../../scripts/wait_for_ready.mjs';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { repositoryRoot, startStack } from '../support/stack';
-import { appUrl } from '../support/stack_ports';
+import { repositoryRoot } from '../support/stack';
 
-const runs = 7;
+const { values: args } = parseArgs({ options: { 'ports-from': { type: 'string', default: '8700' }, runs: { type: 'string', default: '5' } } });
+const firstPort = Number(args['ports-from']);
+const runs = Number(args.runs);
+const ports = { server: firstPort, auth: firstPort + 1, hub: firstPort + 2, logging: firstPort + 3 };
+const projectId = 'demo-vellow-bench';
+const origin = `http://127.0.0.1:${ports.server}`;
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const appDist = join(repositoryRoot, 'app', 'dist');
 
-function gzippedSize(urlPath: string): number {
-  return gzipSync(readFileSync(join(repositoryRoot, 'app', 'dist', urlPath)), { level: 9 }).length;
+const pages = {
+  app: { url: `${origin}/`, home: '.MuiBottomNavigation-root' },
+  bare: { url: `${origin}/bench-bare/index.html`, home: '.MuiBottomNavigation-root' },
+} as const;
+type PageName = keyof typeof pages;
+
+/** The browser's own emulation, as its developer tools apply it: 4× slower CPU, Slow 4G. */
+const profiles = {
+  loopback: null,
+  phone: { cpuRate: 4, latencyMs: 562.5, downloadBytesPerSecond: (1.6 * 1e6 * 0.9) / 8, uploadBytesPerSecond: (750 * 1e3 * 0.9) / 8 },
+} as const;
+type ProfileName = keyof typeof profiles;
+
+function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync(command, commandArgs, { cwd: repositoryRoot, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} exited with ${result.status}`);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function build(): void {
+  const env = { ...process.env, VITE_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`, VITE_FIREBASE_PROJECT_ID: projectId };
+  run(npm, ['run', 'build', '-w', 'app'], env);
+  // After the application, whose build empties the output folder.
+  run(npm, ['exec', '-w', 'app', '--', 'vite', 'build', '--config', 'bench/bare_page/vite.config.ts']);
+}
 
-const stack = await startStack();
-const browser = await launchBrowser();
-try {
-  const times: number[] = [];
-  let scripts: string[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await newPhoneContext(browser);
+function startServer(dataDir: string, authHost: string): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
+    cwd: repositoryRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      VELLOW_PORT: String(ports.server),
+      VELLOW_DATA_DIR: dataDir,
+      VELLOW_APP_DIST: appDist,
+      VELLOW_LOG_LEVEL: 'warn',
+      FIREBASE_PROJECT_ID: projectId,
+      FIREBASE_AUTH_EMULATOR_HOST: authHost,
+    },
+  });
+}
+
+async function emulate(page: Page, profile: ProfileName): Promise<void> {
+  const settings = profiles[profile];
+  if (!settings) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: settings.latencyMs,
+    downloadThroughput: settings.downloadBytesPerSecond,
+    uploadThroughput: settings.uploadBytesPerSecond,
+  });
+}
+
+/** Milliseconds from the navigation's start to the first frame that has the home screen's bar. */
+async function timeToHome(page: Page, name: PageName): Promise<number> {
+  await page.goto(pages[name].url, { waitUntil: 'commit' });
+  const seen = await page.waitForFunction(
+    (selector) => {
+      const bar = document.querySelector(selector);
+      return bar && bar.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    pages[name].home,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return (await seen.jsonValue()) as number;
+}
+
+interface Visits {
+  first: number[];
+  back: number[];
+  scripts: string[];
+}
+
+/** One cold visit and one return visit in a fresh browser profile. */
+async function visit(browser: Browser, name: PageName, profile: ProfileName, into: Visits): Promise<void> {
+  const context = await newPhoneContext(browser);
+  try {
     const page = await context.newPage();
-    const loaded: string[] = [];
+    await emulate(page, profile);
+    const scripts: string[] = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.origin === new URL(appUrl).origin && url.pathname.endsWith('.js')) loaded.push(url.pathname);
+      if (url.origin === origin && url.pathname.endsWith('.js')) scripts.push(url.pathname);
     });
-    const started = performance.now();
-    await page.goto(appUrl);
-    await page.locator('.MuiBottomNavigation-root').waitFor();
-    times.push(performance.now() - started);
-    scripts = loaded;
+    into.first.push(await timeToHome(page, name));
+    into.scripts = [...scripts];
+    // Let the first visit's start-up settle (identity kept, lists loaded) as a user's would.
+    await page.waitForLoadState('networkidle');
+    into.back.push(await timeToHome(page, name));
+  } finally {
     await context.close();
   }
-  const total = scripts.reduce((sum, path) => sum + gzippedSize(path), 0);
-  console.log(`first screen JavaScript: ${scripts.length} files, ${(total / 1024).toFixed(1)} KiB gzipped`);
-  for (const path of scripts) console.log(`  ${path}: ${(gzippedSize(path) / 1024).toFixed(1)} KiB`);
-  console.log(`navigation to home screen: median ${median(times).toFixed(0)} ms over ${runs} fresh visits (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
-} finally {
-  await browser.close();
-  await stack.stop();
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const gzippedSize = (urlPath: string) => gzipSync(readFileSync(join(appDist, urlPath)), { level: 9 }).length;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  console.log('Building the application and the bare page…');
+  build();
+  const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
+  const emulator = await startAuthEmulator({ port: ports.auth, hubPort: ports.hub, loggingPort: ports.logging, projectId, quiet: true });
+  const server = startServer(dataDir, emulator.host);
+  let browser: Browser | undefined;
+  try {
+    await waitForHttp(`${origin}/healthz`, 60_000);
+    browser = await launchBrowser();
+    const results = {} as Record<ProfileName, Record<PageName, Visits>>;
+    for (const profile of Object.keys(profiles) as ProfileName[]) {
+      results[profile] = { app: { first: [], back: [], scripts: [] }, bare: { first: [], back: [], scripts: [] } };
+      // Alternating, so that a slower moment of the machine weighs on both alike.
+      for (let index = 0; index < runs; index += 1) {
+        for (const name of Object.keys(pages) as PageName[]) await visit(browser, name, profile, results[profile][name]);
+      }
+    }
+
+    for (const name of Object.keys(pages) as PageName[]) {
+      const scripts = results.loopback[name].scripts;
+      const total = scripts.reduce((sum, path) => sum + gzippedSize(path), 0);
+      console.log(`${name}: first screen JavaScript ${scripts.length} files, ${kib(total)} gzipped`);
+      for (const path of scripts) console.log(`  ${path}: ${kib(gzippedSize(path))}`);
+    }
+    console.log(`\nhome screen visible, median of ${runs} (ms; min–max):`);
+    console.log(['profile'.padEnd(10), 'visit'.padEnd(7), 'app'.padStart(18), 'bare page'.padStart(18), 'ratio'.padStart(7)].join(' '));
+    const spread = (values: number[]) => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+    for (const profile of Object.keys(profiles) as ProfileName[]) {
+      for (const kind of ['first', 'back'] as const) {
+        const app = results[profile].app[kind];
+        const bare = results[profile].bare[kind];
+        const row = [profile.padEnd(10), (kind === 'first' ? 'cold' : 'return').padEnd(7), spread(app).padStart(18), spread(bare).padStart(18)];
+        console.log([...row, `×${(median(app) / median(bare)).toFixed(2)}`.padStart(7)].join(' '));
+      }
+    }
+  } finally {
+    await browser?.close();
+    const exited = new Promise((resolve) => server.once('exit', resolve));
+    server.kill('SIGINT');
+    await exited;
+    await emulator.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+await main();

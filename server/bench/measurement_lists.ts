@@ -1,23 +1,39 @@
 // How long one list request of a measurement kind takes for a pet with ten years of daily
 // records of every kind, through the real server (HTTP) and a real SQLite file, or the
 // PostgreSQL database that DATABASE_URL names (an empty one: the run leaves its data there).
+// Then the throughput of the first kind's 30- and 365-day lists at 50 connections, beside a
+// bare Fastify route that answers the same 365-day JSON in the same run.
 //
 //   [DATABASE_URL=postgres://…] npx tsx server/bench/measurement_lists.ts [--years 10] [--runs 25]
+//     [--seconds 10] [--ports-from 8710]
 //
-// Loading goes through the API as well (the create route, its checks and the pet check).
+// Loading goes through the API as well (the create route, its checks and the pet check). The
+// load comes from worker threads, over loopback only; the run uses three ports from
+// --ports-from on for the identity emulator (the servers take free ones).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import autocannon from 'autocannon';
+import Fastify from 'fastify';
 import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
-import { testPort } from '../../scripts/test_ports.mjs';
 import { buildApp } from '../src/app';
 import { loadConfig } from '../src/config';
 import { measurementResources } from '../src/resources/measurements';
 
-const { values: args } = parseArgs({ options: { years: { type: 'string', default: '10' }, runs: { type: 'string', default: '25' } } });
+const { values: args } = parseArgs({
+  options: {
+    years: { type: 'string', default: '10' },
+    runs: { type: 'string', default: '25' },
+    seconds: { type: 'string', default: '10' },
+    'ports-from': { type: 'string', default: '8710' },
+  },
+});
 const years = Number(args.years);
 const runs = Number(args.runs);
+const seconds = Number(args.seconds);
+const firstPort = Number(args['ports-from']);
+const connections = 50;
 const projectId = 'demo-vellow-bench';
 const dayMs = 86_400_000;
 
@@ -37,7 +53,8 @@ function median(samples: number[]): number {
 }
 
 async function main() {
-  const emulator = await startAuthEmulator({ port: testPort(9599), hubPort: testPort(4450), loggingPort: testPort(4550), projectId, quiet: true });
+  const emulator = await startAuthEmulator({ port: firstPort, hubPort: firstPort + 1, loggingPort: firstPort + 2, projectId, quiet: true });
+  const bare = Fastify();
   const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
   const app = await buildApp(
     loadConfig({
@@ -118,7 +135,29 @@ async function main() {
       }
       console.log(row.join(' '));
     }
+
+    const kind = measurementResources[0]!;
+    const listUrl = (span: number) => {
+      const query = new URLSearchParams({ petId: pet.id, recordDateFrom: String(last - (span - 1) * dayMs), recordDateTo: String(last) });
+      return `${base}/api/${kind.name}/v1/records?${query}`;
+    };
+    // The same records as plain objects: the bare route pays for the JSON text too.
+    const sameJson: unknown = await (await fetch(listUrl(365), { headers })).json();
+    bare.get('/records', async () => sameJson);
+    const bareUrl = `${await bare.listen({ host: '127.0.0.1', port: 0 })}/records`;
+
+    console.log(`\nthroughput at ${connections} connections over ${seconds} s (${kind.name}):`);
+    console.log(['target'.padEnd(28), 'requests/s'.padStart(11), 'p50 ms'.padStart(7), 'p99 ms'.padStart(7)].join(' '));
+    const throughput: Record<string, number> = {};
+    for (const [name, url] of [['30-day list', listUrl(30)], ['365-day list', listUrl(365)], ['bare route, 365-day JSON', bareUrl]] as const) {
+      const result = await autocannon({ url, headers, connections, duration: seconds, workers: 2 });
+      if (result.non2xx > 0 || result.errors > 0) throw new Error(`${name}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+      throughput[name] = result.requests.average;
+      console.log([name.padEnd(28), result.requests.average.toFixed(0).padStart(11), String(result.latency.p50).padStart(7), String(result.latency.p99).padStart(7)].join(' '));
+    }
+    console.log(`365-day list: ×${(throughput['bare route, 365-day JSON']! / throughput['365-day list']!).toFixed(2)} slower than the bare route`);
   } finally {
+    await bare.close();
     await app.close();
     await emulator.stop();
     rmSync(dataDir, { recursive: true, force: true });
