@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { identityForFile, testServerForFile } from '../../test/helpers';
 import type { ApiRoutes } from '../resources/api_routes';
 import { HttpError } from './errors';
-import { sendTextStream } from './text_stream';
+import { textStreamRoute } from './text_stream';
 
 // A route of this test only, driven over a real connection so that cut and dropped
 // connections behave as they do for a client.
@@ -12,26 +12,24 @@ import { sendTextStream } from './text_stream';
 let workAborted: Promise<unknown> = new Promise(() => {});
 
 const streamRoutes: ApiRoutes = (api) => {
-  api.get('/test-stream/v1/:mode', (request, reply) =>
-    sendTextStream(reply, async (signal) => {
-      const { mode } = request.params as { mode: string };
-      if (mode === 'refused') throw new HttpError(409, 'Not now.');
-      workAborted = new Promise((resolve) => signal.addEventListener('abort', resolve, { once: true }));
-      return (async function* () {
-        yield 'Hello, ';
-        await sleep(20);
-        yield 'wörld 🐾';
-        if (mode === 'broken') throw new Error('upstream failed');
-        if (mode === 'endless') {
-          for (;;) {
-            await sleep(10, undefined, { signal }).catch(() => undefined);
-            if (signal.aborted) return;
-            yield '.';
-          }
+  textStreamRoute(api, 'GET', '/test-stream/v1/:mode', async (request, signal) => {
+    const { mode } = request.params as { mode: string };
+    if (mode === 'refused') throw new HttpError(409, 'Not now.');
+    workAborted = new Promise((resolve) => signal.addEventListener('abort', resolve, { once: true }));
+    return (async function* () {
+      yield 'Hello, ';
+      await sleep(20);
+      yield 'wörld 🐾';
+      if (mode === 'broken') throw new Error('upstream failed');
+      if (mode === 'endless') {
+        for (;;) {
+          await sleep(10, undefined, { signal }).catch(() => undefined);
+          if (signal.aborted) return;
+          yield '.';
         }
-      })();
-    }),
-  );
+      }
+    })();
+  });
 };
 
 const server = testServerForFile({ extraRoutes: [streamRoutes] });
@@ -52,6 +50,7 @@ describe('a streamed reply', () => {
     const response = await get('ok');
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(response.headers.get('content-encoding')).toBeNull();
     expect(await response.text()).toBe('Hello, wörld 🐾');
   });
 
