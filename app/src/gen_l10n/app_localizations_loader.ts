@@ -15,6 +15,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),
+  AppLocalizationsTr: () => import('./app_localizations_tr'),
 };
 
 // English is bundled with the first screen; every other module becomes a chunk of its own.

@@ -308,12 +308,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsTr extends AppLocalizationsEn {
-  constructor(localeName = 'tr') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsUk extends AppLocalizationsEn {
   constructor(localeName = 'uk') {
     super(localeName);
