@@ -56,7 +56,7 @@ function allRoutes(): Route[] {
 }
 const apiRoutes = () => allRoutes().filter((route) => route.url.startsWith('/api/'));
 
-const declarations = declaredResources as readonly ResourceDeclaration[];
+const declarations = declaredResources as unknown as readonly ResourceDeclaration[];
 const recordsPath = (declaration: ResourceShape) => `/api${declaration.basePath}/records`;
 const ownerOf = (declaration: ResourceShape): ImageOwner | undefined => imageOwners.find((owner) => owner.declaration === declaration);
 /** The declaration whose records a path names, by its id. */

@@ -1,5 +1,6 @@
-// Row types of the hand-written tables. Declared resources type their own rows
-// (see resources/resource.ts). Times are epoch milliseconds, flags 0 or 1.
+// Row types of the hand-written tables; the declared resources' rows are derived from their
+// declarations (resources/rows.ts) and merged in below. Times are epoch milliseconds, flags 0 or 1.
+import type { DeclaredTables } from '../resources/index';
 
 export interface UsersTable {
   id: string;
@@ -21,26 +22,6 @@ export interface UsersTable {
   deletion_protected_at: number | null;
   /** Sessions that began before it have ended (sign-out from every device, deletion). */
   sessions_valid_since: number | null;
-}
-
-export interface UserProfileImagesTable {
-  id: string;
-  user_id: string;
-  cf_image_id: string;
-  /** "PENDING" while the image host removes the image, "DELETED" after. */
-  cf_image_deletion_status: string | null;
-  created_at: number;
-  updated_at: number;
-}
-
-/** The columns read outside the pet resource's declaration (ownership and order). */
-export interface PetsTable {
-  id: string;
-  user_id: string;
-  display_order: number;
-  is_archived: number;
-  created_at: number;
-  updated_at: number;
 }
 
 export interface CrashReportsTable {
@@ -84,10 +65,8 @@ export interface ScheduledRunsTable {
   last_run_at: number;
 }
 
-export interface Database {
+export interface Database extends DeclaredTables {
   users: UsersTable;
-  user_profile_images: UserProfileImagesTable;
-  pets: PetsTable;
   images: ImagesTable;
   crash_reports: CrashReportsTable;
   app_settings: AppSettingsTable;

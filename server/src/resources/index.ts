@@ -10,12 +10,13 @@ import { petChartSettings, petChartSettingsRoutes } from './pet_chart_settings';
 import { petDisplaySettings, petDisplaySettingsRoutes } from './pet_display_settings';
 import type { ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
+import type { TablesOf } from './rows';
 import { androidDeviceStats, packageInfoStats, userDeviceStatsRoutes } from './user_device_stats';
 import { userProfileImageRoutes, userProfileImages } from './user_profile_images';
 import { userRoutes } from './users';
 
 /** Every declared resource; each must have its table created by a migration. */
-export const declaredResources: readonly ResourceShape[] = [
+export const declaredResources = [
   androidDeviceStats,
   packageInfoStats,
   fcmTokens,
@@ -26,7 +27,10 @@ export const declaredResources: readonly ResourceShape[] = [
   petDisplaySettings,
   petChartSettings,
   userProfileImages,
-];
+] as const satisfies readonly ResourceShape[];
+
+/** The row types of the declared tables, part of the database type. */
+export type DeclaredTables = TablesOf<typeof declaredResources>;
 
 export const apiRoutes: readonly ApiRoutes[] = [
   userRoutes,

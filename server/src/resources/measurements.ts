@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import { parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
-import { dateRange, defineResource, epochMs, type Field, type Fields, field, type ResourceShape } from './resource';
+import { dateRange, defineResource, epochMs, type Field, type Fields, field } from './resource';
 import { resourceRoutes } from './routes';
 import { resourceStore, toReply } from './store';
 
@@ -13,10 +13,9 @@ import { resourceStore, toReply } from './store';
 const positive = () => field.number(z.number().positive());
 const percentage = () => field.number(z.number().min(0).max(100));
 
-const declarations: ResourceShape[] = [];
 const routes: ApiRoutes[] = [];
 
-function measurement<F extends Fields>(name: ResourceName, values: F) {
+function measurement<const N extends ResourceName, F extends Fields>(name: N, values: F) {
   const fields = { ...values, recordDate: field.date() } as F & { recordDate: Field<number, false> };
   const declaration = defineResource({
     name,
@@ -26,7 +25,6 @@ function measurement<F extends Fields>(name: ResourceName, values: F) {
     dateField: 'recordDate',
     filters: dateRange('recordDate', 'recordDateFrom', 'recordDateTo'),
   });
-  declarations.push(declaration);
   routes.push(resourceRoutes(declaration));
   return declaration;
 }
@@ -54,7 +52,18 @@ export const oxygenSaturationRecords = measurement(resourceNames.oxygenSaturatio
 export const pulseRateRecords = measurement(resourceNames.pulseRateRecords, { pulseRate: positive() });
 export const respiratoryRateRecords = measurement(resourceNames.respiratoryRateRecords, { respiratoryRate: positive() });
 
-export const measurementResources: readonly ResourceShape[] = declarations;
+export const measurementResources = [
+  bodyWeightRecords,
+  bloodPressureRecords,
+  bodyHeightRecords,
+  bodyLengthRecords,
+  basalBodyTemperatureRecords,
+  lengthAroundTheNeckRecords,
+  lengthAroundTheWaistRecords,
+  oxygenSaturationRecords,
+  pulseRateRecords,
+  respiratoryRateRecords,
+] as const;
 
 const epochText = z
   .string()

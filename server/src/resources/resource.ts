@@ -128,7 +128,17 @@ export interface ResourceShape {
   createSchema: z.ZodType<unknown>;
 }
 
-export interface ResourceDeclaration<F extends Fields = Fields> extends ResourceShape {
+/** What a declaration tells of its table at the type level (see rows.ts). */
+export interface StorageKind {
+  table: string;
+  id: 'uuid' | 'serial';
+  petScoped: boolean;
+}
+
+export interface ResourceDeclaration<F extends Fields = Fields, S extends StorageKind = StorageKind> extends ResourceShape {
+  table: S['table'];
+  id: S['id'];
+  petScoped: S['petScoped'];
   version: string;
   patchPetId: boolean;
   fields: F;
@@ -146,6 +156,32 @@ export interface ResourceDeclaration<F extends Fields = Fields> extends Resource
 
 /** A create body. */
 export type CreateValues<F extends Fields> = ClientValues<F> & { petId?: string };
+
+type IsUpper<C extends string> = C extends Lowercase<C> ? false : true;
+type IsLower<C extends string> = C extends Uppercase<C> ? false : true;
+type IsDigit<C extends string> = C extends '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' ? true : false;
+type BreaksBefore<Previous extends string, C extends string, Next extends string> =
+  IsUpper<C> extends false
+    ? false
+    : IsLower<Previous> extends true
+      ? true
+      : IsDigit<Previous> extends true
+        ? true
+        : IsUpper<Previous> extends true
+          ? IsLower<Next>
+          : false;
+
+/** `snakeCase` at the type level: "versionBaseOS" is "version_base_os". */
+export type SnakeCase<S extends string, Previous extends string = '', Done extends string = ''> = S extends `${infer C}${infer Rest}`
+  ? SnakeCase<Rest, C, `${Done}${BreaksBefore<Previous, C, Rest extends `${infer Next}${string}` ? Next : ''> extends true ? '_' : ''}${Lowercase<C>}`>
+  : Done;
+
+type ReplaceAll<S extends string, From extends string, To extends string> = S extends `${infer Head}${From}${infer Tail}`
+  ? `${Head}${To}${ReplaceAll<Tail, From, To>}`
+  : S;
+
+/** The default table of a resource name. */
+export type TableNameOf<N extends string> = SnakeCase<ReplaceAll<N, '-', '_'>>;
 
 export function snakeCase(name: string): string {
   return name
@@ -186,7 +222,16 @@ function fail(input: { name: string }, problem: string): never {
   throw new Error(`Resource ${input.name}: ${problem}`);
 }
 
-export function defineResource<F extends Fields>(input: ResourceInput<F>): ResourceDeclaration<F> {
+export function defineResource<
+  F extends Fields,
+  const N extends string,
+  const T extends string = TableNameOf<N>,
+  const P extends boolean = false,
+  const I extends 'uuid' | 'serial' = 'uuid',
+  const O extends 'user' | 'pet' | undefined = undefined,
+>(
+  input: ResourceInput<F> & { name: N; table?: T; petScoped?: P; id?: I; oneRecordPer?: O },
+): ResourceDeclaration<F, { table: T; id: I; petScoped: O extends 'pet' ? true : P }> {
   const fields = input.fields;
   const names = Object.keys(fields) as (keyof F & string)[];
   for (const name of names) if (reservedNames.has(name)) fail(input, `"${name}" is a reserved field name`);
@@ -221,12 +266,15 @@ export function defineResource<F extends Fields>(input: ResourceInput<F>): Resou
   for (const [key, filter] of Object.entries(filters)) queryShape[key] = queryValueSchema(fields[filter.field]!).optional();
 
   const version = input.version;
+  const storage = {
+    table: (input.table ?? snakeCase(input.name.replace(/-/g, '_'))) as T,
+    id: (input.id ?? 'uuid') as I,
+    petScoped: petScoped as O extends 'pet' ? true : P,
+  };
   return {
+    ...storage,
     name: input.name,
     version,
-    table: input.table ?? snakeCase(input.name.replace(/-/g, '_')),
-    id: input.id ?? 'uuid',
-    petScoped,
     patchPetId: input.patchPetId ?? false,
     fields,
     dateField,
