@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, postgresTestUrl, type TestDatabase } from '../test/database';
-import { anonymousIdentity, type TestIdentity, testEnv } from '../test/helpers';
+import { anonymousIdentity, emailIdentity, type TestIdentity, testEnv } from '../test/helpers';
 import { petBody } from '../test/pets';
 import { type ServerProcess, startServerProcess } from '../test/server_process';
 
@@ -40,8 +40,8 @@ describe.runIf(postgresTestUrl)('two server processes on one database', () => {
     return { status: response.status, json: text ? JSON.parse(text) : undefined };
   }
 
-  async function newUser(): Promise<TestIdentity> {
-    const user = await anonymousIdentity();
+  async function newUser(make = anonymousIdentity): Promise<TestIdentity> {
+    const user = await make();
     expect((await call(servers[0]!, user, 'GET', '/users/v1/initialize')).status).toBe(200);
     return user;
   }
@@ -75,6 +75,23 @@ describe.runIf(postgresTestUrl)('two server processes on one database', () => {
     for (const reply of creates) expect([200, 201, 409]).toContain(reply.status);
     const lists = await Promise.all(servers.map((server) => call(server, user, 'GET', `/pet-chart-settings/v1/records?petId=${petId}`)));
     for (const list of lists) expect(list.json).toEqual([expect.objectContaining({ petId, bodyWeightGoal: 4 })]);
+  });
+
+  it('ends sessions, and a deleted account, at once through the other process too', async () => {
+    const [a, b] = servers as [ServerProcess, ServerProcess];
+    const [leaving, signingOut] = await Promise.all([newUser(), newUser(() => emailIdentity())]);
+    // Both processes have served both users, so anything either kept of them is now old.
+    for (const server of servers) {
+      for (const user of [leaving, signingOut]) expect((await call(server, user, 'GET', '/users/v1/me')).status).toBe(200);
+    }
+
+    expect((await call(a, leaving, 'DELETE', '/users/v1/me')).status).toBe(204);
+    expect([401, 403]).toContain((await call(b, leaving, 'GET', '/my-pets/v1/records')).status);
+
+    // Sign-in times have whole seconds: a session ended in the second it began goes on.
+    await new Promise((resolve) => setTimeout(resolve, 1000 - (Date.now() % 1000) + 10));
+    expect((await call(a, signingOut, 'POST', '/users/v1/me/revoke-refresh-tokens')).status).toBe(204);
+    expect((await call(b, signingOut, 'GET', '/users/v1/me')).status).toBe(401);
   });
 
   it('takes an upload address once, whichever process it reaches, and serves the image from both', async () => {

@@ -1,14 +1,15 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { HttpError } from '../http/errors';
-import type { IdentityService, RequestUser } from './identity';
+import type { IdentityService, RequestUser, SessionFacts } from './identity';
 
 // What a request needs to know of its user beyond the token: whether the user's sessions
 // were ended ("sign out from all devices" and the account's deletion, kept by this server;
 // with a real project also at the identity service) and the state of the user's record.
-// Kept per user for a short while, so that a request costs neither a database read nor a
-// lookup at the identity service. This server's own changes count at once; the identity
-// service's within `userStateTtlMs`.
+// The identity service's answer is kept per user for a short while, so that a request costs
+// no lookup there; its changes count within `userStateTtlMs`. The user's row is read for each
+// request (by its key): another server process on the same database may have just changed it,
+// and its changes count at once like this process's own.
 
 export const userStateTtlMs = 60_000;
 const maxUsers = 10_000;
@@ -35,12 +36,27 @@ export interface UserAccess {
 }
 
 export function createUserAccess(db: Kysely<Database>, identity: IdentityService, clock: () => number = Date.now): UserAccess {
-  const kept = new Map<string, { until: number; state: Promise<UserState> }>();
+  const kept = new Map<string, { until: number; facts: Promise<SessionFacts | null> }>();
 
-  async function load(uid: string): Promise<UserState> {
+  function sessionFactsOf(uid: string): Promise<SessionFacts | null> {
+    const now = clock();
+    const entry = kept.get(uid);
+    if (entry && entry.until > now) return entry.facts;
+    kept.delete(uid);
+    const facts = identity.getSessionFacts(uid);
+    // Oldest first: a Map keeps insertion order.
+    if (kept.size >= maxUsers) kept.delete(kept.keys().next().value!);
+    kept.set(uid, { until: now + userStateTtlMs, facts });
+    facts.catch(() => {
+      if (kept.get(uid)?.facts === facts) kept.delete(uid);
+    });
+    return facts;
+  }
+
+  async function stateOf(uid: string): Promise<UserState> {
     const [row, facts] = await Promise.all([
       db.selectFrom('users').select(['archived_at', 'sessions_valid_since']).where('id', '=', uid).executeTakeFirst(),
-      identity.getSessionFacts(uid),
+      sessionFactsOf(uid),
     ]);
     const own = row?.sessions_valid_since ?? null;
     const hosted = facts === null ? null : facts.ended ? Infinity : facts.validSince;
@@ -48,21 +64,6 @@ export function createUserAccess(db: Kysely<Database>, identity: IdentityService
       record: row ? { archived: row.archived_at !== null } : null,
       sessionsValidSince: Math.max(Number(own ?? -Infinity), hosted ?? -Infinity),
     };
-  }
-
-  function stateOf(uid: string): Promise<UserState> {
-    const now = clock();
-    const entry = kept.get(uid);
-    if (entry && entry.until > now) return entry.state;
-    kept.delete(uid);
-    const state = load(uid);
-    // Oldest first: a Map keeps insertion order.
-    if (kept.size >= maxUsers) kept.delete(kept.keys().next().value!);
-    kept.set(uid, { until: now + userStateTtlMs, state });
-    state.catch(() => {
-      if (kept.get(uid)?.state === state) kept.delete(uid);
-    });
-    return state;
   }
 
   return {
