@@ -1,5 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { webAppManifest } from './src/const/web_app_manifest.ts';
 import { colorLibraryWithoutSideEffects, precompressOutput } from './vite_plugins.ts';
 import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack.ts';
 
@@ -8,7 +10,26 @@ const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
 const functionsPath = `/${process.env.VITE_FIREBASE_PROJECT_ID ?? 'demo-vellow'}/`;
 
 export default defineConfig({
-  plugins: [react(), colorLibraryWithoutSideEffects, precompressOutput()],
+  plugins: [
+    react(),
+    colorLibraryWithoutSideEffects,
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      // Registered by platform/service_worker after the page has loaded; no inline script.
+      injectRegister: false,
+      manifest: webAppManifest,
+      includeAssets: ['favicon.ico', 'favicon.svg', 'apple-touch-icon.png'],
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{js,css,html,ico,png,svg,webmanifest}'],
+        // The first screen's bundle is larger than Workbox's default limit of 2 MiB allows for.
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      },
+    }),
+    precompressOutput(),
+  ],
   server: {
     host: '127.0.0.1',
     proxy: { '/api': apiTarget, '/config': apiTarget, [functionsPath]: apiTarget },

@@ -3,21 +3,30 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { MyApp } from './my_app';
+import { reminderChannel } from './notifier/notifications_helper';
 import { createPushChannel } from './notifier/push_message_handler';
 import { screenLockProvider } from './notifier/screen_lock/screen_lock_notifier';
 import { recordFatalError, routeUncaughtErrors } from './platform/crash_reporter';
 import { firebaseApp } from './platform/identity';
+import { localNotificationsPlugin } from './platform/local_notifications';
+import { registerServiceWorker } from './platform/service_worker';
+import { listenToSystemBack } from './platform/system_back';
 import { appStore, clearImageCacheOnAccountChange } from './providers';
+import { navigatorKey } from './ui/navigator';
 
 async function main(): Promise<void> {
   firebaseApp();
-  try {
-    await createPushChannel();
-  } catch (error) {
-    // Without the channel, foreground messages show with the system's defaults.
-    console.debug(error);
+  // Both channels exist from the first start, so that the system's settings list them.
+  for (const createChannel of [createPushChannel, () => localNotificationsPlugin.createChannel(reminderChannel)]) {
+    try {
+      await createChannel();
+    } catch (error) {
+      // Without the channel, its notifications show with the system's defaults.
+      console.debug(error);
+    }
   }
   routeUncaughtErrors();
+  listenToSystemBack(() => (navigatorKey.currentState?.backAction() ?? 'root') !== 'root');
   appStore.get(screenLockProvider);
   clearImageCacheOnAccountChange();
   const container = document.getElementById('root');
@@ -27,6 +36,7 @@ async function main(): Promise<void> {
       <MyApp />
     </Provider>,
   );
+  registerServiceWorker();
 }
 
 void main();

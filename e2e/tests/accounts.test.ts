@@ -23,12 +23,14 @@ async function openMyPage(page: Page) {
   await topScreen(page).locator('[data-screen="MyPage"]').waitFor();
 }
 
-/** Waits until the root page has run again with an identity other than `previous`. */
+/** Waits until the root page has run again with an identity other than `previous`, and the server knows it. */
 async function waitForNewIdentity(page: Page, previous: StoredIdentity | null, sameUid = false): Promise<StoredIdentity> {
   await page.waitForFunction(() => document.querySelectorAll('.vellow-route').length === 1 && !!document.querySelector('.MuiBottomNavigation-root'));
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const identity = await storedIdentity(page);
-    if (identity && (sameUid ? identity.isAnonymous !== previous?.isAnonymous : identity.uid !== previous?.uid)) return identity;
+    const changed = identity && (sameUid ? identity.isAnonymous !== previous?.isAnonymous : identity.uid !== previous?.uid);
+    // The server refuses an identity whose user record the root page has not created yet.
+    if (changed && (await api(page, 'GET', 'my-pets/v1/records')).status !== 403) return identity;
     await page.waitForTimeout(100);
   }
   throw new Error('The identity did not change.');

@@ -42,7 +42,8 @@ export interface LocalNotificationsScheduler {
 // Android's importance levels as the plugin numbers them.
 const importanceLevel = { high: 4, max: 5 } as const;
 
-const smallIcon = 'notification_icon';
+/** The drawable resource of the Android project that notifications show in the status bar. */
+export const notificationSmallIcon = 'notification_icon';
 
 function schema(notification: LocalNotification): LocalNotificationSchema {
   return {
@@ -50,7 +51,7 @@ function schema(notification: LocalNotification): LocalNotificationSchema {
     title: notification.title,
     body: notification.body,
     channelId: notification.channelId,
-    smallIcon,
+    smallIcon: notificationSmallIcon,
     autoCancel: true,
     ongoing: false,
     extra: { payload: notification.payload },

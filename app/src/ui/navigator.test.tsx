@@ -67,4 +67,27 @@ describe('Navigator', () => {
     });
     expect(visibleTexts()).toEqual(['locked']);
   });
+
+  it('answers the system back action: pops, refuses on a refusing screen at any depth, or reports the root', () => {
+    const routesWithLockedRoot: RouteTable = { ...routes, '/locked': () => <Locked /> };
+    const { unmount } = render(<Navigator routes={routesWithLockedRoot} initialRoute="/" />);
+    act(() => void nav().push(<p>form</p>));
+    act(() => void nav().push(<Locked />));
+    const outcomes: string[] = [];
+    act(() => {
+      outcomes.push(nav().backAction(), nav().backAction());
+    });
+    expect(outcomes).toEqual(['refused', 'refused']);
+    expect(visibleTexts()).toEqual(['locked']);
+    act(() => void nav().pushNamedAndRemoveUntil('/home', (index) => index === 0));
+    act(() => {
+      outcomes.push(nav().backAction(), nav().backAction());
+    });
+    expect(outcomes.slice(2)).toEqual(['popped', 'root']);
+    expect(visibleTexts()).toEqual(['root']);
+    unmount();
+
+    render(<Navigator routes={routesWithLockedRoot} initialRoute="/locked" />);
+    expect(nav().backAction()).toBe('refused');
+  });
 });

@@ -18,6 +18,9 @@ interface RouteEntry {
   allowPop?: () => boolean;
 }
 
+/** What the system back action did: popped the top screen, was refused by it, or found nothing to go back to. */
+export type BackOutcome = 'popped' | 'refused' | 'root';
+
 export interface NavigatorState {
   push<T = unknown>(screen: ReactElement, options?: PushOptions): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
@@ -27,6 +30,8 @@ export interface NavigatorState {
   pop(result?: unknown): void;
   /** Pops unless the top screen refuses or it is the only one; tells whether it popped. */
   maybePop(result?: unknown): boolean;
+  /** The system back action (Android's back button): a refusing screen refuses it even as the only screen. */
+  backAction(): BackOutcome;
   canPop(): boolean;
 }
 
@@ -164,6 +169,13 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
         if (stack.current.length <= 1 || (top.allowPop && !top.allowPop())) return false;
         api.current!.pop(result);
         return true;
+      },
+      backAction: () => {
+        const top = stack.current[stack.current.length - 1];
+        if (top.allowPop && !top.allowPop()) return 'refused';
+        if (stack.current.length <= 1) return 'root';
+        api.current!.pop();
+        return 'popped';
       },
       canPop: () => stack.current.length > 1,
     };

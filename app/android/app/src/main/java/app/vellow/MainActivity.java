@@ -1,0 +1,5 @@
+package app.vellow;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
