@@ -3,33 +3,32 @@
 import { atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { appRefreshProvider, appStore } from '../../providers';
-import { fetchApiJson, sendApiRequest } from '../api_common_settings';
-import { safeD1ToIntOrNull, safeD1ToStringOrNull } from '../aggregation_helper';
-import { isJsonObject, type JsonValue } from '../json_decode';
+import { appStore } from '../../providers';
+import type { JsonValue } from '../json_decode';
+import { field, type FieldValues } from '../resource/fields';
+import { defineResource } from '../resource/resource';
 import { getDayOfTheWeekList } from './day_of_the_week';
 
-export class AppSettings {
-  private constructor(
-    readonly bodyWeightUnit: string | null,
-    readonly basalBodyTemperatureUnit: string | null,
-    readonly lengthUnit: string | null,
-    readonly currencyCode: string | null,
-    readonly startDayOfTheWeek: number | null,
-    readonly timeZone: string | null,
-  ) {}
+// The server's id, user id and locale are not kept; the record is changed one field at a time.
+const appSettingsFields = {
+  bodyWeightUnit: field.text().orNull().sent('never'),
+  basalBodyTemperatureUnit: field.text().orNull().sent('never'),
+  lengthUnit: field.text().orNull().sent('never'),
+  currencyCode: field.text().orNull().sent('never'),
+  startDayOfTheWeek: field.int().orNull().sent('never'),
+  timeZone: field.text().orNull().sent('never'),
+};
 
-  /** Never fails; the server's id, user id and locale are not kept. */
+const AppSettingsRecord = class {
+  constructor(values: FieldValues<typeof appSettingsFields>) {
+    Object.assign(this, values);
+  }
+} as new (values: FieldValues<typeof appSettingsFields>) => FieldValues<typeof appSettingsFields>;
+
+export class AppSettings extends AppSettingsRecord {
+  /** Never fails. */
   static fromJson(json: JsonValue): AppSettings {
-    const record: Readonly<Record<string, JsonValue>> = isJsonObject(json) ? json : {};
-    return new AppSettings(
-      safeD1ToStringOrNull(record.bodyWeightUnit),
-      safeD1ToStringOrNull(record.basalBodyTemperatureUnit),
-      safeD1ToStringOrNull(record.lengthUnit),
-      safeD1ToStringOrNull(record.currencyCode),
-      safeD1ToIntOrNull(record.startDayOfTheWeek),
-      safeD1ToStringOrNull(record.timeZone),
-    );
+    return appSettings.read(json);
   }
 
   /** The chosen first day's name, or the empty text when none (or no valid one) is chosen. */
@@ -37,6 +36,14 @@ export class AppSettings {
     return getDayOfTheWeekList(l10n).find((day) => day.number === this.startDayOfTheWeek)?.name ?? '';
   }
 }
+
+const appSettings = defineResource({
+  path: ['app-settings', 'v1'],
+  singleRecordPath: ['app-settings', 'v1', 'records'],
+  fields: appSettingsFields,
+  messages: { fetch: 'アプリの設定の取得に失敗しました' },
+  build: (values) => new AppSettings(values),
+});
 
 // What every reader shows while a setting is unset, not loaded, or failed to load.
 export const defaultBodyWeightUnit = 'kg';
@@ -52,31 +59,25 @@ export const lengthUnitOf = (settings: AppSettings | null | undefined) => settin
 export const startDayOfTheWeekOf = (settings: AppSettings | null | undefined) =>
   settings?.startDayOfTheWeek ?? defaultStartDayOfTheWeek;
 
-const recordsPath = ['app-settings', 'v1', 'records'];
-
 /** The user's record; null after any failure (no identity, a bad status, a reply that is not an object). */
 export async function loadAppSettings(): Promise<AppSettings | null> {
   try {
-    const json = await fetchApiJson({ method: 'GET', path: recordsPath, errorMessage: 'アプリの設定の取得に失敗しました' });
-    if (!isJsonObject(json)) throw new Error('アプリの設定の取得に失敗しました');
-    return AppSettings.fromJson(json);
+    return appSettings.read(await appSettings.fetchJson(null));
   } catch (error) {
     console.debug(error);
     return null;
   }
 }
 
-const reloadKey = atom(0);
-
-/** The last loaded settings, or null; reloaded by the refresh stamp and by `invalidateMyAppSettings`. */
+/** The last loaded settings, or null; reloaded by the refresh stamp and by every saved setting. */
 export const myAppSettingsProvider = atom(async (get: Getter) => {
-  get(appRefreshProvider);
-  get(reloadKey);
+  appSettings.watch(get);
   return loadAppSettings();
 });
 
+/** Loads the settings again (a screen that changed them closed). */
 export function invalidateMyAppSettings(store = appStore): void {
-  store.set(reloadKey, (key) => key + 1);
+  appSettings.refresh(store);
 }
 
 /** The six one-field updates: path segment, body key and developer message of a failure. */
@@ -94,7 +95,7 @@ export type AppSettingKey = keyof typeof appSettingUpdates;
 /** Sends one setting; every value travels as JSON text (the start day as "1" to "7"). */
 export async function patchAppSetting(key: AppSettingKey, value: string): Promise<void> {
   const { segment, errorMessage } = appSettingUpdates[key];
-  await sendApiRequest({ method: 'PATCH', path: ['app-settings', 'v1', segment], body: { [key]: value }, errorMessage });
+  await appSettings.write({ method: 'PATCH', path: ['app-settings', 'v1', segment], body: { [key]: value }, errorMessage });
 }
 
 /** The last loaded settings while a reload runs; null before the first load and after a failed one. */

@@ -1,12 +1,11 @@
 // Per pet, the goal values the chart screen draws as lines. None means never set; a value
 // not above zero is a goal the user cleared. Both draw no line.
-import { safeD1ToDoubleOrNull } from '../aggregation_helper';
 import type { JsonValue } from '../json_decode';
+import { field } from '../resource/fields';
 import {
   PetSettingsFormNotifier,
+  definePetSettings,
   getPetSettingsByPetId,
-  petSettingsFromJson,
-  petSettingsProviders,
   type PetSettingsKind,
   type PetSettingsRecord,
 } from './pet_settings_form';
@@ -30,18 +29,19 @@ export type PetChartSettings = PetSettingsRecord<PetChartGoal, number>;
 const chartKind: PetSettingsKind<PetChartGoal, number> = {
   resource: 'pet-chart-settings',
   keys: petChartGoals,
-  readValue: safeD1ToDoubleOrNull,
+  field: () => field.number().orNull(),
   subject: 'ペットごとのチャートの設定',
 };
 
+const settings = definePetSettings(chartKind);
+
 export const PetChartSettings = {
-  fromJson: (json: JsonValue): PetChartSettings => petSettingsFromJson(chartKind, json),
+  fromJson: (json: JsonValue): PetChartSettings => settings.fromJson(json),
 };
 
-const providers = petSettingsProviders(chartKind);
-export const myPetChartSettingsProvider = providers.list;
-export const myPetChartSettingsLoadProvider = providers.load;
-export const invalidateMyPetChartSettings = providers.invalidate;
+export const myPetChartSettingsProvider = settings.list;
+export const myPetChartSettingsLoadProvider = settings.load;
+export const invalidateMyPetChartSettings = settings.invalidate;
 
 export const getPetChartSettingsByPetId = (list: readonly PetChartSettings[] | null | undefined, petId: string) =>
   getPetSettingsByPetId(list, petId);
@@ -54,6 +54,6 @@ export function chartGoalLine(settings: PetChartSettings | null | undefined, goa
 
 export class PetChartSettingsFormNotifier extends PetSettingsFormNotifier<PetChartGoal, number> {
   constructor() {
-    super(chartKind);
+    super(chartKind, settings);
   }
 }

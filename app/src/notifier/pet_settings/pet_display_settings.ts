@@ -1,12 +1,11 @@
 // Per pet, which record kinds the views show. A pet without a record, and a flag that is not
 // a JSON truth value, count as shown: only an explicit false hides a kind.
-import { safeD1ToBoolOrNull } from '../aggregation_helper';
 import type { JsonValue } from '../json_decode';
+import { field } from '../resource/fields';
 import {
   PetSettingsFormNotifier,
+  definePetSettings,
   getPetSettingsByPetId,
-  petSettingsFromJson,
-  petSettingsProviders,
   type PetSettingsKind,
   type PetSettingsRecord,
 } from './pet_settings_form';
@@ -37,18 +36,19 @@ export type PetDisplaySettings = PetSettingsRecord<PetDisplayFlag, boolean>;
 const displayKind: PetSettingsKind<PetDisplayFlag, boolean> = {
   resource: 'pet-display-settings',
   keys: petDisplayFlags,
-  readValue: safeD1ToBoolOrNull,
+  field: () => field.bool().orNull(),
   subject: 'ペットごとの表示の設定',
 };
 
+const settings = definePetSettings(displayKind);
+
 export const PetDisplaySettings = {
-  fromJson: (json: JsonValue): PetDisplaySettings => petSettingsFromJson(displayKind, json),
+  fromJson: (json: JsonValue): PetDisplaySettings => settings.fromJson(json),
 };
 
-const providers = petSettingsProviders(displayKind);
-export const myPetDisplaySettingsProvider = providers.list;
-export const myPetDisplaySettingsLoadProvider = providers.load;
-export const invalidateMyPetDisplaySettings = providers.invalidate;
+export const myPetDisplaySettingsProvider = settings.list;
+export const myPetDisplaySettingsLoadProvider = settings.load;
+export const invalidateMyPetDisplaySettings = settings.invalidate;
 
 export const getPetDisplaySettingsByPetId = (list: readonly PetDisplaySettings[] | null | undefined, petId: string) =>
   getPetSettingsByPetId(list, petId);
@@ -60,6 +60,6 @@ export function isPetDisplayed(settings: PetDisplaySettings | null | undefined, 
 
 export class PetDisplaySettingsFormNotifier extends PetSettingsFormNotifier<PetDisplayFlag, boolean> {
   constructor() {
-    super(displayKind);
+    super(displayKind, settings);
   }
 }

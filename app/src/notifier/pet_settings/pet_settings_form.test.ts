@@ -79,7 +79,7 @@ describe('the settings forms against the server', () => {
     invalidateMyPetChartSettings(store);
     const record = getPetChartSettingsByPetId(await store.get(myPetChartSettingsProvider), pet.id)!;
     const edit = new PetChartSettingsFormNotifier();
-    expect(await edit.fetch(record.id)).toBe(true);
+    expect(await edit.fetch(record.id)).toBe('loaded');
     expect([edit.formMode, edit.id, edit.petId, edit.values.bodyWeightGoal]).toEqual([FormMode.update, record.id, pet.id, 65.5]);
     edit.setValue('pulseRateGoal', 80);
     await edit.createOrUpdate();
@@ -123,7 +123,7 @@ describe('the settings forms against the server', () => {
     expect(await store.get(myPetDisplaySettingsProvider)).toEqual([]);
 
     const form = new PetDisplaySettingsFormNotifier();
-    expect(await form.fetch('missing')).toBe(false);
+    expect(await form.fetch('missing')).toBe('failed');
     expect([form.formMode, form.id, form.petId]).toEqual([FormMode.create, null, null]);
   });
 });

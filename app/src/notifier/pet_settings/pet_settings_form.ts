@@ -1,13 +1,14 @@
 // What the per-pet display and chart settings share: one record per pet on the API server,
-// the list of all the user's pets' records, the lookup by pet, and the form that loads,
-// edits and saves one pet's record with every key in each request.
+// declared from the kind's keys; the list of all the user's pets' records, the lookup by pet,
+// and the form that loads, edits and saves one pet's record with every key in each request.
 import { atom, type Atom } from 'jotai';
 import { FormMode } from '../../enum/form_mode';
-import { appRefreshProvider, appStore } from '../../providers';
-import { safeD1ToString } from '../aggregation_helper';
-import { fetchApiJson, sendApiRequest } from '../api_common_settings';
-import { FormModelNotifier } from '../form_model_notifier';
-import { isJsonObject, type JsonValue } from '../json_decode';
+import { appStore } from '../../providers';
+import type { JsonValue } from '../json_decode';
+import { field, type Field, type Fields } from '../resource/fields';
+import { listAtom, recordsOrEmpty, type ListLoad } from '../resource/lists';
+import { defineResource, type Resource } from '../resource/resource';
+import { ResourceFormNotifier } from '../resource/resource_form';
 
 export type PetSettingsRecord<K extends string, V> = { readonly id: string; readonly petId: string } & { readonly [P in K]: V | null };
 
@@ -16,37 +17,51 @@ export interface PetSettingsKind<K extends string, V> {
   readonly resource: string;
   /** The settings' keys in request order. */
   readonly keys: readonly K[];
-  readonly readValue: (json: JsonValue | undefined) => V | null;
+  /** Every setting's field: a tolerant reader that takes null for what it cannot read. */
+  readonly field: () => Field<V extends boolean ? 'bool' : 'number', true>;
   /** What the developer messages of a failure name, e.g. "ペットごとの表示の設定". */
   readonly subject: string;
 }
 
-// The list's message has no full stop; the others have one.
-const messages = ({ subject }: { subject: string }) => ({
-  list: `${subject}の取得に失敗しました`,
-  fetch: `${subject}の取得に失敗しました。`,
-  create: `${subject}の作成に失敗しました。`,
-  patch: `${subject}の更新に失敗しました。`,
-});
-
 /** A list that failed to load is told apart from one in which a pet has no record. */
-export type PetSettingsLoad<R> = { readonly loaded: true; readonly records: readonly R[] } | { readonly loaded: false };
+export type PetSettingsLoad<R> = ListLoad<R>;
 
-export function petSettingsFromJson<K extends string, V>(kind: PetSettingsKind<K, V>, json: JsonValue): PetSettingsRecord<K, V> {
-  const record: Readonly<Record<string, JsonValue>> = isJsonObject(json) ? json : {};
-  const values = Object.fromEntries(kind.keys.map((key) => [key, kind.readValue(record[key])]));
-  return { id: safeD1ToString(record.id), petId: safeD1ToString(record.petId), ...values } as PetSettingsRecord<K, V>;
+export interface PetSettings<K extends string, V> {
+  readonly declaration: Resource<Fields, PetSettingsRecord<K, V>>;
+  readonly fromJson: (json: JsonValue) => PetSettingsRecord<K, V>;
+  /** Every pet's record, or that the list failed to load. */
+  readonly load: Atom<Promise<PetSettingsLoad<PetSettingsRecord<K, V>>>>;
+  /** What the views read: a failed load counts as no records, so every kind stays shown. */
+  readonly list: Atom<Promise<readonly PetSettingsRecord<K, V>[]>>;
+  /** Loads the list again, in the given store. */
+  readonly invalidate: (store?: typeof appStore) => void;
 }
 
-export async function loadPetSettings<K extends string, V>(kind: PetSettingsKind<K, V>): Promise<PetSettingsLoad<PetSettingsRecord<K, V>>> {
-  try {
-    const json = await fetchApiJson({ method: 'GET', path: [kind.resource, 'v1', 'records'], errorMessage: messages(kind).list });
-    if (!Array.isArray(json) || !json.every(isJsonObject)) throw new Error(messages(kind).list);
-    return { loaded: true, records: json.map((element) => petSettingsFromJson(kind, element)) };
-  } catch (error) {
-    console.debug(error);
-    return { loaded: false };
-  }
+export function definePetSettings<K extends string, V>(kind: PetSettingsKind<K, V>): PetSettings<K, V> {
+  // The list's message has no full stop; the others have one.
+  const { subject } = kind;
+  const declaration = defineResource({
+    path: [kind.resource, 'v1'],
+    fields: {
+      id: field.text().sent('never'),
+      petId: field.text().sent('create').requires(),
+      ...Object.fromEntries(kind.keys.map((key) => [key, kind.field()])),
+    },
+    messages: {
+      list: `${subject}の取得に失敗しました`,
+      fetch: `${subject}の取得に失敗しました。`,
+      create: `${subject}の作成に失敗しました。`,
+      patch: `${subject}の更新に失敗しました。`,
+    },
+  }) as unknown as Resource<Fields, PetSettingsRecord<K, V>>;
+  const load = listAtom(declaration);
+  return {
+    declaration,
+    fromJson: (json) => declaration.read(json),
+    load,
+    list: atom(async (get) => recordsOrEmpty(await get(load))),
+    invalidate: (store = appStore) => declaration.refresh(store),
+  };
 }
 
 /** The first record of the pet in the server's order; null when it has none. */
@@ -58,92 +73,29 @@ export function getPetSettingsByPetId<R extends { readonly petId: string }>(list
   }
 }
 
-export interface PetSettingsProviders<R> {
-  /** Every pet's record, or that the list failed to load. */
-  readonly load: Atom<Promise<PetSettingsLoad<R>>>;
-  /** What the views read: a failed load counts as no records, so every kind stays shown. */
-  readonly list: Atom<Promise<readonly R[]>>;
-  readonly invalidate: (store?: typeof appStore) => void;
-}
+export class PetSettingsFormNotifier<K extends string, V> extends ResourceFormNotifier<K | 'petId', V | string> {
+  constructor(
+    private readonly kind: PetSettingsKind<K, V>,
+    settings: PetSettings<K, V>,
+  ) {
+    super(settings.declaration);
+  }
 
-export function petSettingsProviders<K extends string, V>(kind: PetSettingsKind<K, V>): PetSettingsProviders<PetSettingsRecord<K, V>> {
-  const reloadKey = atom(0);
-  const load = atom(async (get) => {
-    get(appRefreshProvider);
-    get(reloadKey);
-    return loadPetSettings(kind);
-  });
-  const list = atom(async (get) => {
-    const result = await get(load);
-    return result.loaded ? result.records : [];
-  });
-  return { load, list, invalidate: (store = appStore) => store.set(reloadKey, (key) => key + 1) };
-}
-
-export class PetSettingsFormNotifier<K extends string, V> extends FormModelNotifier {
-  petId: string | null = null;
-  readonly values: Record<K, V | null>;
-
-  constructor(private readonly kind: PetSettingsKind<K, V>) {
-    super();
-    this.values = Object.fromEntries(kind.keys.map((key) => [key, null])) as Record<K, V | null>;
+  get petId(): string | null {
+    return this.value('petId') as string | null;
   }
 
   setPetId(petId: string): void {
-    this.petId = petId;
-    this.notifyListeners();
+    super.setValue('petId', petId);
   }
 
-  setValue(key: K, value: V | null): void {
-    this.values[key] = value;
-    this.notifyListeners();
+  /** Every setting's value by key. */
+  get values(): Readonly<Record<K, V | null>> {
+    return Object.fromEntries(this.kind.keys.map((key) => [key, this.value(key)])) as Record<K, V | null>;
   }
 
-  /** Fills the form from the server's record; tells whether it could. The form is untouched on failure. */
-  async fetch(id: string): Promise<boolean> {
-    try {
-      const { kind } = this;
-      const json = await fetchApiJson({ method: 'GET', path: [kind.resource, 'v1', 'records', id], errorMessage: messages(kind).fetch });
-      if (!isJsonObject(json)) throw new Error(messages(kind).fetch);
-      const record = petSettingsFromJson(kind, json);
-      this.setFormMode();
-      this.setId(record.id);
-      this.setPetId(record.petId);
-      for (const key of kind.keys) this.setValue(key, record[key] as V | null);
-      return true;
-    } catch (error) {
-      console.debug(error);
-      return false;
-    }
-  }
-
-  override isFilledRequiredValues(): boolean {
-    return super.isFilledRequiredValues() && this.petId !== null;
-  }
-
-  private valuesBody(): Record<string, unknown> {
-    return Object.fromEntries(this.kind.keys.map((key) => [key, this.values[key]]));
-  }
-
-  async create(): Promise<void> {
-    this.requireFilled();
-    await sendApiRequest({
-      method: 'POST',
-      path: [this.kind.resource, 'v1', 'records'],
-      body: { petId: this.petId, ...this.valuesBody() },
-      errorMessage: messages(this.kind).create,
-    });
-  }
-
-  async patch(): Promise<void> {
-    const id = this.requireId();
-    this.requireFilled();
-    await sendApiRequest({
-      method: 'PATCH',
-      path: [this.kind.resource, 'v1', 'records', id],
-      body: this.valuesBody(),
-      errorMessage: messages(this.kind).patch,
-    });
+  override setValue(key: K, value: V | null): void {
+    super.setValue(key, value);
   }
 
   async createOrUpdate(): Promise<void> {

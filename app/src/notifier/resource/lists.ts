@@ -7,14 +7,14 @@ import type { Resource } from './resource';
 import type { Fields } from './fields';
 
 /** A list that failed to load is told apart from an empty one. */
-export type ListLoad<R> = { readonly loaded: true; readonly records: readonly R[] } | { readonly loaded: false; readonly error: unknown };
+export type ListLoad<R> = { readonly loaded: true; readonly records: readonly R[] } | { readonly loaded: false };
 
 export async function loadList<R>(load: () => Promise<R[]>): Promise<ListLoad<R>> {
   try {
     return { loaded: true, records: await load() };
   } catch (error) {
     console.debug(error);
-    return { loaded: false, error };
+    return { loaded: false };
   }
 }
 

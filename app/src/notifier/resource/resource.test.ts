@@ -9,7 +9,7 @@ import { bodyWeight } from '../measurements/measurement_kinds';
 import { watchApiRequests } from '../measurements/test_support';
 import { RecordReadError, field } from './fields';
 import { listFamily, listReleaseDelayMs, recordsOrEmpty } from './lists';
-import { defineResource } from './resource';
+import { defineResource, hearResourceWrites } from './resource';
 
 const notes = defineResource({
   path: ['notes', 'v1'],
@@ -117,22 +117,27 @@ describe('refresh owned by the data', () => {
     }
   });
 
-  it('names the other resources whose readers show its data, and reaches every store that watches them', async () => {
+  it('names the other resources whose readers show its data, and reaches every store that hears writes', async () => {
     const shown = defineResource({ path: ['shown', 'v1'], fields: { id: field.text() }, messages: {} });
     const writer = defineResource({ path: ['writer', 'v1'], fields: { id: field.text() }, messages: {}, refreshes: () => [shown] });
-    const other = createStore();
-    const stop = [appStore.sub(shown.changes, () => {}), other.sub(shown.changes, () => {})];
-    try {
-      const before = [appStore.get(shown.changes), other.get(shown.changes)];
-      vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 500 }));
-      await expect(writer.write({ method: 'POST', path: ['writer', 'v1', 'x'], errorMessage: 'refused' })).rejects.toThrow('refused');
-      expect([appStore.get(shown.changes), other.get(shown.changes)]).toEqual(before);
-      vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 204 }));
-      await writer.write({ method: 'POST', path: ['writer', 'v1', 'x'], errorMessage: 'refused' });
-      expect([appStore.get(shown.changes), other.get(shown.changes)]).toEqual(before.map((count) => count + 1));
-    } finally {
-      for (const end of stop) end();
-    }
+    const [other, deaf] = [createStore(), createStore()];
+    hearResourceWrites(other);
+    const counts = () => [appStore.get(shown.changes), other.get(shown.changes), deaf.get(shown.changes)];
+    const before = counts();
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 500 }));
+    await expect(writer.write({ method: 'POST', path: ['writer', 'v1', 'x'], errorMessage: 'refused' })).rejects.toThrow('refused');
+    expect(counts()).toEqual(before);
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 204 }));
+    await writer.write({ method: 'POST', path: ['writer', 'v1', 'x'], errorMessage: 'refused' });
+    expect(counts()).toEqual([before[0]! + 1, before[1]! + 1, before[2]]);
+  });
+
+  it('a list kept while nobody watches it loads anew after a write', async () => {
+    const later = { start: new Date(day + 86_400_000), end: new Date(day + 2 * 86_400_000) };
+    const key = bodyWeight.recordsAPI({ petId, range: later });
+    expect(await appStore.get(key)).toEqual([]);
+    await bodyWeight.kind.declaration.create({ petId, bodyWeight: 7, bodyFat: null, recordDate: new Date(day + 90_000_000) });
+    expect((await appStore.get(key)).map((record) => record.bodyWeight)).toEqual([7]);
   });
 
   it('releases a key once nobody watches it, and keeps it while someone does', async () => {

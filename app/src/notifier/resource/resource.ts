@@ -2,7 +2,7 @@
 // record's reader, the request bodies and the requests; every successful write reloads what
 // reads the resource (its own lists, and what `refreshes` names), whoever made the write.
 import { atom, type Getter, type PrimitiveAtom } from 'jotai';
-import { appRefreshProvider, type appStore } from '../../providers';
+import { appRefreshProvider, appStore } from '../../providers';
 import { fetchApiJson, sendApiRequest, type ApiRequest } from '../api_common_settings';
 import { isJsonObject, isJsonObjectList, type JsonValue } from '../json_decode';
 import { readField, type FieldValues, type Fields } from './fields';
@@ -57,9 +57,11 @@ export interface Resource<F extends Fields, R = FieldValues<F>> {
   watch(get: Getter): void;
   /**
    * What a successful write runs: every reader of this resource and of `refreshes` loads
-   * again, in every store that watches it; with a store, in that store only (pull-to-refresh).
+   * again, in the application's store (and any `hearResourceWrites` names); with a store, in
+   * that store only (pull-to-refresh).
    */
   refresh(store?: Store): void;
+  /** The count of the resource's writes; every reader of the resource watches it. */
   readonly changes: PrimitiveAtom<number>;
 }
 
@@ -67,6 +69,15 @@ export interface Resource<F extends Fields, R = FieldValues<F>> {
 export type AnyResource = Resource<any, any>;
 
 const bumps = new WeakMap<PrimitiveAtom<number>, (store: Store | undefined) => void>();
+
+// Writes happen outside any store; the stores listed here drop what they keep of a resource
+// at each of its writes, whether a screen watches it or not.
+const hearingStores = new Set<Store>();
+
+/** Makes a store other than the application's (a test's) hear the writes of every resource. */
+export function hearResourceWrites(store: Store): void {
+  hearingStores.add(store);
+}
 
 function required(message: string | undefined, what: string): string {
   if (message === undefined) throw new Error(`This resource offers no ${what}.`);
@@ -78,15 +89,10 @@ export function defineResource<const F extends Fields, R = FieldValues<F>>(input
   const keys = Object.keys(fields);
   const records = [...input.path, 'records'];
   const recordPath = (id: string | null) => input.singleRecordPath ?? [...records, required(id ?? undefined, 'record without its id')];
-  // Writes happen outside any store: each store that watches the resource listens for them.
   const changes = atom(0);
-  const listeners = new Set<() => void>();
-  changes.onMount = (set) => {
-    const listener = () => set((count) => count + 1);
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  const bump = (store: Store | undefined) => {
+    for (const each of store ? [store] : new Set([appStore, ...hearingStores])) each.set(changes, (value) => value + 1);
   };
-  const bump = (store: Store | undefined) => (store ? store.set(changes, (count) => count + 1) : listeners.forEach((listener) => listener()));
   bumps.set(changes, bump);
 
   const resource: Resource<F, R> = {

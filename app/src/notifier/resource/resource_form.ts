@@ -8,12 +8,12 @@ import type { Resource } from './resource';
 
 /** K: the edited fields' names; V: their values. The named accessors give each field its own type. */
 export class ResourceFormNotifier<K extends string = string, V = unknown> extends FormModelNotifier {
-  private readonly values = new Map<string, unknown>();
+  readonly #values = new Map<string, unknown>();
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   constructor(readonly resource: Resource<any, any>) {
     super();
-    for (const key of this.formKeys()) this.values.set(key, resource.fields[key]!.initial);
+    for (const key of this.formKeys()) this.#values.set(key, resource.fields[key]!.initial);
   }
 
   /** The edited fields in table order. */
@@ -23,11 +23,11 @@ export class ResourceFormNotifier<K extends string = string, V = unknown> extend
   }
 
   value(key: K): V | null {
-    return (this.values.get(key) ?? null) as V | null;
+    return (this.#values.get(key) ?? null) as V | null;
   }
 
   setValue(key: K, value: V | null): void {
-    this.values.set(key, value);
+    this.#values.set(key, value);
     this.notifyListeners();
   }
 
@@ -43,7 +43,7 @@ export class ResourceFormNotifier<K extends string = string, V = unknown> extend
   }
 
   private snapshot(): Record<string, unknown> {
-    return Object.fromEntries(this.values);
+    return Object.fromEntries(this.#values);
   }
 
   /**

@@ -6,6 +6,7 @@ import { Provider, createStore } from 'jotai';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildLightTheme } from '../../const/theme';
 import { LocalizationsProvider } from '../../gen_l10n/localizations_provider';
+import { hearResourceWrites } from '../../notifier/resource/resource';
 import { Navigator, navigatorKey, type RouteTable } from '../../ui/navigator';
 
 const theme = buildLightTheme();
@@ -14,6 +15,7 @@ const english = { languageCode: 'en' };
 type Store = ReturnType<typeof createStore>;
 
 export function renderInApp(ui: ReactElement, store: Store = createStore()) {
+  hearResourceWrites(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider theme={theme}>

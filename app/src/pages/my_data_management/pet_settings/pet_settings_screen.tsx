@@ -57,7 +57,7 @@ export function PetSettingsScreen<K extends string, V>(props: PetSettingsScreenP
       const load = await store.get(loadProvider);
       if (load.loaded) {
         const record = getPetSettingsByPetId(load.records, pet.id);
-        if (record) restored = await form.fetch(record.id);
+        if (record) restored = (await form.fetch(record.id)) === 'loaded';
         else {
           form.setPetId(pet.id);
           restored = true;
@@ -85,11 +85,7 @@ export function PetSettingsScreen<K extends string, V>(props: PetSettingsScreenP
   // Sent at most once per opening: the button stays disabled, also after a failure.
   const register = () => {
     setButtonEnabled(false);
-    return saveAndClose(
-      () => form.createOrUpdate(),
-      () => invalidate(store),
-      { mounted, l10n },
-    );
+    return saveAndClose(() => form.createOrUpdate(), { mounted, l10n });
   };
 
   return (

@@ -9,8 +9,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import DragHandle from '@mui/icons-material/DragHandle';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { sendApiRequest } from '../../../notifier/api_common_settings';
-import { invalidateMyPets, myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
+import { myPetsProvider, patchMyPetsDisplayOrder, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { useMountedRef } from '../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { saveAndClose } from '../../my_page/app_setting/save_app_setting';
@@ -29,15 +28,6 @@ export function moveRow<T>(list: readonly T[], from: number, to: number): T[] {
   if (moved === undefined) return next;
   next.splice(from < to ? to - 1 : to, 0, moved);
   return next;
-}
-
-export async function patchPetsDisplayOrder(pets: readonly MyPet[]): Promise<void> {
-  await sendApiRequest({
-    method: 'PATCH',
-    path: ['my-pets', 'v1', 'display-order'],
-    body: { displayOrderList: pets.map((pet) => pet.id) },
-    errorMessage: 'Myペットの表示順の更新に失敗しました。',
-  });
 }
 
 interface Drag {
@@ -103,12 +93,7 @@ export function PetsDisplayOrderPage() {
     if (mounted.current) setPets((list) => moveRow(list, drag.from, drag.to));
   };
 
-  const update = () =>
-    saveAndClose(
-      () => patchPetsDisplayOrder(pets),
-      () => invalidateMyPets(store),
-      { mounted, l10n },
-    );
+  const update = () => saveAndClose(() => patchMyPetsDisplayOrder(pets), { mounted, l10n });
 
   return (
     <CommonFormFrame
