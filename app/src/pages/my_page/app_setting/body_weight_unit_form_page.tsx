@@ -1,9 +1,8 @@
 // The body-weight label as free text of 1 to 5 characters, sent as typed.
+import { bodyWeightUnitMaxLength } from '@vellow/contract';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
 import { useSaveAppSetting } from './save_app_setting';
-
-export const bodyWeightUnitMaxLength = 5;
 
 // A longer label is ignored, so it does not count as the first change either.
 const limitUnit = (_previous: string, next: string) => (next.length > bodyWeightUnitMaxLength ? null : next);

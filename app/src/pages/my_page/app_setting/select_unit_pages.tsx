@@ -1,4 +1,5 @@
 // The two unit label pages with a fixed pair of choices.
+import { basalBodyTemperatureUnits, lengthUnits } from '@vellow/contract';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { myAppSettingsLastValueProvider, type AppSettingKey } from '../../../notifier/app_settings/app_settings';
@@ -32,7 +33,7 @@ function UnitChoicePage({ title, settingKey, choices, stateClass }: UnitChoicePa
 
 export function SelectLengthUnitPage() {
   const l10n = useAppLocalizations();
-  return <UnitChoicePage title={l10n.unitOfLength} settingKey="lengthUnit" choices={['cm', 'feet']} stateClass="_SelectLengthUnitPageState" />;
+  return <UnitChoicePage title={l10n.unitOfLength} settingKey="lengthUnit" choices={lengthUnits} stateClass="_SelectLengthUnitPageState" />;
 }
 
 export function SelectBasalBodyTemperatureUnitPage() {
@@ -41,7 +42,7 @@ export function SelectBasalBodyTemperatureUnitPage() {
     <UnitChoicePage
       title={l10n.unitOfBasalBodyTemperature}
       settingKey="basalBodyTemperatureUnit"
-      choices={['°C', '°F']}
+      choices={basalBodyTemperatureUnits}
       stateClass="_SelectBasalBodyTemperatureUnitPageState"
     />
   );
