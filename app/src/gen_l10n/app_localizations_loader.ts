@@ -11,6 +11,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
   AppLocalizationsHi: () => import('./app_localizations_hi'),
+  AppLocalizationsId: () => import('./app_localizations_id'),
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),

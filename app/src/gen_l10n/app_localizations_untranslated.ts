@@ -122,12 +122,6 @@ export class AppLocalizationsHy extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsId extends AppLocalizationsEn {
-  constructor(localeName = 'id') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsIs extends AppLocalizationsEn {
   constructor(localeName = 'is') {
     super(localeName);
