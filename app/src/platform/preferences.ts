@@ -1,6 +1,13 @@
 // Device preferences: small texts and flags kept on this device only (local storage on the
 // web, the platform's preferences on Android). Flags are stored as "true" / "false".
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as NativePreferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// The plugin would load its web implementation on first use: a request of its own that the
+// first frame waits for (theme, language and lock are read from here). It is small, so it comes
+// with the first screen; the storage is the same.
+const Preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? NativePreferences : new PreferencesWeb();
 
 export async function getPreferenceString(key: string): Promise<string | null> {
   const { value } = await Preferences.get({ key });

@@ -2,7 +2,7 @@
 // identity exists and the server knows the user, then hands over to the home screen.
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'jotai';
-import { signInAnonymously } from 'firebase/auth';
+import { signInAnonymously, type User } from 'firebase/auth';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -10,22 +10,28 @@ import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
-import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { firebaseAuth, restoredUser } from '../../platform/identity';
+import type { UserProfileNotifier } from '../../notifier/user_profile/user_profile_notifier';
 import { invalidateAppRefresh, myProfileProvider } from '../../providers';
 import { navigatorKey, useMountedRef } from '../../ui/navigator';
 
-async function checkSignInState(): Promise<void> {
+async function reportIdentity(user: User): Promise<void> {
   const analytics = new MyAnalytics();
-  const existing = await restoredUser();
-  if (existing) {
-    await analytics.setUserId(existing.uid);
-    await analytics.setUserProperty('Prop1', existing.isAnonymous ? 'true' : 'false');
-    return;
-  }
-  const { user } = await signInAnonymously(firebaseAuth());
   await analytics.setUserId(user.uid);
-  await analytics.setUserProperty('Prop1', 'true');
+  await analytics.setUserProperty('Prop1', user.isAnonymous ? 'true' : 'false');
+}
+
+/**
+ * The work for a kept identity that needs the network; the home screen does not wait for it
+ * (and reloads the identity itself).
+ */
+async function refreshKeptIdentity(user: User, profile: UserProfileNotifier): Promise<void> {
+  try {
+    await reportIdentity(user);
+    await profile.initialize();
+  } catch (error) {
+    console.debug(error);
+  }
 }
 
 export function RootPage() {
@@ -37,11 +43,19 @@ export function RootPage() {
   const initialize = useCallback(async () => {
     setFailed(false);
     try {
-      await reloadFirebaseAuthUser();
       await new MyAnalytics().setCurrentScreen('_RootPageState', '/root/root_page');
-      await checkSignInState();
-      if (!mounted.current) return;
-      await store.get(myProfileProvider).initialize();
+      const profile = store.get(myProfileProvider);
+      // Read from this device: a returning user sees the home screen without a round trip.
+      const kept = await restoredUser();
+      if (kept) {
+        void refreshKeptIdentity(kept, profile);
+      } else {
+        const { user } = await signInAnonymously(firebaseAuth());
+        await reportIdentity(user);
+        if (!mounted.current) return;
+        // A new user's record must exist before the home screen's lists ask for it.
+        await profile.initialize();
+      }
       if (!mounted.current) return;
       invalidateAppRefresh(store);
       navigatorKey.currentState?.pushReplacementNamed('/home');
