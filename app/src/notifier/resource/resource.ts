@@ -46,8 +46,11 @@ export interface Resource<F extends Fields, R = FieldValues<F>> {
   body(values: Readonly<Record<string, unknown>>, write: 'create' | 'patch'): Record<string, unknown>;
   /** GET of the list (or of another list segment such as "dashboard"). */
   list(query?: Record<string, string>, segment?: string): Promise<R[]>;
-  /** GET of one record's JSON object; throws when it is not an object. */
-  fetchJson(id: string | null): Promise<Readonly<Record<string, JsonValue>>>;
+  /**
+   * GET of one record's JSON object (or of another address of one record, with its own
+   * message); throws when it is not an object.
+   */
+  fetchJson(id: string | null, at?: { readonly path: readonly string[]; readonly message: string }): Promise<Readonly<Record<string, JsonValue>>>;
   create(values: Readonly<Record<string, unknown>>): Promise<void>;
   patch(id: string | null, values: Readonly<Record<string, unknown>>): Promise<void>;
   remove(id: string | null): Promise<void>;
@@ -120,9 +123,9 @@ export function defineResource<const F extends Fields, R = FieldValues<F>>(input
       const json = await fetchApiJson({ method: 'GET', path: [...input.path, segment], query, errorMessage: message });
       return resource.readList(json, message);
     },
-    async fetchJson(id) {
-      const message = required(messages.fetch, 'read');
-      const json = await fetchApiJson({ method: 'GET', path: recordPath(id), errorMessage: message });
+    async fetchJson(id, at) {
+      const message = at?.message ?? required(messages.fetch, 'read');
+      const json = await fetchApiJson({ method: 'GET', path: at?.path ?? recordPath(id), errorMessage: message });
       if (!isJsonObject(json)) throw new Error(message);
       return json;
     },

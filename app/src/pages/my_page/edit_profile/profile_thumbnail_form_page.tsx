@@ -1,6 +1,6 @@
 // The user's profile picture: pick, crop and upload one while there is none, or delete it.
 import { useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,7 +13,6 @@ import { FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import {
   UserProfileThumbnailFormNotifier,
-  invalidateMyProfileThumbnail,
   myProfileThumbnailFutureProvider,
   type UserProfileThumbnail,
 } from '../../../notifier/user_profile/user_profile';
@@ -29,7 +28,6 @@ const loadableThumbnail = loadable(myProfileThumbnailFutureProvider);
 
 export function ProfileThumbnailFormPage() {
   const l10n = useAppLocalizations();
-  const store = useStore();
   const mounted = useMountedRef();
   const [form] = useState(() => new UserProfileThumbnailFormNotifier());
   const state = useAtomValue(loadableThumbnail);
@@ -41,35 +39,31 @@ export function ProfileThumbnailFormPage() {
   const say = (text: string) => mounted.current && showSnackBar(text);
 
   const pickCropUpload = async () => {
+    let file: File | null;
     try {
-      let file: File | null;
-      try {
-        file = await pickImageFile();
-      } catch {
-        say(l10n.errorGalleryPermission);
-        return;
-      }
-      if (!file) return;
-      const source = URL.createObjectURL(file);
-      let cropped: Blob | undefined;
-      try {
-        cropped = await navigatorKey.currentState?.push<Blob>(<ImageCropperPage source={source} />);
-      } finally {
-        URL.revokeObjectURL(source);
-      }
-      if (!cropped) return;
-      say(l10n.uploadingStarted);
-      try {
-        const reply = await form.upload({ name: `${file.name.replace(/\.[^.]*$/, '')}.jpg`, blob: cropped });
-        if (!reply) throw new Error('The image host gave no image.');
-        await form.postCfImageId(reply.id);
-        say(l10n.imageUploadIsComplete);
-      } catch (error) {
-        console.debug(error);
-        say(l10n.anErrorHasOccurred);
-      }
+      file = await pickImageFile();
+    } catch {
+      say(l10n.errorGalleryPermission);
+      return;
+    }
+    if (!file) return;
+    const source = URL.createObjectURL(file);
+    let cropped: Blob | undefined;
+    try {
+      cropped = await navigatorKey.currentState?.push<Blob>(<ImageCropperPage source={source} />);
     } finally {
-      if (mounted.current) invalidateMyProfileThumbnail(store);
+      URL.revokeObjectURL(source);
+    }
+    if (!cropped) return;
+    say(l10n.uploadingStarted);
+    try {
+      const reply = await form.upload({ name: `${file.name.replace(/\.[^.]*$/, '')}.jpg`, blob: cropped });
+      if (!reply) throw new Error('The image host gave no image.');
+      await form.postCfImageId(reply.id);
+      say(l10n.imageUploadIsComplete);
+    } catch (error) {
+      console.debug(error);
+      say(l10n.anErrorHasOccurred);
     }
   };
 
@@ -87,7 +81,6 @@ export function ProfileThumbnailFormPage() {
             console.debug(error);
             say(l10n.anErrorHasOccurred);
           }
-          if (mounted.current) invalidateMyProfileThumbnail(store);
           return FormResult.updated;
         },
       },
