@@ -17,6 +17,43 @@ describe('the server without the built application', () => {
   });
 });
 
+describe('calls from the pages of other origins', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({}, { VELLOW_ALLOWED_ORIGINS: 'https://localhost' });
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  const preflight = (app: TestServer['app'], origin: string) =>
+    app.inject({
+      method: 'OPTIONS',
+      url: '/api/my-pets/v1/records',
+      headers: { origin, 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type,user-agent' },
+    });
+
+  it('are allowed from a configured origin, with the methods and headers the application sends', async () => {
+    const reply = await preflight(server.app, 'https://localhost');
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('https://localhost');
+    expect(reply.headers['access-control-allow-methods']).toContain('PATCH');
+    expect(reply.headers['access-control-allow-headers']).toContain('authorization');
+    const call = await server.app.inject({ url: '/api/my-pets/v1/records', headers: { origin: 'https://localhost' } });
+    expect([call.statusCode, call.headers['access-control-allow-origin']]).toEqual([401, 'https://localhost']);
+  });
+
+  it('are not allowed from any other origin, nor from any origin without the setting', async () => {
+    expect((await preflight(server.app, 'https://elsewhere.example')).headers['access-control-allow-origin']).toBeUndefined();
+    const plain = await startTestServer();
+    try {
+      expect((await preflight(plain.app, 'https://localhost')).headers['access-control-allow-origin']).toBeUndefined();
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
 describe('the server with the built application', () => {
   const dist = mkdtempSync(join(tmpdir(), 'vellow-dist-'));
   let server: TestServer;

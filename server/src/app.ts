@@ -1,4 +1,5 @@
 import fastifyCompress from '@fastify/compress';
+import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, LogController, type RouteOptions } from 'fastify';
 import { createIdentityService } from './auth/identity';
 import { authenticate, requireUserRecord } from './auth/request_user';
@@ -47,6 +48,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     await db.destroy();
     await identity.close();
   });
+  // Pages of other origins (the Android application's) call the API only where a setting allows them.
+  if (config.allowedOrigins.length > 0) {
+    await app.register(fastifyCors, { origin: [...config.allowedOrigins], methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'], maxAge: 600 });
+  }
   // Replies below a few packets gain nothing from compression; images are left as they are.
   await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'] });
   acceptEmptyJsonBodies(app);

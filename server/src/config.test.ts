@@ -19,6 +19,7 @@ describe('loadConfig', () => {
       appDist: undefined,
       bodyLimit: 1024 * 1024,
       logLevel: 'info',
+      allowedOrigins: [],
     });
   });
 
@@ -33,6 +34,7 @@ describe('loadConfig', () => {
       VELLOW_APP_DIST: dist,
       VELLOW_BODY_LIMIT: '2048',
       FIREBASE_PROJECT_ID: 'vellow-prod',
+      VELLOW_ALLOWED_ORIGINS: 'https://localhost, http://localhost',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -43,6 +45,7 @@ describe('loadConfig', () => {
       bodyLimit: 2048,
       firebaseProjectId: 'vellow-prod',
       authEmulatorHost: undefined,
+      allowedOrigins: ['https://localhost', 'http://localhost'],
     });
     expect(loadConfig({ VELLOW_DATABASE_FILE: join(folder, 'other.sqlite') }).database).toEqual({ kind: 'sqlite', file: join(folder, 'other.sqlite') });
   });
@@ -68,6 +71,8 @@ describe('loadConfig', () => {
     ['FIREBASE_AUTH_EMULATOR_HOST', { FIREBASE_PROJECT_ID: 'vellow-prod', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }],
     ['VELLOW_APP_DIST', { VELLOW_APP_DIST: folder }],
     ['VELLOW_LOG_LEVEL', { VELLOW_LOG_LEVEL: 'loud' }],
+    ['VELLOW_ALLOWED_ORIGINS', { VELLOW_ALLOWED_ORIGINS: 'https://localhost/' }],
+    ['VELLOW_ALLOWED_ORIGINS', { VELLOW_ALLOWED_ORIGINS: '*' }],
     ['DATABASE_URL', { DATABASE_URL: 'vellow.sqlite' }],
     ['VELLOW_DATABASE_FILE', { DATABASE_URL: 'postgres://localhost/vellow', VELLOW_DATABASE_FILE: 'other.sqlite' }],
     ['VELLOW_DATABASE_POOL_SIZE', { DATABASE_URL: 'postgres://localhost/vellow', VELLOW_DATABASE_POOL_SIZE: '0' }],

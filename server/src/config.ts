@@ -17,6 +17,8 @@ export interface Config {
   appDist: string | undefined;
   bodyLimit: number;
   logLevel: LogLevel;
+  /** Origins besides the server's own whose pages may call it: the Android application's. */
+  allowedOrigins: readonly string[];
 }
 
 /** One SQLite file for one process, or a PostgreSQL database that several processes share. */
@@ -41,6 +43,14 @@ function isPostgresUrl(text: string): boolean {
 }
 
 const defaultPoolSize = 10;
+
+function isOrigin(text: string): boolean {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
+}
 
 const envSchema = z.object({
   VELLOW_HOST: z.string().default('127.0.0.1'),
@@ -74,6 +84,11 @@ const envSchema = z.object({
     .pipe(z.number().min(1024, 'must be at least 1024 bytes').max(100 * 1024 * 1024, 'must be at most 100 MiB'))
     .default(1024 * 1024),
   VELLOW_LOG_LEVEL: z.enum(logLevels).default('info'),
+  VELLOW_ALLOWED_ORIGINS: z
+    .string()
+    .transform((list) => list.split(',').map((origin) => origin.trim()).filter((origin) => origin !== ''))
+    .pipe(z.array(z.string().refine(isOrigin, 'must be origins separated by commas, such as https://localhost')))
+    .optional(),
 });
 
 function fromRoot(path: string): string {
@@ -122,5 +137,6 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
     appDist,
     bodyLimit: settings.VELLOW_BODY_LIMIT,
     logLevel: settings.VELLOW_LOG_LEVEL,
+    allowedOrigins: settings.VELLOW_ALLOWED_ORIGINS ?? [],
   };
 }
