@@ -17,6 +17,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),
   AppLocalizationsTr: () => import('./app_localizations_tr'),
+  AppLocalizationsVi: () => import('./app_localizations_vi'),
 };
 
 // English is bundled with the first screen; every other module becomes a chunk of its own.

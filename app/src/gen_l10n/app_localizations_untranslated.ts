@@ -314,12 +314,6 @@ export class AppLocalizationsUr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsVi extends AppLocalizationsEn {
-  constructor(localeName = 'vi') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsZu extends AppLocalizationsEn {
   constructor(localeName = 'zu') {
     super(localeName);
