@@ -60,6 +60,16 @@ describe('the installable web application', () => {
     const { url, errors } = await cdp.send('Page.getAppManifest');
     expect([url, errors]).toEqual([`${appUrl}manifest.webmanifest`, []]);
     expect(missing).toEqual([]);
+
+    // Every icon the page and the manifest name is there, as an image.
+    const manifest = (await (await page.request.get(url)).json()) as { icons: { src: string }[] };
+    const linked = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"], link[rel="apple-touch-icon"]')].map((link) => link.href));
+    const icons = [...linked, ...manifest.icons.map((icon) => new URL(icon.src, url).href)];
+    expect(icons.length).toBeGreaterThanOrEqual(7);
+    for (const icon of icons) {
+      const reply = await page.request.get(icon);
+      expect([icon, reply.status(), reply.headers()['content-type']]).toEqual([icon, 200, expect.stringMatching(/^image\//)]);
+    }
     await page.close();
   });
 
