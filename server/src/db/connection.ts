@@ -52,6 +52,8 @@ function postgresDialect(url: string, poolSize: number): PostgresDialect {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
+    // An unreachable database fails the request instead of holding it until TCP gives up.
+    connectionTimeoutMillis: 10_000,
     // bigint columns hold epoch milliseconds, well inside a double's exact integers; the
     // driver would hand them back as text.
     types: {
