@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Hct } from '@material/material-color-utilities';
+import { Hct, TonalPalette } from '@material/material-color-utilities';
 import {
   CustomColors,
   customColorFields,
   customColorNames,
   customColorSets,
+  harmonizedCustomColors,
   cssColor,
   darkCustomColors,
   lerpColor,
@@ -51,6 +52,17 @@ describe('constant sets', () => {
     expect(table.map((row) => row[0])).toEqual([...customColorNames]);
   });
 
+  it('keeps the tones the colour library computes from each source hue, at a chroma of at least 48', () => {
+    for (const name of customColorNames) {
+      const source = lightCustomColors[`source${cap(name)}` as keyof CustomColors] as number;
+      const hct = Hct.fromInt(source);
+      const palette = TonalPalette.fromHueAndChroma(hct.hue, Math.max(48, hct.chroma));
+      const tones = (...values: number[]) => [hex(source), ...values.map((tone) => hex(palette.tone(tone)))];
+      expect(fieldsOf(lightCustomColors, name)).toEqual(tones(40, 100, 90, 10));
+      expect(fieldsOf(darkCustomColors, name)).toEqual(tones(80, 20, 30, 90));
+    }
+  });
+
   it.each(table)('%s equals the published tones', (name, source, light, lightContainer, lightOn, dark, darkOn, darkContainer, darkOnContainer) => {
     expect(fieldsOf(lightCustomColors, name)).toEqual([source, light, 'FFFFFFFF', lightContainer, lightOn]);
     expect(fieldsOf(darkCustomColors, name)).toEqual([source, dark, darkOn, darkContainer, darkOnContainer]);
@@ -89,7 +101,7 @@ describe('CustomColors', () => {
 
   it('harmonized turns hues towards the primary by at most 15 degrees and keeps tone', () => {
     const primary = 0xff0061a4; // a blue, far from red
-    const harmonized = lightCustomColors.harmonized({ primary });
+    const harmonized = harmonizedCustomColors(lightCustomColors, { primary });
     const before = Hct.fromInt(lightCustomColors.red!);
     const after = Hct.fromInt(harmonized.red!);
     const primaryHue = Hct.fromInt(primary).hue;
@@ -111,7 +123,7 @@ describe('CustomColors', () => {
     const second = customColorSets(system);
     expect(second.light).toEqual(first.light);
     expect(first.light.red).not.toBe(lightCustomColors.red);
-    expect(first.light.harmonized(system.light).red).not.toBe(first.light.red);
+    expect(harmonizedCustomColors(first.light, system.light).red).not.toBe(first.light.red);
   });
 
   it('writes CSS colours', () => {

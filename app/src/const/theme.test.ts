@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { Hct, SchemeTonalSpot, argbFromHex } from '@material/material-color-utilities';
-import { cssColor, darkCustomColors, lightCustomColors } from './custom_colors';
+import { cssColor, darkCustomColors, harmonizedCustomColors, lightCustomColors } from './custom_colors';
 import { darkMaterialScheme, lightMaterialScheme } from './material_schemes';
 import { baselineSeedColor, buildDarkTheme, buildLightTheme, colorRoles, lightSeedColor } from './theme';
 
@@ -24,7 +24,7 @@ it.each([
 });
 
 it('carries harmonised custom colours given to it', () => {
-  const harmonized = lightCustomColors.harmonized({ primary: 0xff0061a4 });
+  const harmonized = harmonizedCustomColors(lightCustomColors, { primary: 0xff0061a4 });
   expect(buildLightTheme(harmonized).customColors.red).toBe(harmonized.red);
 });
 
