@@ -26,7 +26,7 @@ async function main(): Promise<void> {
     }
   }
   routeUncaughtErrors();
-  listenToSystemBack(() => (navigatorKey.currentState?.backAction() ?? 'root') !== 'root');
+  listenToSystemBack(() => navigatorKey.currentState?.backAction() ?? 'root');
   appStore.get(screenLockProvider);
   clearImageCacheOnAccountChange();
   const container = document.getElementById('root');

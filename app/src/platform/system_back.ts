@@ -3,11 +3,12 @@
 // nothing to go back to. In a browser the history's back action drives the navigator instead.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import type { BackOutcome } from '../ui/navigator';
 
-/** `goBack` answers whether the application used the press; otherwise the application closes. */
-export function listenToSystemBack(goBack: () => boolean): void {
+/** `backAction` is the navigator's; a refused back keeps the application open. */
+export function listenToSystemBack(backAction: () => BackOutcome): void {
   if (Capacitor.getPlatform() !== 'android') return;
   void App.addListener('backButton', () => {
-    if (!goBack()) void App.exitApp();
+    if (backAction() === 'root') void App.exitApp();
   });
 }
