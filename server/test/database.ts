@@ -34,8 +34,9 @@ export async function createTestDatabase(sqliteFile: string, postgresLocale = "l
   const url = new URL(postgresTestUrl);
   url.pathname = `/${name}`;
   return {
-    settings: { kind: 'postgres', url: url.href, poolSize: 5 },
-    env: { DATABASE_URL: url.href },
+    // Small pools: every test file has its servers and databases on the one cluster at once.
+    settings: { kind: 'postgres', url: url.href, poolSize: 4 },
+    env: { DATABASE_URL: url.href, VELLOW_DATABASE_POOL_SIZE: '4' },
     drop: () => onServer((client) => client.query(`drop database if exists ${name} with (force)`)).then(() => undefined),
   };
 }
