@@ -1,4 +1,5 @@
 export * from './app_settings';
+export * from './catalogue';
 export * from './currencies';
 export * from './pets';
 export * from './resources';

@@ -22,6 +22,11 @@ export const resourceNames = {
   oxygenSaturationRecords: 'oxygen-saturation-records',
   pulseRateRecords: 'pulse-rate-records',
   respiratoryRateRecords: 'respiratory-rate-records',
+  myMeals: 'my-meals',
+  myMealThumbnails: 'my-meal-thumbnails',
+  myMedications: 'my-medications',
+  myMedicationThumbnails: 'my-medication-thumbnails',
+  nutritionUnits: 'nutrition-units',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

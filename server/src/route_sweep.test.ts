@@ -95,7 +95,8 @@ function sampleValue(kind: string, schema: z.ZodType): unknown {
 async function sampleBody(declaration: ResourceShape, user: TestIdentity, petId: string): Promise<Record<string, unknown>> {
   const body: Record<string, unknown> = declaration.petScoped ? { petId } : {};
   for (const [name, spec] of Object.entries(declaration.fields)) {
-    if (!spec.serverOwned) body[name] = sampleValue(spec.kind, spec.schema);
+    if (spec.references) body[name] = await storedRecord(spec.references as ResourceDeclaration, user, petId);
+    else if (!spec.serverOwned) body[name] = sampleValue(spec.kind, spec.schema);
   }
   const owner = ownerOf(declaration);
   if (owner) body[owner.imageField] = await uploadedImage(user, owner);

@@ -13,6 +13,7 @@ import * as petSettings from './migrations/0008_pet_settings';
 import * as measurements from './migrations/0009_measurements';
 import * as scheduledRuns from './migrations/0010_scheduled_runs';
 import * as userSessions from './migrations/0011_user_sessions';
+import * as catalogues from './migrations/0012_catalogues';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -30,6 +31,7 @@ export const migrations: Record<string, Migration> = {
   '0009_measurements': measurements,
   '0010_scheduled_runs': scheduledRuns,
   '0011_user_sessions': userSessions,
+  '0012_catalogues': catalogues,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

@@ -10,7 +10,7 @@ import type { Database } from '../db/schema';
 import { HttpError, notFound, parseInput } from '../http/errors';
 import type { ApiRoutes } from '../resources/api_routes';
 import type { Fields, ResourceDeclaration, ResourceShape, StoreValues } from '../resources/resource';
-import { type ListQuery, resourceStore, toReply } from '../resources/store';
+import { type ListQuery, type ResourceStore, resourceStore, toReply } from '../resources/store';
 import { discardImages, isUploadedImageOf, issueUpload, readImage } from './image_host';
 
 export interface ImageOwnerInput<F extends Fields> {
@@ -36,6 +36,11 @@ export function imageOwner<F extends Fields>(input: ImageOwnerInput<F>): ImageOw
   const spec = declaration.fields[imageField];
   if (spec?.kind !== 'text' || spec.acceptsNull || spec.serverOwned) {
     throw new Error(`Resource ${declaration.name}: image field "${imageField}" must be a required text field`);
+  }
+  for (const key of declaration.upsertOn) {
+    if (key !== 'petId' && declaration.filters[key]?.op !== 'eq') {
+      throw new Error(`Resource ${declaration.name}: the owner key "${key}" must be a list filter of the same name`);
+    }
   }
   return {
     declaration,
@@ -67,6 +72,18 @@ async function ownsImage(db: Kysely<Database>, declaration: ResourceShape, image
   return row !== undefined;
 }
 
+/**
+ * The records that a new one replaces: the user's one where one record per user is allowed,
+ * else those with the same values of the owner keys (a pet, a catalogue entry); none where an
+ * owner may hold many.
+ */
+async function recordsOfSameOwner<F extends Fields>(store: ResourceStore<F>, declaration: ResourceShape, userId: string, values: Row) {
+  if (declaration.oneRecordPer === 'user') return store.list(userId);
+  if (declaration.upsertOn.length === 0) return [];
+  const query = Object.fromEntries(declaration.upsertOn.map((key) => [key, String(values[key])]));
+  return store.list(userId, query);
+}
+
 function ownedImageRoutes<F extends Fields>(owner: ImageOwnerInput<F>): ApiRoutes {
   const { declaration, imageField } = owner;
   const base = declaration.basePath;
@@ -81,8 +98,7 @@ function ownedImageRoutes<F extends Fields>(owner: ImageOwnerInput<F>): ApiRoute
       const userId = requestUser(request).uid;
       const imageId = String((values as Row)[imageField]);
       if (!(await isUploadedImageOf(db, userId, imageId))) throw new HttpError(400, `Invalid body: ${imageField}: no such upload`);
-      const per = declaration.oneRecordPer;
-      const previous = per ? (await store.list(userId, per === 'pet' ? { petId: values.petId } : {}))[0] : undefined;
+      const previous = (await recordsOfSameOwner(store, declaration, userId, values as Row))[0];
       const { record, created } = await store.create(userId, values as StoreValues<F>);
       if (previous && imageOf(previous) !== imageOf(record)) await discardImages(db, config, [imageOf(previous)]);
       return reply.code(created ? 201 : 200).send(toReply(declaration, record));

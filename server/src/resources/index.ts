@@ -8,12 +8,16 @@ import { myPetThumbnailRoutes, myPetThumbnails } from './my_pet_thumbnails';
 import { myPetRoutes, myPets } from './my_pets';
 import { petChartSettings, petChartSettingsRoutes } from './pet_chart_settings';
 import { petDisplaySettings, petDisplaySettingsRoutes } from './pet_display_settings';
-import type { ResourceShape } from './resource';
+import type { Fields, ResourceDeclaration, ResourceShape } from './resource';
 import { resourceRoutes } from './routes';
 import type { TablesOf } from './rows';
 import { androidDeviceStats, packageInfoStats, userDeviceStatsRoutes } from './user_device_stats';
 import { userProfileImageRoutes, userProfileImages } from './user_profile_images';
 import { userRoutes } from './users';
+import { discardImagesOf } from './image_owners';
+import { myMealThumbnailImages, myMealThumbnails, myMeals } from './my_meals';
+import { myMedicationThumbnailImages, myMedicationThumbnails, myMedications } from './my_medications';
+import { nutritionUnitRoutes, nutritionUnits } from './nutrition_units';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -27,10 +31,20 @@ export const declaredResources = [
   petDisplaySettings,
   petChartSettings,
   userProfileImages,
+  myMeals,
+  myMealThumbnails,
+  myMedications,
+  myMedicationThumbnails,
+  nutritionUnits,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
 export type DeclaredTables = TablesOf<typeof declaredResources>;
+
+/** The routes of a catalogue: an entry's picture goes with it; the daily records that name it stay. */
+function withPictures<F extends Fields>(declaration: ResourceDeclaration<F>): ApiRoutes {
+  return resourceRoutes(declaration, { beforeDelete: ({ db, config }, userId, id) => discardImagesOf(db, config, userId, declaration, id) });
+}
 
 export const apiRoutes: readonly ApiRoutes[] = [
   userRoutes,
@@ -45,4 +59,11 @@ export const apiRoutes: readonly ApiRoutes[] = [
   petDisplaySettingsRoutes,
   petChartSettingsRoutes,
   ...measurementRoutes,
+  withPictures(myMeals),
+  withPictures(myMedications),
+  resourceRoutes(myMealThumbnails),
+  myMealThumbnailImages.routes,
+  resourceRoutes(myMedicationThumbnails),
+  myMedicationThumbnailImages.routes,
+  nutritionUnitRoutes,
 ];

@@ -15,6 +15,8 @@ export interface Field<T = unknown, N extends boolean = boolean, S extends boole
   /** Set by the server alone: no request body carries it, and a new record starts at `initial`. */
   readonly serverOwned: S;
   readonly initial: unknown;
+  /** The declaration whose record of the same user this text field names by id. */
+  readonly references: ResourceShape | undefined;
   orNull(): Field<T, true, S>;
   inColumn<C extends string>(name: C): Field<T, N, S> & { readonly column: C };
   ownedByServer(initial: N extends true ? T | null : T): Field<T, N, true>;
@@ -27,6 +29,7 @@ function makeField<T, N extends boolean, S extends boolean>(
   column: string | undefined,
   serverOwned: S,
   initial: unknown,
+  references?: ResourceShape,
 ): Field<T, N, S> {
   return {
     kind,
@@ -35,10 +38,11 @@ function makeField<T, N extends boolean, S extends boolean>(
     column,
     serverOwned,
     initial,
-    orNull: () => makeField(kind, schema, true, column, serverOwned, initial),
+    references,
+    orNull: () => makeField(kind, schema, true, column, serverOwned, initial, references),
     inColumn: <C extends string>(name: C) =>
-      makeField(kind, schema, acceptsNull, name, serverOwned, initial) as Field<T, N, S> & { readonly column: C },
-    ownedByServer: (value) => makeField(kind, schema, acceptsNull, column, true, value),
+      makeField(kind, schema, acceptsNull, name, serverOwned, initial, references) as Field<T, N, S> & { readonly column: C },
+    ownedByServer: (value) => makeField(kind, schema, acceptsNull, column, true, value, references),
   };
 }
 
@@ -59,6 +63,12 @@ export const field = {
   boolean: () => plain('boolean', z.boolean()),
   /** An instant: epoch ms in requests, ISO-8601 UTC text in replies. */
   date: () => plain('date', epochMs),
+  /**
+   * The id of one of the user's records of another declaration: a body naming any other id
+   * answers 404, like another user's pet. Lists filter by it under the field's name.
+   */
+  reference: (declaration: ResourceShape) =>
+    makeField('text', z.string().min(1).max(128), false, undefined, false, undefined, declaration),
 };
 
 export type Fields = Record<string, Field>;
@@ -108,6 +118,8 @@ export interface ResourceInput<F extends Fields> {
    * generated create answers 409 while one exists; the store's create updates it.
    */
   oneRecordPer?: 'user' | 'pet';
+  /** The most records one user may hold; a create beyond it answers 409. */
+  maxRecordsPerUser?: number;
   /** Which generated routes exist; the others are written by hand, or not at all. */
   routes?: readonly RouteKind[];
 }
@@ -123,6 +135,7 @@ export interface ResourceShape {
   dateField: string | undefined;
   upsertOn: readonly string[];
   oneRecordPer: 'user' | 'pet' | null;
+  maxRecordsPerUser: number | null;
   patchPetId: boolean;
   basePath: string;
   createSchema: z.ZodType<unknown>;
@@ -241,7 +254,10 @@ export function defineResource<
   const petScoped = input.petScoped ?? oneRecordPer === 'pet';
   const dateField = input.dateField;
   if (dateField !== undefined && fields[dateField]?.kind !== 'date') fail(input, `dateField "${dateField}" is not a date`);
-  const filters = input.filters ?? {};
+  const filters: Record<string, Filter<keyof F & string>> = { ...input.filters };
+  for (const name of names) {
+    if (fields[name]!.references && !filters[name]) filters[name] = { field: name, op: 'eq' };
+  }
   for (const [key, filter] of Object.entries(filters)) {
     if (!fields[filter.field]) fail(input, `filter "${key}" names no field`);
     if (key === 'petId') fail(input, 'petId is filtered by petScoped');
@@ -281,6 +297,7 @@ export function defineResource<
     filters,
     upsertOn,
     oneRecordPer,
+    maxRecordsPerUser: input.maxRecordsPerUser ?? null,
     routes: input.routes ?? allRoutes,
     columns,
     basePath: `/${input.name}/${version}`,

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Database } from '../db/schema';
 import { requestUser } from '../auth/request_user';
 import { HttpError, notFound, parseInput } from '../http/errors';
-import type { ApiRoutes } from './api_routes';
+import type { ApiDeps, ApiRoutes } from './api_routes';
 import type { Fields, ResourceDeclaration, StoreValues } from './resource';
 import { resourceStore, toReply } from './store';
 
@@ -14,15 +14,20 @@ const idParams = z.object({ id: z.string() });
  * The create handler of a declaration, for a hand-written path as well: validates the body,
  * stores the record (or updates the one its upsert keys match) and answers with it. Where one
  * record per user or pet is allowed, a second create is refused, so that a repeated create
- * never silently overwrites what another screen saved.
+ * never silently overwrites what another screen saved, unless the resource's clients rely on
+ * a create updating the one record (`updatesExisting`, answered 200).
  */
-export function createHandler<F extends Fields>(declaration: ResourceDeclaration<F>, db: Kysely<Database>) {
+export function createHandler<F extends Fields>(
+  declaration: ResourceDeclaration<F>,
+  db: Kysely<Database>,
+  options: { updatesExisting?: boolean } = {},
+) {
   const store = resourceStore(db, declaration);
   const owner = declaration.oneRecordPer;
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const values = parseInput(declaration.createSchema, request.body, 'body');
     const userId = requestUser(request).uid;
-    if (owner) {
+    if (owner && !options.updatesExisting) {
       const existing = await store.list(userId, owner === 'pet' ? { petId: values.petId } : {});
       if (existing.length > 0) throw new HttpError(409, `This ${owner} already has one; patch it instead.`);
     }
@@ -32,9 +37,15 @@ export function createHandler<F extends Fields>(declaration: ResourceDeclaration
   };
 }
 
+export interface ResourceRouteHooks {
+  /** Runs before a record of the user is deleted, once it is known to exist. */
+  beforeDelete?(deps: ApiDeps, userId: string, id: string): Promise<void>;
+}
+
 /** The generated routes of a declaration, under /api/<name>/<version>/records. */
-export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaration<F>): ApiRoutes {
-  return (api, { db }) => {
+export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaration<F>, hooks: ResourceRouteHooks = {}): ApiRoutes {
+  return (api, deps) => {
+    const { db } = deps;
     const store = resourceStore(db, declaration);
     const records = `${declaration.basePath}/records`;
     const has = (kind: string) => declaration.routes.some((route) => route === kind);
@@ -68,7 +79,13 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
     }
     if (has('delete')) {
       api.delete(`${records}/:id`, async (request, reply) => {
-        if (!(await store.remove(requestUser(request).uid, recordId(request.params)))) throw missing();
+        const userId = requestUser(request).uid;
+        const id = recordId(request.params);
+        if (hooks.beforeDelete) {
+          if (!(await store.read(userId, id))) throw missing();
+          await hooks.beforeDelete(deps, userId, id);
+        }
+        if (!(await store.remove(userId, id))) throw missing();
         return reply.code(204).send();
       });
     }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
+import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { assertUsersPet } from './pet_ownership';
 import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
@@ -48,6 +49,17 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
   for (const name of fieldNames) {
     const spec = fields[name]!;
     if (spec.serverOwned) initialColumns[columns[name]] = typeof spec.initial === 'boolean' ? Number(spec.initial) : spec.initial;
+  }
+
+  /** Every reference the values make must name one of the user's records of its declaration. */
+  async function assertReferences(trx: AnyKysely, userId: string, values: Partial<StoreValues<F>>) {
+    for (const name of fieldNames) {
+      const target = fields[name]!.references;
+      const value: unknown = (values as Row)[name];
+      if (!target || typeof value !== 'string') continue;
+      const row = await trx.selectFrom(target.table).select('id').where('id', '=', value).where('user_id', '=', userId).executeTakeFirst();
+      if (!row) throw notFound('Record not found.');
+    }
   }
 
   /** A path id that cannot name a record of this table. */
@@ -107,6 +119,17 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     async create(userId, values) {
       return db.transaction().execute(async (trx) => {
         if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
+        await assertReferences(trx as unknown as AnyKysely, userId, values);
+        if (declaration.maxRecordsPerUser !== null) {
+          const count = await (trx as unknown as AnyKysely)
+            .selectFrom(table)
+            .select((eb) => eb.fn.countAll().as('count'))
+            .where('user_id', '=', userId)
+            .executeTakeFirstOrThrow();
+          if (Number(count.count) >= declaration.maxRecordsPerUser) {
+            throw new HttpError(409, `At most ${declaration.maxRecordsPerUser} records.`);
+          }
+        }
         const now = Date.now();
         const newId = declaration.id === 'uuid' ? randomUUID() : undefined;
         // An update through an upsert key sets only what was given.
@@ -138,6 +161,7 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       if (impossibleId(id)) return undefined;
       return db.transaction().execute(async (trx) => {
         if (petScoped && values.petId !== undefined) await assertUsersPet(trx, userId, values.petId);
+        await assertReferences(trx as unknown as AnyKysely, userId, values);
         const row = await (trx as unknown as AnyKysely)
           .updateTable(table)
           .set({ ...toColumns(values), updated_at: Date.now() })
