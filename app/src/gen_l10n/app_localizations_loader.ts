@@ -16,6 +16,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),
+  AppLocalizationsTh: () => import('./app_localizations_th'),
   AppLocalizationsTr: () => import('./app_localizations_tr'),
   AppLocalizationsVi: () => import('./app_localizations_vi'),
 };

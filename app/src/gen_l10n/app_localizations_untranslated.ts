@@ -296,12 +296,6 @@ export class AppLocalizationsTe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsTh extends AppLocalizationsEn {
-  constructor(localeName = 'th') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsUk extends AppLocalizationsEn {
   constructor(localeName = 'uk') {
     super(localeName);
