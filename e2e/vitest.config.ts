@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { FileNameOrder } from './support/file_order';
+import { FileNameOrder } from './support/file_order.ts';
 
 export default defineConfig({
   test: {

@@ -37,8 +37,19 @@ describe('first start', () => {
 
   it('opens the home screen with one anonymous identity that the server knows, and keeps it on reload', async () => {
     const page = await context.newPage();
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/api/') && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    });
     await page.goto(appUrl);
     await expectHomeScreen(page);
+    expect(await page.title()).toBe('Vellow');
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
+    // A new user's ordinary state (no picture, no settings yet) is no failed request.
+    await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+    await page.locator('[data-screen="MyPage"]').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(refused).toEqual([]);
 
     // The server record is created before the home screen opens.
     const accounts = await emulatorAccounts();

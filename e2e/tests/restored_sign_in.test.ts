@@ -93,6 +93,10 @@ describe('a signed-in user comes back signed in', () => {
   ] as const)('signed in with %s: after a reload and in a reopened page, with no new identity made', async (_, signIn) => {
     const context = await newPhoneContext(browser);
     contexts.push(context);
+    const refused: string[] = [];
+    context.on('response', (response) => {
+      if (response.url().includes('/api/') && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    });
     const page = await context.newPage();
     await page.goto(appUrl);
     await bottomBar(page).waitFor();
@@ -111,5 +115,7 @@ describe('a signed-in user comes back signed in', () => {
     await expectSameAccount(reopened, account, petName);
 
     expect((await emulatorAccounts()).length).toBe(accountsBefore);
+    // Having no profile picture is an ordinary state, not a failed request.
+    expect(refused).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ const imageFileExists = (id: string) => existsSync(join(server.config.dataDir, '
 describe('the profile picture', () => {
   it('records one picture per user, replaces the earlier one, delivers it to its owner only and deletes it', async () => {
     const [owner, stranger] = await Promise.all([initializedIdentity(server), initializedIdentity(server)]);
-    expect((await api(owner, 'GET', `${base}/my-profile-image`)).statusCode).toBe(404);
+    expect(await api(owner, 'GET', `${base}/my-profile-image`)).toMatchObject({ statusCode: 200, body: 'null' });
 
     const first = await uploadImage(owner);
     expect((await api(owner, 'POST', `${base}/records`, { cfImageId: first })).statusCode).toBe(201);
@@ -35,7 +35,7 @@ describe('the profile picture', () => {
     expect((await api(stranger, 'DELETE', `${base}/records/${record.id}`)).statusCode).toBe(404);
 
     expect((await api(owner, 'DELETE', `${base}/records/${record.id}`)).statusCode).toBe(204);
-    expect((await api(owner, 'GET', `${base}/my-profile-image`)).statusCode).toBe(404);
+    expect(await api(owner, 'GET', `${base}/my-profile-image`)).toMatchObject({ statusCode: 200, body: 'null' });
     expect(imageFileExists(second)).toBe(false);
   });
 

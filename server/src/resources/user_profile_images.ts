@@ -1,7 +1,6 @@
 import { resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
-import { notFound } from '../http/errors';
 import { imageOwner } from '../images/owned_images';
 import type { ApiRoutes } from './api_routes';
 import { defineResource, field } from './resource';
@@ -30,9 +29,10 @@ export const userProfileImageOwner = imageOwner({
 export const userProfileImageRoutes: ApiRoutes = (api, deps) => {
   userProfileImageOwner.routes(api, deps);
   const store = resourceStore(deps.db, userProfileImages);
-  api.get(`${userProfileImages.basePath}/my-profile-image`, async (request) => {
+  // No picture is an ordinary state of every new account, not a failed request: it answers
+  // null, which the application reads as no picture.
+  api.get(`${userProfileImages.basePath}/my-profile-image`, async (request, reply) => {
     const [picture] = await store.list(requestUser(request).uid);
-    if (!picture) throw notFound('No profile picture.');
-    return toReply(userProfileImages, picture);
+    return reply.type('application/json').send(picture ? toReply(userProfileImages, picture) : 'null');
   });
 };

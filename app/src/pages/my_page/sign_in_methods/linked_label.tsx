@@ -6,7 +6,7 @@ export function LinkedLabel({ linked }: { linked: boolean | undefined }) {
   const l10n = useAppLocalizations();
   if (linked === undefined) return null;
   return (
-    <Typography variant="body2" color={linked ? 'primary' : 'textSecondary'}>
+    <Typography component="span" variant="body2" color={linked ? 'primary' : 'textSecondary'}>
       {linked ? l10n.linked : l10n.notLinked}
     </Typography>
   );

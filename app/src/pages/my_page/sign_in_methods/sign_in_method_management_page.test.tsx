@@ -21,6 +21,8 @@ describe('SignInMethodManagementPage', () => {
     expect(screen.getAllByText('To use this feature, please complete the email address verification.')).toHaveLength(2);
     expect(screen.queryByText('Password registration')).toBeNull();
     expect(screen.queryByText('Our recommendation')).toBeNull();
+    // A paragraph inside a paragraph is invalid HTML that browsers split apart.
+    expect(document.querySelector('p p')).toBeNull();
   });
 
   it('signs out every device through the server and opens the root page', async () => {
