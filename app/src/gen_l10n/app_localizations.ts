@@ -516,6 +516,7 @@ export abstract class AppLocalizations {
   abstract get firebaseAuthInvalidEmail(): string;
   abstract get firebaseAuthTooManyRequests(): string;
   abstract get firebaseAuthUserNotFound(): string;
+  abstract get firebaseAuthWeakPassword(): string;
   abstract get firebaseAuthWrongPassword(): string;
   abstract get fish(): string;
   abstract get flowOfChangingYourEmailAddress(): string;
@@ -966,6 +967,7 @@ export abstract class AppLocalizations {
   abstract get vellowAiCanAssessYourPetsSymptomProgressionOverTime(): string;
   abstract get vellowAiDoesNotUseTheAttachedImageAsAFactor(): string;
   abstract get vellowAiUsesTheDateAndTimeOfSymptoms(): string;
+  abstract get verificationEmailCouldNotBeSent(): string;
   abstract get verificationEmailHasBeenSent(): string;
   abstract get version(): string;
   abstract get veterinaryHospital(): string;

@@ -1809,6 +1809,10 @@ export class AppLocalizationsAr extends AppLocalizationsEn {
     return 'لا يوجد مستخدم مطابق لهذا المعرّف. ربما حُذف المستخدم.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'كلمة المرور ضعيفة جدًا. اختر كلمة مرور أطول (6 أحرف على الأقل).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'كلمة المرور غير صحيحة أو ليس لدى المستخدم كلمة مرور.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsAr extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'يستخدم Vellow AI تاريخ الأعراض ووقتها عاملًا في تقييمه.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'تم إنشاء حسابك، لكن تعذّر إرسال رسالة التحقق. يمكنك إرسالها مرة أخرى من صفحتي.';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -857,6 +857,10 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
     return 'Zu dieser Kennung gibt es keinen Nutzer. Der Nutzer wurde möglicherweise gelöscht.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Das Passwort ist zu schwach. Wähle ein längeres (mindestens 6 Zeichen).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Das Passwort ist ungültig oder für diesen Nutzer ist kein Passwort festgelegt.';
   }
@@ -2611,6 +2615,10 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI bezieht Datum und Uhrzeit der Symptome in die Beurteilung ein.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Dein Konto wurde erstellt, aber die Bestätigungs-E-Mail konnte nicht gesendet werden. Du kannst sie unter „Meine Seite“ erneut senden.';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -1810,6 +1810,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'There is no user record corresponding to this identifier. The user may have been deleted.';
   }
 
+  get firebaseAuthWeakPassword(): string {
+    return 'The password is too weak. Choose a longer one (at least 6 characters).';
+  }
+
   get firebaseAuthWrongPassword(): string {
     return 'The password is invalid or the user does not have a password.';
   }
@@ -3608,6 +3612,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI uses the date and time of symptoms as a factor in its evaluation.';
+  }
+
+  get verificationEmailCouldNotBeSent(): string {
+    return 'Your account has been created, but the verification email could not be sent. You can send it again from My page.';
   }
 
   get verificationEmailHasBeenSent(): string {

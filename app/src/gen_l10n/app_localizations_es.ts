@@ -857,6 +857,10 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
     return 'No existe ningún usuario que corresponda a este identificador. Es posible que se haya eliminado.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'La contraseña es demasiado débil. Elige una más larga (al menos 6 caracteres).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'La contraseña no es válida o el usuario no tiene contraseña.';
   }
@@ -2611,6 +2615,10 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI tiene en cuenta la fecha y la hora de los síntomas en su evaluación.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Tu cuenta se ha creado, pero no se pudo enviar el correo de verificación. Puedes volver a enviarlo desde Mi página.';
   }
 
   override get verificationEmailHasBeenSent(): string {

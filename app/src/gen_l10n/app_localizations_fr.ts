@@ -857,6 +857,10 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
     return 'Aucun utilisateur ne correspond à cet identifiant. Il a peut-être été supprimé.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Le mot de passe est trop faible. Choisissez-en un plus long (au moins 6 caractères).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Le mot de passe n\'est pas valide ou l\'utilisateur n\'a pas de mot de passe.';
   }
@@ -2611,6 +2615,10 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI tient compte de la date et de l\'heure des symptômes dans son évaluation.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Votre compte a été créé, mais l’e-mail de vérification n’a pas pu être envoyé. Vous pouvez le renvoyer depuis Ma page.';
   }
 
   override get verificationEmailHasBeenSent(): string {

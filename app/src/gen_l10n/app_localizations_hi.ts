@@ -1809,6 +1809,10 @@ export class AppLocalizationsHi extends AppLocalizationsEn {
     return 'इस पहचानकर्ता से जुड़ा कोई उपयोगकर्ता नहीं है। हो सकता है उपयोगकर्ता हटा दिया गया हो।';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'पासवर्ड बहुत कमज़ोर है। कोई लंबा पासवर्ड चुनें (कम से कम 6 अक्षर)।';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'पासवर्ड गलत है या उपयोगकर्ता का कोई पासवर्ड नहीं है।';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsHi extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI अपने आकलन में लक्षणों की तारीख और समय का उपयोग करता है।';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'आपका खाता बन गया है, लेकिन सत्यापन ईमेल नहीं भेजा जा सका। आप इसे मेरा पेज से फिर से भेज सकते हैं।';
   }
 
   override get verificationEmailHasBeenSent(): string {

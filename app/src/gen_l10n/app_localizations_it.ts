@@ -1809,6 +1809,10 @@ export class AppLocalizationsIt extends AppLocalizationsEn {
     return 'Non esiste alcun utente con questo identificativo. L\'utente potrebbe essere stato eliminato.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'La password è troppo debole. Scegline una più lunga (almeno 6 caratteri).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'La password non è valida oppure l\'utente non ha una password.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsIt extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI tiene conto della data e dell\'ora dei sintomi nella valutazione.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Il tuo account è stato creato, ma non è stato possibile inviare l\'email di verifica. Puoi inviarla di nuovo da La mia pagina.';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -857,6 +857,10 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
     return 'この識別子に対応するユーザーが存在しません。ユーザーが削除された可能性があります。';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'パスワードが弱すぎます。もっと長いパスワード（6文字以上）を選んでください。';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'パスワードが正しくないか、このユーザーにはパスワードが設定されていません。';
   }
@@ -2611,6 +2615,10 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AIは、症状が出た日時を評価の判断材料として使用します。';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'アカウントは作成されましたが、確認メールを送信できませんでした。マイページから再送信できます。';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -1809,6 +1809,10 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
     return '이 식별자에 해당하는 사용자 기록이 없습니다. 사용자가 삭제되었을 수 있습니다.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return '비밀번호가 너무 약합니다. 더 긴 비밀번호(6자 이상)를 선택하세요.';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return '비밀번호가 올바르지 않거나 사용자에게 비밀번호가 설정되어 있지 않습니다.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI는 증상이 나타난 날짜와 시간을 평가 요소로 사용합니다.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return '계정이 만들어졌지만 인증 이메일을 보내지 못했습니다. 마이페이지에서 다시 보낼 수 있습니다.';
   }
 
   override get verificationEmailHasBeenSent(): string {

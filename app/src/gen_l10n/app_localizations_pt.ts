@@ -1810,6 +1810,10 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
     return 'Não existe nenhum registo de utilizador correspondente a este identificador. O utilizador pode ter sido eliminado.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'A palavra-passe é demasiado fraca. Escolha uma mais longa (pelo menos 6 caracteres).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'A palavra-passe é inválida ou o utilizador não tem palavra-passe.';
   }
@@ -3610,6 +3614,10 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
     return 'O Vellow AI tem em conta a data e a hora dos sintomas na avaliação.';
   }
 
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'A sua conta foi criada, mas não foi possível enviar o e-mail de verificação. Pode enviá-lo novamente a partir de A minha página.';
+  }
+
   override get verificationEmailHasBeenSent(): string {
     return 'O e-mail de verificação foi enviado.';
   }
@@ -4539,6 +4547,14 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
 
   override get firebaseAuthUserNotFound(): string {
     return 'Não há nenhum usuário correspondente a este identificador. O usuário pode ter sido excluído.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Sua conta foi criada, mas não foi possível enviar o e-mail de verificação. Você pode enviá-lo novamente em Minha página.';
+  }
+
+  override get firebaseAuthWeakPassword(): string {
+    return 'A senha é muito fraca. Escolha uma mais longa (pelo menos 6 caracteres).';
   }
 
   override get firebaseAuthWrongPassword(): string {

@@ -1809,6 +1809,10 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
     return 'Пользователь с таким идентификатором не найден. Возможно, он был удалён.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Пароль слишком простой. Выберите пароль длиннее (не менее 6 символов).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Неверный пароль, или у пользователя нет пароля.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI учитывает дату и время появления симптомов.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Учётная запись создана, но письмо для подтверждения отправить не удалось. Его можно отправить ещё раз со страницы «Моя страница».';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -1809,6 +1809,10 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
     return 'Bu tanımlayıcıya karşılık gelen bir kullanıcı kaydı yok. Kullanıcı silinmiş olabilir.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Parola çok zayıf. Daha uzun bir parola seçin (en az 6 karakter).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Şifre geçersiz veya kullanıcının şifresi yok.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI, değerlendirmesinde belirtilerin tarih ve saatini bir etken olarak kullanır.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Hesabınız oluşturuldu, ancak doğrulama e-postası gönderilemedi. Sayfam\'dan yeniden gönderebilirsiniz.';
   }
 
   override get verificationEmailHasBeenSent(): string {

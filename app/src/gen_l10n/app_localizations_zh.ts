@@ -1810,6 +1810,10 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
     return '没有与此标识符对应的用户记录。该用户可能已被删除。';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return '密码太弱。请选择更长的密码（至少 6 个字符）。';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return '密码无效，或该用户没有设置密码。';
   }
@@ -3608,6 +3612,10 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI 会将症状出现的日期和时间作为评估因素。';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return '账号已创建，但验证邮件未能发送。你可以在“我的页面”重新发送。';
   }
 
   override get verificationEmailHasBeenSent(): string {
@@ -5455,6 +5463,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '找不到與此識別碼相符的使用者紀錄，該使用者可能已被刪除。';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return '密碼太弱。請選擇更長的密碼（至少 6 個字元）。';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return '密碼無效，或該使用者未設定密碼。';
   }
@@ -6973,6 +6985,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI 會將症狀出現的日期和時間納入評估依據。';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return '帳號已建立，但驗證郵件未能寄出。你可以在「我的頁面」重新寄送。';
   }
 
   override get verificationEmailHasBeenSent(): string {

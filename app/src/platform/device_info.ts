@@ -30,15 +30,18 @@ export async function deviceIdentifier(): Promise<string> {
   return (await Device.getId()).identifier;
 }
 
-/** The Android build facts; other platforms have none, and the call fails. */
+/**
+ * The Android build facts; other platforms have none, and the call fails. The device plugin
+ * reads only MODEL, MANUFACTURER, VERSION.RELEASE and VERSION.SDK_INT; every other property
+ * goes as unknown (empty, or null where the report allows it) rather than as a look-alike:
+ * the plugin's device name is the one the owner gave the phone, not the build's DEVICE.
+ */
 export async function androidBuildInfo(): Promise<AndroidBuildInfo> {
   if (Capacitor.getPlatform() !== 'android') throw new Error('No Android build information on this platform.');
   const info = await Device.getInfo();
-  const sdk = info.androidSDKVersion ?? 0;
-  // The device plugin reports only some build properties; the rest stay unknown.
   return {
-    brand: info.manufacturer,
-    device: info.name ?? '',
+    brand: '',
+    device: '',
     display: '',
     model: info.model,
     product: '',
@@ -48,7 +51,7 @@ export async function androidBuildInfo(): Promise<AndroidBuildInfo> {
     versionIncremental: '',
     versionPreviewSdk: null,
     versionRelease: info.osVersion,
-    versionSdk: sdk,
+    versionSdk: info.androidSDKVersion ?? 0,
     versionSecurityPatch: null,
   };
 }

@@ -23,7 +23,8 @@ describe('authFailureText', () => {
   it.each([
     [new FirebaseError('auth/email-already-in-use', 'x'), l10n.firebaseAuthEmailAlreadyInUse],
     [new FirebaseError('auth/too-many-requests', 'x'), l10n.firebaseAuthTooManyRequests],
-    [new FirebaseError('auth/weak-password', 'x'), 'other code'],
+    [new FirebaseError('auth/weak-password', 'x'), l10n.firebaseAuthWeakPassword],
+    [new FirebaseError('auth/operation-not-allowed', 'x'), 'other code'],
     [new Error('no identity'), l10n.anErrorHasOccurred],
   ])('maps %s', (error, expected) => {
     expect(authFailureText(error, l10n, other)).toBe(expected);

@@ -40,6 +40,7 @@ export const commonAuthErrorTexts: AuthTextTable = {
   'invalid-email': (l10n) => l10n.firebaseAuthInvalidEmail,
   'user-not-found': (l10n) => l10n.firebaseAuthUserNotFound,
   'wrong-password': (l10n) => l10n.firebaseAuthWrongPassword,
+  'weak-password': (l10n) => l10n.firebaseAuthWeakPassword,
   'email-already-in-use': (l10n) => l10n.firebaseAuthEmailAlreadyInUse,
   'too-many-requests': (l10n) => l10n.firebaseAuthTooManyRequests,
 };

@@ -23,13 +23,15 @@ async function signUp(email: string, password: string, l10n: AppLocalizations, o
   const result = await linkWithCredential(user, EmailAuthProvider.credential(email, password));
   if (!result.user) throw new Error('The link gave no user.');
   void new MyAnalytics().logSignUp();
-  // The account exists now; only a mail that really went out is announced.
+  // The account exists now; only a mail that really went out is announced, and one that did
+  // not is said, since My page can send it again.
   try {
     await sendEmailVerification(result.user);
     showSnackBar(l10n.verificationEmailHasBeenSent);
     onVerificationMailSent();
   } catch (error) {
     console.debug(error);
+    showSnackBar(l10n.verificationEmailCouldNotBeSent);
   }
   clearStackAndOpenRoot();
 }
