@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../ui/change_notifier';
 
 export const requiredValuesMissingMessage = '必須項目が入力されていません。';
 export const noDataIdMessage = 'データIDがありません。';
+export const nullDataIdMessage = 'データIDがnullです。';
 
 /** Whether a form's read of its record answered; a failed read must never become a create. */
 export type FetchOutcome = 'loaded' | 'failed';
@@ -32,9 +33,12 @@ export class FormModelNotifier extends ChangeNotifier {
     if (!this.isFilledRequiredValues()) throw new Error(requiredValuesMissingMessage);
   }
 
+  /** What a patch or delete without an id raises; some forms word it their own way. */
+  protected readonly noIdMessage: string = noDataIdMessage;
+
   /** The id a patch or delete addresses. */
   protected requireId(): string {
-    if (!this.id) throw new Error(noDataIdMessage);
+    if (!this.id) throw new Error(this.noIdMessage);
     return this.id;
   }
 }

@@ -89,7 +89,7 @@ export type NamedAccessors<F extends Fields> = { readonly [P in FormKey<F>]: For
   [P in FormKey<F> as Capitalised<P>]: (value: FormValue<F, P>) => void;
 };
 
-/** Gives a form class a getter and a setter named after each edited field (or each of `keys`). */
+/** Gives a form class a getter and a setter named after each edited field (or each of `keys`), keeping a setter of its own. */
 export function withNamedAccessors<F extends Fields, C extends new (...args: never[]) => ResourceFormNotifier>(
   formClass: C,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -105,7 +105,10 @@ export function withNamedAccessors<F extends Fields, C extends new (...args: nev
         this.setValue(key, value);
       },
     });
-    Object.defineProperty(formClass.prototype, `set${key[0]!.toUpperCase()}${key.slice(1)}`, {
+    const setter = `set${key[0]!.toUpperCase()}${key.slice(1)}`;
+    // A form may write its own setter (one that trims, say); it is kept.
+    if (Object.hasOwn(formClass.prototype, setter)) continue;
+    Object.defineProperty(formClass.prototype, setter, {
       value(this: ResourceFormNotifier, value: unknown) {
         this.setValue(key, value);
       },
