@@ -1,7 +1,7 @@
 // The Android project cannot be compiled here (no Android SDK); this checks that what
 // `npm run android:sync` leaves is complete and agrees with the application's settings.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lightSeedColor } from '../src/const/theme';
@@ -58,6 +58,25 @@ describe('the Android project after android:sync', () => {
   it('asks for the permissions the application uses and no others', () => {
     const permissions = [...read(main, 'AndroidManifest.xml').matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g)].map((m) => m[1]);
     expect(permissions.sort()).toEqual(['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED', 'SCHEDULE_EXACT_ALARM', 'USE_BIOMETRIC']);
+  });
+
+  it('defines every drawable, icon and colour that its manifest and resources refer to', () => {
+    const res = join(main, 'res');
+    const folders = readdirSync(res);
+    const xmlFiles = [join(main, 'AndroidManifest.xml'), ...folders.flatMap((folder) => readdirSync(join(res, folder)).filter((name) => name.endsWith('.xml')).map((name) => join(res, folder, name)))];
+    const valueFiles = [...folders.filter((folder) => folder.startsWith('values')).flatMap((folder) => readdirSync(join(res, folder)).map((name) => join(res, folder, name)))];
+    // The Capacitor library brings the colours of the template's base theme.
+    valueFiles.push(join(appDir, '..', 'node_modules', '@capacitor', 'android', 'capacitor', 'src', 'main', 'res', 'values', 'colors.xml'));
+    const colours = new Set(valueFiles.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/<color[^>]* name="(\w+)"/g)].map((m) => m[1])));
+    const references = xmlFiles.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/@(drawable|mipmap|color)\/(\w+)/g)].map((m) => ({ kind: m[1], name: m[2], file })));
+    expect(references.length).toBeGreaterThan(5);
+    for (const { kind, name, file } of references) {
+      const found =
+        kind === 'color'
+          ? colours.has(name)
+          : folders.some((folder) => (folder === kind || folder.startsWith(`${kind}-`)) && ['png', 'xml'].some((ext) => existsSync(join(res, folder, `${name}.${ext}`))));
+      expect(found, `@${kind}/${name} in ${file}`).toBe(true);
+    }
   });
 
   it('has the launcher icons, the notification icon and the launch screen in the seed colour', () => {
