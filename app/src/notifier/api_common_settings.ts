@@ -5,7 +5,6 @@ import { decodeJson, type JsonValue } from './json_decode';
 
 export {
   ApiError,
-  apiErrorKind,
   apiRequestCommonParams,
   apiUrl,
   appUserAgent,

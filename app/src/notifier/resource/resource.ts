@@ -4,6 +4,7 @@
 import { atom, type Getter, type PrimitiveAtom } from 'jotai';
 import { appRefreshProvider, appStore } from '../../providers';
 import { fetchApiJson, sendApiRequest, type ApiRequest } from '../api_common_settings';
+import { noDataIdMessage } from '../form_model_notifier';
 import { isJsonObject, isJsonObjectList, type JsonValue } from '../json_decode';
 import { readField, type FieldValues, type Fields } from './fields';
 
@@ -91,7 +92,11 @@ export function defineResource<const F extends Fields, R = FieldValues<F>>(input
   const { fields, messages } = input;
   const keys = Object.keys(fields);
   const records = [...input.path, 'records'];
-  const recordPath = (id: string | null) => input.singleRecordPath ?? [...records, required(id ?? undefined, 'record without its id')];
+  const recordPath = (id: string | null) => {
+    if (input.singleRecordPath) return input.singleRecordPath;
+    if (!id) throw new Error(noDataIdMessage);
+    return [...records, id];
+  };
   const changes = atom(0);
   const bump = (store: Store | undefined) => {
     for (const each of store ? [store] : new Set([appStore, ...hearingStores])) each.set(changes, (value) => value + 1);

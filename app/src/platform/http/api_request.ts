@@ -46,11 +46,6 @@ function statusKind(status: number): ApiErrorKind {
   return status >= 500 && status <= 599 ? 'server' : 'refused';
 }
 
-/** The kind of a failure, when it is one of the API server's. */
-export function apiErrorKind(error: unknown): ApiErrorKind | null {
-  return error instanceof ApiError ? error.kind : null;
-}
-
 /** "VellowApp/<version>+<build> (Android)". */
 export async function appUserAgent(): Promise<string> {
   return `VellowApp/${appConfig.appVersion}+${appConfig.appBuildNumber} (Android)`;
