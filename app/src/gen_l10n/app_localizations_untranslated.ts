@@ -230,12 +230,6 @@ export class AppLocalizationsPa extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsPl extends AppLocalizationsEn {
-  constructor(localeName = 'pl') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsRo extends AppLocalizationsEn {
   constructor(localeName = 'ro') {
     super(localeName);
