@@ -15,6 +15,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
+  AppLocalizationsNl: () => import('./app_localizations_nl'),
   AppLocalizationsPl: () => import('./app_localizations_pl'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),
   AppLocalizationsTh: () => import('./app_localizations_th'),

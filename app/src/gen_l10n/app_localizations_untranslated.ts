@@ -218,12 +218,6 @@ export class AppLocalizationsNe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsNl extends AppLocalizationsEn {
-  constructor(localeName = 'nl') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsPa extends AppLocalizationsEn {
   constructor(localeName = 'pa') {
     super(localeName);
