@@ -73,6 +73,30 @@ export function usePopGuard(allowPop: () => boolean): void {
   }, [route]);
 }
 
+/**
+ * Closes the calling screen (or dialog) with a result, once, and only while it is the top of
+ * the stack: a late reply never closes the screen the user went on to.
+ */
+export function useCloseOwnRoute(): (result?: unknown) => void {
+  const isCurrent = useIsCurrentRoute();
+  const current = useRef(isCurrent);
+  const closed = useRef(false);
+  useLayoutEffect(() => {
+    current.current = isCurrent;
+  });
+  useEffect(
+    () => () => {
+      current.current = false;
+    },
+    [],
+  );
+  return (result) => {
+    if (closed.current || !current.current || !navigatorKey.currentState?.canPop()) return;
+    closed.current = true;
+    navigatorKey.currentState.pop(result);
+  };
+}
+
 /** A ref that tells whether the calling component is still mounted: "is the page still shown". */
 export function useMountedRef(): { readonly current: boolean } {
   const mounted = useRef(true);

@@ -1,4 +1,6 @@
 // My page's own cards: support links and the user's application choices.
+import { MyMealManagementHomePage } from '../my_data_management/my_meal/my_meal_management_home_page';
+import { MyMedicationManagementHomePage } from '../my_data_management/my_medication/my_medication_management_home_page';
 import type { ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import type { User } from 'firebase/auth';
@@ -51,6 +53,8 @@ export function CoreFeaturesWidget() {
       </Typography>
       <MyPageCard>
         <ForwardRow title={l10n.petManagement} onClick={() => void navigatorKey.currentState?.push(<MyPetListPage />)} />
+        <ForwardRow title={l10n.mealManagement} onClick={() => void navigatorKey.currentState?.push(<MyMealManagementHomePage />)} />
+        <ForwardRow title={l10n.medicationManagement} onClick={() => void navigatorKey.currentState?.push(<MyMedicationManagementHomePage />)} />
       </MyPageCard>
     </>
   );

@@ -45,7 +45,7 @@ function DeletePictureDialog({ pet }: { pet: MyPet }) {
 }
 
 /** The platform's picker on the photo gallery: one image, or null when cancelled. */
-function usePicker() {
+export function usePicker(testId = 'pet-picture-input') {
   const input = useRef<HTMLInputElement>(null);
   const pending = useRef<((file: File | null) => void) | null>(null);
   const settle = (file: File | null) => {
@@ -64,7 +64,7 @@ function usePicker() {
       type="file"
       accept="image/*"
       hidden
-      data-testid="pet-picture-input"
+      data-testid={testId}
       onChange={(event) => {
         settle(event.target.files?.[0] ?? null);
         event.target.value = '';
@@ -78,6 +78,25 @@ function usePicker() {
       input.current?.click();
     });
   return { element, pick };
+}
+
+/** The empty picture: the add-a-photo box and the gallery button, both starting a pick. */
+export function PicturePicker({ onPick }: { onPick: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Stack spacing={2} sx={{ alignItems: 'center' }}>
+      <ButtonBase
+        aria-label="add a photo"
+        onClick={onPick}
+        sx={(theme: Theme) => ({ width: 200, height: 200, border: `1px solid ${theme.colorScheme.outlineVariant}` })}
+      >
+        <AddAPhoto sx={{ fontSize: 50 }} />
+      </ButtonBase>
+      <Button variant="contained" disableElevation onClick={onPick}>
+        {l10n.chooseFromAlbums.toUpperCase()}
+      </Button>
+    </Stack>
+  );
 }
 
 export function PetThumbnailFormPage({ pet: given }: { pet: MyPet }) {
@@ -123,20 +142,7 @@ export function PetThumbnailFormPage({ pet: given }: { pet: MyPet }) {
   } else if (!pet) {
     content = <Typography>{l10n.noDataToDisplay}</Typography>;
   } else if (!imageUrl) {
-    content = (
-      <Stack spacing={2} sx={{ alignItems: 'center' }}>
-        <ButtonBase
-          aria-label="add a photo"
-          onClick={pickAndUpload}
-          sx={(theme: Theme) => ({ width: 200, height: 200, border: `1px solid ${theme.colorScheme.outlineVariant}` })}
-        >
-          <AddAPhoto sx={{ fontSize: 50 }} />
-        </ButtonBase>
-        <Button variant="contained" disableElevation onClick={pickAndUpload}>
-          {l10n.chooseFromAlbums.toUpperCase()}
-        </Button>
-      </Stack>
-    );
+    content = <PicturePicker onPick={pickAndUpload} />;
   } else {
     content = (
       <Stack spacing={2} sx={{ alignItems: 'center' }}>

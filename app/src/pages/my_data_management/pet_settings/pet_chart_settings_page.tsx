@@ -1,4 +1,6 @@
 // The ten goals the chart screen draws as lines for this pet; Register saves them all.
+import { type NutrientLabels, nutrientUnitLabel } from '../../../notifier/my_meal/nutrients';
+import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
 import type { ReactElement } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
@@ -29,14 +31,11 @@ import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_
 import { PetSettingsScreen, useScreenForm, type RestoreState } from './pet_settings_screen';
 import { ChevronRightIcon as ChevronRight } from '../../../ui/directional_icons';
 
-/** The label shown after calorie goals while the user's nutrient labels are not part of the application. */
-export const defaultCaloriesUnit = 'kcal';
-
 interface GoalCard {
   readonly goal: PetChartGoal;
   readonly label: (l10n: AppLocalizations) => string;
   /** Null for the counts, which have no unit. */
-  readonly unit: (settings: AppSettings | null) => string | null;
+  readonly unit: (settings: AppSettings | null, nutrientLabels: NutrientLabels | null) => string | null;
   readonly percentage?: boolean;
 }
 
@@ -48,7 +47,7 @@ const goalCards: readonly GoalCard[] = [
   { goal: 'maxBloodPressureGoal', label: (l10n) => l10n.maxBloodPressure, unit: () => 'mmHg' },
   { goal: 'minBloodPressureGoal', label: (l10n) => l10n.minBloodPressure, unit: () => 'mmHg' },
   { goal: 'pulseRateGoal', label: (l10n) => l10n.pulseRate, unit: () => 'bpm' },
-  { goal: 'caloriesIntakeGoal', label: (l10n) => l10n.caloriesIntake, unit: () => defaultCaloriesUnit },
+  { goal: 'caloriesIntakeGoal', label: (l10n) => l10n.caloriesIntake, unit: (_settings, labels) => nutrientUnitLabel(labels, 'calories') },
   { goal: 'normalPoopGoal', label: (l10n) => l10n.normalBowelMovements, unit: () => null },
   { goal: 'urinationGoal', label: (l10n) => l10n.numberOfUrination, unit: () => null },
 ];
@@ -59,9 +58,10 @@ function GoalCardWidget({ card, form, restore }: { card: GoalCard; form: PetChar
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   const settings = useAtomValue(myAppSettingsLastValueProvider);
+  const nutrientLabels = useAtomValue(myNutritionUnitLatestProvider);
   const mounted = useMountedRef();
   const label = card.label(l10n);
-  const unit = card.unit(settings);
+  const unit = card.unit(settings, nutrientLabels);
   const value = form.values[card.goal];
 
   const edit = async () => {

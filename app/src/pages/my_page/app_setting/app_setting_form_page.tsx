@@ -1,5 +1,6 @@
 // The application settings hub: every setting's current value, each opening its page, and
 // the screen-lock block last.
+import { openNutritionUnitScreen } from '../../my_data_management/my_nutrition_unit/my_nutrition_unit_form_page';
 import type { ReactElement, ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import Box from '@mui/material/Box';
@@ -100,6 +101,20 @@ function UnitSection() {
   );
 }
 
+function MyNutritionUnitSettingWidget() {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  return (
+    <Box>
+      <CaptionCardTopWidget text={l10n.unitOfNutrition.toUpperCase()} />
+      <SettingsCard>
+        <SettingRow label={l10n.customizeNutritionalUnits} onTap={() => void openNutritionUnitScreen(store)} />
+      </SettingsCard>
+      <CaptionCardBottomWidget texts={[l10n.youCanCustomizeTheNutritionalUnits]} />
+    </Box>
+  );
+}
+
 function CalendarSettingWidget() {
   const l10n = useAppLocalizations();
   const settings = useAtomValue(myAppSettingsLastValueProvider);
@@ -137,6 +152,7 @@ export function AppSettingFormPage() {
           <SettingRow label={l10n.displayOrderOfPets} onTap={() => open(<PetsDisplayOrderPage />)} />
         </SettingsCard>
         <UnitSection />
+        <MyNutritionUnitSettingWidget />
         <CalendarSettingWidget />
         <Box>
           <BiometricsSettingWidget />
