@@ -27,6 +27,14 @@ export const resourceNames = {
   myMedications: 'my-medications',
   myMedicationThumbnails: 'my-medication-thumbnails',
   nutritionUnits: 'nutrition-units',
+  mealRecords: 'meal-records',
+  medicationRecords: 'medication-records',
+  poopRecords: 'poop-records',
+  urinationRecords: 'urination-records',
+  spendingRecords: 'spending-records',
+  dailyNotes: 'daily-notes',
+  dailyRecordSwitches: 'daily-record-switches',
+  dailyRecordAttachedImages: 'daily-record-attached-images',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

@@ -57,7 +57,7 @@ function allRoutes(): Route[] {
 const apiRoutes = () => allRoutes().filter((route) => route.url.startsWith('/api/'));
 
 const declarations = declaredResources as unknown as readonly ResourceDeclaration[];
-const recordsPath = (declaration: ResourceShape) => `/api${declaration.basePath}/records`;
+const recordsPath = (declaration: ResourceShape) => `/api${declaration.recordsPath}`;
 const ownerOf = (declaration: ResourceShape): ImageOwner | undefined => imageOwners.find((owner) => owner.declaration === declaration);
 /** The declaration whose records a path names, by its id. */
 const declarationOfRecord = (url: string) => declarations.find((declaration) => url === `${recordsPath(declaration)}/:id`);
@@ -100,10 +100,19 @@ async function sampleBody(declaration: ResourceShape, user: TestIdentity, petId:
   }
   const owner = ownerOf(declaration);
   if (owner) body[owner.imageField] = await uploadedImage(user, owner);
-  const valid = declaration.createSchema.safeParse(body);
+  const valid = declaration.createSchema.safeParse(bodyOfPath(declaration, body));
   if (!valid.success) throw new Error(`The sweep's sample body of ${declaration.name} is refused: ${valid.error.message}`);
   return body;
 }
+
+/** A pet-nested record names its pet in the path, not in the body. */
+function bodyOfPath(declaration: ResourceShape, body: Record<string, unknown>): Record<string, unknown> {
+  if (!declaration.nestedUnderPet) return body;
+  const { petId: _inPath, ...rest } = body;
+  return rest;
+}
+/** A day's range, which every list takes and a day's switch read needs. */
+const dayQuery = `recordDateFrom=${Date.UTC(2024, 0, 1)}&recordDateTo=${Date.UTC(2024, 0, 1, 23)}`;
 
 /** A record of the user, stored directly, with the id a path would name. */
 async function storedRecord(declaration: ResourceDeclaration, user: TestIdentity, petId: string): Promise<string> {
@@ -159,13 +168,24 @@ describe('the route sweep', () => {
 
   it('answers 404 to another user for every record id and image id in a path, and changes nothing', async () => {
     for (const route of apiRoutes().filter((candidate) => candidate.url.includes('/:') && candidate.method !== 'HEAD')) {
+      const nestedList = declarationOfRecords(route.url);
+      if (nestedList?.nestedUnderPet) {
+        // The pet in the path is the only id: another user's pet is not there.
+        const url = `${withParams(route.url, { petId: pets.alice })}?${dayQuery}`;
+        const body = route.method === 'POST' ? bodyOfPath(nestedList, await sampleBody(nestedList, alice, pets.alice)) : undefined;
+        const before = await everything();
+        expect((await request(bob, route, url, body)).statusCode, route.key).toBe(404);
+        expect(await everything(), route.key).toBe(before);
+        expect((await request(alice, route, url, body)).statusCode, route.key).toBeLessThan(300);
+        continue;
+      }
       const declaration = declarationOfRecord(route.url);
       const owner = imageOwners.find((candidate) => route.url === `/api${candidate.declaration.basePath}/image-delivery/:cfImageId/thumbnail`);
       if (!declaration && !owner) throw new Error(`The sweep does not know whose ids ${route.key} takes; teach it`);
       const target = (declaration ?? owner!.declaration) as ResourceDeclaration;
       const id = await storedRecord(target, alice, pets.alice);
       const before = await read(target, alice, id);
-      const params = { id, cfImageId: String((before as Record<string, unknown>)[owner?.imageField ?? 'id']) };
+      const params = { id, petId: pets.alice, cfImageId: String((before as Record<string, unknown>)[owner?.imageField ?? 'id']) };
       const url = withParams(route.url, params);
       const payload = route.method === 'PATCH' ? {} : undefined;
 
@@ -177,7 +197,7 @@ describe('the route sweep', () => {
   });
 
   it('answers 404 to a pet id of another user in a list query or a body, and stores nothing', async () => {
-    for (const declaration of declarations.filter((candidate) => candidate.petScoped)) {
+    for (const declaration of declarations.filter((candidate) => candidate.petScoped && !candidate.nestedUnderPet)) {
       const keys = new Set(apiRoutes().map((route) => route.key));
       const records = recordsPath(declaration);
       if (keys.has(`GET ${records}`)) {
@@ -234,9 +254,13 @@ describe('the route sweep', () => {
       const created = declarationOfRecords(route.url);
       const patched = route.method === 'PATCH' ? declarationOfRecord(route.url) : undefined;
       if (examples[route.key]) body = await examples[route.key]!();
-      else if (created && route.method === 'POST') body = await sampleBody(created, carol, created.petScoped ? await petOfCarol() : '');
-      else if (patched) {
-        url = withParams(route.url, { id: await storedRecord(patched, carol, patched.petScoped ? await petOfCarol() : '') });
+      else if (created && route.method === 'POST') {
+        const petId = created.petScoped ? await petOfCarol() : '';
+        url = withParams(route.url, { petId });
+        body = bodyOfPath(created, await sampleBody(created, carol, petId));
+      } else if (patched) {
+        const petId = patched.petScoped ? await petOfCarol() : '';
+        url = withParams(route.url, { id: await storedRecord(patched, carol, petId), petId });
         body = {};
       } else throw new Error(`The sweep has no example body for ${route.key}; add one`);
 

@@ -39,3 +39,9 @@ export async function assertPortableDatabase<DB>(db: Kysely<DB>): Promise<void> 
     throw new Error(`The PostgreSQL database must use UTF8 and the C locale; create it with: ${createDatabaseHint}`);
   }
 }
+
+/** Whether a failed statement broke a unique constraint, on either database. */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY' || code === '23505';
+}

@@ -14,6 +14,7 @@ import * as measurements from './migrations/0009_measurements';
 import * as scheduledRuns from './migrations/0010_scheduled_runs';
 import * as userSessions from './migrations/0011_user_sessions';
 import * as catalogues from './migrations/0012_catalogues';
+import * as dailyRecords from './migrations/0013_daily_records';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -32,6 +33,7 @@ export const migrations: Record<string, Migration> = {
   '0010_scheduled_runs': scheduledRuns,
   '0011_user_sessions': userSessions,
   '0012_catalogues': catalogues,
+  '0013_daily_records': dailyRecords,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

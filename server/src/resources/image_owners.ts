@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
 import type { ImageOwner } from '../images/owned_images';
+import { dailyRecordAttachedImageOwner } from './daily_records';
 import { myMealThumbnailImages } from './my_meals';
 import { myMedicationThumbnailImages } from './my_medications';
 import { myPetThumbnailImages } from './my_pet_thumbnails';
@@ -14,6 +15,7 @@ export const imageOwners: readonly ImageOwner[] = [
   userProfileImageOwner,
   myMealThumbnailImages,
   myMedicationThumbnailImages,
+  dailyRecordAttachedImageOwner,
 ];
 
 /**

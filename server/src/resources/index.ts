@@ -18,6 +18,7 @@ import { discardImagesOf } from './image_owners';
 import { myMealThumbnailImages, myMealThumbnails, myMeals } from './my_meals';
 import { myMedicationThumbnailImages, myMedicationThumbnails, myMedications } from './my_medications';
 import { nutritionUnitRoutes, nutritionUnits } from './nutrition_units';
+import { dailyRecordResources, dailyRecordRoutes } from './daily_records';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -36,6 +37,7 @@ export const declaredResources = [
   myMedications,
   myMedicationThumbnails,
   nutritionUnits,
+  ...dailyRecordResources,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -66,4 +68,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(myMedicationThumbnails),
   myMedicationThumbnailImages.routes,
   nutritionUnitRoutes,
+  ...dailyRecordRoutes,
 ];

@@ -1,11 +1,8 @@
 import { type ResourceName, resourceNames } from '@vellow/contract';
 import { z } from 'zod';
-import { requestUser } from '../auth/request_user';
-import { parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
-import { dateRange, defineResource, epochMs, type Field, type Fields, field } from './resource';
+import { dateRange, defineResource, type Field, type Fields, field } from './resource';
 import { resourceRoutes } from './routes';
-import { resourceStore, toReply } from './store';
 
 // The ten measurement kinds of a pet: each one is a dated record with its value fields,
 // listed by pet and date range. The bounds are those the entry screens let through.
@@ -15,7 +12,7 @@ const percentage = () => field.number(z.number().min(0).max(100));
 
 const routes: ApiRoutes[] = [];
 
-function measurement<const N extends ResourceName, F extends Fields>(name: N, values: F) {
+function measurement<const N extends ResourceName, F extends Fields>(name: N, values: F, options: { dashboard?: boolean } = {}) {
   const fields = { ...values, recordDate: field.date() } as F & { recordDate: Field<number, false> };
   const declaration = defineResource({
     name,
@@ -24,15 +21,18 @@ function measurement<const N extends ResourceName, F extends Fields>(name: N, va
     fields,
     dateField: 'recordDate',
     filters: dateRange('recordDate', 'recordDateFrom', 'recordDateTo'),
+    ...options,
   });
   routes.push(resourceRoutes(declaration));
   return declaration;
 }
 
-export const bodyWeightRecords = measurement(resourceNames.bodyWeightRecords, {
-  bodyWeight: positive(),
-  bodyFat: percentage().orNull(),
-});
+// The dashboard lists the body weights of all the user's pets.
+export const bodyWeightRecords = measurement(
+  resourceNames.bodyWeightRecords,
+  { bodyWeight: positive(), bodyFat: percentage().orNull() },
+  { dashboard: true },
+);
 export const bloodPressureRecords = measurement(resourceNames.bloodPressureRecords, {
   maxBloodPressure: positive(),
   minBloodPressure: positive(),
@@ -65,21 +65,4 @@ export const measurementResources = [
   respiratoryRateRecords,
 ] as const;
 
-const epochText = z
-  .string()
-  .regex(/^-?\d{1,16}$/, 'expected a decimal integer')
-  .transform(Number)
-  .pipe(epochMs);
-const dashboardQuery = z.strictObject({ recordDateFrom: epochText, recordDateTo: epochText });
-
-/** The body weights of all the user's pets within a date range, both ends included. */
-const bodyWeightDashboardRoutes: ApiRoutes = (api, { db }) => {
-  const store = resourceStore(db, bodyWeightRecords);
-  api.get(`${bodyWeightRecords.basePath}/dashboard`, async (request) => {
-    const query = parseInput(dashboardQuery, request.query, 'query');
-    const list = await store.list(requestUser(request).uid, query);
-    return list.map((record) => toReply(bodyWeightRecords, record));
-  });
-};
-
-export const measurementRoutes: readonly ApiRoutes[] = [...routes, bodyWeightDashboardRoutes];
+export const measurementRoutes: readonly ApiRoutes[] = routes;

@@ -106,6 +106,13 @@ export interface ResourceInput<F extends Fields> {
   petScoped?: boolean;
   /** A patch may move the record to another of the user's pets. */
   patchPetId?: boolean;
+  /**
+   * The records sit under /api/<version>/pets/:petId/<name>: the pet comes from the path, no
+   * body carries it, and a list's `petId` query, where given, must name the same pet.
+   */
+  nestedUnderPet?: boolean;
+  /** GET …/dashboard lists the records of all the user's pets within the date range. */
+  dashboard?: boolean;
   fields: F;
   /** The date field that orders lists. */
   dateField?: keyof F & string;
@@ -137,7 +144,11 @@ export interface ResourceShape {
   oneRecordPer: 'user' | 'pet' | null;
   maxRecordsPerUser: number | null;
   patchPetId: boolean;
+  nestedUnderPet: boolean;
+  dashboard: boolean;
   basePath: string;
+  /** The list and create path; a record's path is this and its id. */
+  recordsPath: string;
   createSchema: z.ZodType<unknown>;
 }
 
@@ -165,6 +176,8 @@ export interface ResourceDeclaration<F extends Fields = Fields, S extends Storag
   createSchema: z.ZodType<CreateValues<F>>;
   patchSchema: z.ZodType<Partial<CreateValues<F>>>;
   querySchema: z.ZodType<Record<string, string | number | boolean | undefined>>;
+  /** The dashboard's query: both ends of the date range, nothing else. */
+  dashboardQuerySchema: z.ZodType<Record<string, number>>;
 }
 
 /** A create body. */
@@ -252,6 +265,9 @@ export function defineResource<
   if (oneRecordPer === 'pet' && input.petScoped === false) fail(input, 'one record per pet needs petScoped');
   if (oneRecordPer && input.upsertOn) fail(input, 'oneRecordPer already names the upsert key');
   const petScoped = input.petScoped ?? oneRecordPer === 'pet';
+  const nestedUnderPet = input.nestedUnderPet ?? false;
+  if (nestedUnderPet && !petScoped) fail(input, 'a pet-nested path needs petScoped');
+  if (nestedUnderPet && input.patchPetId) fail(input, 'a pet-nested record stays under its pet');
   const dateField = input.dateField;
   if (dateField !== undefined && fields[dateField]?.kind !== 'date') fail(input, `dateField "${dateField}" is not a date`);
   const filters: Record<string, Filter<keyof F & string>> = { ...input.filters };
@@ -274,14 +290,19 @@ export function defineResource<
   const clientNames = names.filter((name) => !fields[name]!.serverOwned);
   const valueShape = Object.fromEntries(clientNames.map((name) => [name, valueSchema(fields[name]!)]));
   const petShape = petScoped ? { petId: petIdSchema } : {};
-  const createSchema = z.strictObject({ ...petShape, ...valueShape });
+  const createSchema = z.strictObject({ ...(nestedUnderPet ? {} : petShape), ...valueShape });
   const patchSchema = z
     .strictObject({ ...(input.patchPetId ? petShape : {}), ...valueShape })
     .partial();
   const queryShape: Record<string, z.ZodType> = petScoped ? { petId: petIdSchema.optional() } : {};
   for (const [key, filter] of Object.entries(filters)) queryShape[key] = queryValueSchema(fields[filter.field]!).optional();
+  const dashboard = input.dashboard ?? false;
+  const rangeKeys = Object.entries(filters).filter(([, filter]) => filter.field === dateField && filter.op !== 'eq');
+  if (dashboard && rangeKeys.length !== 2) fail(input, 'a dashboard needs the two range filters of the date field');
+  const dashboardQueryShape = Object.fromEntries(rangeKeys.map(([key, filter]) => [key, queryValueSchema(fields[filter.field]!)]));
 
   const version = input.version;
+  const basePath = nestedUnderPet ? `/${version}/pets/:petId/${input.name}` : `/${input.name}/${version}`;
   const storage = {
     table: (input.table ?? snakeCase(input.name.replace(/-/g, '_'))) as T,
     id: (input.id ?? 'uuid') as I,
@@ -292,6 +313,8 @@ export function defineResource<
     name: input.name,
     version,
     patchPetId: input.patchPetId ?? false,
+    nestedUnderPet,
+    dashboard,
     fields,
     dateField,
     filters,
@@ -300,10 +323,12 @@ export function defineResource<
     maxRecordsPerUser: input.maxRecordsPerUser ?? null,
     routes: input.routes ?? allRoutes,
     columns,
-    basePath: `/${input.name}/${version}`,
+    basePath,
+    recordsPath: nestedUnderPet ? basePath : `${basePath}/records`,
     createSchema: createSchema as unknown as z.ZodType<CreateValues<F>>,
     patchSchema: patchSchema as unknown as z.ZodType<Partial<CreateValues<F>>>,
     querySchema: z.strictObject(queryShape) as unknown as z.ZodType<Record<string, string | number | boolean | undefined>>,
+    dashboardQuerySchema: z.strictObject(dashboardQueryShape) as unknown as z.ZodType<Record<string, number>>,
   };
 }
 

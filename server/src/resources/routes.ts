@@ -5,10 +5,29 @@ import type { Database } from '../db/schema';
 import { requestUser } from '../auth/request_user';
 import { HttpError, notFound, parseInput } from '../http/errors';
 import type { ApiDeps, ApiRoutes } from './api_routes';
-import type { Fields, ResourceDeclaration, StoreValues } from './resource';
+import type { Fields, ResourceDeclaration, ResourceShape, StoreValues } from './resource';
+import { assertUsersPet } from './pet_ownership';
 import { resourceStore, toReply } from './store';
 
 const idParams = z.object({ id: z.string() });
+const petParams = z.object({ petId: z.string() });
+/** A read may name its id again in the query; a different one is a mistake. */
+const readQuery = z.strictObject({ id: z.string().optional() });
+
+/** The pet of a pet-nested path, once it is known to be the user's; undefined elsewhere. */
+export async function petOfPath(declaration: Pick<ResourceShape, 'nestedUnderPet'>, db: Kysely<Database>, request: FastifyRequest): Promise<string | undefined> {
+  if (!declaration.nestedUnderPet) return undefined;
+  const { petId } = petParams.parse(request.params);
+  await assertUsersPet(db, requestUser(request).uid, petId);
+  return petId;
+}
+
+/** A list query under a pet-nested path: its `petId`, where given, must be the path's. */
+export function queryOfPath<Q extends Record<string, unknown>>(query: Q, petId: string | undefined): Q {
+  if (petId === undefined) return query;
+  if (query.petId !== undefined && query.petId !== petId) throw new HttpError(400, 'Invalid query: petId: not the pet of the path');
+  return { ...query, petId };
+}
 
 /**
  * The create handler of a declaration, for a hand-written path as well: validates the body,
@@ -25,7 +44,9 @@ export function createHandler<F extends Fields>(
   const store = resourceStore(db, declaration);
   const owner = declaration.oneRecordPer;
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const values = parseInput(declaration.createSchema, request.body, 'body');
+    const pathPet = await petOfPath(declaration, db, request);
+    const parsed = parseInput(declaration.createSchema, request.body, 'body');
+    const values = pathPet === undefined ? parsed : { ...parsed, petId: pathPet };
     const userId = requestUser(request).uid;
     if (owner && !options.updatesExisting) {
       const existing = await store.list(userId, owner === 'pet' ? { petId: values.petId } : {});
@@ -47,14 +68,29 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
   return (api, deps) => {
     const { db } = deps;
     const store = resourceStore(db, declaration);
-    const records = `${declaration.basePath}/records`;
+    const records = declaration.recordsPath;
     const has = (kind: string) => declaration.routes.some((route) => route === kind);
     const recordId = (params: unknown) => idParams.parse(params).id;
     const missing = () => notFound('Record not found.');
+    const pathPet = (request: FastifyRequest) => petOfPath(declaration, db, request);
+    /** Under a pet-nested path a record of another of the user's pets is not there. */
+    const assertUnderPet = async (request: FastifyRequest, id: string) => {
+      const petId = await pathPet(request);
+      if (petId === undefined) return;
+      const record = await store.read(requestUser(request).uid, id);
+      if (!record || record.petId !== petId) throw missing();
+    };
 
     if (has('list')) {
       api.get(records, async (request) => {
-        const query = parseInput(declaration.querySchema, request.query, 'query');
+        const query = queryOfPath(parseInput(declaration.querySchema, request.query, 'query'), await pathPet(request));
+        const list = await store.list(requestUser(request).uid, query);
+        return list.map((record) => toReply(declaration, record));
+      });
+    }
+    if (declaration.dashboard) {
+      api.get(`${declaration.basePath}/dashboard`, async (request) => {
+        const query = parseInput(declaration.dashboardQuerySchema, request.query, 'query');
         const list = await store.list(requestUser(request).uid, query);
         return list.map((record) => toReply(declaration, record));
       });
@@ -64,7 +100,11 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
     }
     if (has('read')) {
       api.get(`${records}/:id`, async (request) => {
-        const record = await store.read(requestUser(request).uid, recordId(request.params));
+        const id = recordId(request.params);
+        const query = parseInput(readQuery, request.query, 'query');
+        if (query.id !== undefined && query.id !== id) throw new HttpError(400, 'Invalid query: id: not the id of the path');
+        await assertUnderPet(request, id);
+        const record = await store.read(requestUser(request).uid, id);
         if (!record) throw missing();
         return toReply(declaration, record);
       });
@@ -72,7 +112,9 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
     if (has('patch')) {
       api.patch(`${records}/:id`, async (request) => {
         const values = parseInput(declaration.patchSchema, request.body, 'body');
-        const record = await store.patch(requestUser(request).uid, recordId(request.params), values as Partial<StoreValues<F>>);
+        const id = recordId(request.params);
+        await assertUnderPet(request, id);
+        const record = await store.patch(requestUser(request).uid, id, values as Partial<StoreValues<F>>);
         if (!record) throw missing();
         return toReply(declaration, record);
       });
@@ -81,6 +123,7 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
       api.delete(`${records}/:id`, async (request, reply) => {
         const userId = requestUser(request).uid;
         const id = recordId(request.params);
+        await assertUnderPet(request, id);
         if (hooks.beforeDelete) {
           if (!(await store.read(userId, id))) throw missing();
           await hooks.beforeDelete(deps, userId, id);

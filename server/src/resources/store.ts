@@ -3,6 +3,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
+import { isUniqueViolation } from '../db/dialect';
 import { assertUsersPet } from './pet_ownership';
 import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
 
@@ -51,12 +52,18 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     if (spec.serverOwned) initialColumns[columns[name]] = typeof spec.initial === 'boolean' ? Number(spec.initial) : spec.initial;
   }
 
-  /** Every reference the values make must name one of the user's records of its declaration. */
-  async function assertReferences(trx: AnyKysely, userId: string, values: Partial<StoreValues<F>>) {
-    for (const name of fieldNames) {
+  const referenceNames = fieldNames.filter((name) => fields[name]!.references);
+
+  /**
+   * Every reference the values make must name one of the user's records of its declaration;
+   * a patch may keep the one the record holds, though that record may be gone since.
+   */
+  async function assertReferences(trx: AnyKysely, userId: string, values: Partial<StoreValues<F>>, current?: Row) {
+    for (const name of referenceNames) {
       const target = fields[name]!.references;
       const value: unknown = (values as Row)[name];
       if (!target || typeof value !== 'string') continue;
+      if (current && current[columns[name]] === value) continue;
       const row = await trx.selectFrom(target.table).select('id').where('id', '=', value).where('user_id', '=', userId).executeTakeFirst();
       if (!row) throw notFound('Record not found.');
     }
@@ -161,15 +168,25 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       if (impossibleId(id)) return undefined;
       return db.transaction().execute(async (trx) => {
         if (petScoped && values.petId !== undefined) await assertUsersPet(trx, userId, values.petId);
-        await assertReferences(trx as unknown as AnyKysely, userId, values);
-        const row = await (trx as unknown as AnyKysely)
-          .updateTable(table)
-          .set({ ...toColumns(values), updated_at: Date.now() })
-          .where('id', '=', id)
-          .where('user_id', '=', userId)
-          .returningAll()
-          .executeTakeFirst();
-        return row && fromRow(row);
+        const loose = trx as unknown as AnyKysely;
+        const current =
+          referenceNames.length === 0
+            ? undefined
+            : await loose.selectFrom(table).selectAll().where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+        await assertReferences(loose, userId, values, current);
+        try {
+          const row = await loose
+            .updateTable(table)
+            .set({ ...toColumns(values), updated_at: Date.now() })
+            .where('id', '=', id)
+            .where('user_id', '=', userId)
+            .returningAll()
+            .executeTakeFirst();
+          return row && fromRow(row);
+        } catch (error) {
+          if (isUniqueViolation(error)) throw new HttpError(409, 'Another record already holds these values.');
+          throw error;
+        }
       });
     },
 

@@ -26,6 +26,8 @@ export interface TableSpec {
   onePerUser?: true;
   /** Indexed with the owner columns for range lists. */
   dateColumn: string | null;
+  /** Also indexed with the user alone, for lists across all the user's pets. */
+  userDateIndex?: true;
 }
 
 const columnTypes: Record<FieldKind, ColumnType> = {
@@ -50,6 +52,7 @@ export function tableSpecOf(declaration: ResourceShape): TableSpec {
     unique: declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]!)),
     dateColumn: declaration.dateField ? columns[declaration.dateField]! : null,
     ...(declaration.oneRecordPer === 'user' ? { onePerUser: true as const } : {}),
+    ...(declaration.dashboard ? { userDateIndex: true as const } : {}),
   };
 }
 
@@ -79,6 +82,9 @@ export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): 
   await table.execute();
 
   const indexColumns = ['user_id', ...(spec.petScoped ? ['pet_id'] : []), ...(spec.dateColumn ? [spec.dateColumn] : [])];
+  if (spec.userDateIndex && spec.dateColumn) {
+    await schema.createIndex(`${spec.table}_user_date_index`).on(spec.table).columns(['user_id', spec.dateColumn]).execute();
+  }
   // The unique constraint already indexes user_id when nothing else would follow it.
   if (isUnique && indexColumns.length === 1) return;
   await schema.createIndex(`${spec.table}_owner_index`).on(spec.table).columns(indexColumns).execute();

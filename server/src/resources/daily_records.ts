@@ -1,0 +1,205 @@
+import { randomUUID } from 'node:crypto';
+import {
+  dailyNoteCategoryCodes,
+  dailyRecordCodeLimits,
+  dailyRecordTextLimits,
+  maxSwitchRangeMs,
+  resourceNames,
+  spendingCategoryCodes,
+} from '@vellow/contract';
+import { z } from 'zod';
+import { requestUser } from '../auth/request_user';
+import { HttpError, parseInput } from '../http/errors';
+import { imageOwner } from '../images/owned_images';
+import type { ApiRoutes } from './api_routes';
+import { limitedText } from './catalogue_fields';
+import { myMeals } from './my_meals';
+import { myMedications } from './my_medications';
+import { dateRange, defineResource, epochMs, field } from './resource';
+import { petOfPath, queryOfPath, resourceRoutes } from './routes';
+import { resourceStore, toReply } from './store';
+
+// The daily care records of a pet: what it was given, its stool and urination, spending,
+// notes, the day's two switches and the images linked to a day. Each is listed by pet and
+// date range; the catalogue entries a record names may be deleted later, the record stays.
+
+const recordDate = () => field.date();
+const range = dateRange('recordDate', 'recordDateFrom', 'recordDateTo');
+/** A coded observation: 0 clears an earlier answer, null was never answered. */
+const code = (max: number) => field.integer(z.number().int().min(0).max(max)).orNull();
+
+export const mealRecords = defineResource({
+  name: resourceNames.mealRecords,
+  version: 'v1',
+  petScoped: true,
+  fields: { myMealId: field.reference(myMeals), recordDate: recordDate() },
+  dateField: 'recordDate',
+  filters: range,
+  dashboard: true,
+});
+
+export const medicationRecords = defineResource({
+  name: resourceNames.medicationRecords,
+  version: 'v1',
+  petScoped: true,
+  fields: { myMedicationId: field.reference(myMedications), recordDate: recordDate() },
+  dateField: 'recordDate',
+  filters: range,
+});
+
+export const poopRecords = defineResource({
+  name: resourceNames.poopRecords,
+  version: 'v1',
+  petScoped: true,
+  fields: {
+    hasPoop: field.boolean(),
+    poopShape: code(dailyRecordCodeLimits.poopShape),
+    poopColor: code(dailyRecordCodeLimits.poopColor),
+    amountOfPoop: code(dailyRecordCodeLimits.amount),
+    poopOdor: code(dailyRecordCodeLimits.odor),
+    recordDate: recordDate(),
+  },
+  dateField: 'recordDate',
+  filters: range,
+  dashboard: true,
+});
+
+export const urinationRecords = defineResource({
+  name: resourceNames.urinationRecords,
+  version: 'v1',
+  petScoped: true,
+  fields: {
+    hasUrination: field.boolean(),
+    urinationColor: code(dailyRecordCodeLimits.urinationColor),
+    amountOfUrination: code(dailyRecordCodeLimits.amount),
+    urinationOdor: code(dailyRecordCodeLimits.odor),
+    recordDate: recordDate(),
+  },
+  dateField: 'recordDate',
+  filters: range,
+  dashboard: true,
+});
+
+export const spendingRecords = defineResource({
+  name: resourceNames.spendingRecords,
+  version: 'v1',
+  petScoped: true,
+  fields: {
+    category: field.choice(spendingCategoryCodes),
+    amount: field.number(z.number().finite().positive()),
+    note: field.text(limitedText(0, dailyRecordTextLimits.spendingNote)).orNull(),
+    recordDate: recordDate(),
+  },
+  dateField: 'recordDate',
+  filters: range,
+});
+
+export const dailyNotes = defineResource({
+  name: resourceNames.dailyNotes,
+  version: 'v1',
+  petScoped: true,
+  nestedUnderPet: true,
+  fields: {
+    category: field.choice(dailyNoteCategoryCodes),
+    content: field.text(limitedText(1, dailyRecordTextLimits.dailyNote)),
+    recordDate: recordDate(),
+  },
+  dateField: 'recordDate',
+  filters: range,
+  routes: ['list', 'create', 'patch', 'delete'],
+});
+
+/** One record per pet and day, made by the day's first read; the day starts at its `recordDate`. */
+export const dailyRecordSwitches = defineResource({
+  name: resourceNames.dailyRecordSwitches,
+  version: 'v1',
+  petScoped: true,
+  nestedUnderPet: true,
+  fields: { recordDate: recordDate(), isMedicationTaken: field.boolean(), isHospitalVisited: field.boolean() },
+  dateField: 'recordDate',
+  filters: range,
+  upsertOn: ['petId', 'recordDate'],
+  routes: ['patch'],
+});
+
+/** An uploaded image linked to a pet's day. */
+export const dailyRecordAttachedImages = defineResource({
+  name: resourceNames.dailyRecordAttachedImages,
+  version: 'v2',
+  petScoped: true,
+  fields: { recordDate: recordDate(), cfImageId: field.text(z.string().min(1).max(128)) },
+  dateField: 'recordDate',
+  filters: range,
+  routes: ['list'],
+});
+
+export const dailyRecordAttachedImageOwner = imageOwner({
+  declaration: dailyRecordAttachedImages,
+  imageField: 'cfImageId',
+  cacheControl: 'private, max-age=86400',
+});
+
+export const dailyRecordResources = [
+  mealRecords,
+  medicationRecords,
+  poopRecords,
+  urinationRecords,
+  spendingRecords,
+  dailyNotes,
+  dailyRecordSwitches,
+  dailyRecordAttachedImages,
+] as const;
+
+const epochText = z
+  .string()
+  .regex(/^-?\d{1,16}$/, 'expected a decimal integer')
+  .transform(Number)
+  .pipe(epochMs);
+const switchQuery = z.strictObject({ petId: z.string().optional(), recordDateFrom: epochText, recordDateTo: epochText });
+
+/**
+ * The pet's switch record of the day the range names, made with both flags off on the day's
+ * first read. The unique (pet, day) key keeps concurrent first reads to one record.
+ */
+const dailyRecordSwitchReadRoutes: ApiRoutes = (api, { db }) => {
+  const store = resourceStore(db, dailyRecordSwitches);
+  api.get(dailyRecordSwitches.recordsPath, async (request) => {
+    const petId = (await petOfPath(dailyRecordSwitches, db, request))!;
+    const query = queryOfPath(parseInput(switchQuery, request.query, 'query'), petId);
+    const { recordDateFrom: from, recordDateTo: to } = query;
+    if (to < from || to - from > maxSwitchRangeMs) throw new HttpError(400, 'Invalid query: the range must be one day');
+    const userId = requestUser(request).uid;
+    const find = async () => (await store.list(userId, query))[0];
+    const existing = await find();
+    if (existing) return toReply(dailyRecordSwitches, existing);
+    const now = Date.now();
+    await db
+      .insertInto('daily_record_switches')
+      .values({
+        id: randomUUID(),
+        user_id: userId,
+        pet_id: petId,
+        record_date: from,
+        is_medication_taken: 0,
+        is_hospital_visited: 0,
+        created_at: now,
+        updated_at: now,
+      })
+      .onConflict((conflict) => conflict.columns(['user_id', 'pet_id', 'record_date']).doNothing())
+      .execute();
+    return toReply(dailyRecordSwitches, (await find())!);
+  });
+};
+
+export const dailyRecordRoutes: readonly ApiRoutes[] = [
+  resourceRoutes(mealRecords),
+  resourceRoutes(medicationRecords),
+  resourceRoutes(poopRecords),
+  resourceRoutes(urinationRecords),
+  resourceRoutes(spendingRecords),
+  resourceRoutes(dailyNotes),
+  dailyRecordSwitchReadRoutes,
+  resourceRoutes(dailyRecordSwitches),
+  resourceRoutes(dailyRecordAttachedImages),
+  dailyRecordAttachedImageOwner.routes,
+];
