@@ -6,3 +6,4 @@ export * from './pets';
 export * from './resources';
 export * from './text_length';
 export * from './time_zones';
+export * from './calendar';

@@ -35,6 +35,9 @@ export const resourceNames = {
   dailyNotes: 'daily-notes',
   dailyRecordSwitches: 'daily-record-switches',
   dailyRecordAttachedImages: 'daily-record-attached-images',
+  calendarCellSettings: 'calendar-cell-settings',
+  userSchedules: 'user-schedules',
+  reminders: 'reminders',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

@@ -15,6 +15,7 @@ import * as scheduledRuns from './migrations/0010_scheduled_runs';
 import * as userSessions from './migrations/0011_user_sessions';
 import * as catalogues from './migrations/0012_catalogues';
 import * as dailyRecords from './migrations/0013_daily_records';
+import * as calendar from './migrations/0014_calendar';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -34,6 +35,7 @@ export const migrations: Record<string, Migration> = {
   '0011_user_sessions': userSessions,
   '0012_catalogues': catalogues,
   '0013_daily_records': dailyRecords,
+  '0014_calendar': calendar,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

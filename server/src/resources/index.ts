@@ -1,5 +1,6 @@
 import type { ApiRoutes } from './api_routes';
 import { appSettingsRoutes } from './app_settings';
+import { calendarCellSettings, calendarResources, reminders, userSchedules } from './calendar';
 import { crashReportRoutes } from './crash_reports';
 import { fcmTokens } from './fcm_tokens';
 import { marketingSettings } from './marketing_settings';
@@ -38,6 +39,7 @@ export const declaredResources = [
   myMedicationThumbnails,
   nutritionUnits,
   ...dailyRecordResources,
+  ...calendarResources,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -69,4 +71,7 @@ export const apiRoutes: readonly ApiRoutes[] = [
   myMedicationThumbnailImages.routes,
   nutritionUnitRoutes,
   ...dailyRecordRoutes,
+  resourceRoutes(calendarCellSettings),
+  resourceRoutes(userSchedules),
+  resourceRoutes(reminders),
 ];
