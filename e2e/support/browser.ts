@@ -26,8 +26,8 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions());
 }
 
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext(phone);
+export function newPhoneContext(browser: Browser, locale: string = phone.locale): Promise<BrowserContext> {
+  return browser.newContext({ ...phone, locale });
 }
 
 /** A phone browser with a profile of its own on disk, as a user's is (nothing is installable in an incognito one). */

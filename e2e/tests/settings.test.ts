@@ -79,11 +79,31 @@ describe('settings', () => {
     await settingRow(page, 'Time Zone').click();
     await page.getByRole('button', { name: /^Europe\/Warsaw/ }).click();
     await expect.poll(() => settingRow(page, 'Time Zone').textContent()).toContain('Europe/Warsaw (UTC+01:00)');
+    // Too long for its box: first shrunk to the smallest size, only then cut.
+    const zoneValue = settingRow(page, 'Time Zone').getByTestId('setting-value');
+    await expect.poll(() => zoneValue.evaluate((element) => getComputedStyle(element).fontSize)).toBe('12px');
 
     await openHome(page);
     await openAppSettings(page);
     await page.getByTestId('stored-currency').getByText('€').waitFor();
     await expect.poll(() => settingRow(page, 'Time Zone').textContent()).toContain('Europe/Warsaw (UTC+01:00)');
+  });
+
+  it.each(['de-DE', 'ja-JP', 'ru-RU'])('keeps every label of the bottom bar on one line and whole in %s', async (locale) => {
+    const localContext = await newPhoneContext(browser, locale);
+    const localPage = await localContext.newPage();
+    await openHome(localPage);
+    const labels = localPage.locator('.MuiBottomNavigationAction-label');
+    await expect.poll(() => labels.count()).toBe(5);
+    const fits = await labels.evaluateAll((elements) =>
+      elements.map((element) => ({
+        text: element.textContent,
+        whole: element.scrollWidth <= element.clientWidth,
+        oneLine: element.getClientRects().length === 1 && element.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(element).fontSize),
+      })),
+    );
+    await localContext.close();
+    expect(fits.filter((label) => !label.whole || !label.oneLine)).toEqual([]);
   });
 
   it('reorders the pets by dragging, and every later list follows', async () => {

@@ -35,6 +35,7 @@ import { DashboardPage } from '../my_data/dashboard/dashboard_page';
 import { PhotosHomePage } from '../my_data/photos/photos_home_page';
 import { LazyMyPage } from '../lazy_pages';
 import { useRunScreenLock } from '../screen_lock/screen_lock_page';
+import { ShrinkToFitText } from '../../ui/shrink_to_fit_text';
 
 interface Tab {
   readonly screen: ComponentType;
@@ -61,6 +62,15 @@ const lifecycleLines: Readonly<Record<DocumentVisibilityState, string>> = {
   visible: 'LOG: バックグラウンドから復帰しました',
   hidden: 'LOG: 一時停止しました',
 };
+
+// Five items share a phone's width: each label keeps to one line, shrinks where a language's
+// words are long, and is cut only as a last resort.
+const oneLineLabel = {
+  minWidth: 0,
+  px: 0.5,
+  '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', fontSize: 12 },
+  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
+} as const;
 
 export function HomePage() {
   const l10n = useAppLocalizations();
@@ -143,7 +153,12 @@ export function HomePage() {
           {tabs.map((tab, index) => {
             const Icon = index === selectedIndex ? tab.selectedIcon : tab.icon;
             // A click, not a change: tapping the selected tab checks for an update as well.
-            return <BottomNavigationAction key={index} label={tab.label(l10n)} icon={<Icon />} onClick={() => void selectTab(index)} />;
+            const label = (
+              <ShrinkToFitText component="span" minFontSize={9} sx={{ display: 'block', fontSize: 'inherit' }}>
+                {tab.label(l10n)}
+              </ShrinkToFitText>
+            );
+            return <BottomNavigationAction key={index} label={label} icon={<Icon />} onClick={() => void selectTab(index)} sx={oneLineLabel} />;
           })}
         </BottomNavigation>
       </Paper>

@@ -1,5 +1,5 @@
-// A modal question on the root navigator: a tap outside does not close it, the back action
-// closes it without a value, and each action closes it with its own value.
+// A question on the root navigator: a tap outside closes it only where it is dismissible, the
+// back action closes it without a value, and each action closes it with its own value.
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -22,9 +22,16 @@ function closeDialog(value: unknown): void {
   if (navigator?.canPop()) navigator.pop(value);
 }
 
-function ConfirmDialog<T>({ title, content, actions }: { title: string; content: ReactNode; actions: readonly DialogAction<T>[] }) {
+interface ConfirmDialogProps<T> {
+  readonly title: string;
+  readonly content: ReactNode;
+  readonly actions: readonly DialogAction<T>[];
+  readonly dismissible: boolean;
+}
+
+function ConfirmDialog<T>({ title, content, actions, dismissible }: ConfirmDialogProps<T>) {
   return (
-    <Dialog open onClose={(_event, reason) => reason !== 'backdropClick' && closeDialog(undefined)}>
+    <Dialog open onClose={(_event, reason) => (dismissible || reason !== 'backdropClick') && closeDialog(undefined)}>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>{content}</DialogContent>
       <DialogActions>
@@ -53,8 +60,13 @@ function ConfirmDialog<T>({ title, content, actions }: { title: string; content:
 }
 
 /** Shows the dialog and gives the value it was closed with (undefined when cancelled). */
-export async function showConfirmDialog<T>(title: string, content: ReactNode, actions: readonly DialogAction<T>[]): Promise<T | undefined> {
+export async function showConfirmDialog<T>(
+  title: string,
+  content: ReactNode,
+  actions: readonly DialogAction<T>[],
+  { dismissible = false }: { dismissible?: boolean } = {},
+): Promise<T | undefined> {
   const navigator = navigatorKey.currentState;
   if (!navigator) return undefined;
-  return navigator.push<T>(<ConfirmDialog title={title} content={content} actions={actions} />, { overlay: true });
+  return navigator.push<T>(<ConfirmDialog title={title} content={content} actions={actions} dismissible={dismissible} />, { overlay: true });
 }

@@ -29,7 +29,7 @@ describe('the application settings screen', () => {
   it('shows the defaults and the not-set marks for a new user', async () => {
     renderApp();
     await openHub();
-    await waitFor(() => expect(row('Start day of the week').textContent).toBe('Start day of the week'));
+    await waitFor(() => expect(row('Start day of the week').textContent).toContain('(Not set)'));
     expect(row('Unit of body weight').textContent).toContain('kg');
     expect(row('Unit of basal body temperature').textContent).toContain('°C');
     expect(row('Unit of length').textContent).toContain('cm');

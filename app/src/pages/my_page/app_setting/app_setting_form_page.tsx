@@ -127,7 +127,7 @@ function CalendarSettingWidget() {
       <SettingsCard>
         <SettingRow
           label={l10n.startDayOfTheWeek}
-          value={settings ? settings.getStartDayOfTheWeekName(l10n) : notSet}
+          value={settings?.getStartDayOfTheWeekName(l10n) || notSet}
           onTap={async () => open(<StartDaySelectFormPage startDayOfTheWeek={startDayOfTheWeekOf(await loaded())} />)}
         />
         <MyDivider indent={16} />

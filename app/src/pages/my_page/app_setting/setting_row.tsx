@@ -1,8 +1,10 @@
-// A settings row: the label at the start, the current value and a forward arrow at the end.
+// A settings row: the label at the start, the current value (shrunk before it is cut) and a
+// forward arrow at the end.
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { ChevronRightIcon as ChevronRight } from '../../../ui/directional_icons';
+import { ShrinkToFitText } from '../../../ui/shrink_to_fit_text';
 
 export interface SettingRowProps {
   readonly label: string;
@@ -20,9 +22,9 @@ export function SettingRow({ label, value, wrapLabel = false, onTap }: SettingRo
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, maxWidth: 100, minWidth: 0 }}>
         {value !== undefined && (
-          <Typography noWrap color="text.secondary" sx={{ textAlign: 'right', minWidth: 0 }}>
+          <ShrinkToFitText color="text.secondary" sx={{ textAlign: 'right', minWidth: 0 }} data-testid="setting-value">
             {value}
-          </Typography>
+          </ShrinkToFitText>
         )}
         <ChevronRight sx={{ flexShrink: 0 }} />
       </Box>

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserProfileThumbnailFormNotifier } from '../../../notifier/user_profile/user_profile';
+import { UserProfileThumbnailFormNotifier, fetchMyProfileThumbnail } from '../../../notifier/user_profile/user_profile';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { expectSnack, renderAccountScreen } from '../account_test_harness';
 import { ProfileThumbnailFormPage } from './profile_thumbnail_form_page';
@@ -22,7 +22,15 @@ describe('ProfileThumbnailFormPage', () => {
     const form = new UserProfileThumbnailFormNotifier();
     await form.postCfImageId((await form.upload({ name: 'face.png', blob: png }))!.id);
     renderAccountScreen(<ProfileThumbnailFormPage />);
+    // A tap outside the question closes it and deletes nothing.
     fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
+    const backdrop = document.querySelector('.MuiDialog-container')!;
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await fetchMyProfileThumbnail()).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'DELETE' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'DELETE' }));
     await expectSnack('Deleted');
     expect(await screen.findByRole('button', { name: 'CHOOSE FROM ALBUMS' })).toBeTruthy();

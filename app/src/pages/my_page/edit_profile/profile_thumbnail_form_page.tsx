@@ -84,7 +84,7 @@ export function ProfileThumbnailFormPage() {
           return FormResult.updated;
         },
       },
-    ]);
+    ], { dismissible: true });
   };
 
   let body;

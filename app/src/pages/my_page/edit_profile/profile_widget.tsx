@@ -31,9 +31,9 @@ const isFormResult = (value: unknown): value is FormResult => Object.values<unkn
 const lastProfile = unwrap(myProfileFutureProvider, (previous) => previous ?? null);
 const lastThumbnail = unwrap(myProfileThumbnailFutureProvider, (previous) => previous ?? null);
 
-/** The name shown for a user: the profile's, or the fixed community name. */
+/** The name shown for a user: the profile's (an empty one included), or the fixed community name without one. */
 export function profileDisplayName(name: string | null | undefined): string {
-  return name ? name : 'Community User';
+  return name ?? 'Community User';
 }
 
 function ProfileAvatar({ onPress }: { onPress?: () => void }) {

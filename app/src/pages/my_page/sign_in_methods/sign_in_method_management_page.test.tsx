@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentUser } from '../../../platform/identity';
 import { signInAnonymouslyForTest, signInAsNewEmailUserForTest, signOutForTest } from '../../../../test/identity';
 import { expectOnlyRootPage, expectSnack, renderAccountScreen } from '../account_test_harness';
+import { reloadAndAnnounceUser } from '../user_changes';
 import { SignInMethodManagementPage } from './sign_in_method_management_page';
+
+vi.mock('../user_changes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../user_changes')>();
+  return { ...real, reloadAndAnnounceUser: vi.fn(real.reloadAndAnnounceUser) };
+});
 
 const entry = (name: string) => screen.getByText(name).closest('[role="button"]') as HTMLElement;
 
@@ -23,6 +29,13 @@ describe('SignInMethodManagementPage', () => {
     expect(screen.queryByText('Our recommendation')).toBeNull();
     // A paragraph inside a paragraph is invalid HTML that browsers split apart.
     expect(document.querySelector('p p')).toBeNull();
+
+    // Pulled down from the top, the page reloads the identity.
+    vi.mocked(reloadAndAnnounceUser).mockClear();
+    const column = document.querySelector('[data-screen="SignInMethodManagementPage"]')!;
+    fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(column, { changedTouches: [{ clientY: 220 }] });
+    expect(reloadAndAnnounceUser).toHaveBeenCalledTimes(1);
   });
 
   it('signs out every device through the server and opens the root page', async () => {

@@ -24,6 +24,7 @@ import { LinkedLabel } from './linked_label';
 import { ChangePasswordPage, RegisterPasswordPage } from './password_pages';
 import { SupportIsHereText } from './credential_change_frame';
 import { confirmSignOut } from './sign_out_confirmation';
+import { usePullToRefresh } from '../../my_data_management/my_pet/pull_to_refresh';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 export interface SignInMethodFacts {
@@ -82,10 +83,12 @@ export function SignInMethodManagementPage() {
   useScreenView('_SignInMethodManagementPageState', '/my_page/sign_in_methods/sign_in_methods_page');
   const { verified, hasPassword, hasGoogle } = signInMethodFacts(user);
   const providerEditable = verified && hasPassword;
+  // The page shows the reloaded identity when the service next reports it.
+  const pull = usePullToRefresh(() => void reloadAndAnnounceUser());
 
   return (
     <CommonFormFrame title={l10n.signInMethodManagement}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} data-screen="SignInMethodManagementPage">
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} data-screen="SignInMethodManagementPage" {...pull}>
         <Box>
           <Typography variant="subtitle2">{l10n.myMainEmailAddress}</Typography>
           {user?.email && <Typography>{user.email}</Typography>}
