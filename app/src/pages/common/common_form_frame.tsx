@@ -27,19 +27,26 @@ export function useScreenView(stateClass: string, path: string): void {
   }, [stateClass, path]);
 }
 
+/** The back control, the screen's one-line title and an optional action. */
+export function BackToolbar({ title, action }: { title: string; action?: ReactNode }) {
+  return (
+    <Toolbar>
+      <IconButton edge="start" aria-label="back" onClick={() => navigatorKey.currentState?.maybePop()}>
+        <ArrowBack />
+      </IconButton>
+      <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 1 }}>
+        {title}
+      </Typography>
+      {action}
+    </Toolbar>
+  );
+}
+
 export function CommonFormFrame({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => navigatorKey.currentState?.maybePop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 1 }}>
-            {title}
-          </Typography>
-          {action}
-        </Toolbar>
+        <BackToolbar title={title} action={action} />
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</Box>
     </Box>

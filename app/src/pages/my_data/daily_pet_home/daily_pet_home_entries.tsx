@@ -1,0 +1,41 @@
+// The entries of the day view in their order, and which of them a pet's display switches hide.
+import type { ReactElement } from 'react';
+import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
+import type { MyPet } from '../../../notifier/my_pet/my_pet';
+import { isPetDisplayed, type PetDisplayFlag, type PetDisplaySettings } from '../../../notifier/pet_settings/pet_display_settings';
+import { MeasurementEventsWidget } from './widgets/measurement_events_widget';
+import { measurementSections } from './widgets/measurement_sections';
+
+export interface DayEntry {
+  readonly key: string;
+  /** The display switch that hides it; an entry without one always shows. */
+  readonly flag?: PetDisplayFlag;
+  readonly build: (pet: MyPet, range: DateTimeRange) => ReactElement;
+}
+
+const measurementEntry = (name: string): DayEntry => {
+  const section = measurementSections.find((each) => each.name === name)!;
+  return {
+    key: section.name,
+    flag: section.flag,
+    build: (pet, range) => <MeasurementEventsWidget section={section} pet={pet} range={range} />,
+  };
+};
+
+/** The record sections below the date card and the customise link. */
+export const dayEntries: readonly DayEntry[] = [
+  measurementEntry('bodyWeight'),
+  measurementEntry('basalBodyTemperature'),
+  measurementEntry('lengthAroundTheNeck'),
+  measurementEntry('lengthAroundTheWaist'),
+  measurementEntry('bodyHeight'),
+  measurementEntry('bodyLength'),
+  measurementEntry('bloodPressure'),
+  measurementEntry('oxygenSaturation'),
+  measurementEntry('pulseRate'),
+  measurementEntry('respiratoryRate'),
+];
+
+/** Settings still loading or unreadable count as none: then every entry shows. */
+export const shownEntries = (settings: PetDisplaySettings | null | undefined) =>
+  dayEntries.filter((entry) => entry.flag === undefined || isPetDisplayed(settings, entry.flag));

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
+import { createPetForTest } from '../../../../test/pets';
+import { sendApiRequest } from '../../../notifier/api_common_settings';
+import { get24HourRangeForDate, todaysRange } from '../../../notifier/calendar/day_range';
+import { bodyWeightRecordsDashboardProvider } from '../../../notifier/measurements/body_weight_dashboard';
+import { bodyWeight, pulseRate } from '../../../notifier/measurements/measurement_kinds';
+import { watchApiRequests } from '../../../notifier/measurements/test_support';
+import type { MyPet } from '../../../notifier/my_pet/my_pet';
+import { petDisplayFlags } from '../../../notifier/pet_settings/pet_display_settings';
+import { navigatorKey } from '../../../ui/navigator';
+import { pushScreen } from '../../common_widgets/test_harness';
+import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
+import { DailyPetHomePage } from './daily_pet_home_page';
+
+const measurementTitles = [
+  'Body weight',
+  'Basal body temperature',
+  'Around the neck',
+  'Around the waist',
+  'Body height',
+  'Body length',
+  'Blood pressure',
+  'Blood oxygen saturation',
+  'Pulse rate',
+  'Respiratory rate',
+];
+
+let pet: MyPet;
+beforeEach(async () => {
+  // The test page has no layout, so nothing would ever come near its viewport: every entry is
+  // built at once, as where the browser cannot tell. The browser test covers the build on scroll.
+  vi.stubGlobal('IntersectionObserver', undefined);
+  await signInAnonymouslyForTest();
+  pet = await createPetForTest('Mochi');
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  await signOutForTest();
+});
+
+const sections = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
+const section = (title: string) => screen.getByRole('region', { name: title });
+const june3 = get24HourRangeForDate(new Date(2024, 5, 3));
+
+async function storeRecord(kind: typeof bodyWeight | typeof pulseRate, values: Record<string, number>, at: Date) {
+  const form = kind.formProvider() as ReturnType<typeof bodyWeight.formProvider>;
+  form.setPetId(pet.id);
+  form.setRecordDate(at);
+  for (const [key, value] of Object.entries(values)) form.setValue(key as 'bodyWeight', value);
+  await form.create();
+}
+
+describe('the page', () => {
+  it('shows the pet, the day in the user’s language and every section while the pet has no display settings', async () => {
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    expect(screen.getByRole('heading', { name: 'Mochi' })).toBeTruthy();
+    expect(screen.getByText('June 3, 2024 (Mon)')).toBeTruthy();
+    expect(sections()).toEqual(measurementTitles);
+    expect(within(section('Body weight')).getByRole('button', { name: 'BODY WEIGHT' })).toBeTruthy();
+  });
+
+  it('shows every section while the display settings load, then hides only the switched-off one', async () => {
+    await sendApiRequest({
+      method: 'POST',
+      path: ['pet-display-settings', 'v1', 'records'],
+      body: { petId: pet.id, ...Object.fromEntries(petDisplayFlags.map((flag) => [flag, flag === 'isDisplayPulseRate' ? false : null])) },
+      errorMessage: 'creating display settings failed',
+    });
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    expect(sections()).toEqual(measurementTitles);
+    await waitFor(() => expect(sections()).toEqual(measurementTitles.filter((title) => title !== 'Pulse rate')));
+  });
+
+  it('opens the customise screen for its pet', async () => {
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    fireEvent.click(screen.getByText("Customize my pet's display"));
+    await waitFor(() => expect(document.querySelector('[data-screen="PetSettingsPage"]')).toBeTruthy());
+  });
+});
+
+describe('a measurement section', () => {
+  it('lists the day’s records, adds one at the day’s start, and the save reloads the lists that show the kind', async () => {
+    const today = todaysRange();
+    await storeRecord(bodyWeight, { bodyWeight: 4.0 }, new Date(today.start.getTime() + 21 * 3_600_000));
+    await storeRecord(bodyWeight, { bodyWeight: 4.2 }, new Date(today.start.getTime() + 8.5 * 3_600_000));
+    const store = mountWithSnacks();
+    const dashboard = store.sub(bodyWeightRecordsDashboardProvider, () => undefined);
+    await store.get(bodyWeightRecordsDashboardProvider);
+    pushScreen(<DailyPetHomePage pet={pet} range={today} />);
+    const weights = section('Body weight');
+    await waitFor(() => expect(within(weights).getByText('4.1 kg')).toBeTruthy());
+    const rows = within(weights).getAllByRole('button').filter((row) => row.textContent?.includes('kg'));
+    expect(rows.map((row) => row.textContent)).toEqual(['4.2 kg08:30 AM', '4.0 kg09:00 PM']);
+
+    // Back from an entry screen: nothing reloads.
+    const requests = watchApiRequests();
+    fireEvent.click(rows[0]!);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'DELETE' })).toBeTruthy());
+    const before = requests.urls().length;
+    act(() => navigatorKey.currentState!.maybePop());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull());
+    expect(requests.urls().slice(before)).toEqual([]);
+
+    fireEvent.click(within(section('Body weight')).getByRole('button', { name: 'BODY WEIGHT' }));
+    expect(await screen.findByText('12:00 AM')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Body weight' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Body weight' }), { target: { value: '4.6' } });
+    fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
+    await waitFor(() => expect((screen.getByRole('button', { name: 'REGISTER' }) as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(screen.getByRole('button', { name: 'REGISTER' }));
+    await waitFor(() => expect(within(section('Body weight')).getByText('12:00 AM')).toBeTruthy());
+    expect(within(section('Body weight')).getByText('4.27 kg')).toBeTruthy();
+    const paths = requests.urls().slice(before).map((url) => url.pathname);
+    expect(paths).toContain('/api/body-weight-records/v1/dashboard');
+    expect(paths.filter((path) => path === '/api/pulse-rate-records/v1/records')).toEqual([]);
+    dashboard();
+  });
+
+  it('shows a day another reader already loaded without asking the server again', async () => {
+    await storeRecord(pulseRate, { pulseRate: 120 }, new Date(2024, 5, 3, 9, 5));
+    const store = mountWithSnacks();
+    const reader = store.sub(pulseRate.recordsAPI({ petId: pet.id, range: get24HourRangeForDate(new Date(2024, 5, 3, 15)) }), () => undefined);
+    await store.get(pulseRate.recordsAPI({ petId: pet.id, range: june3 }));
+    const requests = watchApiRequests();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    await waitFor(() => expect(within(section('Pulse rate')).getAllByText('120.0 bpm')).toHaveLength(2));
+    expect(requests.urls().map((url) => url.pathname)).not.toContain('/api/pulse-rate-records/v1/records');
+    reader();
+  });
+});
