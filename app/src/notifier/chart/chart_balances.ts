@@ -1,0 +1,93 @@
+// The chart screen's shares and totals of the loaded records. The record types are read
+// structurally, so the care records' own declarations feed these without conversion.
+import type { DateTimeRange } from '../measurements/measurement_records';
+import { getNutritionFromMyMealList, type NutrientKey, type Nutrition } from '../my_meal/nutrients';
+import { groupByPeriodDay } from './chart_helper';
+
+type CatalogueMeal = { readonly id: string } & { readonly [K in NutrientKey]: number | null };
+
+export interface ChartNutritionData {
+  readonly nutrition: Nutrition;
+}
+
+/**
+ * The nutrient totals of each day of the period, entry i belonging to day i. Each meal is found
+ * through one lookup by id; a record whose meal is not in the catalogue adds nothing.
+ */
+export function getMealBalance(
+  mealRecords: readonly { readonly myMealId: string | null; readonly recordDate: Date }[],
+  myMeals: readonly CatalogueMeal[],
+  period: DateTimeRange,
+): ChartNutritionData[] {
+  const byId = new Map<string, CatalogueMeal>();
+  for (const meal of myMeals) if (!byId.has(meal.id)) byId.set(meal.id, meal);
+  return groupByPeriodDay(mealRecords, (record) => record.recordDate, period).map((day) => ({
+    nutrition: getNutritionFromMyMealList(day.flatMap((record) => byId.get(record.myMealId ?? '') ?? [])),
+  }));
+}
+
+export const poopCategories = [
+  { shapes: [1], labelKey: 'severeConstipation', color: 0xffe57373 },
+  { shapes: [2], labelKey: 'mildConstipation', color: 0xfff06292 },
+  { shapes: [3, 4], labelKey: 'normal', color: 0xffba68c8 },
+  { shapes: [5], labelKey: 'lackingDietaryFiber', color: 0xff9575cd },
+  { shapes: [6], labelKey: 'mildDiarrhea', color: 0xff7986cb },
+  { shapes: [7], labelKey: 'severeDiarrhea', color: 0xff64b5f6 },
+] as const;
+
+export type PoopCategoryLabelKey = (typeof poopCategories)[number]['labelKey'];
+
+export interface PoopCategoryBalance {
+  readonly color: number;
+  readonly labelKey: PoopCategoryLabelKey;
+  readonly value: number;
+}
+
+export function getPoopCategoryBalance(records: readonly { readonly poopShape: number | null }[]): PoopCategoryBalance[] {
+  return poopCategories.map(({ shapes, labelKey, color }) => ({
+    color,
+    labelKey,
+    value: records.filter((record) => record.poopShape != null && (shapes as readonly number[]).includes(record.poopShape)).length,
+  }));
+}
+
+export interface UrinationColorBalance {
+  readonly color: number;
+  readonly value: number;
+}
+
+/** One entry per urine colour option, in the options' order. */
+export function getUrinationColorBalance(
+  records: readonly { readonly urinationColor: number | null }[],
+  options: readonly { readonly value: number; readonly fillColor: number }[],
+): UrinationColorBalance[] {
+  return options.map((option) => ({
+    color: option.fillColor,
+    value: records.filter((record) => record.urinationColor === option.value).length,
+  }));
+}
+
+export interface SpendingBalance {
+  readonly category: string;
+  readonly amount: number;
+}
+
+type Spending = { readonly category: string | null; readonly amount: number | null };
+
+/** One row per known category code, in the codes' order; other codes count in no row. */
+export function getSpendingBalance(records: readonly Spending[], categoryCodes: readonly string[]): SpendingBalance[] {
+  return categoryCodes.map((category) => ({
+    category,
+    amount: records.reduce((total, record) => (record.category === category ? total + (record.amount ?? 0) : total), 0.0),
+  }));
+}
+
+export function getSpendingSum(records: readonly Spending[]): number {
+  return records.reduce((total, record) => total + (record.amount ?? 0), 0.0);
+}
+
+/** Each value's share of the total as a whole percentage, cut rather than rounded. */
+export function truncatedPercentages(values: readonly number[]): number[] {
+  const total = values.reduce((sum, value) => sum + value, 0);
+  return values.map((value) => (total > 0 ? Math.trunc((value / total) * 100) : 0));
+}

@@ -1,0 +1,72 @@
+// Daily points of a period for the line charts. Days are local calendar days stepped with
+// Luxon, so the axis dates and the points stay one to one across a clock change.
+import { DateTime } from 'luxon';
+import type { DateTimeRange } from '../measurements/measurement_records';
+
+export interface ChartData {
+  readonly dateTime: Date;
+  readonly value: number;
+}
+
+export interface ChartPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The start of each day of the period, keeping the start's time of day. */
+export function getXAxisDateTimeList(period: DateTimeRange | null | undefined): Date[] {
+  return period ? periodDays(period).map((day) => day.toJSDate()) : [];
+}
+
+function periodDays(period: DateTimeRange): DateTime[] {
+  const start = DateTime.fromJSDate(period.start);
+  const whole = Math.floor(DateTime.fromJSDate(period.end).diff(start, 'days').days);
+  const count = Number.isFinite(whole) && whole >= 0 ? whole + 1 : 0;
+  return Array.from({ length: count }, (_, i) => start.plus({ days: i }));
+}
+
+const dayKey = (date: Date): string => DateTime.fromJSDate(date).toISODate() ?? '';
+
+/**
+ * The items grouped by local day, in day order: one entry for every day of the period (empty
+ * when nothing fell on it), then an entry for each other day an item falls on.
+ */
+export function groupByPeriodDay<T>(items: readonly T[], dateOf: (item: T) => Date, period: DateTimeRange): T[][] {
+  const buckets = new Map<string, T[]>();
+  for (const day of periodDays(period)) buckets.set(day.toISODate() ?? '', []);
+  for (const item of items) {
+    const key = dayKey(dateOf(item));
+    let bucket = buckets.get(key);
+    if (!bucket) buckets.set(key, (bucket = []));
+    bucket.push(item);
+  }
+  return [...buckets.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, bucket]) => bucket);
+}
+
+const sumOf = (values: readonly ChartData[]) => values.reduce((total, data) => total + data.value, 0);
+
+function toPoints(period: DateTimeRange, list: readonly ChartData[], reduce: (day: ChartData[]) => number): ChartPoint[] {
+  return groupByPeriodDay(list, (data) => data.dateTime, period).map((day, x) => ({ x, y: reduce(day) }));
+}
+
+export function createSumLineChartDataList(list: readonly ChartData[], period: DateTimeRange): ChartPoint[] {
+  return toPoints(period, list, sumOf);
+}
+
+export function createAverageLineChartDataList(list: readonly ChartData[], period: DateTimeRange | null | undefined): ChartPoint[] {
+  return period ? toPoints(period, list, (day) => (day.length === 0 ? 0 : sumOf(day) / day.length)) : [];
+}
+
+/** A chart is drawn only when some day has a value above 0. */
+export function shouldShowChart(points: readonly ChartPoint[]): boolean {
+  return points.some((point) => point.y > 0);
+}
+
+/** The day indexes that carry an axis label: the first and the middle day, never the last. */
+export function xAxisLabelIndexes(dateCount: number): number[] {
+  const half = Math.floor(dateCount / 2);
+  if (half === 0) return [];
+  const indexes: number[] = [];
+  for (let i = 0; i < dateCount - 1; i += half) indexes.push(i);
+  return indexes;
+}
