@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, UnknownRouteError, navigatorKey, usePopGuard, type RouteTable } from './navigator';
+import { Navigator, UnknownRouteError, navigatorKey, useCloseOwnRoute, usePopGuard, type RouteTable } from './navigator';
 
 function Locked() {
   usePopGuard(() => false);
@@ -20,7 +20,31 @@ function nav() {
 
 const visibleTexts = () => screen.getAllByText(/.*/, { selector: 'p' }).filter((p) => p.closest('[aria-hidden="false"]')).map((p) => p.textContent);
 
+let closeForm: (result?: unknown) => void = () => undefined;
+function ClosableForm() {
+  closeForm = useCloseOwnRoute();
+  return <p>form</p>;
+}
+
 describe('Navigator', () => {
+  it('lets a screen close itself only while on top, and once', async () => {
+    render(<Navigator routes={routes} initialRoute="/" />);
+    let form: Promise<string | undefined> | undefined;
+    act(() => {
+      form = nav().push<string>(<ClosableForm />);
+      void nav().push(<p>dialog</p>, { overlay: true });
+    });
+    act(() => closeForm('early'));
+    expect(visibleTexts()).toContain('dialog');
+    act(() => nav().pop());
+    act(() => {
+      closeForm('saved');
+      closeForm('again');
+    });
+    expect(await form).toBe('saved');
+    expect(visibleTexts()).toEqual(['root']);
+  });
+
   it('returns the popped result to the pusher and keeps lower screens mounted', async () => {
     render(<Navigator routes={routes} initialRoute="/" />);
     let result: Promise<string | undefined> | undefined;

@@ -33,6 +33,8 @@ export interface NavigatorState {
   /** The system back action (Android's back button): a refusing screen refuses it even as the only screen. */
   backAction(): BackOutcome;
   canPop(): boolean;
+  /** Pops the route with this id if it is the top one; tells whether it did. */
+  popRoute(routeId: number, result?: unknown): boolean;
 }
 
 /** The handle on the root navigator for code that has no screen of its own. */
@@ -78,22 +80,12 @@ export function usePopGuard(allowPop: () => boolean): void {
  * the stack: a late reply never closes the screen the user went on to.
  */
 export function useCloseOwnRoute(): (result?: unknown) => void {
-  const isCurrent = useIsCurrentRoute();
-  const current = useRef(isCurrent);
+  const route = useContext(RouteContext);
   const closed = useRef(false);
-  useLayoutEffect(() => {
-    current.current = isCurrent;
-  });
-  useEffect(
-    () => () => {
-      current.current = false;
-    },
-    [],
-  );
   return (result) => {
-    if (closed.current || !current.current || !navigatorKey.currentState?.canPop()) return;
-    closed.current = true;
-    navigatorKey.currentState.pop(result);
+    if (closed.current) return;
+    const navigator = navigatorKey.currentState;
+    closed.current = route ? !!navigator?.popRoute(route.entry.id, result) : false;
   };
 }
 
@@ -202,6 +194,11 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
         return 'popped';
       },
       canPop: () => stack.current.length > 1,
+      popRoute: (routeId, result) => {
+        if (stack.current.length <= 1 || stack.current[stack.current.length - 1]!.id !== routeId) return false;
+        api.current!.pop(result);
+        return true;
+      },
     };
   }
 
