@@ -20,6 +20,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsRu: () => import('./app_localizations_ru'),
   AppLocalizationsTh: () => import('./app_localizations_th'),
   AppLocalizationsTr: () => import('./app_localizations_tr'),
+  AppLocalizationsUk: () => import('./app_localizations_uk'),
   AppLocalizationsVi: () => import('./app_localizations_vi'),
 };
 

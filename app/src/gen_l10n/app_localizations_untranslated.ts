@@ -284,12 +284,6 @@ export class AppLocalizationsTe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsUk extends AppLocalizationsEn {
-  constructor(localeName = 'uk') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsUr extends AppLocalizationsEn {
   constructor(localeName = 'ur') {
     super(localeName);
