@@ -25,8 +25,11 @@ export interface KindValues {
 }
 export type ReaderKind = keyof KindValues;
 
-/** In which bodies a field travels: both, the create body only (the owning pet), or none (server-owned). */
-export type SendRule = 'always' | 'create' | 'never';
+/**
+ * In which bodies a field travels: both, the create body only (the owning pet), none
+ * (server-owned), or in the address instead of a body (the pet of a pet-nested resource).
+ */
+export type SendRule = 'always' | 'create' | 'never' | 'path';
 
 /** What a form needs of a value: set; set and not ""; above zero; a percentage (0 to 100). */
 export type RequiredRule = 'set' | 'notEmpty' | 'aboveZero' | 'percentage';

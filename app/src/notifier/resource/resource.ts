@@ -5,6 +5,9 @@ import { atom, type Getter, type PrimitiveAtom } from 'jotai';
 import { appRefreshProvider, appStore } from '../../providers';
 import { fetchApiJson, sendApiRequest, type ApiRequest } from '../api_common_settings';
 import { noDataIdMessage } from '../form_model_notifier';
+
+/** What a request of a pet-nested resource raises without its pet. */
+export const noPetIdMessage = 'ペットIDがありません。';
 import { isJsonObject, isJsonObjectList, type JsonValue } from '../json_decode';
 import { readField, type FieldValues, type Fields } from './fields';
 
@@ -33,6 +36,13 @@ export interface ResourceInput<F extends Fields, R> {
   readonly build?: (values: FieldValues<F>, json: Readonly<Record<string, JsonValue>>) => R;
   /** Other resources whose readers show this one's data and must load again after its writes. */
   readonly refreshes?: () => readonly AnyResource[];
+  /**
+   * The records of one pet sit under the pet's address (e.g. ["v1", "pets", petId,
+   * "daily-notes"]); the pet comes from the `petId` of the values or the list query.
+   */
+  readonly petPath?: (petId: string) => readonly string[];
+  /** A record's read names its id again in the query "id". */
+  readonly readsWithIdQuery?: boolean;
 }
 
 export interface Resource<F extends Fields, R = FieldValues<F>> {
@@ -54,7 +64,8 @@ export interface Resource<F extends Fields, R = FieldValues<F>> {
   fetchJson(id: string | null, at?: { readonly path: readonly string[]; readonly message: string }): Promise<Readonly<Record<string, JsonValue>>>;
   create(values: Readonly<Record<string, unknown>>): Promise<void>;
   patch(id: string | null, values: Readonly<Record<string, unknown>>): Promise<void>;
-  remove(id: string | null): Promise<void>;
+  /** A pet-nested record names its pet in `values`. */
+  remove(id: string | null, values?: Readonly<Record<string, unknown>>): Promise<void>;
   /** Any other write of the resource (a one-field update, an order): reloads like the others. */
   write(request: ApiRequest): Promise<Response>;
   /** Makes a reader load again at every write of the resource and every change of the refresh stamp. */
@@ -91,11 +102,15 @@ function required(message: string | undefined, what: string): string {
 export function defineResource<const F extends Fields, R = FieldValues<F>>(input: ResourceInput<F, R>): Resource<F, R> {
   const { fields, messages } = input;
   const keys = Object.keys(fields);
-  const records = [...input.path, 'records'];
-  const recordPath = (id: string | null) => {
+  const recordsOf = (petId: unknown): readonly string[] => {
+    if (!input.petPath) return [...input.path, 'records'];
+    if (typeof petId !== 'string' || !petId) throw new Error(noPetIdMessage);
+    return input.petPath(petId);
+  };
+  const recordPath = (id: string | null, values: Readonly<Record<string, unknown>> = {}) => {
     if (input.singleRecordPath) return input.singleRecordPath;
     if (!id) throw new Error(noDataIdMessage);
-    return [...records, id];
+    return [...recordsOf(values.petId), id];
   };
   const changes = atom(0);
   const bump = (store: Store | undefined) => {
@@ -125,26 +140,28 @@ export function defineResource<const F extends Fields, R = FieldValues<F>>(input
     },
     async list(query, segment = 'records') {
       const message = required(messages.list, 'list');
-      const json = await fetchApiJson({ method: 'GET', path: [...input.path, segment], query, errorMessage: message });
+      const path = input.petPath && segment === 'records' ? recordsOf(query?.petId) : [...input.path, segment];
+      const json = await fetchApiJson({ method: 'GET', path, query, errorMessage: message });
       return resource.readList(json, message);
     },
     async fetchJson(id, at) {
       const message = at?.message ?? required(messages.fetch, 'read');
-      const json = await fetchApiJson({ method: 'GET', path: at?.path ?? recordPath(id), errorMessage: message });
+      const query = input.readsWithIdQuery && !at && id ? { id } : undefined;
+      const json = await fetchApiJson({ method: 'GET', path: at?.path ?? recordPath(id), query, errorMessage: message });
       if (!isJsonObject(json)) throw new Error(message);
       return json;
     },
     async create(values) {
       const errorMessage = required(messages.create, 'create');
-      await resource.write({ method: 'POST', path: input.singleRecordPath ?? records, body: resource.body(values, 'create'), errorMessage });
+      await resource.write({ method: 'POST', path: input.singleRecordPath ?? recordsOf(values.petId), body: resource.body(values, 'create'), errorMessage });
     },
     async patch(id, values) {
       const errorMessage = required(messages.patch, 'patch');
-      await resource.write({ method: 'PATCH', path: recordPath(id), body: resource.body(values, 'patch'), errorMessage });
+      await resource.write({ method: 'PATCH', path: recordPath(id, values), body: resource.body(values, 'patch'), errorMessage });
     },
-    async remove(id) {
+    async remove(id, values) {
       const errorMessage = required(messages.delete, 'delete');
-      await resource.write({ method: 'DELETE', path: recordPath(id), errorMessage });
+      await resource.write({ method: 'DELETE', path: recordPath(id, values), errorMessage });
     },
     async write(request) {
       const response = await sendApiRequest(request);

@@ -79,7 +79,7 @@ export class ResourceFormNotifier<K extends string = string, V = unknown> extend
 
   async delete(): Promise<void> {
     const id = this.requireId();
-    await this.resource.remove(id);
+    await this.resource.remove(id, this.snapshot());
   }
 }
 
@@ -115,4 +115,15 @@ export function withNamedAccessors<F extends Fields, C extends new (...args: nev
     });
   }
   return formClass as unknown as new (...args: ConstructorParameters<C>) => InstanceType<C> & NamedAccessors<F>;
+}
+
+/** The form model class of a resource whose form is its field table alone. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function formNotifierOf<F extends Fields>(resource: Resource<F, any>) {
+  class Form extends ResourceFormNotifier {
+    constructor() {
+      super(resource);
+    }
+  }
+  return withNamedAccessors(Form, resource);
 }
