@@ -1,27 +1,21 @@
 // The display pair of a meal type: its label in the current language and its icon, which
 // takes the size and colour of the row that shows it.
 import type { ReactElement } from 'react';
-import SvgIcon from '@mui/material/SvgIcon';
 import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import Medication from '@mui/icons-material/Medication';
 import { faAppleWhole } from '@fortawesome/free-solid-svg-icons/faAppleWhole';
 import { faBone } from '@fortawesome/free-solid-svg-icons/faBone';
-type IconDefinition = typeof faBone;
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { FontAwesomeGlyph, type GlyphDefinition } from '../../ui/font_awesome_glyph';
 
 export interface MealTypeIcon {
   readonly label: string;
   readonly icon: ReactElement;
 }
 
-/** A solid glyph of the icon set (U+F5D7 the bone, U+F5D1 the apple), drawn from its path. */
-function glyph(definition: IconDefinition): ReactElement {
-  const [width, height, , , path] = definition.icon;
-  return (
-    <SvgIcon viewBox={`0 0 ${width} ${height}`} fontSize="inherit">
-      <path d={Array.isArray(path) ? path.join(' ') : path} />
-    </SvgIcon>
-  );
+/** The bone is the solid glyph U+F5D7, the apple U+F5D1. */
+function glyph(definition: GlyphDefinition): ReactElement {
+  return <FontAwesomeGlyph definition={definition} fontSize="inherit" />;
 }
 
 /** The label and icon of a meal type code (compared exactly); null for any other code. */

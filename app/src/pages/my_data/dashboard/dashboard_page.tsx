@@ -1,29 +1,123 @@
-import { useAtomValue } from 'jotai';
+// The home tab: a card per pet comparing this week with last week, or the first-run screen.
+import { useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardContent from '@mui/material/CardContent';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Slide from '@mui/material/Slide';
 import Stack from '@mui/material/Stack';
+import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { myPetsLatestProvider } from '../../../notifier/my_pet/my_pet';
-import { TodaysRecordBlock } from './todays_record_block';
+import useScrollTrigger from '@mui/material/useScrollTrigger';
+import Add from '@mui/icons-material/Add';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/app_settings';
+import {
+  getBodyWeightSummary,
+  getCalorieIntakeSummary,
+  getNormalPoopSummary,
+  getUrinationSummary,
+} from '../../../notifier/dashboard/dashboard_notifier';
+import { bodyWeightRecordsDashboardProvider } from '../../../notifier/measurements/body_weight_dashboard';
+import { myMealsLatestProvider } from '../../../notifier/my_meal/my_meal';
+import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
+import { invalidateMyPets, myPetsProvider } from '../../../notifier/my_pet/my_pet';
+import { getPetDisplaySettingsByPetId, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
+import { invalidateAppRefresh } from '../../../providers';
+import { navigatorKey, useMountedRef } from '../../../ui/navigator';
+import { useScreenView } from '../../common/common_form_frame';
+import { usePullToRefresh } from '../../my_data_management/my_pet/pull_to_refresh';
+import { DashboardInitScreenWidget } from './dashboard_init_screen_widget';
+import { DashboardPetTableWidget } from './dashboard_pet_table_widget';
 
-/** The tab's screen: a card per pet; the weekly trends arrive with their feature. */
-export function DashboardPage() {
-  const pets = useAtomValue(myPetsLatestProvider) ?? [];
+// Undefined while the list loads, a reload included: the cards then start collapsed again.
+const petsNow = unwrap(myPetsProvider);
+// During a reload the previous list stays in use, so the trends do not blank out.
+const bodyWeightsLatest = unwrap(bodyWeightRecordsDashboardProvider, (previous) => previous ?? []);
+const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
+// The daily-care lists (meals, stools, urinations) have no client declarations yet; their
+// trends read empty lists and show "--".
+const noRecords: never[] = [];
+
+function PetCards() {
+  const pets = useAtomValue(petsNow);
+  const bodyWeights = useAtomValue(bodyWeightsLatest);
+  const myMeals = useAtomValue(myMealsLatestProvider) ?? [];
+  const displaySettings = useAtomValue(displaySettingsLatest);
+  const appSettings = useAtomValue(myAppSettingsLastValueProvider);
+  const nutritionUnit = useAtomValue(myNutritionUnitLatestProvider);
+  if (pets === undefined) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (pets.length === 0) return <FirstRun />;
   return (
-    <Box data-screen="DashboardPage" sx={{ minHeight: '100%' }}>
-      <Stack spacing={2} sx={{ p: 2 }}>
-        {pets.map((pet) => (
-          <Card key={pet.id} variant="outlined" aria-label={pet.name}>
-            <CardContent>
-              <Typography variant="h6" component="h2" noWrap gutterBottom>
-                {pet.name}
+    <Stack spacing={2} sx={{ p: 2 }}>
+      {pets.map((pet) => (
+        <DashboardPetTableWidget
+          key={pet.id}
+          pet={pet}
+          summaries={{
+            calorieIntake: getCalorieIntakeSummary(noRecords, myMeals, pet.id),
+            poop: getNormalPoopSummary(pet.id, noRecords),
+            urination: getUrinationSummary(pet.id, noRecords),
+            bodyWeight: getBodyWeightSummary(bodyWeights, pet.id),
+          }}
+          displaySettings={getPetDisplaySettingsByPetId(displaySettings, pet.id)}
+          units={{ appSettings, nutritionUnit }}
+        />
+      ))}
+    </Stack>
+  );
+}
+
+function FirstRun() {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const mounted = useMountedRef();
+  const addPet = async () => {
+    const { MyPetRecordFormPage } = await import('../../my_data_management/my_pet/my_pet_record_form_page');
+    await navigatorKey.currentState?.push(<MyPetRecordFormPage />);
+    if (mounted.current) invalidateMyPets(store);
+  };
+  return (
+    <Stack spacing={2} sx={{ p: 2, alignItems: 'center' }}>
+      <DashboardInitScreenWidget />
+      <Button variant="contained" disableElevation startIcon={<Add />} onClick={() => void addPet()}>
+        <Typography noWrap variant="button">
+          {l10n.myPet.toUpperCase()}
+        </Typography>
+      </Button>
+    </Stack>
+  );
+}
+
+export function DashboardPage() {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const pull = usePullToRefresh(() => invalidateAppRefresh(store));
+  const hidden = useScrollTrigger({ target: scroller ?? undefined });
+  useScreenView('_DashboardPageState', '/my_data/dashboard');
+  return (
+    <Box ref={setScroller} data-screen="DashboardPage" sx={{ height: '100%', overflowY: 'scroll' }} {...pull}>
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        <Slide appear={false} direction="down" in={!hidden}>
+          <AppBar position="sticky" color="inherit" elevation={0}>
+            <Toolbar>
+              <Typography variant="h6" component="h1" noWrap>
+                {l10n.home}
               </Typography>
-              <TodaysRecordBlock pet={pet} />
-            </CardContent>
-          </Card>
-        ))}
-      </Stack>
+            </Toolbar>
+          </AppBar>
+        </Slide>
+        <PetCards />
+      </Box>
     </Box>
   );
 }
