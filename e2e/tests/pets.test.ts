@@ -2,17 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { appUrl } from '../support/stack_ports';
-
-const topScreen = (page: Page) => page.locator('.vellow-route[aria-hidden="false"]');
-const tap = (page: Page, name: string | RegExp) => topScreen(page).getByRole('button', { name, exact: typeof name === 'string' }).click();
-
-async function openPetList(page: Page) {
-  await page.goto(appUrl);
-  await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
-  await page.getByRole('button', { name: 'Pet management' }).click();
-  await topScreen(page).getByRole('heading', { name: 'Pet management' }).waitFor();
-}
+import { openPetList, registerPet, tap, topScreen } from '../support/pet_screens';
 
 /** A day as the date field takes it, `years` years before today. */
 function yearsAgo(years: number): string {
@@ -20,27 +10,6 @@ function yearsAgo(years: number): string {
   day.setFullYear(day.getFullYear() - years);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-async function pickDay(page: Page, tile: string, isoDay: string) {
-  await tap(page, tile);
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('date').fill(isoDay);
-  await dialog.getByRole('button', { name: 'DONE' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function registerPet(page: Page, name: string, birthday: string) {
-  await tap(page, 'Name');
-  await topScreen(page).getByRole('textbox', { name: 'Name' }).fill(name);
-  await tap(page, 'DONE');
-  await pickDay(page, 'Birthday', birthday);
-  await tap(page, 'Gender');
-  await topScreen(page).getByText('Female', { exact: true }).click();
-  await tap(page, 'Animal type');
-  await topScreen(page).getByText('Rabbit', { exact: true }).click();
-  await tap(page, 'REGISTER');
-  await page.getByText('Has registered').waitFor();
 }
 
 const petNames = (page: Page) => topScreen(page).locator('.MuiCard-root .MuiListItemText-primary').allTextContents();

@@ -1,0 +1,36 @@
+// The application's own way to a new pet, for the tests that start from one.
+import type { Page } from 'playwright-core';
+import { appUrl } from './stack_ports';
+
+export const topScreen = (page: Page) => page.locator('.vellow-route[aria-hidden="false"]');
+export const tap = (page: Page, name: string | RegExp) =>
+  topScreen(page).getByRole('button', { name, exact: typeof name === 'string' }).click();
+
+export async function openPetList(page: Page) {
+  await page.goto(appUrl);
+  await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+  await page.getByRole('button', { name: 'Pet management' }).click();
+  await topScreen(page).getByRole('heading', { name: 'Pet management' }).waitFor();
+}
+
+export async function pickDay(page: Page, tile: string, isoDay: string) {
+  await tap(page, tile);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('date').fill(isoDay);
+  await dialog.getByRole('button', { name: 'DONE' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Fills the pet form that is open and registers the pet. */
+export async function registerPet(page: Page, name: string, birthday: string) {
+  await tap(page, 'Name');
+  await topScreen(page).getByRole('textbox', { name: 'Name' }).fill(name);
+  await tap(page, 'DONE');
+  await pickDay(page, 'Birthday', birthday);
+  await tap(page, 'Gender');
+  await topScreen(page).getByText('Female', { exact: true }).click();
+  await tap(page, 'Animal type');
+  await topScreen(page).getByText('Rabbit', { exact: true }).click();
+  await tap(page, 'REGISTER');
+  await page.getByText('Has registered').waitFor();
+}
