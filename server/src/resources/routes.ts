@@ -84,15 +84,13 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
     if (has('list')) {
       api.get(records, async (request) => {
         const query = queryOfPath(parseInput(declaration.querySchema, request.query, 'query'), await pathPet(request));
-        const list = await store.list(requestUser(request).uid, query);
-        return list.map((record) => toReply(declaration, record));
+        return store.listReplies(requestUser(request).uid, query);
       });
     }
     if (declaration.dashboard) {
       api.get(`${declaration.basePath}/dashboard`, async (request) => {
         const query = parseInput(declaration.dashboardQuerySchema, request.query, 'query');
-        const list = await store.list(requestUser(request).uid, query);
-        return list.map((record) => toReply(declaration, record));
+        return store.listReplies(requestUser(request).uid, query);
       });
     }
     if (has('create')) {

@@ -26,6 +26,8 @@ type AnyKysely = Kysely<Record<string, Row>>;
 
 export interface ResourceStore<F extends Fields> {
   list(userId: string, query?: ListQuery): Promise<StoredRecord<F>[]>;
+  /** The list as `toReply` answers each record, read in one pass. */
+  listReplies(userId: string, query?: ListQuery): Promise<Record<string, unknown>[]>;
   read(userId: string, id: string): Promise<StoredRecord<F> | undefined>;
   /** `created` is false when an upsert key matched an existing record. */
   create(userId: string, values: StoreValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
@@ -72,16 +74,35 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
   /** A path id that cannot name a record of this table. */
   const impossibleId = (id: string) => declaration.id === 'serial' && !/^\d{1,15}$/.test(id);
 
+  // Lists read thousands of rows: each field's column and kind are looked up once.
+  const readers = fieldNames.map((name) => [name, columns[name], fields[name]!.kind] as const);
+
   function fromRow(row: Row): StoredRecord<F> {
     const record: Row = {
       id: declaration.id === 'serial' ? Number(row.id) : String(row.id),
       userId: String(row.user_id),
     };
     if (petScoped) record.petId = String(row.pet_id);
-    for (const name of fieldNames) record[name] = readColumn(fields[name]!.kind, row[columns[name]]);
+    for (const [name, column, kind] of readers) record[name] = readColumn(kind, row[column]);
     record.createdAt = Number(row.created_at);
     record.updatedAt = Number(row.updated_at);
     return record as StoredRecord<F>;
+  }
+
+  /** A row straight into its reply form (what `toReply` gives), without the record between. */
+  function replyFromRow(row: Row): Row {
+    const reply: Row = {
+      id: declaration.id === 'serial' ? Number(row.id) : String(row.id),
+      userId: String(row.user_id),
+    };
+    if (petScoped) reply.petId = String(row.pet_id);
+    for (const [name, column, kind] of readers) {
+      const value = readColumn(kind, row[column]);
+      reply[name] = kind === 'date' && typeof value === 'number' ? isoTime(value) : value;
+    }
+    reply.createdAt = isoTime(Number(row.created_at));
+    reply.updatedAt = isoTime(Number(row.updated_at));
+    return reply;
   }
 
   function toColumns(values: Partial<StoreValues<F>>): Row {
@@ -95,21 +116,28 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return row;
   }
 
+  async function selectList(userId: string, query: ListQuery): Promise<Row[]> {
+    if (petScoped && typeof query.petId === 'string') await assertUsersPet(db, userId, query.petId);
+    let select = loose.selectFrom(table).selectAll().where('user_id', '=', userId);
+    if (petScoped && typeof query.petId === 'string') select = select.where('pet_id', '=', query.petId);
+    for (const [key, filter] of Object.entries(declaration.filters)) {
+      const value = query[key];
+      if (value === undefined) continue;
+      const operator = filter.op === 'from' ? '>=' : filter.op === 'to' ? '<=' : '=';
+      const column: string = columns[filter.field];
+      select = select.where(column, operator, typeof value === 'boolean' ? Number(value) : value);
+    }
+    if (declaration.dateField) select = select.orderBy(columns[declaration.dateField]);
+    return select.orderBy('created_at').orderBy('id').execute();
+  }
+
   return {
     async list(userId, query = {}) {
-      if (petScoped && typeof query.petId === 'string') await assertUsersPet(db, userId, query.petId);
-      let select = loose.selectFrom(table).selectAll().where('user_id', '=', userId);
-      if (petScoped && typeof query.petId === 'string') select = select.where('pet_id', '=', query.petId);
-      for (const [key, filter] of Object.entries(declaration.filters)) {
-        const value = query[key];
-        if (value === undefined) continue;
-        const operator = filter.op === 'from' ? '>=' : filter.op === 'to' ? '<=' : '=';
-        const column: string = columns[filter.field];
-        select = select.where(column, operator, typeof value === 'boolean' ? Number(value) : value);
-      }
-      if (declaration.dateField) select = select.orderBy(columns[declaration.dateField]);
-      const rows = await select.orderBy('created_at').orderBy('id').execute();
-      return rows.map(fromRow);
+      return (await selectList(userId, query)).map(fromRow);
+    },
+
+    async listReplies(userId, query = {}) {
+      return (await selectList(userId, query)).map(replyFromRow);
     },
 
     async read(userId, id) {
@@ -203,11 +231,23 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
 }
 
 /** The JSON form of a record: camelCase names, dates as ISO-8601 UTC text. */
+const dateFieldsOf = new WeakMap<Fields, readonly string[]>();
+
+/** The names of a declaration's date fields, found once per declaration. */
+function dateFields(fields: Fields): readonly string[] {
+  let names = dateFieldsOf.get(fields);
+  if (!names) {
+    names = Object.keys(fields).filter((name) => fields[name]!.kind === 'date');
+    dateFieldsOf.set(fields, names);
+  }
+  return names;
+}
+
 export function toReply<F extends Fields>(declaration: ResourceDeclaration<F>, record: StoredRecord<F>): Row {
-  const reply: Row = { ...record };
-  for (const [name, spec] of Object.entries(declaration.fields)) {
+  const reply: Row = Object.assign({}, record);
+  for (const name of dateFields(declaration.fields)) {
     const value = reply[name];
-    if (spec.kind === 'date' && typeof value === 'number') reply[name] = isoTime(value);
+    if (typeof value === 'number') reply[name] = isoTime(value);
   }
   reply.createdAt = isoTime(record.createdAt);
   reply.updatedAt = isoTime(record.updatedAt);

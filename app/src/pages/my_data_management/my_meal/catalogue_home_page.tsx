@@ -1,7 +1,7 @@
 // What the meal and medication list screens share: the title bar's add button, the message
 // card, the list with each entry's picture box, the add button of an empty list and
 // pull-to-refresh. Each screen brings its rows; what a closed screen changed loads again.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type Atom, useAtomValue, useStore } from 'jotai';
 import { maxCatalogueEntries } from '@vellow/contract';
 import Box from '@mui/material/Box';
@@ -20,6 +20,45 @@ import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { usePullToRefresh } from '../my_pet/pull_to_refresh';
 
 type Store = ReturnType<typeof useStore>;
+
+const firstRows = 30;
+const rowsPerStep = 150;
+
+/**
+ * How many rows to draw: a screenful at once, the rest a step per frame, so that a catalogue
+ * of a thousand entries shows its first rows without waiting for the last.
+ */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(firstRows);
+  useEffect(() => {
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setCount((current) => current + rowsPerStep));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+/** Renders its content once the box has come near the screen, so that unseen pictures load no image. */
+function WhenNearScreen({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const node = box.current;
+    if (!node || near) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver((seen) => seen.some((entry) => entry.isIntersecting) && setNear(true), { rootMargin: '200px' });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [near]);
+  return (
+    <Box component="span" ref={box} sx={{ display: 'block', width: '100%', height: '100%' }}>
+      {near && children}
+    </Box>
+  );
+}
 
 export interface CatalogueHomeProps<E extends { id: string }> {
   readonly title: string;
@@ -41,6 +80,7 @@ export function CatalogueHomePage<E extends { id: string }>(props: CatalogueHome
   const entries = useAtomValue(entriesAtom);
   const store = useStore();
   const mounted = useMountedRef();
+  const shown = useGrowingCount(entries?.length ?? 0);
   useScreenView(props.stateClass, props.screenPath);
 
   const openEntry = async (id?: string) => {
@@ -70,7 +110,7 @@ export function CatalogueHomePage<E extends { id: string }>(props: CatalogueHome
       </Box>
     );
   } else {
-    list = entries.map((entry) => <Box key={entry.id}>{props.row(entry, () => void openEntry(entry.id))}</Box>);
+    list = entries.slice(0, shown).map((entry) => <Box key={entry.id}>{props.row(entry, () => void openEntry(entry.id))}</Box>);
   }
 
   return (
@@ -101,7 +141,13 @@ export function CataloguePictureBox({ imageUrl, openPicture }: { imageUrl: strin
       }}
       sx={(theme: Theme) => ({ width: 42, height: 42, flexShrink: 0, overflow: 'hidden', border: `1px solid ${theme.colorScheme.outlineVariant}` })}
     >
-      {imageUrl ? <MyCachedNetworkImageWidget imageUrl={imageUrl} /> : <AddAPhotoOutlined fontSize="small" />}
+      {imageUrl ? (
+        <WhenNearScreen>
+          <MyCachedNetworkImageWidget imageUrl={imageUrl} />
+        </WhenNearScreen>
+      ) : (
+        <AddAPhotoOutlined fontSize="small" />
+      )}
     </ButtonBase>
   );
 }
