@@ -4,6 +4,7 @@ import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/ident
 import { createPetForTest } from '../../../../test/pets';
 import { sendApiRequest } from '../../../notifier/api_common_settings';
 import { bodyWeight } from '../../../notifier/measurements/measurement_kinds';
+import { UrinationRecordFormNotifier } from '../../../notifier/urination_record/urination_record_form_notifier';
 import { petDisplayFlags } from '../../../notifier/pet_settings/pet_display_settings';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { DashboardPage } from './dashboard_page';
@@ -26,6 +27,13 @@ async function weigh(petId: string, at: Date, kg: number, fat: number | null = n
   await form.create();
 }
 
+async function urinate(petId: string, at: Date) {
+  const form = new UrinationRecordFormNotifier();
+  form.setValue('petId', petId);
+  form.setValue('recordDate', at);
+  await form.create();
+}
+
 const row = (label: string) => screen.getAllByText(label).map((text) => text.closest('[data-trend-row]')!)[0] as HTMLElement;
 
 describe('the home tab', () => {
@@ -43,6 +51,8 @@ describe('the home tab', () => {
     const pet = await createPetForTest('Mochi');
     await weigh(pet.id, daysAgo(1), 5.0, 25);
     await weigh(pet.id, daysAgo(9), 4.0, 20);
+    await urinate(pet.id, daysAgo(2));
+    await urinate(pet.id, daysAgo(2));
     await sendApiRequest({
       method: 'POST',
       path: ['pet-display-settings', 'v1', 'records'],
@@ -61,8 +71,10 @@ describe('the home tab', () => {
     expect(row('Body weight').querySelector('[data-trend="up"]')).toBeTruthy();
     expect(row('Body fat').textContent).toContain('25.0 %');
     expect(screen.queryByText('Calories intake')).toBeNull();
-    expect(row('Number of urination').textContent).toBe('Number of urination---- %');
-    expect(row('Number of urination').querySelector('[data-trend]')).toBeNull();
+    expect(row('Number of urination').textContent).toBe('Number of urination2.0100.0 %');
+    expect(row('Number of urination').querySelector('[data-trend="flat"]')).toBeTruthy();
+    expect(row('Normal bowel movements').textContent).toBe('Normal bowel movements---- %');
+    expect(row('Normal bowel movements').querySelector('[data-trend]')).toBeNull();
     act(() => fireEvent.click(within(card).getByRole('button', { name: 'Weekly trend' })));
     expect(screen.queryByText('Body fat')).toBeNull();
   });

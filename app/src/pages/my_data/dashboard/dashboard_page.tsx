@@ -20,10 +20,13 @@ import {
   getNormalPoopSummary,
   getUrinationSummary,
 } from '../../../notifier/dashboard/dashboard_notifier';
+import { mealRecordsDashboardProvider } from '../../../notifier/meal_record/meal_record';
 import { bodyWeightRecordsDashboardProvider } from '../../../notifier/measurements/body_weight_dashboard';
 import { myMealsLatestProvider } from '../../../notifier/my_meal/my_meal';
 import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
 import { invalidateMyPets, myPetsProvider } from '../../../notifier/my_pet/my_pet';
+import { poopRecordsDashboardProvider } from '../../../notifier/poop_record/poop_record';
+import { urinationRecordsDashboardProvider } from '../../../notifier/urination_record/urination_record';
 import { getPetDisplaySettingsByPetId, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
 import { invalidateAppRefresh } from '../../../providers';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
@@ -36,14 +39,17 @@ import { DashboardPetTableWidget } from './dashboard_pet_table_widget';
 const petsNow = unwrap(myPetsProvider);
 // During a reload the previous list stays in use, so the trends do not blank out.
 const bodyWeightsLatest = unwrap(bodyWeightRecordsDashboardProvider, (previous) => previous ?? []);
+const mealsLatest = unwrap(mealRecordsDashboardProvider, (previous) => previous ?? []);
+const poopsLatest = unwrap(poopRecordsDashboardProvider, (previous) => previous ?? []);
+const urinationsLatest = unwrap(urinationRecordsDashboardProvider, (previous) => previous ?? []);
 const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
-// The daily-care lists (meals, stools, urinations) have no client declarations yet; their
-// trends read empty lists and show "--".
-const noRecords: never[] = [];
 
 function PetCards() {
   const pets = useAtomValue(petsNow);
   const bodyWeights = useAtomValue(bodyWeightsLatest);
+  const meals = useAtomValue(mealsLatest);
+  const poops = useAtomValue(poopsLatest);
+  const urinations = useAtomValue(urinationsLatest);
   const myMeals = useAtomValue(myMealsLatestProvider) ?? [];
   const displaySettings = useAtomValue(displaySettingsLatest);
   const appSettings = useAtomValue(myAppSettingsLastValueProvider);
@@ -63,9 +69,9 @@ function PetCards() {
           key={pet.id}
           pet={pet}
           summaries={{
-            calorieIntake: getCalorieIntakeSummary(noRecords, myMeals, pet.id),
-            poop: getNormalPoopSummary(pet.id, noRecords),
-            urination: getUrinationSummary(pet.id, noRecords),
+            calorieIntake: getCalorieIntakeSummary(meals, myMeals, pet.id),
+            poop: getNormalPoopSummary(pet.id, poops),
+            urination: getUrinationSummary(pet.id, urinations),
             bodyWeight: getBodyWeightSummary(bodyWeights, pet.id),
           }}
           displaySettings={getPetDisplaySettingsByPetId(displaySettings, pet.id)}
