@@ -7,7 +7,7 @@ import { appStore } from '../../providers';
 import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
-import { getDayOfTheWeekList } from './day_of_the_week';
+import { getDayOfTheWeekList } from '../calendar/day_of_the_week';
 
 // The server's id, user id and locale are not kept; the record is changed one field at a time.
 const appSettingsFields = {

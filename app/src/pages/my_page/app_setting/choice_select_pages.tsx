@@ -6,7 +6,7 @@ import { CurrencyUtils } from '../../../const/currency_utils';
 import { getMyTimeZoneList } from '../../../const/time_zones';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/app_settings';
-import { getDayOfTheWeekList } from '../../../notifier/app_settings/day_of_the_week';
+import { getDayOfTheWeekList } from '../../../notifier/calendar/day_of_the_week';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { ChoiceCard, ChoiceList, FlagEmoji } from './choice_card';
 import { useSaveAppSetting } from './save_app_setting';
