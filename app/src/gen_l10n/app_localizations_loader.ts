@@ -9,6 +9,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsAr: () => import('./app_localizations_ar'),
   AppLocalizationsDe: () => import('./app_localizations_de'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
+  AppLocalizationsFa: () => import('./app_localizations_fa'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
   AppLocalizationsHi: () => import('./app_localizations_hi'),
   AppLocalizationsId: () => import('./app_localizations_id'),

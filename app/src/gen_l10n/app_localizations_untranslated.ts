@@ -74,12 +74,6 @@ export class AppLocalizationsEu extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsFa extends AppLocalizationsEn {
-  constructor(localeName = 'fa') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsFi extends AppLocalizationsEn {
   constructor(localeName = 'fi') {
     super(localeName);
