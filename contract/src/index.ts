@@ -7,3 +7,4 @@ export * from './resources';
 export * from './text_length';
 export * from './time_zones';
 export * from './calendar';
+export * from './photos';

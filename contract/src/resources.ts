@@ -38,6 +38,11 @@ export const resourceNames = {
   calendarCellSettings: 'calendar-cell-settings',
   userSchedules: 'user-schedules',
   reminders: 'reminders',
+  myFiles: 'my-files',
+  myFileAlbums: 'my-file-albums',
+  myFileAlbumFileIds: 'my-file-album-file-ids',
+  myFilePetIds: 'my-file-pet-ids',
+  myFileAlbumThumbnails: 'my-file-album-thumbnails',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

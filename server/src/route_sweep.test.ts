@@ -2,13 +2,14 @@ import type { RouteOptions } from 'fastify';
 import type { Kysely } from 'kysely';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { callerFor, identityForFile, testServerForFile, type TestIdentity, type TestMethod } from '../test/helpers';
+import { callerFor, identityForFile, testServerForFile, verifiedIdentity, type TestIdentity, type TestMethod } from '../test/helpers';
 import { createTestPet } from '../test/pets';
 import type { ImageOwner } from './images/owned_images';
 import { imageOwners } from './resources/image_owners';
 import { declaredResources } from './resources/index';
 import type { ResourceDeclaration, ResourceShape } from './resources/resource';
 import { resourceStore } from './resources/store';
+import { myFileAlbumFileIds, myFileAlbumThumbnails, myFilePetIds } from './resources/my_files';
 import { androidDeviceStats, packageInfoStats } from './resources/user_device_stats';
 
 // Every route the server registers is checked here, so that a new route is covered without a
@@ -32,9 +33,10 @@ const bodilessRoutes = new Set(['POST /api/users/v1/me/revoke-refresh-tokens']);
 
 const routes: RouteOptions[] = [];
 const server = testServerForFile({ onRoute: (route) => routes.push(route) });
-const alice = identityForFile(server);
-const bob = identityForFile(server);
-const carol = identityForFile(server);
+// Verified accounts, so that the gated routes let them through.
+const alice = identityForFile(server, verifiedIdentity);
+const bob = identityForFile(server, verifiedIdentity);
+const carol = identityForFile(server, verifiedIdentity);
 const call = callerFor(server);
 const pets = { alice: '', bob: '' };
 
@@ -62,13 +64,37 @@ const ownerOf = (declaration: ResourceShape): ImageOwner | undefined => imageOwn
 /** The declaration whose records a path names, by its id. */
 const declarationOfRecord = (url: string) => declarations.find((declaration) => url === `${recordsPath(declaration)}/:id`);
 const declarationOfRecords = (url: string) => declarations.find((declaration) => url === recordsPath(declaration));
+/** A favourite mark's path names the record by its id. */
+const declarationOfFavorite = (url: string) => declarations.find((declaration) => url === `/api${declaration.basePath}/favorite/:id`);
+const favoriteBody = { isFavorite: true };
+
+/**
+ * Links that are removed by what they join rather than by their own id: a stored link of the
+ * user, and the path (with its query) that names it.
+ */
+const linkRoutes: Record<string, { declaration: ResourceDeclaration; url: (link: Record<string, unknown>) => string }> = {
+  'DELETE /api/my-file-album-file-ids/v1/records/:myFileId': {
+    declaration: myFileAlbumFileIds as unknown as ResourceDeclaration,
+    url: (link) => `/api${myFileAlbumFileIds.recordsPath}/${String(link.myFileId)}?myFileAlbumId=${String(link.myFileAlbumId)}`,
+  },
+  'DELETE /api/my-file-pet-ids/v1/records/:myFileId': {
+    declaration: myFilePetIds as unknown as ResourceDeclaration,
+    url: (link) => `/api${myFilePetIds.recordsPath}/${String(link.myFileId)}?petId=${String(link.petId)}`,
+  },
+  'DELETE /api/my-file-album-thumbnails/v1/records/:myFileAlbumId': {
+    declaration: myFileAlbumThumbnails as unknown as ResourceDeclaration,
+    url: (link) => `/api${myFileAlbumThumbnails.recordsPath}/${String(link.myFileAlbumId)}`,
+  },
+};
 
 const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 7)]);
 
 /** An image the user uploaded through the owner's own upload address. */
 async function uploadedImage(user: TestIdentity, owner: ImageOwner): Promise<string> {
-  const address = await call(user, 'GET', `/api${owner.declaration.basePath}/direct-upload-url`);
+  const batch = owner.uploadsPerRequest === undefined ? '' : '?requiredUrlCount=1';
+  const address = await call(user, 'GET', `/api${owner.declaration.basePath}/direct-upload-url${batch}`);
   expect(address.statusCode).toBe(200);
+  const { uploadURL } = batch ? address.json()[0] : address.json();
   const boundary = 'sweep-boundary';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="a.png"\r\n\r\n`),
@@ -77,7 +103,7 @@ async function uploadedImage(user: TestIdentity, owner: ImageOwner): Promise<str
   ]);
   const upload = await server.app.inject({
     method: 'POST',
-    url: new URL(address.json().uploadURL).pathname,
+    url: new URL(uploadURL).pathname,
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
@@ -179,15 +205,28 @@ describe('the route sweep', () => {
         expect((await request(alice, route, url, body)).statusCode, route.key).toBeLessThan(300);
         continue;
       }
-      const declaration = declarationOfRecord(route.url);
-      const owner = imageOwners.find((candidate) => route.url === `/api${candidate.declaration.basePath}/image-delivery/:cfImageId/thumbnail`);
+      const link = linkRoutes[route.key];
+      if (link) {
+        const id = await storedRecord(link.declaration, alice, pets.alice);
+        const before = await read(link.declaration, alice, id);
+        const url = link.url(before as Record<string, unknown>);
+        expect((await request(bob, route, url)).statusCode, route.key).toBe(404);
+        expect(await read(link.declaration, alice, id), route.key).toEqual(before);
+        expect((await request(alice, route, url)).statusCode, route.key).toBeLessThan(300);
+        continue;
+      }
+      const favorite = declarationOfFavorite(route.url);
+      const declaration = declarationOfRecord(route.url) ?? favorite;
+      const owner = imageOwners.find((candidate) =>
+        ['thumbnail', 'public'].some((variant) => route.url === `/api${candidate.declaration.basePath}/image-delivery/:cfImageId/${variant}`),
+      );
       if (!declaration && !owner) throw new Error(`The sweep does not know whose ids ${route.key} takes; teach it`);
       const target = (declaration ?? owner!.declaration) as ResourceDeclaration;
       const id = await storedRecord(target, alice, pets.alice);
       const before = await read(target, alice, id);
       const params = { id, petId: pets.alice, cfImageId: String((before as Record<string, unknown>)[owner?.imageField ?? 'id']) };
       const url = withParams(route.url, params);
-      const payload = route.method === 'PATCH' ? {} : undefined;
+      const payload = favorite ? favoriteBody : route.method === 'PATCH' ? {} : undefined;
 
       expect((await request(bob, route, url, payload)).statusCode, route.key).toBe(404);
       expect(await read(target, alice, id), route.key).toEqual(before);
@@ -245,6 +284,11 @@ describe('the route sweep', () => {
       'PATCH /api/app-settings/v1/currency': appSetting('currencyCode', 'USD'),
       'PATCH /api/app-settings/v1/start-day-of-the-week': appSetting('startDayOfTheWeek', '1'),
       'PATCH /api/app-settings/v1/time-zone': appSetting('timeZone', 'asia_tokyo'),
+      // A cover must be one of the album's images.
+      'POST /api/my-file-album-thumbnails/v1/records': async () => {
+        const link = await read(myFileAlbumFileIds as unknown as ResourceDeclaration, carol, await storedRecord(myFileAlbumFileIds as unknown as ResourceDeclaration, carol, ''));
+        return { myFileId: link!.myFileId, myFileAlbumId: link!.myFileAlbumId };
+      },
     };
 
     const withBodies = apiRoutes().filter((route) => ['POST', 'PATCH', 'PUT'].includes(route.method) && !bodilessRoutes.has(route.key));
@@ -253,7 +297,12 @@ describe('the route sweep', () => {
       let body: Record<string, unknown>;
       const created = declarationOfRecords(route.url);
       const patched = route.method === 'PATCH' ? declarationOfRecord(route.url) : undefined;
+      const favorite = declarationOfFavorite(route.url);
       if (examples[route.key]) body = await examples[route.key]!();
+      else if (favorite) {
+        url = withParams(route.url, { id: await storedRecord(favorite, carol, '') });
+        body = favoriteBody;
+      }
       else if (created && route.method === 'POST') {
         const petId = created.petScoped ? await petOfCarol() : '';
         url = withParams(route.url, { petId });

@@ -107,6 +107,20 @@ export async function emailIdentity(email = `user-${crypto.randomUUID()}@example
   return asIdentity(await identityCall('accounts:signUp', { email, password: 'secret-123', returnSecureToken: true }));
 }
 
+/** A password account whose e-mail address the emulator marks as verified. */
+export async function verifiedIdentity(email = `user-${crypto.randomUUID()}@example.com`): Promise<TestIdentity> {
+  const password = 'secret-123';
+  const { localId } = await identityCall('accounts:signUp', { email, password, returnSecureToken: true });
+  const url = `http://${inject('authEmulatorHost')}/identitytoolkit.googleapis.com/v1/accounts:update?key=any`;
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId, emailVerified: true }),
+  });
+  if (!response.ok) throw new Error(`accounts:update: ${response.status} ${await response.text()}`);
+  return asIdentity(await identityCall('accounts:signInWithPassword', { email, password, returnSecureToken: true }));
+}
+
 /** An identity whose user record exists. */
 export async function initializedIdentity(server: TestServer, make = anonymousIdentity): Promise<TestIdentity> {
   const identity = await make();
@@ -116,10 +130,10 @@ export async function initializedIdentity(server: TestServer, make = anonymousId
 }
 
 /** A user with a record on the file's server, made before the file's tests and filled in then. */
-export function identityForFile(server: TestServer): TestIdentity {
+export function identityForFile(server: TestServer, make = anonymousIdentity): TestIdentity {
   const identity = {} as TestIdentity;
   beforeAll(async () => {
-    Object.assign(identity, await initializedIdentity(server));
+    Object.assign(identity, await initializedIdentity(server, make));
   });
   return identity;
 }

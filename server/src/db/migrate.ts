@@ -16,6 +16,7 @@ import * as userSessions from './migrations/0011_user_sessions';
 import * as catalogues from './migrations/0012_catalogues';
 import * as dailyRecords from './migrations/0013_daily_records';
 import * as calendar from './migrations/0014_calendar';
+import * as myFiles from './migrations/0015_my_files';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -36,6 +37,7 @@ export const migrations: Record<string, Migration> = {
   '0012_catalogues': catalogues,
   '0013_daily_records': dailyRecords,
   '0014_calendar': calendar,
+  '0015_my_files': myFiles,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

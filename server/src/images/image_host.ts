@@ -4,8 +4,9 @@
 // server chose. Delivery is the owner resource's business: it checks who may see an image and
 // then calls `readImage`.
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
@@ -77,11 +78,46 @@ export async function readImage(db: Kysely<Database>, config: Config, imageId: s
   }
 }
 
+const thumbnailSide = 320;
+const thumbnailFile = (config: Config, imageId: string) => `${imageFile(config, imageId)}.thumbnail`;
+
+/**
+ * A copy whose longest side is at most 320 px, made on the first request and kept beside the
+ * original; the original's orientation is applied, as the copy carries no metadata.
+ */
+export async function readThumbnail(db: Kysely<Database>, config: Config, imageId: string): Promise<{ bytes: Buffer; contentType: string } | null> {
+  const original = await readImage(db, config, imageId);
+  if (!original) return null;
+  const path = thumbnailFile(config, imageId);
+  try {
+    return { bytes: await readFile(path), contentType: 'image/webp' };
+  } catch {
+    let bytes: Buffer;
+    try {
+      bytes = await sharp(original.bytes)
+        .rotate()
+        .resize(thumbnailSide, thumbnailSide, { fit: 'inside', withoutEnlargement: true })
+        .webp({ quality: 75 })
+        .toBuffer();
+    } catch {
+      // Bytes that pass the type check but that the decoder refuses are shown as they are.
+      return original;
+    }
+    // Written aside and renamed, so a concurrent reader never sees half a file.
+    const partial = `${path}.${randomUUID()}`;
+    await writeFile(partial, bytes);
+    await rename(partial, path);
+    return { bytes, contentType: 'image/webp' };
+  }
+}
+
 /** Forgets the images and removes their bytes. */
 export async function discardImages(db: Kysely<Database>, config: Config, imageIds: readonly string[]): Promise<void> {
   if (imageIds.length === 0) return;
   await db.deleteFrom('images').where('id', 'in', imageIds).execute();
-  await Promise.all(imageIds.map((id) => rm(imageFile(config, id), { force: true })));
+  await Promise.all(
+    imageIds.flatMap((id) => [rm(imageFile(config, id), { force: true }), rm(thumbnailFile(config, id), { force: true })]),
+  );
 }
 
 const tokenParams = z.object({ token: z.string().regex(/^[A-Za-z0-9_-]{43}$/) });

@@ -2,6 +2,7 @@
 // field keeps the image host's id and how delivered bytes may be cached; from that come the
 // upload address, the record (an image the user uploaded, replacing the earlier one where one
 // record per user or pet is allowed), its delete, and delivery to the record's owner alone.
+import type { FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
@@ -11,7 +12,7 @@ import { HttpError, notFound, parseInput } from '../http/errors';
 import type { ApiRoutes } from '../resources/api_routes';
 import type { Fields, ResourceDeclaration, ResourceShape, StoreValues } from '../resources/resource';
 import { type ListQuery, type ResourceStore, resourceStore, toReply } from '../resources/store';
-import { discardImages, isUploadedImageOf, issueUpload, readImage } from './image_host';
+import { discardImages, isUploadedImageOf, issueUpload, readImage, readThumbnail } from './image_host';
 
 export interface ImageOwnerInput<F extends Fields> {
   readonly declaration: ResourceDeclaration<F>;
@@ -19,12 +20,22 @@ export interface ImageOwnerInput<F extends Fields> {
   readonly imageField: keyof F & string;
   /** Cache-Control of the delivered bytes; always private, as only the owner may see them. */
   readonly cacheControl: `private${string}`;
+  /** When set, one request may ask for up to this many addresses (`requiredUrlCount`) and gets a list. */
+  readonly uploadsPerRequest?: number;
+  /** Checks the caller before an upload address is issued or an image recorded. */
+  readonly gate?: (request: FastifyRequest) => Promise<void>;
+  /** The thumbnail is a small copy made from the original, and `/public` delivers the original. */
+  readonly resizedThumbnail?: boolean;
+  /** Removes what else names the records before they and their images go. */
+  readonly beforeDiscard?: (db: Kysely<Database>, userId: string, records: readonly Row[]) => Promise<void>;
 }
 
 /** What any image owner offers, whatever its fields. */
 export interface ImageOwner {
   readonly declaration: ResourceShape;
   readonly imageField: string;
+  /** The most upload addresses one request may ask for; undefined: one, not in a list. */
+  readonly uploadsPerRequest: number | undefined;
   /** The routes: upload address, record, delete, delivery. */
   readonly routes: ApiRoutes;
   /** Removes the user's records that match the query, and their images. */
@@ -45,10 +56,12 @@ export function imageOwner<F extends Fields>(input: ImageOwnerInput<F>): ImageOw
   return {
     declaration,
     imageField,
+    uploadsPerRequest: input.uploadsPerRequest,
     routes: ownedImageRoutes(input),
     async discard(db, config, userId, query) {
       const store = resourceStore(db, declaration);
       const records = await store.list(userId, query);
+      await input.beforeDiscard?.(db, userId, records);
       for (const record of records) await store.remove(userId, String(record.id));
       await discardImages(db, config, records.map((record) => String(record[imageField])));
     },
@@ -57,7 +70,8 @@ export function imageOwner<F extends Fields>(input: ImageOwnerInput<F>): ImageOw
 
 const idParams = z.object({ id: z.string() });
 const deliveryParams = z.object({ cfImageId: z.string() });
-
+const countText = (max: number) =>
+  z.strictObject({ requiredUrlCount: z.string().regex(/^\d{1,3}$/, 'a count').transform(Number).pipe(z.number().int().min(1).max(max)) });
 type Row = Record<string, unknown>;
 type AnyKysely = Kysely<Record<string, Row>>;
 
@@ -91,13 +105,26 @@ function ownedImageRoutes<F extends Fields>(owner: ImageOwnerInput<F>): ApiRoute
     const store = resourceStore(db, declaration);
     const imageOf = (record: Row) => String(record[imageField]);
 
-    api.get(`${base}/direct-upload-url`, async (request) => issueUpload(db, requestUser(request).uid, request));
+    const preHandler = owner.gate ? [owner.gate] : [];
+    const batch = owner.uploadsPerRequest;
+    api.get(`${base}/direct-upload-url`, { preHandler }, async (request) => {
+      const userId = requestUser(request).uid;
+      if (batch === undefined) return issueUpload(db, userId, request);
+      const { requiredUrlCount } = parseInput(countText(batch), request.query, 'query');
+      const addresses = [];
+      for (let i = 0; i < requiredUrlCount; i++) addresses.push(await issueUpload(db, userId, request));
+      return addresses;
+    });
 
-    api.post(`${base}/records`, async (request, reply) => {
+    api.post(`${base}/records`, { preHandler }, async (request, reply) => {
       const values = parseInput(declaration.createSchema, request.body, 'body');
       const userId = requestUser(request).uid;
       const imageId = String((values as Row)[imageField]);
       if (!(await isUploadedImageOf(db, userId, imageId))) throw new HttpError(400, `Invalid body: ${imageField}: no such upload`);
+      const replaces = declaration.oneRecordPer !== null || declaration.upsertOn.length > 0;
+      if (!replaces && (await ownsImage(db, declaration, declaration.columns[imageField], userId, imageId))) {
+        throw new HttpError(409, 'This image is already recorded.');
+      }
       const previous = (await recordsOfSameOwner(store, declaration, userId, values as Row))[0];
       const { record, created } = await store.create(userId, values as StoreValues<F>);
       if (previous && imageOf(previous) !== imageOf(record)) await discardImages(db, config, [imageOf(previous)]);
@@ -107,21 +134,27 @@ function ownedImageRoutes<F extends Fields>(owner: ImageOwnerInput<F>): ApiRoute
     api.delete(`${base}/records/:id`, async (request, reply) => {
       const userId = requestUser(request).uid;
       const record = await store.read(userId, idParams.parse(request.params).id);
-      if (!record || !(await store.remove(userId, String(record.id)))) throw notFound('Record not found.');
+      if (!record) throw notFound('Record not found.');
+      await owner.beforeDiscard?.(db, userId, [record]);
+      if (!(await store.remove(userId, String(record.id)))) throw notFound('Record not found.');
       await discardImages(db, config, [imageOf(record)]);
       return reply.code(204).send();
     });
 
-    api.get(`${base}/image-delivery/:cfImageId/thumbnail`, async (request, reply) => {
-      const { cfImageId } = deliveryParams.parse(request.params);
-      const owned = await ownsImage(db, declaration, declaration.columns[imageField], requestUser(request).uid, cfImageId);
-      const image = owned && (await readImage(db, config, cfImageId));
-      if (!image) throw notFound('Image not found.');
-      return reply
-        .header('content-type', image.contentType)
-        .header('cache-control', owner.cacheControl)
-        .header('x-content-type-options', 'nosniff')
-        .send(image.bytes);
-    });
+    const deliver = (variant: 'thumbnail' | 'public') =>
+      api.get(`${base}/image-delivery/:cfImageId/${variant}`, async (request, reply) => {
+        const { cfImageId } = deliveryParams.parse(request.params);
+        const owned = await ownsImage(db, declaration, declaration.columns[imageField], requestUser(request).uid, cfImageId);
+        const read = variant === 'thumbnail' && owner.resizedThumbnail ? readThumbnail : readImage;
+        const image = owned && (await read(db, config, cfImageId));
+        if (!image) throw notFound('Image not found.');
+        return reply
+          .header('content-type', image.contentType)
+          .header('cache-control', owner.cacheControl)
+          .header('x-content-type-options', 'nosniff')
+          .send(image.bytes);
+      });
+    deliver('thumbnail');
+    if (owner.resizedThumbnail) deliver('public');
   };
 }

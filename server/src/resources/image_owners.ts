@@ -4,6 +4,7 @@ import type { Database } from '../db/schema';
 import type { ImageOwner } from '../images/owned_images';
 import { dailyRecordAttachedImageOwner } from './daily_records';
 import { myMealThumbnailImages } from './my_meals';
+import { myFileImages } from './my_files';
 import { myMedicationThumbnailImages } from './my_medications';
 import { myPetThumbnailImages } from './my_pet_thumbnails';
 import type { ResourceShape } from './resource';
@@ -16,6 +17,7 @@ export const imageOwners: readonly ImageOwner[] = [
   myMealThumbnailImages,
   myMedicationThumbnailImages,
   dailyRecordAttachedImageOwner,
+  myFileImages,
 ];
 
 /**

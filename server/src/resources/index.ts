@@ -20,6 +20,7 @@ import { myMealThumbnailImages, myMealThumbnails, myMeals } from './my_meals';
 import { myMedicationThumbnailImages, myMedicationThumbnails, myMedications } from './my_medications';
 import { nutritionUnitRoutes, nutritionUnits } from './nutrition_units';
 import { dailyRecordResources, dailyRecordRoutes } from './daily_records';
+import { myFileResourceRoutes, myFileResources } from './my_files';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -40,6 +41,7 @@ export const declaredResources = [
   nutritionUnits,
   ...dailyRecordResources,
   ...calendarResources,
+  ...myFileResources,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -74,4 +76,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(calendarCellSettings),
   resourceRoutes(userSchedules),
   resourceRoutes(reminders),
+  ...myFileResourceRoutes,
 ];

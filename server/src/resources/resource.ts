@@ -127,6 +127,8 @@ export interface ResourceInput<F extends Fields> {
   oneRecordPer?: 'user' | 'pet';
   /** The most records one user may hold; a create beyond it answers 409. */
   maxRecordsPerUser?: number;
+  /** Further lookups by these fields (after the user), each with an index of its own. */
+  indexes?: readonly (readonly (keyof F & string)[])[];
   /** Which generated routes exist; the others are written by hand, or not at all. */
   routes?: readonly RouteKind[];
 }
@@ -143,6 +145,7 @@ export interface ResourceShape {
   upsertOn: readonly string[];
   oneRecordPer: 'user' | 'pet' | null;
   maxRecordsPerUser: number | null;
+  indexes: readonly (readonly string[])[];
   patchPetId: boolean;
   nestedUnderPet: boolean;
   dashboard: boolean;
@@ -321,6 +324,7 @@ export function defineResource<
     upsertOn,
     oneRecordPer,
     maxRecordsPerUser: input.maxRecordsPerUser ?? null,
+    indexes: input.indexes ?? [],
     routes: input.routes ?? allRoutes,
     columns,
     basePath,

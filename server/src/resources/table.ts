@@ -28,6 +28,8 @@ export interface TableSpec {
   dateColumn: string | null;
   /** Also indexed with the user alone, for lists across all the user's pets. */
   userDateIndex?: true;
+  /** Further indexes, each on user_id and these columns. */
+  indexes?: readonly (readonly string[])[];
 }
 
 const columnTypes: Record<FieldKind, ColumnType> = {
@@ -53,6 +55,7 @@ export function tableSpecOf(declaration: ResourceShape): TableSpec {
     dateColumn: declaration.dateField ? columns[declaration.dateField]! : null,
     ...(declaration.oneRecordPer === 'user' ? { onePerUser: true as const } : {}),
     ...(declaration.dashboard ? { userDateIndex: true as const } : {}),
+    ...(declaration.indexes.length > 0 ? { indexes: declaration.indexes.map((names) => names.map((name) => columns[name]!)) } : {}),
   };
 }
 
@@ -84,6 +87,9 @@ export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): 
   const indexColumns = ['user_id', ...(spec.petScoped ? ['pet_id'] : []), ...(spec.dateColumn ? [spec.dateColumn] : [])];
   if (spec.userDateIndex && spec.dateColumn) {
     await schema.createIndex(`${spec.table}_user_date_index`).on(spec.table).columns(['user_id', spec.dateColumn]).execute();
+  }
+  for (const columns of spec.indexes ?? []) {
+    await schema.createIndex(`${spec.table}_${columns.join('_')}_index`).on(spec.table).columns(['user_id', ...columns]).execute();
   }
   // The unique constraint already indexes user_id when nothing else would follow it.
   if (isUnique && indexColumns.length === 1) return;
