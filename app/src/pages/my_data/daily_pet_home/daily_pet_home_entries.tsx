@@ -5,6 +5,14 @@ import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { isPetDisplayed, type PetDisplayFlag, type PetDisplaySettings } from '../../../notifier/pet_settings/pet_display_settings';
 import { MeasurementEventsWidget } from './widgets/measurement_events_widget';
 import { measurementSections } from './widgets/measurement_sections';
+import {
+  DailySwitchSection,
+  MealSection,
+  MedicationSection,
+  PoopSection,
+  SpendingSection,
+  UrinationSection,
+} from './widgets/daily_record_sections';
 
 export interface DayEntry {
   readonly key: string;
@@ -34,6 +42,12 @@ export const dayEntries: readonly DayEntry[] = [
   measurementEntry('oxygenSaturation'),
   measurementEntry('pulseRate'),
   measurementEntry('respiratoryRate'),
+  { key: 'dailySwitches', build: (pet, range) => <DailySwitchSection pet={pet} range={range} /> },
+  { key: 'meal', flag: 'isDisplayMeal', build: (pet, range) => <MealSection pet={pet} range={range} /> },
+  { key: 'medication', flag: 'isDisplayMedication', build: (pet, range) => <MedicationSection pet={pet} range={range} /> },
+  { key: 'poop', flag: 'isDisplayPoop', build: (pet, range) => <PoopSection pet={pet} range={range} /> },
+  { key: 'urination', flag: 'isDisplayUrination', build: (pet, range) => <UrinationSection pet={pet} range={range} /> },
+  { key: 'spending', flag: 'isDisplaySpending', build: (pet, range) => <SpendingSection pet={pet} range={range} /> },
 ];
 
 /** Settings still loading or unreadable count as none: then every entry shows. */

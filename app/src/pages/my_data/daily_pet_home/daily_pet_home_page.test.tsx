@@ -26,6 +26,8 @@ const measurementTitles = [
   'Pulse rate',
   'Respiratory rate',
 ];
+const careTitles = ['Meals', 'Medication', 'Record of excretion', 'Urination', 'Spending'];
+const sectionTitles = [...measurementTitles, ...careTitles];
 
 let pet: MyPet;
 beforeEach(async () => {
@@ -59,7 +61,7 @@ describe('the page', () => {
     pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
     expect(screen.getByRole('heading', { name: 'Mochi' })).toBeTruthy();
     expect(screen.getByText('June 3, 2024 (Mon)')).toBeTruthy();
-    expect(sections()).toEqual(measurementTitles);
+    expect(sections()).toEqual(sectionTitles);
     expect(within(section('Body weight')).getByRole('button', { name: 'BODY WEIGHT' })).toBeTruthy();
   });
 
@@ -72,8 +74,8 @@ describe('the page', () => {
     });
     mountWithSnacks();
     pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
-    expect(sections()).toEqual(measurementTitles);
-    await waitFor(() => expect(sections()).toEqual(measurementTitles.filter((title) => title !== 'Pulse rate')));
+    expect(sections()).toEqual(sectionTitles);
+    await waitFor(() => expect(sections()).toEqual(sectionTitles.filter((title) => title !== 'Pulse rate')));
   });
 
   it('opens the customise screen for its pet', async () => {

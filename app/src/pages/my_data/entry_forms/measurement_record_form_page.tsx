@@ -1,6 +1,6 @@
 // The entry screen every measurement kind shares: the record's day (fixed here), its time, one
 // card per value, and create, update and delete, each sent at most once per opening.
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -39,6 +39,8 @@ export interface MeasurementScreen {
   readonly screenPath: string;
   readonly stateClass: string;
   readonly cards: readonly ValueCardSpec<string>[];
+  /** The cards of a record that is more than numbers, in place of `cards`. */
+  readonly body?: (form: EntryForm) => ReactNode;
 }
 
 export interface MeasurementEntryArgs {
@@ -142,9 +144,9 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
             <Timer />
           </ListItemButton>
         </Card>
-        {screen.cards.map((spec) => (
-          <MeasurementValueCard key={spec.key} form={form} spec={spec} />
-        ))}
+        {screen.body
+          ? screen.body(form)
+          : screen.cards.map((spec) => <MeasurementValueCard key={spec.key} form={form} spec={spec} />)}
         {form.formMode === FormMode.update && (
           <Box sx={{ mx: 2, mt: 3 }}>
             <Button fullWidth variant="outlined" disabled={!deleting.enabled || form.id === null} onClick={() => setConfirmingDelete(true)}>

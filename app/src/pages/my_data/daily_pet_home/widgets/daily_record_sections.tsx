@@ -1,0 +1,227 @@
+// The day view's sections of the daily care records: meals with the day's nutrients,
+// medications, stools, urinations and spending with the day's total, and the day's two
+// switches. Each write of a record reloads its lists, so returning from an entry screen
+// needs nothing here.
+import { useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Atom } from 'jotai';
+import Card from '@mui/material/Card';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
+import { currencySymbolOf } from '../../../../const/currency_utils';
+import { myAppSettingsProvider } from '../../../../notifier/app_settings/app_settings';
+import { convertDateTimeToHHMM, getMyCurrencyText, getMyLocaleCode, getMyStandardNumberText } from '../../../../notifier/common_helper';
+import type { DateTimeRange } from '../../../../notifier/measurements/measurement_records';
+import type { MyPet } from '../../../../notifier/my_pet/my_pet';
+import { getMyMeal, myMealsProvider } from '../../../../notifier/my_meal/my_meal';
+import { getMyMedication, myMedicationsProvider } from '../../../../notifier/my_medication/my_medication';
+import { mealRecordsAPI } from '../../../../notifier/meal_record/meal_record';
+import { getNutritionalBalance } from '../../../../notifier/meal_record/meal_records_notifier';
+import { medicationRecordsAPI } from '../../../../notifier/medication_record/medication_record';
+import { poopRecordsAPI } from '../../../../notifier/poop_record/poop_record';
+import { urinationRecordsAPI } from '../../../../notifier/urination_record/urination_record';
+import { getSpendingBalance, getSpendingCategory, spendingRecordsAPI } from '../../../../notifier/spending_record/spending_record';
+import {
+  DailyRecordSwitchFormStateNotifier,
+  dailyRecordSwitches,
+  dailyRecordSwitchesByIdProvider,
+} from '../../../../notifier/daily_record_switch/daily_record_switch';
+import type { PetRangeKey } from '../../../../notifier/daily_records/pet_day_lists';
+import { useChangeNotifier } from '../../../../ui/change_notifier';
+import { showSnackBar } from '../../../../ui/snack_host';
+import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms/daily_record_screens';
+import { RecordRow, SectionFrame, sectionCardSx } from './section_frame';
+
+type Family<R> = (key: PetRangeKey) => Atom<Promise<readonly R[]>>;
+
+/** The day's list: empty while it first loads, the previous rows while it reloads. */
+function useDayList<R>(family: Family<R>, petId: string, range: DateTimeRange): readonly R[] {
+  const list = useMemo(() => unwrap(family({ petId, range }), (previous) => previous ?? []), [family, petId, range]);
+  return useAtomValue(list);
+}
+
+const mealsLatest = unwrap(myMealsProvider, (previous) => previous ?? []);
+const medicationsLatest = unwrap(myMedicationsProvider, (previous) => previous ?? []);
+const settingsLatest = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
+
+interface DayRecord {
+  readonly id: string;
+  readonly petId: string;
+  readonly recordDate: Date;
+}
+
+function DailyRecordSection<R extends DayRecord>({
+  screen,
+  title,
+  family,
+  pet,
+  range,
+  rowTitle,
+  lead,
+}: {
+  screen: DailyRecordScreenName;
+  title: string;
+  family: Family<R>;
+  pet: MyPet;
+  range: DateTimeRange;
+  rowTitle: (record: R) => ReactNode;
+  lead?: (records: readonly R[]) => ReactNode;
+}) {
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const records = useDayList(family, pet.id, range);
+  const open = (record: R | null) =>
+    void openDailyRecordEntry(screen, { id: record?.id ?? null, petId: record?.petId ?? pet.id, recordDate: record?.recordDate ?? range.start });
+  return (
+    <SectionFrame
+      title={title}
+      onAdd={() => open(null)}
+      lead={lead?.(records)}
+      rows={records.map((record) => ({
+        key: record.id,
+        row: <RecordRow title={rowTitle(record)} subtitle={convertDateTimeToHHMM(localeCode, record.recordDate)} onTap={() => open(record)} />,
+      }))}
+    />
+  );
+}
+
+const leadRow = (label: string, value: string) => (
+  <ListItem dense>
+    <ListItemText primary={label} />
+    <Typography variant="body2">{value}</Typography>
+  </ListItem>
+);
+
+export function MealSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const meals = useAtomValue(mealsLatest);
+  return (
+    <DailyRecordSection
+      screen="meal"
+      title={l10n.meals}
+      family={mealRecordsAPI}
+      pet={pet}
+      range={range}
+      rowTitle={(record) => getMyMeal(record.myMealId, meals)?.name ?? l10n.unanswered}
+      lead={(records) => {
+        if (records.length === 0) return null;
+        const totals = getNutritionalBalance(meals, records);
+        return leadRow(l10n.calories, getMyStandardNumberText(localeCode, totals.calories));
+      }}
+    />
+  );
+}
+
+export function MedicationSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  const medications = useAtomValue(medicationsLatest);
+  return (
+    <DailyRecordSection
+      screen="medication"
+      title={l10n.medication}
+      family={medicationRecordsAPI}
+      pet={pet}
+      range={range}
+      rowTitle={(record) => getMyMedication(record.myMedicationId, medications)?.title ?? l10n.unanswered}
+    />
+  );
+}
+
+export function PoopSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  return (
+    <DailyRecordSection
+      screen="poop"
+      title={l10n.recordOfExcretion}
+      family={poopRecordsAPI}
+      pet={pet}
+      range={range}
+      rowTitle={(record) => (record.hasPoop ? record.getPoopLabel(l10n) : l10n.unanswered)}
+    />
+  );
+}
+
+export function UrinationSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  return (
+    <DailyRecordSection
+      screen="urination"
+      title={l10n.urination}
+      family={urinationRecordsAPI}
+      pet={pet}
+      range={range}
+      rowTitle={(record) => record.getLabel(l10n)}
+    />
+  );
+}
+
+export function SpendingSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const settings = useAtomValue(settingsLatest);
+  const money = (amount: number) => getMyCurrencyText(localeCode, currencySymbolOf(l10n, settings?.currencyCode), amount);
+  return (
+    <DailyRecordSection
+      screen="spending"
+      title={l10n.spending}
+      family={spendingRecordsAPI}
+      pet={pet}
+      range={range}
+      rowTitle={(record) => `${getSpendingCategory(record.category, l10n)?.label ?? record.category} ${money(record.amount)}`}
+      lead={(records) =>
+        records.length === 0 ? null : leadRow(l10n.spendingBalance, money(getSpendingBalance(records).reduce((sum, row) => sum + row.total, 0)))
+      }
+    />
+  );
+}
+
+/**
+ * The day's two switches. They are off and disabled until the day's record has been read; a
+ * failed change says so and shows the day as the server holds it.
+ */
+export function DailySwitchSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  const [form, setForm] = useState(() => new DailyRecordSwitchFormStateNotifier());
+  useChangeNotifier(form);
+  const criteria = useMemo(() => ({ petId: pet.id, range }), [pet.id, range]);
+  const read = useMemo(() => unwrap(dailyRecordSwitchesByIdProvider(criteria), () => null), [criteria]);
+  const record = useAtomValue(read);
+
+  useEffect(() => {
+    const fresh = new DailyRecordSwitchFormStateNotifier();
+    if (record) fresh.setInitialValues(record);
+    setForm(fresh);
+  }, [record]);
+
+  const toggle = (change: (value: boolean) => void, value: boolean) => {
+    change(value);
+    form.patch().then(
+      () => showSnackBar(l10n.updated),
+      () => {
+        showSnackBar(l10n.anErrorHasOccurred);
+        dailyRecordSwitches.refresh();
+      },
+    );
+  };
+  const row = (label: string, checked: boolean, change: (value: boolean) => void) => (
+    <ListItem>
+      <FormControlLabel
+        sx={{ width: '100%', justifyContent: 'space-between', ml: 0 }}
+        labelPlacement="start"
+        label={label}
+        control={<Switch checked={checked} disabled={!form.canPatch} onChange={(event) => toggle(change, event.target.checked)} />}
+      />
+    </ListItem>
+  );
+  return (
+    <Card variant="outlined" sx={sectionCardSx} aria-label={l10n.medication}>
+      {row(l10n.medication, form.state.isMedicationTaken, (value) => form.setIsMedicationTaken(value))}
+      {row(l10n.veterinaryHospital, form.state.isHospitalVisited, (value) => form.setIsHospitalVisited(value))}
+    </Card>
+  );
+}

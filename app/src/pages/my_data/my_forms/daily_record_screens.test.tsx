@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
+import { createPetForTest } from '../../../../test/pets';
+import { FormResult } from '../../../enum/form_mode';
+import { watchApiRequests } from '../../../notifier/measurements/test_support';
+import { fetchPoopRecords } from '../../../notifier/poop_record/poop_record';
+import { Navigator, navigatorKey } from '../../../ui/navigator';
+import { SnackHost } from '../../../ui/snack_host';
+import { renderInApp } from '../../common_widgets/test_harness';
+import { MeasurementRecordFormPage } from '../entry_forms/measurement_record_form_page';
+import { type DailyRecordScreenName, dailyRecordScreens } from './daily_record_screens';
+
+let petId: string;
+beforeAll(async () => {
+  await signInAnonymouslyForTest();
+  petId = (await createPetForTest()).id;
+});
+afterAll(() => signOutForTest());
+afterEach(() => vi.restoreAllMocks());
+
+const day = new Date(2024, 6, 2, 8, 15);
+
+async function open(name: DailyRecordScreenName, id: string | null) {
+  renderInApp(
+    <Navigator routes={{ '/': () => <p>opener</p> }} initialRoute="/">
+      <SnackHost />
+    </Navigator>,
+    createStore(),
+  );
+  let result!: Promise<FormResult | undefined>;
+  act(() => {
+    result = navigatorKey.currentState!.push<FormResult>(
+      <MeasurementRecordFormPage screen={dailyRecordScreens[name]} id={id} petId={petId} recordDate={day} />,
+    );
+  });
+  return { result };
+}
+
+describe('the stool entry screen', () => {
+  it('registers a stool with its codes; the switch turned off clears them to 0; an edit and a delete close the screen', async () => {
+    const requests = watchApiRequests();
+    const { result: created } = await open('poop', null);
+    const register = await screen.findByRole('button', { name: 'REGISTER' });
+    await waitFor(() => expect((register as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(register);
+    expect(await created).toBe(FormResult.created);
+    expect(JSON.parse(requests.bodies()[0]!)).toEqual({
+      petId,
+      hasPoop: true,
+      poopShape: 0,
+      poopColor: 0,
+      amountOfPoop: 0,
+      poopOdor: 0,
+      recordDate: day.getTime(),
+    });
+
+    const [record] = await fetchPoopRecords({ start: day, end: day }, petId);
+    const { result: edited } = await open('poop', record!.id);
+    const update = (await screen.findByRole('button', { name: 'UPDATE' })) as HTMLButtonElement;
+    await waitFor(() => expect(update.disabled).toBe(false));
+    fireEvent.click(screen.getByRole('switch', { checked: true }));
+    fireEvent.click(update);
+    expect(await edited).toBe(FormResult.updated);
+    expect((await fetchPoopRecords({ start: day, end: day }, petId))[0]).toMatchObject({ hasPoop: false, poopShape: 0 });
+
+    const { result: deleted } = await open('poop', record!.id);
+    fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
+    const buttons = await screen.findAllByRole('button', { name: 'DELETE' });
+    fireEvent.click(buttons.at(-1)!);
+    expect(await deleted).toBe(FormResult.deleted);
+    expect(await fetchPoopRecords({ start: day, end: day }, petId)).toEqual([]);
+  });
+});
+
+describe('the spending entry screen', () => {
+  it('needs an amount above 0 and sends the category, the amount and a never-entered note as null', async () => {
+    const requests = watchApiRequests();
+    const { result: created } = await open('spending', null);
+    const register = (await screen.findByRole('button', { name: 'REGISTER' })) as HTMLButtonElement;
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Toy' }));
+    expect(register.disabled).toBe(true);
+    expect(screen.getByText('$')).toBeTruthy();
+    fireEvent.change(screen.getByRole('spinbutton'), { target: { value: '12.5' } });
+    await waitFor(() => expect(register.disabled).toBe(false));
+    fireEvent.click(register);
+    expect(await created).toBe(FormResult.created);
+    expect(JSON.parse(requests.bodies()[0]!)).toEqual({ petId, category: 'toy', amount: 12.5, note: null, recordDate: day.getTime() });
+  });
+});

@@ -1,0 +1,272 @@
+// The entry screens of the daily care records (meal and medication given, stool, urination,
+// spending), on the frame the measurement screens share: the day, the time, the record's
+// cards, and create, update and delete sent once per opening.
+import { useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import type { FormResult } from '../../../enum/form_mode';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { currencySymbolOf } from '../../../const/currency_utils';
+import { myAppSettingsProvider } from '../../../notifier/app_settings/app_settings';
+import { myMealsProvider } from '../../../notifier/my_meal/my_meal';
+import { myMedicationsProvider } from '../../../notifier/my_medication/my_medication';
+import { MealRecordFormNotifier } from '../../../notifier/meal_record/meal_record_form_notifier';
+import { MedicationRecordFormNotifier } from '../../../notifier/medication_record/medication_record_form_notifier';
+import {
+  getPoopAmountLabel,
+  getPoopColorOptionList,
+  getPoopOdorLabel,
+  getPoopShapeLabel,
+} from '../../../notifier/poop_record/poop_record';
+import { PoopRecordFormNotifier } from '../../../notifier/poop_record/poop_record_form_notifier';
+import {
+  getUrinationAmountLabel,
+  getUrinationColorOptionList,
+  getUrinationOdorLabel,
+} from '../../../notifier/urination_record/urination_record';
+import { UrinationRecordFormNotifier } from '../../../notifier/urination_record/urination_record_form_notifier';
+import { getSpendingCategoryList } from '../../../notifier/spending_record/spending_record';
+import { SpendingRecordFormNotifier } from '../../../notifier/spending_record/spending_record_form_notifier';
+import type { ResourceFormNotifier } from '../../../notifier/resource/resource_form';
+import { navigatorKey } from '../../../ui/navigator';
+import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
+import {
+  type EntryForm,
+  type MeasurementEntryArgs,
+  MeasurementRecordFormPage,
+  type MeasurementScreen,
+} from '../entry_forms/measurement_record_form_page';
+
+/** The cards edit values of every kind, which the measurement frame's type does not know. */
+type DailyForm = ResourceFormNotifier;
+const asDailyForm = (form: EntryForm) => form as unknown as DailyForm;
+
+interface Choice {
+  readonly value: string;
+  readonly label: string;
+}
+
+const cardSx = { mx: 2, mt: 1, px: 2, py: 1.5 };
+
+/** One value chosen from a list; "not set" until chosen. */
+function ChoiceCard({ form, field, title, choices }: { form: DailyForm; field: string; title: string; choices: readonly Choice[] }) {
+  const l10n = useAppLocalizations();
+  const value = form.value(field);
+  return (
+    <Card variant="outlined" sx={cardSx}>
+      <TextField
+        select
+        fullWidth
+        label={title}
+        value={value === null ? '' : String(value)}
+        onChange={(event) => {
+          const chosen = event.target.value;
+          form.setValue(field, typeof value === 'number' || /^\d+$/.test(chosen) ? Number(chosen) : chosen);
+        }}
+        helperText={value === null || value === 0 ? `(${l10n.notSet})` : undefined}
+      >
+        {choices.map((choice) => (
+          <MenuItem key={choice.value} value={choice.value}>
+            {choice.label}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Card>
+  );
+}
+
+const codeChoices = (count: number, label: (code: number) => string): Choice[] =>
+  Array.from({ length: count }, (_, index) => ({ value: String(index + 1), label: label(index + 1) }));
+
+/** The had-one switch: turning it either way clears the codes to 0, so earlier choices go. */
+function ExcretionCards({
+  form,
+  flag,
+  codes,
+  title,
+  caption,
+  cards,
+}: {
+  form: DailyForm;
+  flag: string;
+  codes: readonly string[];
+  title: string;
+  caption: string;
+  cards: (l10n: AppLocalizations) => readonly { field: string; title: string; choices: readonly Choice[] }[];
+}) {
+  const l10n = useAppLocalizations();
+  const on = form.value(flag) === true;
+  return (
+    <>
+      <Card variant="outlined" sx={{ mx: 2, mt: 1, px: 2 }}>
+        <FormControlLabel
+          sx={{ width: '100%', justifyContent: 'space-between', ml: 0 }}
+          labelPlacement="start"
+          label={title}
+          control={
+            <Switch
+              checked={on}
+              onChange={(event) => {
+                form.setValue(flag, event.target.checked);
+                for (const code of codes) form.setValue(code, 0);
+              }}
+            />
+          }
+        />
+      </Card>
+      <Box sx={{ mx: 2 }}>
+        <CaptionCardBottomWidget texts={[caption]} />
+      </Box>
+      {on && cards(l10n).map((card) => <ChoiceCard key={card.field} form={form} {...card} />)}
+    </>
+  );
+}
+
+const mealsLatest = unwrap(myMealsProvider, (previous) => previous ?? []);
+const medicationsLatest = unwrap(myMedicationsProvider, (previous) => previous ?? []);
+const settingsLatest = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
+
+function MealCards({ form }: { form: DailyForm }) {
+  const l10n = useAppLocalizations();
+  const meals = useAtomValue(mealsLatest);
+  return <ChoiceCard form={form} field="myMealId" title={l10n.selectMeal} choices={meals.map((meal) => ({ value: meal.id, label: meal.name }))} />;
+}
+
+function MedicationCards({ form }: { form: DailyForm }) {
+  const l10n = useAppLocalizations();
+  const medications = useAtomValue(medicationsLatest);
+  return (
+    <ChoiceCard
+      form={form}
+      field="myMedicationId"
+      title={l10n.selectMedication}
+      choices={medications.map((medication) => ({ value: medication.id, label: medication.title }))}
+    />
+  );
+}
+
+function SpendingCards({ form }: { form: DailyForm }) {
+  const l10n = useAppLocalizations();
+  const settings = useAtomValue(settingsLatest);
+  const symbol = currencySymbolOf(l10n, settings?.currencyCode);
+  const amount = form.value('amount');
+  const note = form.value('note');
+  return (
+    <>
+      <ChoiceCard
+        form={form}
+        field="category"
+        title={l10n.category}
+        choices={getSpendingCategoryList(l10n).map((category) => ({ value: category.code, label: category.label }))}
+      />
+      <Card variant="outlined" sx={cardSx}>
+        <TextField
+          fullWidth
+          type="number"
+          label={l10n.amountOfMoney}
+          defaultValue={typeof amount === 'number' ? String(amount) : ''}
+          onChange={(event) => {
+            const text = event.target.value.trim();
+            const value = Number(text);
+            form.setValue('amount', text === '' || !Number.isFinite(value) ? null : value);
+          }}
+          slotProps={{ input: { startAdornment: <InputAdornment position="start">{symbol}</InputAdornment> }, htmlInput: { step: '0.01', min: 0 } }}
+        />
+      </Card>
+      <Card variant="outlined" sx={cardSx}>
+        <TextField
+          fullWidth
+          multiline
+          label={l10n.note}
+          defaultValue={typeof note === 'string' ? note : ''}
+          onChange={(event) => form.setValue('note', event.target.value)}
+          slotProps={{ htmlInput: { maxLength: 5000 } }}
+        />
+      </Card>
+    </>
+  );
+}
+
+const screen = (
+  formProvider: () => DailyForm,
+  form: string,
+  stateClass: string,
+  title: MeasurementScreen['title'],
+  body: MeasurementScreen['body'],
+): MeasurementScreen => ({ formProvider: formProvider as unknown as () => EntryForm, title, screenPath: `/my_data/my_forms/${form}`, stateClass, cards: [], body });
+
+export const dailyRecordScreens = {
+  meal: screen(() => new MealRecordFormNotifier(), 'meal_record_form', '_MealRecordFormPageState', 'mealRegistration', (form) => (
+    <MealCards form={asDailyForm(form)} />
+  )),
+  medication: screen(() => new MedicationRecordFormNotifier(), 'medication_record_form', '_MedicationRecordFormPageState', 'medication', (form) => (
+    <MedicationCards form={asDailyForm(form)} />
+  )),
+  poop: screen(() => new PoopRecordFormNotifier(), 'poop_record_form', '_PoopRecordFormPageState', 'recordOfExcretion', (form) => (
+    <PoopBody form={asDailyForm(form)} />
+  )),
+  urination: screen(() => new UrinationRecordFormNotifier(), 'urination_record_form', '_UrinationRecordFormPageState', 'urination', (form) => (
+    <UrinationBody form={asDailyForm(form)} />
+  )),
+  spending: screen(() => new SpendingRecordFormNotifier(), 'spending_record_form', '_SpendingRecordFormPageState', 'spending', (form) => (
+    <SpendingCards form={asDailyForm(form)} />
+  )),
+} satisfies Record<string, MeasurementScreen>;
+
+function PoopBody({ form }: { form: DailyForm }) {
+  const l10n = useAppLocalizations();
+  return (
+    <ExcretionCards
+      form={form}
+      flag="hasPoop"
+      codes={['poopShape', 'poopColor', 'amountOfPoop', 'poopOdor']}
+      title={l10n.recordOfExcretion}
+      caption={l10n.ifYourPetIsConstipated}
+      cards={(text) => [
+        { field: 'poopShape', title: text.shape, choices: codeChoices(7, (code) => getPoopShapeLabel(text, code)) },
+        { field: 'poopColor', title: text.color, choices: getPoopColorOptionList(text).map((option) => ({ value: String(option.value), label: option.label })) },
+        { field: 'amountOfPoop', title: text.amount, choices: codeChoices(3, (code) => getPoopAmountLabel(text, code)) },
+        { field: 'poopOdor', title: text.odor, choices: codeChoices(3, (code) => getPoopOdorLabel(text, code)) },
+      ]}
+    />
+  );
+}
+
+function UrinationBody({ form }: { form: DailyForm }) {
+  const l10n = useAppLocalizations();
+  return (
+    <ExcretionCards
+      form={form}
+      flag="hasUrination"
+      codes={['urinationColor', 'amountOfUrination', 'urinationOdor']}
+      title={l10n.recordUrination}
+      caption={l10n.ifYourPetDoesNotUrinate}
+      cards={(text) => [
+        {
+          field: 'urinationColor',
+          title: text.color,
+          choices: getUrinationColorOptionList(text).map((option) => ({ value: String(option.value), label: option.label })),
+        },
+        { field: 'amountOfUrination', title: text.amount, choices: codeChoices(3, (code) => getUrinationAmountLabel(code, text)) },
+        { field: 'urinationOdor', title: text.odor, choices: codeChoices(3, (code) => getUrinationOdorLabel(text, code)) },
+      ]}
+    />
+  );
+}
+
+export type DailyRecordScreenName = keyof typeof dailyRecordScreens;
+
+/** Opens a daily record's entry screen; its result says what the screen did. */
+export function openDailyRecordEntry(name: DailyRecordScreenName, args: MeasurementEntryArgs): Promise<FormResult | undefined> {
+  return (
+    navigatorKey.currentState?.push<FormResult>(<MeasurementRecordFormPage screen={dailyRecordScreens[name]} {...args} />) ??
+    Promise.resolve(undefined)
+  );
+}
