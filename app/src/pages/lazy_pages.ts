@@ -9,3 +9,4 @@ export const LazySignInWithEmailPage = lazyScreen(() =>
 export const LazyPasswordResetPage = lazyScreen(() =>
   import('./my_page/auth/password_reset_page').then((module) => module.PasswordResetPage),
 );
+export const LazyChartHomePage = lazyScreen(() => import('./my_data/chart/chart_home_page').then((module) => module.ChartHomePage));

@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
+import { createPetForTest } from '../../../../test/pets';
+import { bodyWeight } from '../../../notifier/measurements/measurement_kinds';
+import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
+import { ChartHomePage } from './chart_home_page';
+
+beforeEach(async () => {
+  await signInAnonymouslyForTest();
+});
+afterEach(async () => {
+  await signOutForTest();
+});
+
+const card = (title: string) => screen.getByRole('region', { name: title });
+
+describe('the chart screen', () => {
+  it('shows a placeholder everywhere and no customise link without pets', async () => {
+    mountWithSnacks(<ChartHomePage />);
+    expect(await screen.findByText('(Not set)', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Customize the display and drawing content of pet charts')).toBeNull();
+    expect(within(card('Body weight')).getByText('There is no data to display.')).toBeTruthy();
+  });
+
+  it('charts the first pet’s body weight and changes the period with the chips', async () => {
+    const pet = await createPetForTest('Mochi');
+    const form = bodyWeight.formProvider();
+    form.setPetId(pet.id);
+    form.setRecordDate(new Date(Date.now() - 86_400_000));
+    form.setValue('bodyWeight', 5);
+    await form.create();
+    mountWithSnacks(<ChartHomePage />);
+    await waitFor(() => expect(within(card('Body weight')).queryByText('There is no data to display.')).toBeNull(), { timeout: 5000 });
+    expect(within(card('Body fat')).getByText('There is no data to display.')).toBeTruthy();
+    expect(within(card('Body weight')).getByText('(kg)')).toBeTruthy();
+    const period = () => document.querySelector('[data-period-text]')!.textContent;
+    const month = period();
+    fireEvent.click(screen.getByRole('button', { name: '6 months' }));
+    await waitFor(() => expect(period()).not.toBe(month));
+    expect(screen.getByRole('button', { name: '6 months' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});

@@ -1,0 +1,174 @@
+// One pet's daily charts over the last month, six months or a period of the owner's choice.
+import { useEffect, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import Pets from '@mui/icons-material/Pets';
+import Settings from '@mui/icons-material/Settings';
+import { currencySymbolOf } from '../../../const/currency_utils';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/app_settings';
+import { getXAxisDateTimeList, shouldShowChart } from '../../../notifier/chart/chart_helper';
+import { ChartHomeNotifier, lastDays, type ChartActionChipKey } from '../../../notifier/chart/chart_home_notifier';
+import { chartLinePoints, chartLineUnit, shownChartLines } from '../../../notifier/chart/chart_lines';
+import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { myPetsLatestProvider, myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
+import { chartGoalLine, getPetChartSettingsByPetId, myPetChartSettingsProvider } from '../../../notifier/pet_settings/pet_chart_settings';
+import { getPetDisplaySettingsByPetId, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
+import { useChangeNotifier } from '../../../ui/change_notifier';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
+import { navigatorKey, useMountedRef } from '../../../ui/navigator';
+import { BackToolbar, useScreenView } from '../../common/common_form_frame';
+import { CommonSelectPetFormPage } from '../../common/common_select_pet_form_page';
+import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
+import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
+import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_settings_page';
+import { LineChartWidget } from './line_chart_widget';
+
+const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
+const chartSettingsLatest = unwrap(myPetChartSettingsProvider, (previous) => previous ?? []);
+
+function PetChartOptionsWidget({ state }: { state: ChartHomeNotifier }) {
+  const l10n = useAppLocalizations();
+  const mounted = useMountedRef();
+  const pet = state.myPet;
+  const pick = async () => {
+    const picked = await navigatorKey.currentState?.push<MyPet>(<CommonSelectPetFormPage petsProvider={myPetsProvider} selectedPetId={pet?.id ?? ''} />);
+    if (picked && mounted.current) {
+      state.setMyPet(picked);
+      void state.fetchAll();
+    }
+  };
+  return (
+    <OutlinedCard>
+      <ListItemButton onClick={() => void pick()}>
+        <Box sx={{ mr: 2 }}>{pet ? <PetPicture pet={pet} radius={20} ring={21} FallbackIcon={Pets} /> : <Pets />}</Box>
+        <ListItemText primary={pet ? pet.name : `(${l10n.notSet})`} slotProps={{ primary: { noWrap: true } }} />
+        <ArrowForwardIos fontSize="small" />
+      </ListItemButton>
+    </OutlinedCard>
+  );
+}
+
+function ChartYearMonthWidget({ state }: { state: ChartHomeNotifier }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const mounted = useMountedRef();
+  const now = new Date();
+  const chips: { key: ChartActionChipKey; label: string; dateRange: ReturnType<typeof lastDays> | null }[] = [
+    { key: 'chartMonth', label: l10n.chartMonth, dateRange: lastDays(30, now) },
+    { key: 'chartSixMonths', label: l10n.chartSixMonths, dateRange: lastDays(180, now) },
+    { key: 'chartSpecifyPeriod', label: l10n.chartSpecifyPeriod, dateRange: null },
+  ];
+  const choose = async (chip: (typeof chips)[number]) => {
+    state.setSelectedChartActionChip(chip.key);
+    let range = chip.dateRange;
+    if (range === null) {
+      const { ChartSpecifyPeriodSettingPage } = await import('./chart_specify_period_setting_page');
+      range = (await navigatorKey.currentState?.push<ReturnType<typeof lastDays>>(<ChartSpecifyPeriodSettingPage dateRange={state.dateRange} />)) ?? null;
+      if (range === null) return;
+    }
+    if (!mounted.current) return;
+    state.setDateRange(range);
+    void state.fetchAll();
+  };
+  const format = new Intl.DateTimeFormat(localeTag(localeCode), { year: 'numeric', month: 'long', day: 'numeric' });
+  return (
+    <Box>
+      <Stack direction="row" spacing={1} sx={{ overflowX: 'auto', pb: 1 }}>
+        {chips.map((chip) => (
+          <Chip
+            key={chip.key}
+            label={chip.label}
+            aria-pressed={chip.key === state.selectedChartActionChip}
+            onClick={() => void choose(chip)}
+            sx={(theme: Theme) => (chip.key === state.selectedChartActionChip ? { bgcolor: theme.colorScheme.tertiaryContainer } : {})}
+          />
+        ))}
+      </Stack>
+      <Typography variant="body2" data-period-text>
+        {`${format.format(state.dateRange.start)} - ${format.format(state.dateRange.end)}`}
+      </Typography>
+    </Box>
+  );
+}
+
+function CustomiseLink({ pet }: { pet: MyPet }) {
+  const l10n = useAppLocalizations();
+  return (
+    <OutlinedCard>
+      <ListItemButton dense onClick={() => void navigatorKey.currentState?.push(<PetSettingsPage pet={pet} />)}>
+        <ListItemIcon>
+          <Settings />
+        </ListItemIcon>
+        <ListItemText primary={l10n.customizeChartDisplayAndDrawingContents} />
+        <ArrowForwardIos fontSize="small" />
+      </ListItemButton>
+    </OutlinedCard>
+  );
+}
+
+function LineCharts({ state }: { state: ChartHomeNotifier }) {
+  const l10n = useAppLocalizations();
+  const petId = state.myPet?.id ?? '';
+  const displaySettings = getPetDisplaySettingsByPetId(useAtomValue(displaySettingsLatest), petId);
+  const chartSettings = getPetChartSettingsByPetId(useAtomValue(chartSettingsLatest), petId);
+  const appSettings = useAtomValue(myAppSettingsLastValueProvider);
+  const currencySymbol = currencySymbolOf(l10n, appSettings?.currencyCode);
+  const xAxisDates = getXAxisDateTimeList(state.dateRange);
+  return shownChartLines(displaySettings).map((line) => {
+    const points = chartLinePoints(line, state.lists, state.dateRange);
+    const shouldShow = shouldShowChart(points);
+    const goal = shouldShow && line.goal ? chartGoalLine(chartSettings, line.goal) : null;
+    return (
+      <LineChartWidget
+        key={line.name}
+        title={l10n[line.title] as string}
+        unit={chartLineUnit(line, l10n, appSettings, currencySymbol)}
+        points={points}
+        goalLineValues={goal === null ? [] : [goal]}
+        xAxisDates={xAxisDates}
+        shouldShow={shouldShow}
+      />
+    );
+  });
+}
+
+export function ChartHomePage() {
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new ChartHomeNotifier());
+  useChangeNotifier(state);
+  useEffect(() => () => state.dispose(), [state]);
+  useScreenView('_ChartHomePageState', '/my_data/chart/chart_home_page');
+  // The first pet is taken when the list arrives, also after the screen opened, unless the
+  // owner picked one already.
+  const pets = useAtomValue(myPetsLatestProvider);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || state.myPet !== null || !pets?.length) return;
+    started.current = true;
+    state.setMyPet(pets[0]);
+    void state.fetchAll();
+  }, [pets, state]);
+  return (
+    <Box data-screen="ChartHomePage" sx={{ height: '100%', overflowY: 'scroll' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <BackToolbar title={l10n.charts} />
+      </AppBar>
+      <Stack spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
+        <PetChartOptionsWidget state={state} />
+        <ChartYearMonthWidget state={state} />
+        {state.myPet && <CustomiseLink pet={state.myPet} />}
+        <LineCharts state={state} />
+      </Stack>
+    </Box>
+  );
+}

@@ -1,0 +1,113 @@
+// The owner's own chart period: a first and a last day, the whole of both included.
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { DateTime } from 'luxon';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
+import { useMountedRef } from '../../../ui/navigator';
+import { BackToolbar, closeWithResult, useScreenView } from '../../common/common_form_frame';
+import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
+
+const firstDay = DateTime.local(1950, 1, 1);
+
+interface PickerRequest {
+  readonly min: DateTime;
+  readonly initial: DateTime;
+  readonly pick: (day: DateTime) => void;
+}
+
+function DayCard({ title, date, onTap }: { title: string; date: Date; onTap: () => void }) {
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const text = new Intl.DateTimeFormat(localeTag(localeCode), { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+  return (
+    <Card variant="outlined">
+      <ListItemButton onClick={onTap}>
+        <ListItemIcon>
+          <CalendarToday />
+        </ListItemIcon>
+        <ListItemText primary={title} />
+      </ListItemButton>
+      <Box sx={{ px: 2, pb: 2 }}>
+        <TrimmedSeeMoreNoteWidget label={title} text={text} fallbackText="" />
+      </Box>
+    </Card>
+  );
+}
+
+export function ChartSpecifyPeriodSettingPage({ dateRange }: { dateRange: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const mounted = useMountedRef();
+  const [startDateTime, setStartDateTime] = useState(dateRange.start);
+  const [endDateTime, setEndDateTime] = useState(dateRange.end);
+  const [picker, setPicker] = useState<PickerRequest | null>(null);
+  useScreenView('_ChartSpecifyPeriodSettingPageState', '/my_data/chart/chart_home/forms/chart_specify_period_setting_page');
+  const lastDay = DateTime.now().plus({ days: 365 });
+  const start = DateTime.fromJSDate(startDateTime);
+  const end = DateTime.fromJSDate(endDateTime);
+  const valid = endDateTime > startDateTime;
+  const chosen = (set: (date: Date) => void) => (date: Date) => {
+    if (mounted.current) set(date);
+  };
+  return (
+    <Box data-screen="ChartSpecifyPeriodSettingPage" sx={{ height: '100%', overflowY: 'auto' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <BackToolbar
+          title={l10n.chartSpecifyPeriod}
+          action={
+            <Button disabled={!valid} onClick={() => closeWithResult({ start: startDateTime, end: endDateTime } satisfies DateTimeRange)}>
+              {l10n.done.toUpperCase()}
+            </Button>
+          }
+        />
+      </AppBar>
+      <Stack spacing={2} sx={{ p: 2 }}>
+        <DayCard
+          title={l10n.start}
+          date={startDateTime}
+          onTap={() => setPicker({ min: firstDay, initial: start, pick: (day) => chosen(setStartDateTime)(day.startOf('day').toJSDate()) })}
+        />
+        <DayCard
+          title={l10n.end}
+          date={endDateTime}
+          onTap={() => setPicker({ min: start, initial: end > start ? end : start, pick: (day) => chosen(setEndDateTime)(day.endOf('day').toJSDate()) })}
+        />
+        {endDateTime < startDateTime && (
+          <Typography variant="body2" color="error">
+            {l10n.dateRangeIsIncorrect}
+          </Typography>
+        )}
+      </Stack>
+      <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
+        <Dialog open={picker !== null} onClose={() => setPicker(null)}>
+          {picker && (
+            <StaticDatePicker
+              defaultValue={picker.initial}
+              minDate={picker.min.startOf('day')}
+              maxDate={lastDay}
+              onAccept={(day) => {
+                if (day) picker.pick(day);
+                setPicker(null);
+              }}
+              onClose={() => setPicker(null)}
+            />
+          )}
+        </Dialog>
+      </LocalizationProvider>
+    </Box>
+  );
+}

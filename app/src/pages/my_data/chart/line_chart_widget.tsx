@@ -1,0 +1,109 @@
+// One daily line chart in a card: a step line with a dot per day, goal lines and a date
+// tooltip; the placeholder keeps the card's size when there is nothing to draw.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { LineChart } from '@mui/x-charts/LineChart';
+import { ChartsReferenceLine } from '@mui/x-charts/ChartsReferenceLine';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { getMyLocaleCode, getMyStandardNumberText, localeTag } from '../../../notifier/common_helper';
+import { chartGoalLines } from '../../../notifier/chart_common_setting';
+import { xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
+import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
+
+const aspectRatio = 1.7;
+
+export function NoDataChartWidget() {
+  const l10n = useAppLocalizations();
+  return (
+    <Box sx={{ aspectRatio, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography variant="body2">{l10n.noDataToDisplay}</Typography>
+    </Box>
+  );
+}
+
+export interface LineChartWidgetProps {
+  readonly title: string;
+  readonly unit: string;
+  readonly points: readonly ChartPoint[];
+  readonly goalLineValues: readonly number[];
+  readonly xAxisDates: readonly Date[];
+  readonly shouldShow: boolean;
+  readonly caption?: string;
+}
+
+function DailyChart({ points, goalLineValues, xAxisDates }: Pick<LineChartWidgetProps, 'points' | 'goalLineValues' | 'xAxisDates'>) {
+  const theme = useTheme();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const tag = localeTag(localeCode);
+  const labels = new Set(xAxisLabelIndexes(xAxisDates.length));
+  const labelFormat = new Intl.DateTimeFormat(tag, { month: 'long', day: 'numeric' });
+  const dayFormat = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' });
+  const weekdayFormat = new Intl.DateTimeFormat(tag, { weekday: 'short' });
+  // A point past the last date (a value dated outside the period) has no date to show.
+  const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
+  const primary = theme.palette.primary.main;
+  return (
+    <Box sx={{ aspectRatio, '& .MuiAreaElement-root': { fillOpacity: 0.3 }, '& .MuiLineElement-root': { strokeWidth: 2, strokeLinecap: 'round' } }}>
+      <LineChart
+        skipAnimation
+        hideLegend
+        grid={{ horizontal: true }}
+        margin={{ top: 8, right: 8, left: 0, bottom: 0 }}
+        series={[
+          {
+            data: points.map((point) => point.y),
+            curve: 'step',
+            area: true,
+            showMark: true,
+            color: primary,
+            valueFormatter: (value) => (value === null ? '' : getMyStandardNumberText(localeCode, value)),
+          },
+        ]}
+        xAxis={[
+          {
+            data: points.map((point) => point.x),
+            scaleType: 'point',
+            height: 22,
+            tickInterval: (_value: number, index: number) => labels.has(index),
+            tickLabelStyle: { fontSize: 12 },
+            valueFormatter: (index: number, context) => {
+              const date = dateAt(index);
+              if (!date) return '';
+              if (context.location === 'tick') return labels.has(index) ? labelFormat.format(date) : '';
+              return `${dayFormat.format(date)} (${weekdayFormat.format(date)})`;
+            },
+          },
+        ]}
+        yAxis={[{ min: 0, width: 44 }]}
+      >
+        {chartGoalLines(localeCode, goalLineValues).map((line) => (
+          <ChartsReferenceLine
+            key={line.value}
+            y={line.value}
+            label={line.label}
+            labelAlign="start"
+            lineStyle={{ stroke: theme.colorScheme[line.colorRole], strokeWidth: line.strokeWidth }}
+            labelStyle={{ fontSize: line.labelFontSize }}
+          />
+        ))}
+      </LineChart>
+    </Box>
+  );
+}
+
+export function LineChartWidget({ title, unit, points, goalLineValues, xAxisDates, shouldShow, caption }: LineChartWidgetProps) {
+  return (
+    <Box component="section" aria-label={title}>
+      <Card variant="outlined" sx={{ borderRadius: '12px', p: 2 }}>
+        <Typography variant="subtitle1" component="h2">
+          {title}
+        </Typography>
+        <Typography variant="body2">({unit})</Typography>
+        {shouldShow ? <DailyChart points={points} goalLineValues={goalLineValues} xAxisDates={xAxisDates} /> : <NoDataChartWidget />}
+      </Card>
+      {caption !== undefined && <CaptionCardBottomWidget texts={[caption]} />}
+    </Box>
+  );
+}
