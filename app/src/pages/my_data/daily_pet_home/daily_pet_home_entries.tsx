@@ -6,6 +6,7 @@ import { isPetDisplayed, type PetDisplayFlag, type PetDisplaySettings } from '..
 import { MeasurementEventsWidget } from './widgets/measurement_events_widget';
 import { measurementSections } from './widgets/measurement_sections';
 import {
+  DailyNoteSection,
   DailySwitchSection,
   MealSection,
   MedicationSection,
@@ -48,6 +49,7 @@ export const dayEntries: readonly DayEntry[] = [
   { key: 'poop', flag: 'isDisplayPoop', build: (pet, range) => <PoopSection pet={pet} range={range} /> },
   { key: 'urination', flag: 'isDisplayUrination', build: (pet, range) => <UrinationSection pet={pet} range={range} /> },
   { key: 'spending', flag: 'isDisplaySpending', build: (pet, range) => <SpendingSection pet={pet} range={range} /> },
+  { key: 'notes', build: (pet, range) => <DailyNoteSection pet={pet} range={range} /> },
 ];
 
 /** Settings still loading or unreadable count as none: then every entry shows. */

@@ -26,7 +26,7 @@ const measurementTitles = [
   'Pulse rate',
   'Respiratory rate',
 ];
-const careTitles = ['Meals', 'Medication', 'Record of excretion', 'Urination', 'Spending'];
+const careTitles = ['Meals', 'Medication', 'Record of excretion', 'Urination', 'Spending', 'Notes'];
 const sectionTitles = [...measurementTitles, ...careTitles];
 
 let pet: MyPet;

@@ -19,9 +19,9 @@ import { MyAnalytics } from '../../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../../notifier/firebase_auth_helper';
 import type { MeasurementRecordFormNotifier } from '../../../notifier/measurements/measurement_record_form_notifier';
 import { useChangeNotifier, type ChangeNotifier } from '../../../ui/change_notifier';
-import { useMountedRef } from '../../../ui/navigator';
+import { useCloseOwnRoute, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
-import { CommonFormFrame, closeWithResult } from '../../common/common_form_frame';
+import { CommonFormFrame } from '../../common/common_form_frame';
 import { MeasurementValueCard, type TextKey, type ValueCardSpec } from './measurement_value_card';
 import { TimePickerDialog } from './time_picker_dialog';
 
@@ -71,6 +71,8 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
   const [form] = useState(screen.formProvider);
   useChangeNotifier(form);
   const mounted = useMountedRef();
+  // A reply that comes after the user left never closes the screen below.
+  const close = useCloseOwnRoute();
   const creating = useOneShot();
   const updating = useOneShot();
   const deleting = useOneShot();
@@ -101,7 +103,7 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
       if (!mounted.current) return;
       showSnackBar(doneText);
       setConfirmingDelete(false);
-      closeWithResult(result);
+      close(result);
     } catch {
       if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
     }

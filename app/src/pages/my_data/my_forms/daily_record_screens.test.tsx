@@ -11,6 +11,8 @@ import { SnackHost } from '../../../ui/snack_host';
 import { renderInApp } from '../../common_widgets/test_harness';
 import { MeasurementRecordFormPage } from '../entry_forms/measurement_record_form_page';
 import { type DailyRecordScreenName, dailyRecordScreens } from './daily_record_screens';
+import { openDailyNote } from './daily_note_form_page';
+import { dailyNotes } from '../../../notifier/daily_note/daily_note';
 
 let petId: string;
 beforeAll(async () => {
@@ -90,5 +92,39 @@ describe('the spending entry screen', () => {
     fireEvent.click(register);
     expect(await created).toBe(FormResult.created);
     expect(JSON.parse(requests.bodies()[0]!)).toEqual({ petId, category: 'toy', amount: 12.5, note: null, recordDate: day.getTime() });
+  });
+});
+
+describe('the daily note screen', () => {
+  it('registers a note under the pet, then deletes it', async () => {
+    renderInApp(
+      <Navigator routes={{ '/': () => <p>opener</p> }} initialRoute="/">
+        <SnackHost />
+      </Navigator>,
+      createStore(),
+    );
+    const requests = watchApiRequests();
+    let created!: Promise<FormResult | undefined>;
+    act(() => {
+      created = openDailyNote({ note: null, petId, recordDate: day });
+    });
+    const register = (await screen.findByRole('button', { name: 'REGISTER' })) as HTMLButtonElement;
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Meal note' }));
+    expect(register.disabled).toBe(true);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Ate well' } });
+    fireEvent.click(register);
+    expect(await created).toBe(FormResult.created);
+    expect(requests.urls()[0]!.pathname).toBe(`/api/v1/pets/${petId}/daily-notes`);
+    expect(JSON.parse(requests.bodies()[0]!)).toEqual({ category: 'MEAL_NOTE', content: 'Ate well', recordDate: day.getTime() });
+
+    const [note] = await dailyNotes.list({ petId, recordDateFrom: String(day.getTime()), recordDateTo: String(day.getTime()) });
+    let deleted!: Promise<FormResult | undefined>;
+    act(() => {
+      deleted = openDailyNote({ note: note!, petId, recordDate: day });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
+    fireEvent.click((await screen.findAllByRole('button', { name: 'DELETE' })).at(-1)!);
+    expect(await deleted).toBe(FormResult.deleted);
   });
 });

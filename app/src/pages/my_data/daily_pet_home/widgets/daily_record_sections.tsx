@@ -35,6 +35,8 @@ import type { PetRangeKey } from '../../../../notifier/daily_records/pet_day_lis
 import { useChangeNotifier } from '../../../../ui/change_notifier';
 import { showSnackBar } from '../../../../ui/snack_host';
 import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms/daily_record_screens';
+import { openDailyNote } from '../../my_forms/daily_note_form_page';
+import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
 import { RecordRow, SectionFrame, sectionCardSx } from './section_frame';
 
 type Family<R> = (key: PetRangeKey) => Atom<Promise<readonly R[]>>;
@@ -176,6 +178,28 @@ export function SpendingSection({ pet, range }: { pet: MyPet; range: DateTimeRan
       lead={(records) =>
         records.length === 0 ? null : leadRow(l10n.spendingBalance, money(getSpendingBalance(records).reduce((sum, row) => sum + row.total, 0)))
       }
+    />
+  );
+}
+
+export function DailyNoteSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const notes = useDayList(dailyNotesByIdProvider, pet.id, range);
+  return (
+    <SectionFrame
+      title={l10n.notes}
+      onAdd={() => void openDailyNote({ note: null, petId: pet.id, recordDate: range.start })}
+      rows={notes.map((note) => ({
+        key: note.id,
+        row: (
+          <RecordRow
+            title={note.content}
+            subtitle={`${getDailyNoteCategoryLabel(l10n, note.category) ?? ''} ${convertDateTimeToHHMM(localeCode, note.recordDate)}`}
+            onTap={() => void openDailyNote({ note, petId: note.petId, recordDate: note.recordDate })}
+          />
+        ),
+      }))}
     />
   );
 }
