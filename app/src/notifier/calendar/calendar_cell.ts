@@ -11,7 +11,7 @@ import { field } from '../resource/fields';
 import { listFamily, recordsOrEmpty } from '../resource/lists';
 import { defineResource } from '../resource/resource';
 import { ResourceFormNotifier, withNamedAccessors, type NamedAccessors } from '../resource/resource_form';
-import { isSameDate } from './calendar_model';
+import { isSameDate, sameRange } from './calendar_model';
 
 const calendarCellFields = {
   id: field.text().sent('never'),
@@ -39,8 +39,6 @@ export const calendarCells = defineResource({
   },
   build: ({ id, cellIcon, cellColor, cellDate }): CalendarCell => Object.freeze({ id, cellIcon, cellColor, cellDate }),
 });
-
-const sameRange = (a: DateTimeRange, b: DateTimeRange) => a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
 
 /** The marks of a grid's range; a failed load shows the range without marks. */
 export const calendarCellSettingsAPI: AtomFamily<DateTimeRange, Atom<Promise<readonly CalendarCell[]>>> = listFamily(calendarCells, {

@@ -47,3 +47,6 @@ export function weekdayNames(startDay: number, locale: string): string[] {
   const names = Info.weekdays('short', { locale });
   return weekdayColumns(startDay).map((weekday) => names[weekday - 1]!);
 }
+
+export const sameRange = (a: DateTimeRange, b: DateTimeRange): boolean =>
+  a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();

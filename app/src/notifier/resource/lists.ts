@@ -2,6 +2,7 @@
 // range for most), each released once no screen watches it, and the one list of a resource
 // without keys. Every list loads again at each write of the resource.
 import { atom, type Atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import type { Resource } from './resource';
 import type { Fields } from './fields';
@@ -62,3 +63,20 @@ export function listAtom<F extends Fields, R>(resource: Resource<F, R>): Atom<Pr
 
 /** A failed load reads as the empty list. */
 export const recordsOrEmpty = <R>(load: ListLoad<R>): readonly R[] => (load.loaded ? load.records : []);
+
+/**
+ * A family's member as a screen reads it without suspending: the last loaded value while it
+ * loads again, null before the first load.
+ */
+export function latestOf<K, T>(family: AtomFamily<K, Atom<Promise<T>>>): (key: K) => Atom<T | null> {
+  const unwrapped = new WeakMap<Atom<Promise<T>>, Atom<T | null>>();
+  return (key) => {
+    const source = family(key);
+    let latest = unwrapped.get(source);
+    if (!latest) {
+      latest = unwrap(source, (previous) => previous ?? null);
+      unwrapped.set(source, latest);
+    }
+    return latest;
+  };
+}

@@ -1,12 +1,15 @@
 // The user's one-off schedules: the record, the coming month's list and the local
 // notification of each, rebuilt whenever that list loads.
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
+import type { AtomFamily } from 'jotai-family';
 import { DateTime } from 'luxon';
 import { appStore } from '../../providers';
+import { sameRange } from '../calendar/calendar_model';
 import { cancelStoredNotifications, rebuildEach, storeNotificationId } from '../notification_ids';
 import { NotificationsHelper } from '../notifications_helper';
 import { field } from '../resource/fields';
-import { loadList } from '../resource/lists';
+import type { DateTimeRange } from '../measurements/measurement_records';
+import { listFamily, loadList, recordsOrEmpty } from '../resource/lists';
 import { defineResource } from '../resource/resource';
 
 const userScheduleFields = {
@@ -80,3 +83,10 @@ export const mySchedulesProvider = atom(async (get) => {
 export function reloadMySchedules(store = appStore): Promise<readonly UserSchedule[]> {
   return store.get(mySchedulesProvider);
 }
+
+/** The schedules of one day's range, for the calendar; it touches no notification. */
+export const calendarSchedulesAPI: AtomFamily<DateTimeRange, Atom<Promise<readonly UserSchedule[]>>> = listFamily(userSchedules, {
+  query: (range: DateTimeRange) => ({ scheduleDateFrom: String(range.start.getTime()), scheduleDateTo: String(range.end.getTime()) }),
+  equal: sameRange,
+  value: recordsOrEmpty,
+});

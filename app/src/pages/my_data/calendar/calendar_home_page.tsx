@@ -1,6 +1,197 @@
+// The calendar tab: a month of marked dates, the selected date's schedules and a card per pet
+// that opens the pet's page of that date.
+import { useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { DateTime } from 'luxon';
+import { useTheme } from '@mui/material/styles';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import Settings from '@mui/icons-material/Settings';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { myAppSettingsProvider, startDayOfTheWeekOf } from '../../../notifier/app_settings/app_settings';
+import { calendarCellSettingsAPI, cellColors, getCellByDate, type CalendarCell } from '../../../notifier/calendar/calendar_cell';
+import { getCalendarIcon } from '../../../notifier/calendar/calendar_cell_icons';
+import { currentMonthPage, gridDates, gridRange, isSameDate, visibleMonth, weekdayNames } from '../../../notifier/calendar/calendar_model';
+import { get24HourRangeForDate } from '../../../notifier/calendar/day_range';
+import { convertDateTimeToDate, getMyLocaleCode } from '../../../notifier/common_helper';
+import { myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
+import { latestOf } from '../../../notifier/resource/lists';
+import { ArrowForwardIosIcon, ChevronLeftIcon, ChevronRightIcon } from '../../../ui/directional_icons';
+import { navigatorKey } from '../../../ui/navigator';
+import { useScreenView } from '../../common/common_form_frame';
+import { DailyScheduleListCard } from './daily_schedule_list_card';
+import { SelectCalendarCellColorPage, SelectCalendarCellIconPage } from './select_calendar_cell_pages';
 
-/** The tab's screen; its content arrives with its feature. */
-export function CalendarHomePage() {
-  return <Box data-screen="CalendarHomePage" sx={{ minHeight: '100%' }} />;
+const settingsOrNone = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
+const noCells: readonly CalendarCell[] = [];
+const noPets: readonly MyPet[] = [];
+
+function DateCell({ date, month, selected, cell, onSelect }: { date: DateTime; month: DateTime; selected: boolean; cell: CalendarCell | null; onSelect: () => void }) {
+  const theme = useTheme();
+  const { containerColor, onContainerColor } = cellColors(theme, cell);
+  const icon = getCalendarIcon(cell?.cellIcon);
+  return (
+    <ButtonBase
+      data-date={date.toISODate()}
+      aria-pressed={selected}
+      onClick={onSelect}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 48,
+        bgcolor: containerColor,
+        color: onContainerColor,
+        border: selected ? `2px solid ${theme.palette.secondary.main}` : `0.5px solid ${theme.palette.divider}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        opacity: date.hasSame(month, 'month') ? 1 : 0.7,
+      }}
+    >
+      <Typography variant="body2" sx={{ textAlign: 'start', px: 0.5, lineHeight: 1.4 }}>
+        {date.day}
+      </Typography>
+      <Box sx={{ fontSize: 16, display: 'flex', justifyContent: 'center' }}>{icon}</Box>
+    </ButtonBase>
+  );
 }
+
+function OptionsDialog({ open, onClose, onChoose }: { open: boolean; onClose: () => void; onChoose: (page: 'color' | 'icon') => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog open={open} onClose={onClose}>
+      <DialogTitle>{l10n.calendarOptions}</DialogTitle>
+      <List>
+        <ListItemButton onClick={() => onChoose('color')}>
+          <ListItemText primary={l10n.selectBackgroundColor} />
+        </ListItemButton>
+        <ListItemButton onClick={() => onChoose('icon')}>
+          <ListItemText primary={l10n.selectIcon} />
+        </ListItemButton>
+      </List>
+    </Dialog>
+  );
+}
+
+/** A pet is shown on the dates from its birth to its record stop. */
+const isShownOn = (pet: MyPet, date: Date) =>
+  !(pet.recordingStopDate && date > pet.recordingStopDate) && !(pet.birthday && date < pet.birthday);
+
+function PetDayCard({ pet, date }: { pet: MyPet; date: Date }) {
+  const open = async () => {
+    const { DailyPetHomePage } = await import('../daily_pet_home/daily_pet_home_page');
+    await navigatorKey.currentState?.push(<DailyPetHomePage pet={pet} range={get24HourRangeForDate(date)} />);
+  };
+  return (
+    <Card variant="outlined">
+      <ListItemButton onClick={() => void open()}>
+        <ListItemText primary={pet.name} />
+        <ArrowForwardIosIcon fontSize="small" />
+      </ListItemButton>
+    </Card>
+  );
+}
+
+export function CalendarHomePage() {
+  useScreenView('_CalendarHomePageState', '/my_data/calendar/calendar_home/calendar_home_page');
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const startDay = startDayOfTheWeekOf(useAtomValue(settingsOrNone));
+  const [page, setPage] = useState(currentMonthPage);
+  const [selectedDate, setSelectedDate] = useState<DateTime>(() => DateTime.local().startOf('day'));
+  const [optionsOpen, setOptionsOpen] = useState(false);
+
+  const month = visibleMonth(page);
+  const dates = gridDates(month, startDay);
+  const cells = useAtomValue(latestCells(gridRange(dates))) ?? noCells;
+  const pets = useAtomValue(petsOrNone) ?? noPets;
+  const selectedCell = getCellByDate(cells, selectedDate);
+
+  const turn = (step: number) => {
+    const next = page + step;
+    setPage(next);
+    setSelectedDate(gridDates(visibleMonth(next), startDay)[0]!);
+  };
+  const openMarkPage = async (kind: 'color' | 'icon') => {
+    setOptionsOpen(false);
+    const props = { cellId: selectedCell?.id ?? null, selectedDate: selectedDate.toJSDate() };
+    await navigatorKey.currentState?.push(kind === 'color' ? <SelectCalendarCellColorPage {...props} /> : <SelectCalendarCellIconPage {...props} />);
+  };
+
+  return (
+    <Box data-screen="CalendarHomePage" sx={{ minHeight: '100%', pb: 4 }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          <Typography variant="h6" component="h1" noWrap>
+            {l10n.calendar}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Stack direction="row" sx={{ alignItems: 'center', px: 1 }}>
+        <IconButton aria-label="previous month" onClick={() => turn(-1)}>
+          <ChevronLeftIcon />
+        </IconButton>
+        <Typography data-month={month.toFormat('yyyy-MM')} sx={{ flex: 1, textAlign: 'center' }}>
+          {month.setLocale(localeCode).toLocaleString({ year: 'numeric', month: 'long' })}
+        </Typography>
+        <IconButton aria-label="next month" onClick={() => turn(1)}>
+          <ChevronRightIcon />
+        </IconButton>
+      </Stack>
+      <Box sx={{ px: 1 }}>
+        <Stack direction="row">
+          {weekdayNames(startDay, localeCode).map((name) => (
+            <Typography key={name} variant="body2" sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }} noWrap>
+              {name}
+            </Typography>
+          ))}
+        </Stack>
+        {[0, 1, 2, 3, 4, 5].map((row) => (
+          <Stack key={row} direction="row">
+            {dates.slice(row * 7, row * 7 + 7).map((date) => (
+              <DateCell
+                key={date.toISODate()}
+                date={date}
+                month={month}
+                selected={isSameDate(date, selectedDate)}
+                cell={getCellByDate(cells, date)}
+                onSelect={() => setSelectedDate(date)}
+              />
+            ))}
+          </Stack>
+        ))}
+      </Box>
+      <ListItemButton data-selected-date={selectedDate.toISODate()} onClick={() => setOptionsOpen(true)}>
+        <ListItemText primary={convertDateTimeToDate(localeCode, selectedDate.toJSDate())} />
+        <Settings />
+      </ListItemButton>
+      <OptionsDialog open={optionsOpen} onClose={() => setOptionsOpen(false)} onChoose={(kind) => void openMarkPage(kind)} />
+      <Stack spacing={2} sx={{ px: 2 }}>
+        <DailyScheduleListCard date={selectedDate} />
+        <Typography variant="h6" component="h2" sx={{ pt: 2 }}>
+          {l10n.myPets}
+        </Typography>
+        {pets
+          .filter((pet) => isShownOn(pet, selectedDate.toJSDate()))
+          .map((pet) => (
+            <PetDayCard key={pet.id} pet={pet} date={selectedDate.toJSDate()} />
+          ))}
+      </Stack>
+    </Box>
+  );
+}
+
+const petsOrNone = unwrap(myPetsProvider, (previous) => previous ?? null);
+const latestCells = latestOf(calendarCellSettingsAPI);

@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
+import { createPetForTest } from '../../../../test/pets';
+import { pushScreen } from '../../common_widgets/test_harness';
+import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
+import { CalendarHomePage } from './calendar_home_page';
+
+beforeEach(() => signInAnonymouslyForTest());
+afterEach(() => signOutForTest());
+
+const cellOf = (date: DateTime) => document.querySelector<HTMLElement>(`[data-date="${date.toISODate()}"]`)!;
+
+describe('the calendar tab', () => {
+  it('pages the months, marks a date with a colour and an icon, and adds a schedule to it', async () => {
+    await createPetForTest('Mochi');
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
+    const now = DateTime.local();
+    expect(document.querySelector('[data-month]')!.getAttribute('data-month')).toBe(now.toFormat('yyyy-MM'));
+    fireEvent.click(screen.getByRole('button', { name: 'next month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'previous month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'previous month' }));
+    const previous = now.startOf('month').minus({ months: 1 });
+    expect(document.querySelector('[data-month]')!.getAttribute('data-month')).toBe(previous.toFormat('yyyy-MM'));
+
+    const day = previous.set({ day: 15 });
+    fireEvent.click(cellOf(day));
+    expect(cellOf(day).getAttribute('aria-pressed')).toBe('true');
+    await waitFor(() => expect(screen.getByText('Mochi')).toBeTruthy());
+
+    fireEvent.click(document.querySelector('[data-selected-date]')!);
+    fireEvent.click(await screen.findByText('Select background color'));
+    const unmarked = getComputedStyle(cellOf(day.plus({ days: 1 }))).backgroundColor;
+    fireEvent.click(await screen.findByText('Teal'));
+    await waitFor(() => expect(getComputedStyle(cellOf(day)).backgroundColor).not.toBe(unmarked));
+    fireEvent.click(document.querySelector('[data-selected-date]')!);
+    fireEvent.click(await screen.findByText('Select icon'));
+    fireEvent.click(await screen.findByText('Cat'));
+    // The icon joins the colour: the icon page changes the date's one mark.
+    await waitFor(() => expect(cellOf(day)?.querySelector('svg')).toBeTruthy());
+    expect(getComputedStyle(cellOf(day)).backgroundColor).not.toBe(unmarked);
+
+    fireEvent.click(await within(document.querySelector('[data-card="schedules"]')!).findByRole('button', { name: 'Schedule' }));
+    fireEvent.change(await screen.findByLabelText(/Title/), { target: { value: 'Vet' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(within(document.querySelector('[data-card="schedules"]')!).getByText('Vet')).toBeTruthy());
+  });
+});

@@ -1,0 +1,56 @@
+// The selected date's schedules: title, time and whether a notification is set, and the way
+// to add one or open one.
+import { useAtomValue } from 'jotai';
+import type { DateTime } from 'luxon';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import Add from '@mui/icons-material/Add';
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import NotificationsOff from '@mui/icons-material/NotificationsOff';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { get24HourRangeForDate } from '../../../notifier/calendar/day_range';
+import { convertDateTimeToHHMM, getMyLocaleCode } from '../../../notifier/common_helper';
+import { latestOf } from '../../../notifier/resource/lists';
+import { calendarSchedulesAPI } from '../../../notifier/user_schedules/user_schedule';
+import { navigatorKey } from '../../../ui/navigator';
+
+const latestSchedules = latestOf(calendarSchedulesAPI);
+
+export function DailyScheduleListCard({ date }: { date: DateTime }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const schedules = useAtomValue(latestSchedules(get24HourRangeForDate(date.toJSDate()))) ?? [];
+  const open = async (scheduleId: string | null) => {
+    const { MyScheduleFormPage } = await import('../my_forms/my_schedule_form_page');
+    await navigatorKey.currentState?.push(<MyScheduleFormPage scheduleId={scheduleId} date={date.toJSDate()} />);
+  };
+  return (
+    <Card variant="outlined" data-card="schedules">
+      <CardContent sx={{ pb: 0 }}>
+        <Typography variant="subtitle1">{l10n.schedules}</Typography>
+        {schedules.length === 0 && (
+          <Typography variant="body2" color="text.secondary">
+            {l10n.manageYourPetsFutureSchedule}
+          </Typography>
+        )}
+      </CardContent>
+      <List dense>
+        {schedules.map((schedule) => (
+          <ListItemButton key={schedule.id} onClick={() => void open(schedule.id)}>
+            <ListItemIcon>{schedule.isNotify ? <NotificationsActive /> : <NotificationsOff />}</ListItemIcon>
+            <ListItemText primary={schedule.title} secondary={convertDateTimeToHHMM(localeCode, schedule.scheduleDate)} />
+          </ListItemButton>
+        ))}
+      </List>
+      <Button startIcon={<Add />} onClick={() => void open(null)} sx={{ m: 1 }}>
+        {l10n.schedule}
+      </Button>
+    </Card>
+  );
+}
