@@ -1,6 +1,7 @@
 // Signs the application's own identity client in, so that the code under test sends real
 // tokens to the real server.
 import { createUserWithEmailAndPassword, signInAnonymously, signOut, type User } from 'firebase/auth';
+import { appTestAuthEmulatorUrl, appTestStack } from './test_stack';
 import { sendApiRequest } from '../src/notifier/api_common_settings';
 import { firebaseAuth } from '../src/platform/identity';
 
@@ -24,4 +25,18 @@ export async function signInAsNewEmailUserForTest(): Promise<User> {
 
 export async function signOutForTest(): Promise<void> {
   await signOut(firebaseAuth());
+}
+
+/** A new e-mail account whose address the emulator marks as verified, with a fresh token. */
+export async function signInAsVerifiedUserForTest(): Promise<User> {
+  const user = await signInAsNewEmailUserForTest();
+  const response = await fetch(`${appTestAuthEmulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${appTestStack.projectId}/accounts:update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: user.uid, emailVerified: true }),
+  });
+  if (!response.ok) throw new Error(`accounts:update answered ${response.status}`);
+  await user.reload();
+  await user.getIdToken(true);
+  return user;
 }

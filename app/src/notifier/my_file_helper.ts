@@ -7,6 +7,8 @@ import { fetchApiJson, sendApiRequest } from './api_common_settings';
 import { decodeJson } from './json_decode';
 import { CfImagesDirectUpload, CfImagesReadError, checkedUploadUrl } from './cf_images/cf_images_direct_upload';
 import { CfImagesResponse } from './cf_images/cf_images_response';
+import { myFiles, type MyFile } from './my_file/my_file';
+import type { AnyResource } from './resource/resource';
 
 export const directUploadUrlError = 'ダイレクト・アップロードURLの取得に失敗しました。';
 
@@ -55,6 +57,35 @@ export async function isEnableMultiImageUpload(): Promise<boolean> {
   return multiImageUploadFromRelease(release);
 }
 
+/** Image posts that run at once; the others wait for a free place, in file order. */
+export const maxConcurrentImagePosts = 4;
+
+/** Runs the tasks, at most `limit` at a time, and gives their results in order. */
+export async function withConcurrencyLimit<T>(tasks: readonly (() => Promise<T>)[], limit: number): Promise<T[]> {
+  const results: T[] = new Array<T>(tasks.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const index = next++;
+      results[index] = await tasks[index]!();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
+}
+
+/** Starts every request at once, waits for all, then fails with the first failure (the others stay applied). */
+export async function settleAll(requests: readonly Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(requests);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+}
+
+/** The favourite mark of a library file or an album, at `<resource>/favorite/<id>`. */
+export async function writeFavorite(resource: AnyResource, id: string, isFavorite: boolean, errorMessage: string): Promise<void> {
+  await resource.write({ method: 'PATCH', path: [...resource.path, 'favorite', id], body: { isFavorite }, errorMessage });
+}
+
 export class MyFileHelper {
   private async fetchDirectUploadUrl(count: number): Promise<CfImagesDirectUpload[]> {
     const body = await fetchApiJson({
@@ -71,24 +102,39 @@ export class MyFileHelper {
   async uploadImages(images: readonly PickedImage[]): Promise<(CfImagesResponse | null)[]> {
     const addresses = await this.fetchDirectUploadUrl(images.length);
     if (addresses.length < images.length) throw new Error(directUploadUrlError);
-    return Promise.all(
-      images.map((image, index) =>
+    return withConcurrencyLimit(
+      images.map((image, index) => () =>
         postImageToHost(addresses[index]!, image).catch((error: unknown) => {
           console.debug(error);
           return null;
         }),
       ),
+      maxConcurrentImagePosts,
     );
   }
 
   /** Registers every id as a library file; fails with the first failure once all have ended. */
   async postCfImageIdList(cfImageIds: readonly string[]): Promise<void> {
-    const results = await Promise.allSettled(
+    await settleAll(
       cfImageIds.map((cfImageId) =>
         sendApiRequest({ method: 'POST', path: ['my-files', 'v1', 'records'], body: { cfImageId }, errorMessage: '画像の画像IDの作成に失敗しました。' }),
       ),
     );
-    const failure = results.find((result) => result.status === 'rejected');
-    if (failure) throw failure.reason;
+  }
+
+  async updateFavorite(file: MyFile, isFavorite: boolean): Promise<void> {
+    await writeFavorite(myFiles, file.myFileId, isFavorite, '画像のお気に入りの更新に失敗しました。');
+  }
+
+  async updateFavorites(files: readonly MyFile[], isFavorite: boolean): Promise<void> {
+    await settleAll(files.map((file) => this.updateFavorite(file, isFavorite)));
+  }
+
+  async deleteImageById(myFileId: string): Promise<void> {
+    await myFiles.remove(myFileId);
+  }
+
+  async deleteImages(files: readonly MyFile[]): Promise<void> {
+    await settleAll(files.map((file) => this.deleteImageById(file.myFileId)));
   }
 }

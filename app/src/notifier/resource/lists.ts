@@ -4,7 +4,7 @@
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { atomFamily, type AtomFamily } from 'jotai-family';
-import type { Resource } from './resource';
+import type { AnyResource, Resource } from './resource';
 import type { Fields } from './fields';
 
 /** A list that failed to load is told apart from an empty one. */
@@ -33,6 +33,10 @@ export function listFamily<F extends Fields, R, K, T>(
     readonly equal: (a: K, b: K) => boolean;
     /** A key's value from its load: most lists read a failed load as empty. */
     readonly value: (load: ListLoad<R>) => T;
+    /** The list's address below the resource, where it is not "records" (e.g. "search"). */
+    readonly segment?: string;
+    /** Other resources whose changes change these lists too (their keys, their contents). */
+    readonly watches?: () => readonly AnyResource[];
   },
 ): AtomFamily<K, Atom<Promise<T>>> {
   const family: AtomFamily<K, Atom<Promise<T>>> = atomFamily((key: K) => {
@@ -47,7 +51,8 @@ export function listFamily<F extends Fields, R, K, T>(
     return atom(async (get) => {
       get(watched);
       resource.watch(get);
-      return input.value(await loadList(() => resource.list(input.query(key))));
+      for (const other of input.watches?.() ?? []) other.watch(get);
+      return input.value(await loadList(() => resource.list(input.query(key), input.segment)));
     });
   }, input.equal);
   return family;
