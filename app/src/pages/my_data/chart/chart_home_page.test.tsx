@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { createPetForTest } from '../../../../test/pets';
 import { bodyWeight } from '../../../notifier/measurements/measurement_kinds';
+import { PoopRecordFormNotifier } from '../../../notifier/poop_record/poop_record_form_notifier';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { ChartHomePage } from './chart_home_page';
 
@@ -30,10 +31,18 @@ describe('the chart screen', () => {
     form.setRecordDate(new Date(Date.now() - 86_400_000));
     form.setValue('bodyWeight', 5);
     await form.create();
+    const stool = new PoopRecordFormNotifier();
+    stool.setValue('petId', pet.id);
+    stool.setValue('poopShape', 4);
+    stool.setValue('recordDate', new Date(Date.now() - 86_400_000));
+    await stool.create();
     mountWithSnacks(<ChartHomePage />);
     await waitFor(() => expect(within(card('Body weight')).queryByText('There is no data to display.')).toBeNull(), { timeout: 5000 });
     expect(within(card('Body fat')).getByText('There is no data to display.')).toBeTruthy();
     expect(within(card('Body weight')).getByText('(kg)')).toBeTruthy();
+    await waitFor(() => expect(within(card('Excrement')).getByText('100%')).toBeTruthy(), { timeout: 5000 });
+    expect(within(card('Excrement')).getByText('Normal')).toBeTruthy();
+    expect(within(card('Urination')).getByText('There is no data to display.')).toBeTruthy();
     const period = () => document.querySelector('[data-period-text]')!.textContent;
     const month = period();
     fireEvent.click(screen.getByRole('button', { name: '6 months' }));

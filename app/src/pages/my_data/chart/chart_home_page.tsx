@@ -1,5 +1,5 @@
 // One pet's daily charts over the last month, six months or a period of the owner's choice.
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import AppBar from '@mui/material/AppBar';
@@ -32,6 +32,7 @@ import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
 import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
 import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_settings_page';
 import { LineChartWidget } from './line_chart_widget';
+import { PoopCategoryChartWidget, UrinationColorChartWidget } from './pie_chart_cards';
 
 const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
 const chartSettingsLatest = unwrap(myPetChartSettingsProvider, (previous) => previous ?? []);
@@ -128,16 +129,21 @@ function LineCharts({ state }: { state: ChartHomeNotifier }) {
     const points = chartLinePoints(line, state.lists, state.dateRange);
     const shouldShow = shouldShowChart(points);
     const goal = shouldShow && line.goal ? chartGoalLine(chartSettings, line.goal) : null;
+    // The share pies share their display switch with the count chart drawn after them.
+    const pie =
+      line.name === 'bowelMovements' ? <PoopCategoryChartWidget lists={state.lists} /> : line.name === 'urinations' ? <UrinationColorChartWidget lists={state.lists} /> : null;
     return (
-      <LineChartWidget
-        key={line.name}
-        title={l10n[line.title] as string}
-        unit={chartLineUnit(line, l10n, appSettings, currencySymbol)}
-        points={points}
-        goalLineValues={goal === null ? [] : [goal]}
-        xAxisDates={xAxisDates}
-        shouldShow={shouldShow}
-      />
+      <Fragment key={line.name}>
+        {pie}
+        <LineChartWidget
+          title={l10n[line.title] as string}
+          unit={chartLineUnit(line, l10n, appSettings, currencySymbol)}
+          points={points}
+          goalLineValues={goal === null ? [] : [goal]}
+          xAxisDates={xAxisDates}
+          shouldShow={shouldShow}
+        />
+      </Fragment>
     );
   });
 }

@@ -1,0 +1,86 @@
+// The share charts of the chart screen: a pie of the non-empty entries, titled with their cut
+// percentages, beside a legend of every entry.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { PieChart } from '@mui/x-charts/PieChart';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { getPoopCategoryBalance, getUrinationColorBalance, truncatedPercentages } from '../../../notifier/chart/chart_balances';
+import type { ChartLists } from '../../../notifier/chart/chart_home_notifier';
+import { getUrinationColorOptionList } from '../../../notifier/urination_record/urination_record';
+import { NoDataChartWidget } from './line_chart_widget';
+
+/** An ARGB colour as CSS. */
+const css = (argb: number) => {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+};
+
+export function Indicator({ color, borderColor, text }: { color: number; borderColor: number; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ width: 16, height: 16, flex: 'none', bgcolor: css(color), border: `1px solid ${css(borderColor)}` }} />
+      <Typography variant="caption">{text}</Typography>
+    </Box>
+  );
+}
+
+interface Entry {
+  readonly color: number;
+  readonly value: number;
+  readonly legend: { readonly color: number; readonly borderColor: number; readonly text: string };
+}
+
+function PieCard({ title, entries }: { title: string; entries: readonly Entry[] }) {
+  const l10n = useAppLocalizations();
+  const percentages = truncatedPercentages(entries.map((entry) => entry.value));
+  const slices = entries.flatMap((entry, i) => (entry.value > 0 ? [{ id: i, value: entry.value, color: css(entry.color), label: `${percentages[i]}%` }] : []));
+  return (
+    <Card component="section" aria-label={title} variant="outlined" sx={{ borderRadius: '12px', p: 2 }}>
+      <Typography variant="subtitle1" component="h2">
+        {title}
+      </Typography>
+      <Typography variant="body2">({l10n.ratio})</Typography>
+      {slices.length === 0 ? (
+        <NoDataChartWidget />
+      ) : (
+        <Box sx={{ display: 'flex' }}>
+          <Box sx={{ flex: 1, aspectRatio: 1 }}>
+            <PieChart
+              skipAnimation
+              hideLegend
+              series={[{ data: slices, innerRadius: 20, outerRadius: 50, paddingAngle: 0, arcLabel: (item) => item.label as string }]}
+            />
+          </Box>
+          <Stack spacing={0.5} sx={{ flex: 1, justifyContent: 'flex-end' }}>
+            {entries.map((entry) => (
+              <Indicator key={entry.legend.text} {...entry.legend} />
+            ))}
+          </Stack>
+        </Box>
+      )}
+    </Card>
+  );
+}
+
+export function PoopCategoryChartWidget({ lists }: { lists: ChartLists }) {
+  const l10n = useAppLocalizations();
+  const entries = getPoopCategoryBalance(lists.poopRecordList).map((row) => ({
+    color: row.color,
+    value: row.value,
+    legend: { color: row.color, borderColor: 0x00000000, text: l10n[row.labelKey] },
+  }));
+  return <PieCard title={l10n.excrement} entries={entries} />;
+}
+
+export function UrinationColorChartWidget({ lists }: { lists: ChartLists }) {
+  const l10n = useAppLocalizations();
+  const options = getUrinationColorOptionList(l10n);
+  const entries = getUrinationColorBalance(lists.urinationRecordList, options).map((row, i) => ({
+    color: row.color,
+    value: row.value,
+    legend: { color: options[i].fillColor, borderColor: options[i].ringColor, text: options[i].label },
+  }));
+  return <PieCard title={l10n.urination} entries={entries} />;
+}
