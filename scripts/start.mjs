@@ -85,6 +85,8 @@ async function main() {
     VELLOW_DATA_DIR: settings.dataDir,
     FIREBASE_PROJECT_ID: settings.projectId,
     FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+    // Upload addresses point where the browser finds the application; the dev server passes them on.
+    VELLOW_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${dev ? settings.devPort : settings.apiPort}`,
     ...(dev ? {} : { VELLOW_APP_DIST: join(repositoryRoot, 'app', 'dist') }),
   };
   startChild('The API server', process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], serverEnv);

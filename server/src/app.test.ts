@@ -61,8 +61,11 @@ describe('the server with the built application', () => {
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Vellow</title>');
     writeFileSync(join(dist, 'assets', 'index-3f9a1c.js'), 'console.log(1)');
+    writeFileSync(join(dist, 'assets', 'index-3f9a1c.js.map'), '{"version":3}');
+    writeFileSync(join(dist, 'assets', 'index-3f9a1c.js.map.gz'), gzipSync('{"version":3}'));
     writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
-    server = await startTestServer({}, { VELLOW_APP_DIST: dist });
+    writeFileSync(join(dist, 'icon.png'), Buffer.from('89504e470d0a1a0a', 'hex'));
+    server = await startTestServer({}, { VELLOW_APP_DIST: dist, VELLOW_CSP_CONNECT_ORIGINS: 'https://*.analytics.example' });
   });
   afterAll(async () => {
     await server.close();
@@ -80,6 +83,50 @@ describe('the server with the built application', () => {
     expect(reply.statusCode).toBe(status);
     expect(reply.headers['cache-control']).toBe(cacheControl);
     expect(reply.body).toContain(content);
+  });
+
+  const policyOf = (header: unknown) =>
+    Object.fromEntries(String(header).split(';').map((directive) => {
+      const [name, ...sources] = directive.trim().split(/\s+/);
+      return [name, sources];
+    }));
+
+  it('gives the page a policy that fits the application, and every reply the common headers', async () => {
+    const page = await server.app.inject('/');
+    const emulator = `http://${server.config.authEmulatorHost}`;
+    expect(policyOf(page.headers['content-security-policy'])).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'blob:', server.config.publicImageOrigin],
+      'connect-src': ["'self'", emulator, server.config.publicImageOrigin, 'https://*.analytics.example'],
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    for (const url of ['/', '/assets/index-3f9a1c.js', '/healthz', '/config', '/api/users/v1/me', '/nothing']) {
+      const reply = await server.app.inject(url);
+      expect(reply.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(reply.headers['x-frame-options'], url).toBe('SAMEORIGIN');
+    }
+  });
+
+  it.each([
+    ['the health check', '/healthz', 'no-store'],
+    ['an API error', '/api/users/v1/me', 'no-store'],
+    ['an unknown path', '/nothing.txt', 'no-store'],
+    ['the remote configuration, which says otherwise', '/config', 'no-cache'],
+  ])('lets no store keep %s unless its route says otherwise', async (_case, url, cacheControl) => {
+    expect((await server.app.inject(url)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('keeps images under a policy that lets them do nothing, and source maps unserved', async () => {
+    const image = await server.app.inject('/icon.png');
+    expect(image.headers['content-type']).toBe('image/png');
+    expect(image.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+    for (const map of ['/assets/index-3f9a1c.js.map', '/assets/index-3f9a1c.js.map.gz']) expect((await server.app.inject(map)).statusCode, map).toBe(404);
   });
 
   it('never answers a missing file or an API path with the page', async () => {
@@ -145,11 +192,11 @@ describe('compression and caching of each kind of reply', () => {
     ['html', 'gzip, deflate, br', 'br', 'no-cache'],
     ['html', 'gzip', 'gzip', 'no-cache'],
     ['html', undefined, undefined, 'no-cache'],
-    ['apiList', 'gzip, deflate, br', 'br', undefined],
-    ['apiList', 'gzip', 'gzip', undefined],
-    ['apiList', undefined, undefined, undefined],
+    ['apiList', 'gzip, deflate, br', 'br', 'no-store'],
+    ['apiList', 'gzip', 'gzip', 'no-store'],
+    ['apiList', undefined, undefined, 'no-store'],
     // Below the threshold compression costs more than it saves.
-    ['apiRecord', 'br, gzip', undefined, undefined],
+    ['apiRecord', 'br, gzip', undefined, 'no-store'],
     // Image formats are compressed already.
     ['image', 'br, gzip', undefined, 'private, max-age=86400'],
   ] as const)('%s accepting %s: encoding %s, cache %s', async (kind, acceptEncoding, encoding, cacheControl) => {

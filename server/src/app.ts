@@ -10,8 +10,10 @@ import { migrateToLatest } from './db/migrate';
 import { serverFunctions } from './functions/index';
 import { errorHandler, notFound } from './http/errors';
 import { imageHostRoutes } from './images/image_host';
-import { acceptEmptyJsonBodies } from './http/json_body';
 import { refuseNulInAddresses } from './http/nul_text';
+import { jsonBodies } from './http/request_body';
+import { securityHeaders } from './http/security_headers';
+import { refuseUnreadQuery } from './http/strict_query';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
 import { apiRoutes } from './resources/index';
@@ -53,8 +55,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     await app.register(fastifyCors, { origin: [...config.allowedOrigins], methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'], maxAge: 600 });
   }
   // Replies below a few packets gain nothing from compression; images are left as they are.
+  // Request bodies in gzip, deflate or br are decoded (within the body limit), others get 415.
   await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'] });
-  acceptEmptyJsonBodies(app);
+  await securityHeaders(app, config);
+  jsonBodies(app);
   refuseNulInAddresses(app);
   app.setErrorHandler(errorHandler);
   app.decorateRequest('identity', null);
@@ -68,6 +72,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(
     async (api) => {
       api.addHook('onRequest', authenticate(identity, access));
+      api.addHook('preValidation', refuseUnreadQuery);
       api.addHook('preHandler', requireUserRecord(access));
       for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, deps);
       api.setNotFoundHandler(async () => {
@@ -78,7 +83,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   );
 
   const appDist = config.appDist;
-  if (appDist) await serveApplication(app, appDist);
+  if (appDist) await serveApplication(app, appDist, { serveSourceMaps: config.serveSourceMaps });
   app.setNotFoundHandler(async (request, reply) => {
     if (appDist && isApplicationRoute(request)) return sendApplicationIndex(reply);
     return reply.code(404).send({ error: 'Not found.' });

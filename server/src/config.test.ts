@@ -20,6 +20,9 @@ describe('loadConfig', () => {
       bodyLimit: 1024 * 1024,
       logLevel: 'info',
       allowedOrigins: [],
+      publicImageOrigin: 'http://127.0.0.1:8080',
+      connectOrigins: [],
+      serveSourceMaps: false,
     });
   });
 
@@ -35,6 +38,9 @@ describe('loadConfig', () => {
       VELLOW_BODY_LIMIT: '2048',
       FIREBASE_PROJECT_ID: 'vellow-prod',
       VELLOW_ALLOWED_ORIGINS: 'https://localhost, http://localhost',
+      VELLOW_PUBLIC_IMAGE_ORIGIN: 'https://images.vellow.example',
+      VELLOW_CSP_CONNECT_ORIGINS: ' https://api.vellow.example  https://*.analytics.example ',
+      VELLOW_SERVE_SOURCE_MAPS: 'true',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -46,7 +52,11 @@ describe('loadConfig', () => {
       firebaseProjectId: 'vellow-prod',
       authEmulatorHost: undefined,
       allowedOrigins: ['https://localhost', 'http://localhost'],
+      publicImageOrigin: 'https://images.vellow.example',
+      connectOrigins: ['https://api.vellow.example', 'https://*.analytics.example'],
+      serveSourceMaps: true,
     });
+    expect(loadConfig({ VELLOW_HOST: '0.0.0.0', VELLOW_PORT: '9000' }).publicImageOrigin).toBe('http://127.0.0.1:9000');
     expect(loadConfig({ VELLOW_DATABASE_FILE: join(folder, 'other.sqlite') }).database).toEqual({ kind: 'sqlite', file: join(folder, 'other.sqlite') });
   });
 
@@ -77,6 +87,10 @@ describe('loadConfig', () => {
     ['VELLOW_DATABASE_FILE', { DATABASE_URL: 'postgres://localhost/vellow', VELLOW_DATABASE_FILE: 'other.sqlite' }],
     ['VELLOW_DATABASE_POOL_SIZE', { DATABASE_URL: 'postgres://localhost/vellow', VELLOW_DATABASE_POOL_SIZE: '0' }],
     ['VELLOW_DATABASE_POOL_SIZE', { VELLOW_DATABASE_POOL_SIZE: '5' }],
+    ['VELLOW_PUBLIC_IMAGE_ORIGIN', { VELLOW_PUBLIC_IMAGE_ORIGIN: 'https://images.example/path' }],
+    ['VELLOW_PUBLIC_IMAGE_ORIGIN', { VELLOW_PUBLIC_IMAGE_ORIGIN: 'images.example' }],
+    ['VELLOW_CSP_CONNECT_ORIGINS', { VELLOW_CSP_CONNECT_ORIGINS: "https://ok.example 'unsafe-eval'" }],
+    ['VELLOW_SERVE_SOURCE_MAPS', { VELLOW_SERVE_SOURCE_MAPS: 'yes' }],
   ])('refuses a bad %s with a message naming it', (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

@@ -19,6 +19,12 @@ export interface Config {
   logLevel: LogLevel;
   /** Origins besides the server's own whose pages may call it: the Android application's. */
   allowedOrigins: readonly string[];
+  /** The image host's origin as clients reach it: upload addresses are built from it. */
+  publicImageOrigin: string;
+  /** Further origins the application connects to, for its content security policy. */
+  connectOrigins: string[];
+  /** Whether the built application's source maps are served. */
+  serveSourceMaps: boolean;
 }
 
 /** One SQLite file for one process, or a PostgreSQL database that several processes share. */
@@ -44,13 +50,18 @@ function isPostgresUrl(text: string): boolean {
 
 const defaultPoolSize = 10;
 
+/** An http or https origin and nothing else: no path, query or credentials. */
 function isOrigin(text: string): boolean {
   try {
-    return new URL(text).origin === text;
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === text;
   } catch {
     return false;
   }
 }
+
+// A source of a content security policy: an origin whose host may start with a wildcard.
+const cspOrigin = /^https?:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/;
 
 const envSchema = z.object({
   VELLOW_HOST: z.string().default('127.0.0.1'),
@@ -89,6 +100,13 @@ const envSchema = z.object({
     .transform((list) => list.split(',').map((origin) => origin.trim()).filter((origin) => origin !== ''))
     .pipe(z.array(z.string().refine(isOrigin, 'must be origins separated by commas, such as https://localhost')))
     .optional(),
+  VELLOW_PUBLIC_IMAGE_ORIGIN: z.string().refine(isOrigin, 'must be an http or https origin, such as https://images.example.com').optional(),
+  VELLOW_CSP_CONNECT_ORIGINS: z
+    .string()
+    .transform((text) => text.split(/\s+/).filter((origin) => origin !== ''))
+    .pipe(z.array(z.string().regex(cspOrigin, 'must be origins separated by spaces, such as https://*.example.com')))
+    .default([]),
+  VELLOW_SERVE_SOURCE_MAPS: z.enum(['true', 'false']).default('false'),
 });
 
 function fromRoot(path: string): string {
@@ -138,5 +156,14 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
     bodyLimit: settings.VELLOW_BODY_LIMIT,
     logLevel: settings.VELLOW_LOG_LEVEL,
     allowedOrigins: settings.VELLOW_ALLOWED_ORIGINS ?? [],
+    publicImageOrigin: settings.VELLOW_PUBLIC_IMAGE_ORIGIN ?? `http://${reachableHost(settings.VELLOW_HOST)}:${settings.VELLOW_PORT}`,
+    connectOrigins: settings.VELLOW_CSP_CONNECT_ORIGINS,
+    serveSourceMaps: settings.VELLOW_SERVE_SOURCE_MAPS === 'true',
   };
+}
+
+/** The listening address as a client on this machine reaches it. */
+function reachableHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
 }

@@ -10,6 +10,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The route also serves users with no record, or an archived one (initialize does). */
     withoutUserRecord?: boolean;
+    /** The handler validates the query itself; every other route takes no query keys. */
+    readsQuery?: boolean;
   }
 }
 

@@ -6,9 +6,11 @@ const immutable = 'public, max-age=31536000, immutable';
 const revalidate = 'no-cache';
 
 /** Serves the built single-page application from its folder on the API's origin. */
-export async function serveApplication(app: FastifyInstance, distDir: string): Promise<void> {
+export async function serveApplication(app: FastifyInstance, distDir: string, options: { serveSourceMaps: boolean }): Promise<void> {
   await app.register(fastifyStatic, {
     root: distDir,
+    // The maps give the sources away; they are kept for reading crash reports.
+    allowedPath: (path) => options.serveSourceMaps || !/\.map(\.br|\.gz)?$/.test(path),
     // One route per built file, so /api/ paths never fall into a catch-all.
     wildcard: false,
     // The build writes .br and .gz beside each file; the best one the browser accepts is sent.

@@ -7,7 +7,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import type { ApiDeps } from '../resources/api_routes';
@@ -36,7 +36,7 @@ export interface DirectUpload {
 }
 
 /** A fresh one-time upload address for the user, valid for a short while. */
-export async function issueUpload(db: Kysely<Database>, userId: string, request: FastifyRequest): Promise<DirectUpload> {
+export async function issueUpload(db: Kysely<Database>, config: Config, userId: string): Promise<DirectUpload> {
   const now = Date.now();
   await db.deleteFrom('images').where('user_id', '=', userId).where('uploaded_at', 'is', null).where('expires_at', '<', now).execute();
   const id = randomUUID();
@@ -45,15 +45,8 @@ export async function issueUpload(db: Kysely<Database>, userId: string, request:
     .insertInto('images')
     .values({ id, user_id: userId, upload_token_hash: hashToken(token), expires_at: now + uploadLifetimeMs, uploaded_at: null, content_type: null, byte_size: null, file_name: null, created_at: now })
     .execute();
-  return { id, uploadURL: `${publicProtocol(request)}://${request.host}${uploadPath}/${token}` };
-}
-
-// Behind a TLS-terminating proxy the request arrives as http. The address only goes back to
-// the user who asked, so the proxy's word on the scheme is safe to take here.
-function publicProtocol(request: FastifyRequest): string {
-  const forwarded = request.headers['x-forwarded-proto'];
-  const first = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0]?.trim().toLowerCase();
-  return first === 'https' || first === 'http' ? first : request.protocol;
+  // From the settings, never from the request's Host header, which its sender chooses.
+  return { id, uploadURL: `${config.publicImageOrigin}${uploadPath}/${token}` };
 }
 
 /** True when the image was uploaded, and by this user. */

@@ -10,6 +10,16 @@ export interface FilePart {
 
 export class MultipartError extends Error {}
 
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function utf8Text(bytes: Uint8Array): string {
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    throw new MultipartError('a part header is not UTF-8 text');
+  }
+}
+
 /** The boundary of a multipart/form-data content type; null for anything else. */
 export function multipartBoundary(contentType: string | undefined): string | null {
   if (!contentType || !/^multipart\/form-data\s*;/i.test(contentType)) return null;
@@ -36,7 +46,7 @@ export function readFilePart(body: Buffer, boundary: string, field: string): Fil
     if (body.subarray(position, position + 2).toString() !== '\r\n') throw new MultipartError('malformed boundary line');
     const headersEnd = body.indexOf('\r\n\r\n', position + 2);
     if (headersEnd < 0) throw new MultipartError('a part has no end of headers');
-    const params = headerParams(body.subarray(position + 2, headersEnd).toString('utf8'));
+    const params = headerParams(utf8Text(body.subarray(position + 2, headersEnd)));
     const next = body.indexOf(Buffer.from(`\r\n--${boundary}`), headersEnd + 4);
     if (next < 0) throw new MultipartError('a part has no end');
     if (params.name === field) {

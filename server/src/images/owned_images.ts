@@ -107,12 +107,12 @@ function ownedImageRoutes<F extends Fields>(owner: ImageOwnerInput<F>): ApiRoute
 
     const preHandler = owner.gate ? [owner.gate] : [];
     const batch = owner.uploadsPerRequest;
-    api.get(`${base}/direct-upload-url`, { preHandler }, async (request) => {
+    api.get(`${base}/direct-upload-url`, { preHandler, config: { readsQuery: batch !== undefined } }, async (request) => {
       const userId = requestUser(request).uid;
-      if (batch === undefined) return issueUpload(db, userId, request);
+      if (batch === undefined) return issueUpload(db, config, userId);
       const { requiredUrlCount } = parseInput(countText(batch), request.query, 'query');
       const addresses = [];
-      for (let i = 0; i < requiredUrlCount; i++) addresses.push(await issueUpload(db, userId, request));
+      for (let i = 0; i < requiredUrlCount; i++) addresses.push(await issueUpload(db, config, userId));
       return addresses;
     });
 

@@ -163,7 +163,7 @@ const switchQuery = z.strictObject({ petId: z.string().optional(), recordDateFro
  */
 const dailyRecordSwitchReadRoutes: ApiRoutes = (api, { db }) => {
   const store = resourceStore(db, dailyRecordSwitches);
-  api.get(dailyRecordSwitches.recordsPath, async (request) => {
+  api.get(dailyRecordSwitches.recordsPath, { config: { readsQuery: true } }, async (request) => {
     const petId = (await petOfPath(dailyRecordSwitches, db, request))!;
     const query = queryOfPath(parseInput(switchQuery, request.query, 'query'), petId);
     const { recordDateFrom: from, recordDateTo: to } = query;

@@ -184,7 +184,7 @@ const myFileAlbumRoutes: ApiRoutes = (api, { db }) => {
     const [list, covers] = await Promise.all([albums.list(userId), albumCovers(db, userId)]);
     return list.map((album) => withCover(album, covers));
   });
-  api.get(`${myFileAlbums.recordsPath}/:id`, async (request) => {
+  api.get(`${myFileAlbums.recordsPath}/:id`, { config: { readsQuery: true } }, async (request) => {
     const { id } = idParams.parse(request.params);
     const query = parseInput(readQuery, request.query, 'query');
     if (query.id !== undefined && query.id !== id) throw new HttpError(400, 'Invalid query: id: not the id of the path');
@@ -240,7 +240,7 @@ const albumLinkRoutes: ApiRoutes = (api, { db }) => {
       .execute();
     return reply.code(204).send();
   });
-  api.get(`${myFileAlbumFileIds.basePath}/search`, async (request) => {
+  api.get(`${myFileAlbumFileIds.basePath}/search`, { config: { readsQuery: true } }, async (request) => {
     const { myFileAlbumId } = parseInput(albumQuery, request.query, 'query');
     const userId = requestUser(request).uid;
     await assertUsersRecord(db, 'my_file_albums', userId, myFileAlbumId);
@@ -270,7 +270,7 @@ const petLinkRoutes: ApiRoutes = (api, { db }) => {
     if (removed.numDeletedRows === 0n) throw notFound('Record not found.');
     return reply.code(204).send();
   });
-  api.get(`${myFilePetIds.basePath}/search`, async (request) => {
+  api.get(`${myFilePetIds.basePath}/search`, { config: { readsQuery: true } }, async (request) => {
     const { petId } = parseInput(petQuery, request.query, 'query');
     const userId = requestUser(request).uid;
     await assertUsersPet(db, userId, petId);

@@ -70,8 +70,9 @@ describe('the image host stand-in', () => {
     const again = await postForm(address.uploadURL, { file: file(png) });
     expect(again.statusCode).toBe(404);
 
-    const proxied = await server.app.inject({ method: 'GET', url: `${base}/direct-upload-url`, headers: { ...owner.headers, 'x-forwarded-proto': 'https', host: 'vellow.example' } });
-    expect(proxied.json().uploadURL).toMatch(/^https:\/\/vellow\.example\/images\/v1\/direct-upload\//);
+    // The address comes from the settings, whatever the request claims of its host.
+    const forged = await server.app.inject({ method: 'GET', url: `${base}/direct-upload-url`, headers: { ...owner.headers, 'x-forwarded-proto': 'http', host: 'evil.example' } });
+    expect(forged.json().uploadURL.startsWith(`${server.config.publicImageOrigin}/images/v1/direct-upload/`)).toBe(true);
   });
 
   it.each([
@@ -115,6 +116,7 @@ describe('pet pictures', () => {
     const delivered = await api(owner, 'GET', delivery);
     expect(delivered.statusCode).toBe(200);
     expect(delivered.headers['content-type']).toBe('image/jpeg');
+    expect(delivered.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
     expect(delivered.rawPayload.equals(jpeg)).toBe(true);
     expect((await api(stranger, 'GET', delivery)).statusCode).toBe(404);
     expect((await api(stranger, 'DELETE', `${base}/records/${thumbnailId}`)).statusCode).toBe(404);

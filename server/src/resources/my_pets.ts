@@ -70,7 +70,6 @@ export const myPetRoutes: ApiRoutes = (api, { db, config }) => {
   };
 
   api.get(`${base}/records`, async (request) => {
-    parseInput(z.strictObject({}), request.query ?? {}, 'query');
     const userId = requestUser(request).uid;
     const pets = await store.list(userId);
     // The store orders by creation, so pets that share a place keep that order.

@@ -82,13 +82,13 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
     };
 
     if (has('list')) {
-      api.get(records, async (request) => {
+      api.get(records, { config: { readsQuery: true } }, async (request) => {
         const query = queryOfPath(parseInput(declaration.querySchema, request.query, 'query'), await pathPet(request));
         return store.listReplies(requestUser(request).uid, query);
       });
     }
     if (declaration.dashboard) {
-      api.get(`${declaration.basePath}/dashboard`, async (request) => {
+      api.get(`${declaration.basePath}/dashboard`, { config: { readsQuery: true } }, async (request) => {
         const query = parseInput(declaration.dashboardQuerySchema, request.query, 'query');
         return store.listReplies(requestUser(request).uid, query);
       });
@@ -97,7 +97,7 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
       api.post(records, createHandler(declaration, db));
     }
     if (has('read')) {
-      api.get(`${records}/:id`, async (request) => {
+      api.get(`${records}/:id`, { config: { readsQuery: true } }, async (request) => {
         const id = recordId(request.params);
         const query = parseInput(readQuery, request.query, 'query');
         if (query.id !== undefined && query.id !== id) throw new HttpError(400, 'Invalid query: id: not the id of the path');

@@ -1,0 +1,55 @@
+import helmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+import type { Config } from '../config';
+
+// The identity service as the application reaches it with a real project: its APIs and the
+// script of its sign-in popup (which opens a frame on the project's auth domain).
+const hostedIdentity = {
+  connect: ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://www.googleapis.com'],
+  script: ['https://apis.google.com'],
+};
+
+/** The content security policy of the application's pages, from the server's settings. */
+export function contentSecurityPolicy(config: Config): Record<string, string[]> {
+  const emulator = config.authEmulatorHost ? [`http://${config.authEmulatorHost}`] : [];
+  const identity = config.authEmulatorHost
+    ? { connect: emulator, script: [], frame: emulator }
+    : { ...hostedIdentity, frame: [`https://${config.firebaseProjectId}.firebaseapp.com`] };
+  return {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'", ...identity.script],
+    // The component library writes its styles into the page at run time.
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    imgSrc: ["'self'", 'blob:', config.publicImageOrigin],
+    fontSrc: ["'self'"],
+    connectSrc: ["'self'", ...identity.connect, config.publicImageOrigin, ...config.connectOrigins],
+    frameSrc: identity.frame,
+    workerSrc: ["'self'"],
+    manifestSrc: ["'self'"],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+    formAction: ["'self'"],
+    frameAncestors: ["'none'"],
+  };
+}
+
+// An image is only ever shown, never run: nothing in it may load or act.
+const imagePolicy = "default-src 'none'; sandbox";
+
+/**
+ * Security headers on every reply through the standard plugin; replies no store may keep
+ * unless their route says otherwise; images under a policy of their own.
+ */
+export async function securityHeaders(app: FastifyInstance, config: Config): Promise<void> {
+  await app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(config) },
+    // The sign-in popup answers its opener.
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+    referrerPolicy: { policy: 'no-referrer' },
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('image/')) reply.header('content-security-policy', imagePolicy);
+    return payload;
+  });
+}
