@@ -20,6 +20,8 @@ export default async function setup() {
   const server = await buildApp(
     loadConfig({
       VELLOW_DATA_DIR: dataDir,
+      // Upload addresses are built from the port it listens on.
+      VELLOW_PORT: String(appTestStack.apiPort),
       FIREBASE_PROJECT_ID: appTestStack.projectId,
       FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
       VELLOW_LOG_LEVEL: 'warn',

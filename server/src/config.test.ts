@@ -23,6 +23,7 @@ describe('loadConfig', () => {
       publicImageOrigin: 'http://127.0.0.1:8080',
       connectOrigins: [],
       serveSourceMaps: false,
+      uploads: { addressLifetime: 30 * 60_000, unrecordedLifetime: 24 * 60 * 60_000, pendingPerUser: 20 },
     });
   });
 
@@ -41,6 +42,9 @@ describe('loadConfig', () => {
       VELLOW_PUBLIC_IMAGE_ORIGIN: 'https://images.vellow.example',
       VELLOW_CSP_CONNECT_ORIGINS: ' https://api.vellow.example  https://*.analytics.example ',
       VELLOW_SERVE_SOURCE_MAPS: 'true',
+      VELLOW_UPLOAD_ADDRESS_MINUTES: '5',
+      VELLOW_UNRECORDED_UPLOAD_MINUTES: '60',
+      VELLOW_PENDING_UPLOADS_PER_USER: '3',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -55,6 +59,7 @@ describe('loadConfig', () => {
       publicImageOrigin: 'https://images.vellow.example',
       connectOrigins: ['https://api.vellow.example', 'https://*.analytics.example'],
       serveSourceMaps: true,
+      uploads: { addressLifetime: 5 * 60_000, unrecordedLifetime: 60 * 60_000, pendingPerUser: 3 },
     });
     expect(loadConfig({ VELLOW_HOST: '0.0.0.0', VELLOW_PORT: '9000' }).publicImageOrigin).toBe('http://127.0.0.1:9000');
     expect(loadConfig({ VELLOW_DATABASE_FILE: join(folder, 'other.sqlite') }).database).toEqual({ kind: 'sqlite', file: join(folder, 'other.sqlite') });
@@ -91,6 +96,8 @@ describe('loadConfig', () => {
     ['VELLOW_PUBLIC_IMAGE_ORIGIN', { VELLOW_PUBLIC_IMAGE_ORIGIN: 'images.example' }],
     ['VELLOW_CSP_CONNECT_ORIGINS', { VELLOW_CSP_CONNECT_ORIGINS: "https://ok.example 'unsafe-eval'" }],
     ['VELLOW_SERVE_SOURCE_MAPS', { VELLOW_SERVE_SOURCE_MAPS: 'yes' }],
+    ['VELLOW_PENDING_UPLOADS_PER_USER', { VELLOW_PENDING_UPLOADS_PER_USER: '0' }],
+    ['VELLOW_UNRECORDED_UPLOAD_MINUTES', { VELLOW_UNRECORDED_UPLOAD_MINUTES: 'forever' }],
   ])('refuses a bad %s with a message naming it', (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

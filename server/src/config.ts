@@ -25,6 +25,17 @@ export interface Config {
   connectOrigins: string[];
   /** Whether the built application's source maps are served. */
   serveSourceMaps: boolean;
+  uploads: UploadSettings;
+}
+
+/** Bounds of what uploads may leave behind. Times are ms. */
+export interface UploadSettings {
+  /** How long an upload address may be used. */
+  addressLifetime: number;
+  /** How long an uploaded image waits to be recorded before it is removed. */
+  unrecordedLifetime: number;
+  /** Addresses and unrecorded uploads one user may have at once. */
+  pendingPerUser: number;
 }
 
 /** One SQLite file for one process, or a PostgreSQL database that several processes share. */
@@ -49,6 +60,13 @@ function isPostgresUrl(text: string): boolean {
 }
 
 const defaultPoolSize = 10;
+
+const wholeNumber = (min: number, max: number) =>
+  z
+    .string()
+    .regex(/^\d{1,7}$/, 'must be a whole number')
+    .transform(Number)
+    .pipe(z.number().min(min, `must be at least ${min}`).max(max, `must be at most ${max}`));
 
 /** An http or https origin and nothing else: no path, query or credentials. */
 function isOrigin(text: string): boolean {
@@ -107,6 +125,9 @@ const envSchema = z.object({
     .pipe(z.array(z.string().regex(cspOrigin, 'must be origins separated by spaces, such as https://*.example.com')))
     .default([]),
   VELLOW_SERVE_SOURCE_MAPS: z.enum(['true', 'false']).default('false'),
+  VELLOW_UPLOAD_ADDRESS_MINUTES: wholeNumber(1, 24 * 60).default(30),
+  VELLOW_UNRECORDED_UPLOAD_MINUTES: wholeNumber(1, 7 * 24 * 60).default(24 * 60),
+  VELLOW_PENDING_UPLOADS_PER_USER: wholeNumber(1, 1000).default(20),
 });
 
 function fromRoot(path: string): string {
@@ -159,8 +180,15 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
     publicImageOrigin: settings.VELLOW_PUBLIC_IMAGE_ORIGIN ?? `http://${reachableHost(settings.VELLOW_HOST)}:${settings.VELLOW_PORT}`,
     connectOrigins: settings.VELLOW_CSP_CONNECT_ORIGINS,
     serveSourceMaps: settings.VELLOW_SERVE_SOURCE_MAPS === 'true',
+    uploads: {
+      addressLifetime: settings.VELLOW_UPLOAD_ADDRESS_MINUTES * minuteMs,
+      unrecordedLifetime: settings.VELLOW_UNRECORDED_UPLOAD_MINUTES * minuteMs,
+      pendingPerUser: settings.VELLOW_PENDING_UPLOADS_PER_USER,
+    },
   };
 }
+
+const minuteMs = 60_000;
 
 /** The listening address as a client on this machine reaches it. */
 function reachableHost(host: string): string {

@@ -47,7 +47,10 @@ export interface AppSettingsTable {
   updated_at: number;
 }
 
-/** Uploads to the image host's stand-in; a row is complete once `uploaded_at` is set. */
+/**
+ * Uploads to the image host's stand-in; a row is complete once `uploaded_at` is set. Until
+ * it is recorded, `expires_at` is when the address, then the unrecorded upload, is removed.
+ */
 export interface ImagesTable {
   id: string;
   user_id: string;
@@ -58,6 +61,8 @@ export interface ImagesTable {
   byte_size: number | null;
   file_name: string | null;
   created_at: number;
+  /** The owner table whose record holds the image; null until one does. */
+  recorded_for: string | null;
 }
 
 export interface ScheduledRunsTable {

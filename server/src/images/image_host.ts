@@ -18,14 +18,13 @@ import { detectImageType } from './image_type';
 import { MultipartError, multipartBoundary, readFilePart } from './multipart';
 
 export const maxImageBytes = 10 * 1024 * 1024;
-const uploadLifetimeMs = 30 * 60 * 1000;
 // Room for the multipart framing around the largest image.
 const multipartOverhead = 64 * 1024;
 const uploadPath = '/images/v1/direct-upload';
 
 const imageIdPattern = /^[0-9a-f-]{36}$/;
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
-const imageFile = (config: Config, imageId: string) => {
+export const imageFile = (config: Config, imageId: string) => {
   if (!imageIdPattern.test(imageId)) throw new Error('Not an image id.');
   return join(config.dataDir, 'images', imageId);
 };
@@ -35,30 +34,73 @@ export interface DirectUpload {
   uploadURL: string;
 }
 
-/** A fresh one-time upload address for the user, valid for a short while. */
+/**
+ * A fresh one-time upload address for the user, valid for a short while. A user has a
+ * bounded number of addresses and unrecorded uploads at once (429 beyond it).
+ */
 export async function issueUpload(db: Kysely<Database>, config: Config, userId: string): Promise<DirectUpload> {
   const now = Date.now();
-  await db.deleteFrom('images').where('user_id', '=', userId).where('uploaded_at', 'is', null).where('expires_at', '<', now).execute();
+  const pending = await db
+    .selectFrom('images')
+    .select((eb) => eb.fn.countAll().as('count'))
+    .where('user_id', '=', userId)
+    .where('recorded_for', 'is', null)
+    .where('expires_at', '>=', now)
+    .executeTakeFirstOrThrow();
+  if (Number(pending.count) >= config.uploads.pendingPerUser) {
+    throw new HttpError(429, 'Too many uploads are waiting to be recorded; try again later.');
+  }
   const id = randomUUID();
   const token = randomBytes(32).toString('base64url');
   await db
     .insertInto('images')
-    .values({ id, user_id: userId, upload_token_hash: hashToken(token), expires_at: now + uploadLifetimeMs, uploaded_at: null, content_type: null, byte_size: null, file_name: null, created_at: now })
+    .values({
+      id,
+      user_id: userId,
+      upload_token_hash: hashToken(token),
+      expires_at: now + config.uploads.addressLifetime,
+      uploaded_at: null,
+      content_type: null,
+      byte_size: null,
+      file_name: null,
+      created_at: now,
+      recorded_for: null,
+    })
     .execute();
   // From the settings, never from the request's Host header, which its sender chooses.
   return { id, uploadURL: `${config.publicImageOrigin}${uploadPath}/${token}` };
 }
 
-/** True when the image was uploaded, and by this user. */
-export async function isUploadedImageOf(db: Kysely<Database>, userId: string, imageId: string): Promise<boolean> {
+export type UploadClaim = 'claimed' | 'missing' | 'taken';
+
+/**
+ * Records the user's uploaded image for one owner, once: `taken` when a record already holds
+ * it, `missing` when the user has no such upload (or it has expired).
+ */
+export async function claimUpload(db: Kysely<Database>, userId: string, imageId: string, owner: string): Promise<UploadClaim> {
+  const claimed = await db
+    .updateTable('images')
+    .set({ recorded_for: owner })
+    .where('id', '=', imageId)
+    .where('user_id', '=', userId)
+    .where('uploaded_at', 'is not', null)
+    .where('recorded_for', 'is', null)
+    .where('expires_at', '>=', Date.now())
+    .executeTakeFirst();
+  if (claimed.numUpdatedRows > 0n) return 'claimed';
   const row = await db
     .selectFrom('images')
-    .select('id')
+    .select('recorded_for')
     .where('id', '=', imageId)
     .where('user_id', '=', userId)
     .where('uploaded_at', 'is not', null)
     .executeTakeFirst();
-  return row !== undefined;
+  return row?.recorded_for ? 'taken' : 'missing';
+}
+
+/** Undoes a claim whose record could not be made; the upload then expires as if unrecorded. */
+export async function releaseUpload(db: Kysely<Database>, imageId: string): Promise<void> {
+  await db.updateTable('images').set({ recorded_for: null }).where('id', '=', imageId).execute();
 }
 
 export async function readImage(db: Kysely<Database>, config: Config, imageId: string): Promise<{ bytes: Buffer; contentType: string } | null> {
@@ -157,10 +199,17 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
       const contentType = detectImageType(part.bytes);
       if (!contentType) throw new HttpError(400, 'The file is not an image.');
 
-      // Claim the address before writing, so that two posts to it cannot both succeed.
+      // Claim the address before writing, so that two posts to it cannot both succeed. From
+      // now on the upload waits for its record until the new expiry.
       const claimed = await db
         .updateTable('images')
-        .set({ uploaded_at: now, content_type: contentType, byte_size: part.bytes.length, file_name: part.fileName.slice(0, 255) })
+        .set({
+          uploaded_at: now,
+          expires_at: now + config.uploads.unrecordedLifetime,
+          content_type: contentType,
+          byte_size: part.bytes.length,
+          file_name: part.fileName.slice(0, 255),
+        })
         .where('id', '=', upload.id)
         .where('uploaded_at', 'is', null)
         .executeTakeFirst();

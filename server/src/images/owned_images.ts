@@ -1,7 +1,8 @@
 // A declared resource whose records each hold one uploaded image. The owner declares which
 // field keeps the image host's id and how delivered bytes may be cached; from that come the
-// upload address, the record (an image the user uploaded, replacing the earlier one where one
-// record per user or pet is allowed), its delete, and delivery to the record's owner alone.
+// upload address, the record (an image the user uploaded and no record holds yet, replacing
+// the earlier one where one record per user or pet is allowed), its delete, and delivery to
+// the record's owner alone.
 import type { FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
@@ -12,7 +13,7 @@ import { HttpError, notFound, parseInput } from '../http/errors';
 import type { ApiRoutes } from '../resources/api_routes';
 import type { Fields, ResourceDeclaration, ResourceShape, StoreValues } from '../resources/resource';
 import { type ListQuery, type ResourceStore, resourceStore, toReply } from '../resources/store';
-import { discardImages, isUploadedImageOf, issueUpload, readImage, readThumbnail } from './image_host';
+import { claimUpload, discardImages, issueUpload, readImage, readThumbnail, releaseUpload } from './image_host';
 
 export interface ImageOwnerInput<F extends Fields> {
   readonly declaration: ResourceDeclaration<F>;
@@ -120,13 +121,22 @@ function ownedImageRoutes<F extends Fields>(owner: ImageOwnerInput<F>): ApiRoute
       const values = parseInput(declaration.createSchema, request.body, 'body');
       const userId = requestUser(request).uid;
       const imageId = String((values as Row)[imageField]);
-      if (!(await isUploadedImageOf(db, userId, imageId))) throw new HttpError(400, `Invalid body: ${imageField}: no such upload`);
-      const replaces = declaration.oneRecordPer !== null || declaration.upsertOn.length > 0;
-      if (!replaces && (await ownsImage(db, declaration, declaration.columns[imageField], userId, imageId))) {
-        throw new HttpError(409, 'This image is already recorded.');
-      }
       const previous = (await recordsOfSameOwner(store, declaration, userId, values as Row))[0];
-      const { record, created } = await store.create(userId, values as StoreValues<F>);
+      // One image, one record: deleting a record removes its image.
+      const again = previous !== undefined && imageOf(previous) === imageId;
+      if (!again) {
+        const claim = await claimUpload(db, userId, imageId, declaration.table);
+        if (claim === 'missing') throw new HttpError(400, `Invalid body: ${imageField}: no such upload`);
+        if (claim === 'taken') throw new HttpError(409, 'The image is already recorded.');
+      }
+      let saved;
+      try {
+        saved = await store.create(userId, values as StoreValues<F>);
+      } catch (error) {
+        if (!again) await releaseUpload(db, imageId);
+        throw error;
+      }
+      const { record, created } = saved;
       if (previous && imageOf(previous) !== imageOf(record)) await discardImages(db, config, [imageOf(previous)]);
       return reply.code(created ? 201 : 200).send(toReply(declaration, record));
     });

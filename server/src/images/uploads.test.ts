@@ -1,0 +1,92 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { callerFor, initializedIdentity, testServerForFile, uploadTestImage, type TestIdentity } from '../../test/helpers';
+import { createTestPet } from '../../test/pets';
+import { removeStaleUploads } from './upload_cleanup';
+
+const pendingPerUser = 3;
+const server = testServerForFile({}, { VELLOW_PENDING_UPLOADS_PER_USER: String(pendingPerUser) });
+const api = callerFor(server);
+
+const pets = '/api/my-pet-thumbnails/v1';
+const profile = '/api/user-profile-images/v1';
+const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]);
+const imagePath = (id: string) => join(server.config.dataDir, 'images', id);
+const imageRow = (id: string) => server.db.selectFrom('images').select('id').where('id', '=', id).executeTakeFirst();
+
+describe('an uploaded image', () => {
+  it('is recorded for one owner only, so that deleting that record leaves no other pointing at nothing', async () => {
+    const user = await initializedIdentity(server);
+    const [first, second] = [await createTestPet(server, user), await createTestPet(server, user)];
+    const cfImageId = await uploadTestImage(server, user, pets, png);
+    const recorded = await api(user, 'POST', `${pets}/records`, { cfImageId, petId: first });
+    expect(recorded.statusCode).toBe(201);
+    // The same record again changes nothing.
+    expect((await api(user, 'POST', `${pets}/records`, { cfImageId, petId: first })).statusCode).toBe(200);
+
+    for (const [url, body] of [[`${pets}/records`, { cfImageId, petId: second }], [`${profile}/records`, { cfImageId }]] as const) {
+      const reply = await api(user, 'POST', url, body);
+      expect(reply.statusCode, url).toBe(409);
+      expect(reply.json()).toEqual({ error: expect.any(String) });
+    }
+    expect((await api(user, 'GET', `/api/my-pets/v1/records/${second}`)).json()).toMatchObject({ cfImageId: null });
+
+    expect((await api(user, 'DELETE', `${pets}/records/${recorded.json().id}`)).statusCode).toBe(204);
+    expect(existsSync(imagePath(cfImageId))).toBe(false);
+  });
+
+  it('whose record fails stays free to be recorded', async () => {
+    const user = await initializedIdentity(server);
+    const cfImageId = await uploadTestImage(server, user, pets, png);
+    expect((await api(user, 'POST', `${pets}/records`, { cfImageId, petId: 'no-such-pet' })).statusCode).toBe(404);
+    expect((await api(user, 'POST', `${profile}/records`, { cfImageId })).statusCode).toBe(201);
+  });
+});
+
+describe('uploads never recorded', () => {
+  async function pending(user: TestIdentity) {
+    const unused = (await api(user, 'GET', `${pets}/direct-upload-url`)).json().id as string;
+    const unrecorded = await uploadTestImage(server, user, pets, png);
+    const recorded = await uploadTestImage(server, user, profile, png);
+    expect((await api(user, 'POST', `${profile}/records`, { cfImageId: recorded })).statusCode).toBe(201);
+    return { unused, unrecorded, recorded };
+  }
+
+  it('are bounded per user: beyond the bound an address answers 429 until one is recorded or removed', async () => {
+    const user = await initializedIdentity(server);
+    const { unrecorded } = await pending(user);
+    const addresses = [];
+    for (let count = 2; count < pendingPerUser; count += 1) addresses.push(await api(user, 'GET', `${pets}/direct-upload-url`));
+    expect(addresses.map((reply) => reply.statusCode)).toEqual(addresses.map(() => 200));
+    const refused = await api(user, 'GET', `${profile}/direct-upload-url`);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ error: expect.any(String) });
+    // Another user has a bound of their own.
+    expect((await api(await initializedIdentity(server), 'GET', `${pets}/direct-upload-url`)).statusCode).toBe(200);
+
+    expect((await api(user, 'POST', `${profile}/records`, { cfImageId: unrecorded })).statusCode).toBe(200);
+    expect((await api(user, 'GET', `${pets}/direct-upload-url`)).statusCode).toBe(200);
+  });
+
+  it('are removed with their files once their time is up, and recorded images stay', async () => {
+    const user = await initializedIdentity(server);
+    const now = Date.now();
+    const { unused, unrecorded, recorded } = await pending(user);
+    const { addressLifetime, unrecordedLifetime } = server.config.uploads;
+
+    await removeStaleUploads(server.db, server.config, now + addressLifetime - 1000);
+    expect([await imageRow(unused), await imageRow(unrecorded)]).toEqual([{ id: unused }, { id: unrecorded }]);
+
+    await removeStaleUploads(server.db, server.config, now + addressLifetime + 1000);
+    expect(await imageRow(unused)).toBeUndefined();
+    expect(await imageRow(unrecorded)).toEqual({ id: unrecorded });
+
+    await removeStaleUploads(server.db, server.config, now + unrecordedLifetime + 60_000);
+    expect(await imageRow(unrecorded)).toBeUndefined();
+    expect(existsSync(imagePath(unrecorded))).toBe(false);
+    expect(await imageRow(recorded)).toEqual({ id: recorded });
+    expect(existsSync(imagePath(recorded))).toBe(true);
+    expect((await api(user, 'GET', `${profile}/image-delivery/${recorded}/thumbnail`)).statusCode).toBe(200);
+  });
+});
