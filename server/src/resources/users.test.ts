@@ -136,7 +136,9 @@ describe('me', () => {
     const user = await initializedIdentity(server);
     await me(user, 'PATCH', { name: 'Kept' });
     expect((await me(user, 'DELETE')).statusCode).toBe(204);
-    expect((await me(user, 'GET')).statusCode).toBe(403);
+    // 403 for the archived record, or 401 once the deletion's second is past the sign-in's:
+    // the deletion ends the account's sessions too (sessions.test.ts).
+    expect([401, 403]).toContain((await me(user, 'GET')).statusCode);
     expect(await userRow(user.uid)).toMatchObject({ name: 'Kept', archived_at: expect.any(Number) });
   });
 });
