@@ -114,11 +114,11 @@ describe('the server with the built application', () => {
   });
 
   it.each([
-    ['the health check', '/healthz', 'no-store'],
-    ['an API error', '/api/users/v1/me', 'no-store'],
-    ['an unknown path', '/nothing.txt', 'no-store'],
+    ['the health check', '/healthz', 'private, no-cache'],
+    ['an API error', '/api/users/v1/me', 'private, no-cache'],
+    ['an unknown path', '/nothing.txt', 'private, no-cache'],
     ['the remote configuration, which says otherwise', '/config', 'no-cache'],
-  ])('lets no store keep %s unless its route says otherwise', async (_case, url, cacheControl) => {
+  ])('lets no cache reuse %s unless its route says otherwise', async (_case, url, cacheControl) => {
     expect((await server.app.inject(url)).headers['cache-control']).toBe(cacheControl);
   });
 
@@ -192,11 +192,11 @@ describe('compression and caching of each kind of reply', () => {
     ['html', 'gzip, deflate, br', 'br', 'no-cache'],
     ['html', 'gzip', 'gzip', 'no-cache'],
     ['html', undefined, undefined, 'no-cache'],
-    ['apiList', 'gzip, deflate, br', 'br', 'no-store'],
-    ['apiList', 'gzip', 'gzip', 'no-store'],
-    ['apiList', undefined, undefined, 'no-store'],
+    ['apiList', 'gzip, deflate, br', 'br', 'private, no-cache'],
+    ['apiList', 'gzip', 'gzip', 'private, no-cache'],
+    ['apiList', undefined, undefined, 'private, no-cache'],
     // Below the threshold compression costs more than it saves.
-    ['apiRecord', 'br, gzip', undefined, 'no-store'],
+    ['apiRecord', 'br, gzip', undefined, 'private, no-cache'],
     // Image formats are compressed already.
     ['image', 'br, gzip', undefined, 'private, max-age=86400'],
   ] as const)('%s accepting %s: encoding %s, cache %s', async (kind, acceptEncoding, encoding, cacheControl) => {

@@ -12,12 +12,7 @@ export function registerServiceWorker(): void {
   const servedByOlderWorker = serviceWorker.controller !== null;
   if (servedByOlderWorker) serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
   const register = () => {
-    serviceWorker
-      .register(serviceWorkerUrl, { scope: '/' })
-      // Asks for a newer build itself: the browser's own check after a navigation does not run
-      // every time.
-      .then((registration) => registration.update().catch((error: unknown) => console.debug('No update check', error)))
-      .catch((error: unknown) => console.debug('No service worker', error));
+    serviceWorker.register(serviceWorkerUrl, { scope: '/' }).catch((error: unknown) => console.debug('No service worker', error));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -33,11 +33,16 @@ export function contentSecurityPolicy(config: Config): Record<string, string[]> 
   };
 }
 
+// No shared cache keeps a reply, and the browser asks again before any reuse. (no-store
+// stalled Chromium: fetches in flight while the service worker took over the page, and its
+// update check after a navigation, both waited for good.)
+const apiCacheControl = 'private, no-cache';
+
 // An image is only ever shown, never run: nothing in it may load or act.
 const imagePolicy = "default-src 'none'; sandbox";
 
 /**
- * Security headers on every reply through the standard plugin; replies no store may keep
+ * Security headers on every reply through the standard plugin; replies that no cache reuses
  * unless their route says otherwise; images under a policy of their own.
  */
 export async function securityHeaders(app: FastifyInstance, config: Config): Promise<void> {
@@ -48,7 +53,7 @@ export async function securityHeaders(app: FastifyInstance, config: Config): Pro
     referrerPolicy: { policy: 'no-referrer' },
   });
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', apiCacheControl);
     if (String(reply.getHeader('content-type') ?? '').startsWith('image/')) reply.header('content-security-policy', imagePolicy);
     return payload;
   });
