@@ -23,7 +23,7 @@ describe('loadConfig', () => {
       publicImageOrigin: 'http://127.0.0.1:8080',
       connectOrigins: [],
       serveSourceMaps: false,
-      uploads: { addressLifetime: 30 * 60_000, unrecordedLifetime: 24 * 60 * 60_000, pendingPerUser: 20 },
+      uploads: { addressLifetime: 30 * 60_000, unrecordedLifetime: 60 * 60_000, pendingPerUser: 150 },
     });
   });
 

@@ -126,8 +126,9 @@ const envSchema = z.object({
     .default([]),
   VELLOW_SERVE_SOURCE_MAPS: z.enum(['true', 'false']).default('false'),
   VELLOW_UPLOAD_ADDRESS_MINUTES: wholeNumber(1, 24 * 60).default(30),
-  VELLOW_UNRECORDED_UPLOAD_MINUTES: wholeNumber(1, 7 * 24 * 60).default(24 * 60),
-  VELLOW_PENDING_UPLOADS_PER_USER: wholeNumber(1, 1000).default(20),
+  VELLOW_UNRECORDED_UPLOAD_MINUTES: wholeNumber(1, 7 * 24 * 60).default(60),
+  // Room for the largest batch of addresses one request may ask for (100), and some.
+  VELLOW_PENDING_UPLOADS_PER_USER: wholeNumber(1, 1000).default(150),
 });
 
 function fromRoot(path: string): string {
