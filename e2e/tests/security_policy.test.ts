@@ -25,8 +25,11 @@ describe('the content security policy', () => {
     const response = await page.goto(appUrl);
     expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     const tabs = page.locator('.MuiBottomNavigation-root');
-    await tabs.getByText('My page', { exact: true }).click();
+    await tabs.waitFor();
     await createPet(page, 'Hana');
+    // The application reads the new pet at its next start.
+    await page.reload();
+    await tabs.getByText('My page', { exact: true }).click();
     await page.getByRole('button', { name: 'Pet management' }).click();
     await page.getByText('Hana').first().waitFor();
     expect(refused).toEqual([]);
