@@ -92,12 +92,6 @@ export class AppLocalizationsGu extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsHe extends AppLocalizationsEn {
-  constructor(localeName = 'he') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsHr extends AppLocalizationsEn {
   constructor(localeName = 'hr') {
     super(localeName);
