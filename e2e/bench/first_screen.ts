@@ -7,7 +7,6 @@
 //   npx tsx e2e/bench/first_screen.ts [--ports-from 8700] [--runs 5]
 //
 // It uses four ports from --ports-from on (server, identity emulator, its hub, its logging).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,16 +16,13 @@ import type { Browser, Page } from 'playwright-core';
 import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
 import { waitForHttp } from '../../scripts/wait_for_ready.mjs';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { repositoryRoot } from '../support/stack';
+import { appDist, benchProjectId, buildApp, npm, run, startServer } from './bench_stack';
 
 const { values: args } = parseArgs({ options: { 'ports-from': { type: 'string', default: '8700' }, runs: { type: 'string', default: '5' } } });
 const firstPort = Number(args['ports-from']);
 const runs = Number(args.runs);
 const ports = { server: firstPort, auth: firstPort + 1, hub: firstPort + 2, logging: firstPort + 3 };
-const projectId = 'demo-vellow-bench';
 const origin = `http://127.0.0.1:${ports.server}`;
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const appDist = join(repositoryRoot, 'app', 'dist');
 
 const pages = {
   app: { url: `${origin}/`, home: '.MuiBottomNavigation-root' },
@@ -41,32 +37,10 @@ const profiles = {
 } as const;
 type ProfileName = keyof typeof profiles;
 
-function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv = process.env): void {
-  const result = spawnSync(command, commandArgs, { cwd: repositoryRoot, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} exited with ${result.status}`);
-}
-
 function build(): void {
-  const env = { ...process.env, VITE_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`, VITE_FIREBASE_PROJECT_ID: projectId };
-  run(npm, ['run', 'build', '-w', 'app'], env);
+  buildApp(ports.auth);
   // After the application, whose build empties the output folder.
   run(npm, ['exec', '-w', 'app', '--', 'vite', 'build', '--config', 'bench/bare_page/vite.config.ts']);
-}
-
-function startServer(dataDir: string, authHost: string): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
-    cwd: repositoryRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      VELLOW_PORT: String(ports.server),
-      VELLOW_DATA_DIR: dataDir,
-      VELLOW_APP_DIST: appDist,
-      VELLOW_LOG_LEVEL: 'warn',
-      FIREBASE_PROJECT_ID: projectId,
-      FIREBASE_AUTH_EMULATOR_HOST: authHost,
-    },
-  });
 }
 
 async function emulate(page: Page, profile: ProfileName): Promise<void> {
@@ -132,8 +106,8 @@ async function main() {
   console.log('Building the application and the bare page…');
   build();
   const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
-  const emulator = await startAuthEmulator({ port: ports.auth, hubPort: ports.hub, loggingPort: ports.logging, projectId, quiet: true });
-  const server = startServer(dataDir, emulator.host);
+  const emulator = await startAuthEmulator({ port: ports.auth, hubPort: ports.hub, loggingPort: ports.logging, projectId: benchProjectId, quiet: true });
+  const server = startServer(ports.server, dataDir, emulator.host);
   let browser: Browser | undefined;
   try {
     await waitForHttp(`${origin}/healthz`, 60_000);
