@@ -22,6 +22,7 @@ import { MyDivider } from '../common_widgets/my_divider';
 import { LazyChartHomePage } from '../lazy_pages';
 import { openExternalPage, privacyPolicyUrl, termsOfUseUrl } from './account_navigation';
 import { MyPetListPage } from '../my_data_management/my_pet/my_pet_list_page';
+import { RemindersHomePage } from '../my_data_management/reminders/reminders_home_page';
 import { AppLocaleSelectFormPage } from './app_locale_select_form_page';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../ui/directional_icons';
 
@@ -56,6 +57,7 @@ export function CoreFeaturesWidget() {
         <ForwardRow title={l10n.petManagement} onClick={() => void navigatorKey.currentState?.push(<MyPetListPage />)} />
         <ForwardRow title={l10n.mealManagement} onClick={() => void navigatorKey.currentState?.push(<MyMealManagementHomePage />)} />
         <ForwardRow title={l10n.medicationManagement} onClick={() => void navigatorKey.currentState?.push(<MyMedicationManagementHomePage />)} />
+        <ForwardRow title={l10n.reminders} onClick={() => void navigatorKey.currentState?.push(<RemindersHomePage />)} />
         <ForwardRow title={l10n.charts} onClick={() => void navigatorKey.currentState?.push(<LazyChartHomePage />)} />
       </MyPageCard>
     </>

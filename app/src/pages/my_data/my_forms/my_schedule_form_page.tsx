@@ -1,22 +1,14 @@
-// The entry screen of one schedule: title, note, date and time, and the notify switch. The
-// notification permission is asked as the switch turns on.
+// The entry screen of one schedule: title, note, date and time, and the notify switch.
 import { useEffect, useState } from 'react';
 import { DateTime } from 'luxon';
 import Button from '@mui/material/Button';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
-import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
-import { notificationTextLimits, textLength } from '@vellow/contract';
 import { FormMode } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { UserScheduleFormNotifier } from '../../../notifier/user_schedules/user_schedule_form_notifier';
-import { localNotificationsPlugin } from '../../../platform/local_notifications';
 import { useChangeNotifier } from '../../../ui/change_notifier';
-import { showSnackBar } from '../../../ui/snack_host';
-import { closeWithResult, CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-
-const inputFormat = "yyyy-MM-dd'T'HH:mm";
+import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { DateTimeField, NotificationTextFields, NotifySwitch, runNotificationWrite } from '../../common/notification_form_parts';
 
 export function MyScheduleFormPage({ scheduleId, date }: { scheduleId: string | null; date: Date }) {
   useScreenView('_MyScheduleFormPageState', '/my_data/my_forms/my_schedule_form');
@@ -31,68 +23,23 @@ export function MyScheduleFormPage({ scheduleId, date }: { scheduleId: string | 
     if (scheduleId !== null) void form.fetch(scheduleId);
   }, [form, scheduleId]);
   const isUpdate = form.formMode === FormMode.update;
-  const title = form.title ?? '';
-
-  const run = async (write: () => Promise<void>, done: string) => {
-    try {
-      await write();
-      showSnackBar(done);
-      closeWithResult(true);
-    } catch (error) {
-      console.debug(error);
-      showSnackBar(l10n.anErrorHasOccurred);
-    }
-  };
-  const setNotify = (on: boolean) => {
-    form.setIsNotify(on);
-    if (on) void localNotificationsPlugin.requestPermission().catch((error: unknown) => console.debug(error));
-  };
+  const save = () => runNotificationWrite(l10n, () => (isUpdate ? form.patch() : form.create()), isUpdate ? l10n.updated : l10n.hasRegistered);
 
   return (
     <CommonFormFrame
       title={l10n.schedule}
       action={
-        <Button disabled={!form.isFilledRequiredValues()} onClick={() => void run(() => (isUpdate ? form.patch() : form.create()), isUpdate ? l10n.updated : l10n.hasRegistered)}>
+        <Button disabled={!form.isFilledRequiredValues()} onClick={() => void save()}>
           {isUpdate ? l10n.update : l10n.register}
         </Button>
       }
     >
       <Stack spacing={2} sx={{ p: 2 }}>
-        <TextField
-          label={l10n.title}
-          value={title}
-          required
-          error={title === ''}
-          helperText={title === '' ? l10n.inputRequired : undefined}
-          onChange={(event) => {
-            if (textLength(event.target.value) <= notificationTextLimits.title) form.setTitle(event.target.value);
-          }}
-        />
-        <TextField
-          label={l10n.note}
-          value={form.description ?? ''}
-          multiline
-          minRows={3}
-          onChange={(event) => {
-            if (textLength(event.target.value) <= notificationTextLimits.description) form.setDescription(event.target.value);
-          }}
-        />
-        <TextField
-          label={l10n.notificationTime}
-          type="datetime-local"
-          value={form.scheduleDate ? DateTime.fromJSDate(form.scheduleDate).toFormat(inputFormat) : ''}
-          onChange={(event) => {
-            const picked = DateTime.fromFormat(event.target.value, inputFormat);
-            form.setScheduleDate(picked.isValid ? picked.toJSDate() : null);
-          }}
-          slotProps={{ inputLabel: { shrink: true } }}
-        />
-        <FormControlLabel
-          control={<Switch checked={form.isNotify ?? false} onChange={(event) => setNotify(event.target.checked)} />}
-          label={l10n.notification}
-        />
+        <NotificationTextFields form={form} titleLabel={l10n.title} l10n={l10n} />
+        <DateTimeField label={l10n.notificationTime} value={form.scheduleDate} onChange={(value) => form.setScheduleDate(value)} />
+        <NotifySwitch form={form} l10n={l10n} />
         {isUpdate && (
-          <Button color="error" onClick={() => void run(() => form.delete(), l10n.deleted)}>
+          <Button color="error" onClick={() => void runNotificationWrite(l10n, () => form.delete(), l10n.deleted)}>
             {l10n.delete}
           </Button>
         )}

@@ -1,0 +1,67 @@
+// The user's reminders, each with whether it notifies; loading the list rebuilds their
+// notifications, so it loads again after every visit to the entry screen.
+import { useAtomValue, useStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import Add from '@mui/icons-material/Add';
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import NotificationsOff from '@mui/icons-material/NotificationsOff';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { myReminderProvider, reminders } from '../../../notifier/reminder/reminder';
+import { ArrowForwardIosIcon } from '../../../ui/directional_icons';
+import { navigatorKey } from '../../../ui/navigator';
+import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { ReminderFormPage } from './reminder_form_page';
+
+const remindersOrNone = unwrap(myReminderProvider, (previous) => previous ?? null);
+/** Beyond this many reminders no more can be added. */
+const maxReminders = 100;
+
+export function RemindersHomePage() {
+  useScreenView('_RemindersHomePageState', '/my_data_management/reminders/reminders_home');
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const list = useAtomValue(remindersOrNone);
+  const canAdd = (list?.length ?? 0) <= maxReminders;
+  const open = async (reminderId: string | null) => {
+    await navigatorKey.currentState?.push(<ReminderFormPage reminderId={reminderId} />);
+    reminders.refresh(store);
+  };
+  return (
+    <CommonFormFrame
+      title={l10n.reminders}
+      action={
+        <IconButton aria-label={l10n.reminder} disabled={!canAdd} onClick={() => void open(null)}>
+          <Add />
+        </IconButton>
+      }
+    >
+      <Stack spacing={1} sx={{ p: 2 }} data-list="reminders">
+        <Typography variant="body2" color="text.secondary">
+          {l10n.letsManageWithReminders}
+        </Typography>
+        {list?.length === 0 && (
+          <Button variant="contained" startIcon={<Add />} disabled={!canAdd} onClick={() => void open(null)}>
+            {l10n.reminder.toUpperCase()}
+          </Button>
+        )}
+        {list?.map((reminder) => (
+          <Card key={reminder.id} variant="outlined">
+            <ListItemButton onClick={() => void open(reminder.id)}>
+              <ListItemIcon>{reminder.isNotify ? <NotificationsActive /> : <NotificationsOff />}</ListItemIcon>
+              <ListItemText primary={reminder.title} slotProps={{ primary: { noWrap: true } }} />
+              <ArrowForwardIosIcon fontSize="small" />
+            </ListItemButton>
+          </Card>
+        ))}
+      </Stack>
+    </CommonFormFrame>
+  );
+}
