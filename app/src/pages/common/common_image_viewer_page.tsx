@@ -9,24 +9,31 @@ import { CommonFormFrame, useScreenView } from './common_form_frame';
 
 const fill = { width: '100%', height: '100%' } as const;
 
+/** The image, zoomed with two fingers and moved, over the whole space it is given. */
+export function ZoomableServerImage({ imageUrl, alt }: { imageUrl: string; alt: string }) {
+  const image = useServerImage(imageUrl);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {image.status === 'loading' && <CircularProgress />}
+      {image.status === 'failed' && <BrokenImageOutlined sx={{ fontSize: 64, opacity: 0.5 }} titleAccess="error" />}
+      {image.status === 'ready' && (
+        <TransformWrapper initialScale={1} minScale={1} maxScale={8} centerOnInit>
+          <TransformComponent wrapperStyle={fill} contentStyle={fill}>
+            <Box component="img" src={image.src} alt={alt} sx={{ ...fill, objectFit: 'contain', display: 'block' }} />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+    </Box>
+  );
+}
+
 export function CommonImageViewerPage({ imageUrl }: { imageUrl: string }) {
   const l10n = useAppLocalizations();
-  const image = useServerImage(imageUrl);
   useScreenView('_CommonImageViewerPageState', '/common/common_image_viewer_page');
 
   return (
     <CommonFormFrame title={l10n.attachedImage}>
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {image.status === 'loading' && <CircularProgress />}
-        {image.status === 'failed' && <BrokenImageOutlined sx={{ fontSize: 64, opacity: 0.5 }} titleAccess="error" />}
-        {image.status === 'ready' && (
-          <TransformWrapper initialScale={1} minScale={1} maxScale={8} centerOnInit>
-            <TransformComponent wrapperStyle={fill} contentStyle={fill}>
-              <Box component="img" src={image.src} alt={l10n.attachedImage} sx={{ ...fill, objectFit: 'contain', display: 'block' }} />
-            </TransformComponent>
-          </TransformWrapper>
-        )}
-      </Box>
+      <ZoomableServerImage imageUrl={imageUrl} alt={l10n.attachedImage} />
     </CommonFormFrame>
   );
 }

@@ -1,0 +1,94 @@
+// A grid of library images: five square tiles a row, each asking for its thumbnail only once
+// it comes near the screen; a tap opens the viewer, or in the selection mode chooses.
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Favorite from '@mui/icons-material/Favorite';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
+import type { MyFile } from '../../../notifier/my_file/my_file';
+import type { SelectedPhotos } from '../../../notifier/photos/selected_photos';
+import { navigatorKey } from '../../../ui/navigator';
+import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
+import { MyFilePhotoViewerPage } from './my_file_photo_viewer_page';
+
+const longPressMs = 500;
+
+/** True once the element has come within a screen's height of the viewport. */
+function useNearViewport() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node || near) return;
+    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && setNear(true), { rootMargin: '100% 0px' });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [near]);
+  return { ref, near };
+}
+
+function PhotoTile({ file, selecting, selected, onTap, onLongPress }: { file: MyFile; selecting: boolean; selected: boolean; onTap: () => void; onLongPress: () => void }) {
+  const { ref, near } = useNearViewport();
+  const thumbnail = file.createThumbnailImageUrl();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
+  const inset = selecting && selected ? '4px' : 0;
+  return (
+    <Box ref={ref} sx={{ position: 'relative', aspectRatio: '1 / 1' }}>
+      <ButtonBase
+        aria-label={file.myFileId}
+        aria-pressed={selecting ? selected : undefined}
+        sx={{ position: 'absolute', inset, bgcolor: 'action.hover', overflow: 'hidden' }}
+        onPointerDown={() => {
+          pressed.current = false;
+          if (!selecting) timer.current = setTimeout(() => ((pressed.current = true), onLongPress()), longPressMs);
+        }}
+        onPointerUp={() => clearTimeout(timer.current)}
+        onPointerLeave={() => clearTimeout(timer.current)}
+        onClick={() => !pressed.current && onTap()}
+      >
+        {near && thumbnail && <MyCachedNetworkImageWidget imageUrl={thumbnail} />}
+      </ButtonBase>
+      {selecting && (
+        <Box sx={{ position: 'absolute', top: 4, left: 4, pointerEvents: 'none', display: 'flex' }}>
+          {selected ? <CheckCircle color="primary" titleAccess="selected" /> : <RadioButtonUnchecked sx={{ color: 'divider' }} />}
+        </Box>
+      )}
+      {file.isFavorite && <Favorite titleAccess="favorite" sx={{ position: 'absolute', top: 4, right: 4, color: '#ff4081', pointerEvents: 'none' }} />}
+    </Box>
+  );
+}
+
+export function PhotoGrid({
+  files,
+  selecting,
+  selection,
+  onSelect,
+  onLongPress,
+}: {
+  files: readonly MyFile[];
+  selecting: boolean;
+  selection: SelectedPhotos;
+  onSelect: (selection: SelectedPhotos) => void;
+  onLongPress: () => void;
+}) {
+  const open = (file: MyFile) => {
+    const publicUrl = file.createPublicImageUrl();
+    if (publicUrl && file.createThumbnailImageUrl()) navigatorKey.currentState?.push(<MyFilePhotoViewerPage myFileId={file.myFileId} imageUrl={publicUrl} />);
+  };
+  return (
+    <Box data-testid="photo-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
+      {files.map((file) => (
+        <PhotoTile
+          key={file.myFileId}
+          file={file}
+          selecting={selecting}
+          selected={selection.has(file.myFileId)}
+          onTap={() => (selecting ? onSelect(selection.toggle(file.myFileId)) : open(file))}
+          onLongPress={onLongPress}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { signInAnonymouslyForTest, signInAsVerifiedUserForTest, signOutForTest } from '../../../../test/identity';
+import { MyFileHelper } from '../../../notifier/my_file_helper';
+import { myFiles } from '../../../notifier/my_file/my_file';
+import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
+import { PhotosHomePage } from './photos_home_page';
+
+afterEach(() => signOutForTest());
+
+const wait = { timeout: 5000 };
+const tiles = () => screen.queryByTestId('photo-grid')?.querySelectorAll('button') ?? [];
+
+async function library(count: number) {
+  const helper = new MyFileHelper();
+  const images = Array.from({ length: count }, (_, i) => ({ name: `p${i}.png`, blob: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, i])]) }));
+  await helper.postCfImageIdList((await helper.uploadImages(images)).map((result) => result!.id));
+  return myFiles.list();
+}
+
+describe('the Photos tab', () => {
+  it('shows an anonymous user the banner, an empty library and a disabled upload', async () => {
+    await signInAnonymouslyForTest();
+    mountWithSnacks(<PhotosHomePage />);
+    await waitFor(() => expect(screen.getByText('Upload many memorable photos of your pet.', { exact: false })).toBeTruthy(), wait);
+    expect(screen.queryByText('SELECT')).toBeNull();
+    expect(screen.getByText('Upload').closest('button')?.disabled).toBe(true);
+  });
+
+  it('filters favourites, counts the whole library and marks the chosen images', async () => {
+    await signInAsVerifiedUserForTest();
+    const files = await library(3);
+    await new MyFileHelper().updateFavorite(files[0]!, true);
+    mountWithSnacks(<PhotosHomePage />);
+    await waitFor(() => expect(tiles()).toHaveLength(3), wait);
+    expect(screen.getByText('Upload').closest('button')?.disabled).toBe(false);
+
+    fireEvent.click(screen.getByLabelText('My favorites'));
+    await waitFor(() => expect(tiles()).toHaveLength(1), wait);
+    fireEvent.click(screen.getByLabelText('My favorites'));
+    await waitFor(() => expect(tiles()).toHaveLength(3), wait);
+
+    fireEvent.click(screen.getByText('SELECT'));
+    fireEvent.click(screen.getByLabelText(files[0]!.myFileId));
+    fireEvent.click(screen.getByLabelText(files[1]!.myFileId));
+    await waitFor(() => expect(screen.getByTestId('selected-count').textContent).toBe('2 / 3'), wait);
+    // A favourite and a non-favourite: nothing is sent.
+    fireEvent.click(screen.getByText('Favorite'));
+    await waitFor(() => expect(screen.getByText('If the favorite statuses of the selected images are mixed', { exact: false })).toBeTruthy(), wait);
+    expect((await myFiles.list()).filter((file) => file.isFavorite)).toHaveLength(1);
+
+    fireEvent.click(screen.getByLabelText(files[0]!.myFileId));
+    fireEvent.click(screen.getByText('Favorite'));
+    await waitFor(() => expect(screen.queryByTestId('photo-selection-panel')).toBeNull(), wait);
+    expect((await myFiles.list()).filter((file) => file.isFavorite).map((file) => file.myFileId).sort()).toEqual([files[0]!.myFileId, files[1]!.myFileId].sort());
+  });
+});
