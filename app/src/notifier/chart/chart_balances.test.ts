@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { nutrientKeys } from '../my_meal/nutrients';
-import { getMealBalance, getPoopCategoryBalance, getSpendingBalance, getSpendingSum, getUrinationColorBalance, truncatedPercentages } from './chart_balances';
+import { getMealBalance, getPoopCategoryBalance, getSpendingSum, getUrinationColorBalance, truncatedPercentages } from './chart_balances';
 
 const period = {
   start: DateTime.fromISO('2024-03-01').startOf('day').toJSDate(),
@@ -36,14 +36,12 @@ describe('chart balances', () => {
     expect(truncatedPercentages(balance.map((b) => b.value))).toEqual([0, 100]);
   });
 
-  it('sums spending per known category while the total counts every record', () => {
+  it('totals every spending record, whatever its category', () => {
     const records = [
       { category: 'toy', amount: 1 },
       { category: 'gift', amount: 2 },
       { category: 'unknown', amount: 4 },
     ];
-    const balance = getSpendingBalance(records, ['toy', 'gift', 'haircut']);
-    expect(balance).toEqual([{ category: 'toy', amount: 1 }, { category: 'gift', amount: 2 }, { category: 'haircut', amount: 0 }]);
     expect(getSpendingSum(records)).toBe(7);
     expect(truncatedPercentages([1, 2])).toEqual([33, 66]);
   });

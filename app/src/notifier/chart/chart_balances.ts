@@ -67,27 +67,18 @@ export function getUrinationColorBalance(
   }));
 }
 
-export interface SpendingBalance {
-  readonly category: string;
-  readonly amount: number;
-}
+type Spending = { readonly amount: number | null };
 
-type Spending = { readonly category: string | null; readonly amount: number | null };
-
-/** One row per known category code, in the codes' order; other codes count in no row. */
-export function getSpendingBalance(records: readonly Spending[], categoryCodes: readonly string[]): SpendingBalance[] {
-  return categoryCodes.map((category) => ({
-    category,
-    amount: records.reduce((total, record) => (record.category === category ? total + (record.amount ?? 0) : total), 0.0),
-  }));
-}
-
+/** Every record's amount, whatever its category; the category rows are the spending records' own balance. */
 export function getSpendingSum(records: readonly Spending[]): number {
   return records.reduce((total, record) => total + (record.amount ?? 0), 0.0);
 }
 
-/** Each value's share of the total as a whole percentage, cut rather than rounded. */
+/** A value's share of the total as a whole percentage, cut rather than rounded; 0 without a total. */
+export const sharePercent = (value: number, total: number): number => (value > 0 && total > 0 ? Math.trunc((value / total) * 100) : 0);
+
+/** Each value's share of the values' own total. */
 export function truncatedPercentages(values: readonly number[]): number[] {
   const total = values.reduce((sum, value) => sum + value, 0);
-  return values.map((value) => (total > 0 ? Math.trunc((value / total) * 100) : 0));
+  return values.map((value) => sharePercent(value, total));
 }

@@ -32,7 +32,7 @@ import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
 import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
 import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_settings_page';
 import { LineChartWidget } from './line_chart_widget';
-import { PoopCategoryChartWidget, UrinationColorChartWidget } from './pie_chart_cards';
+import { PoopCategoryChartWidget, SpendingCategoryChartWidget, UrinationColorChartWidget } from './pie_chart_cards';
 
 const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
 const chartSettingsLatest = unwrap(myPetChartSettingsProvider, (previous) => previous ?? []);
@@ -143,6 +143,7 @@ function LineCharts({ state }: { state: ChartHomeNotifier }) {
           xAxisDates={xAxisDates}
           shouldShow={shouldShow}
         />
+        {line.name === 'spending' && <SpendingCategoryChartWidget lists={state.lists} />}
       </Fragment>
     );
   });

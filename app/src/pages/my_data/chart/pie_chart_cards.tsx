@@ -1,12 +1,23 @@
 // The share charts of the chart screen: a pie of the non-empty entries, titled with their cut
 // percentages, beside a legend of every entry.
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { PieChart } from '@mui/x-charts/PieChart';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getPoopCategoryBalance, getUrinationColorBalance, truncatedPercentages } from '../../../notifier/chart/chart_balances';
+import { useAtomValue } from 'jotai';
+import { currencySymbolOf } from '../../../const/currency_utils';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/app_settings';
+import { getPoopCategoryBalance, getSpendingSum, getUrinationColorBalance, sharePercent, truncatedPercentages } from '../../../notifier/chart/chart_balances';
+import { getMyCurrencyText, getMyLocaleCode } from '../../../notifier/common_helper';
+import { getSpendingBalance, getSpendingCategoryList } from '../../../notifier/spending_record/spending_record';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
+import { navigatorKey } from '../../../ui/navigator';
 import type { ChartLists } from '../../../notifier/chart/chart_home_notifier';
 import { getUrinationColorOptionList } from '../../../notifier/urination_record/urination_record';
 import { NoDataChartWidget } from './line_chart_widget';
@@ -32,9 +43,10 @@ interface Entry {
   readonly legend: { readonly color: number; readonly borderColor: number; readonly text: string };
 }
 
-function PieCard({ title, entries }: { title: string; entries: readonly Entry[] }) {
+function PieCard({ title, entries, total, children }: { title: string; entries: readonly Entry[]; total?: number; children?: ReactNode }) {
   const l10n = useAppLocalizations();
-  const percentages = truncatedPercentages(entries.map((entry) => entry.value));
+  const values = entries.map((entry) => entry.value);
+  const percentages = total === undefined ? truncatedPercentages(values) : values.map((value) => sharePercent(value, total));
   const slices = entries.flatMap((entry, i) => (entry.value > 0 ? [{ id: i, value: entry.value, color: css(entry.color), label: `${percentages[i]}%` }] : []));
   return (
     <Card component="section" aria-label={title} variant="outlined" sx={{ borderRadius: '12px', p: 2 }}>
@@ -60,6 +72,7 @@ function PieCard({ title, entries }: { title: string; entries: readonly Entry[] 
           </Stack>
         </Box>
       )}
+      {children}
     </Card>
   );
 }
@@ -83,4 +96,44 @@ export function UrinationColorChartWidget({ lists }: { lists: ChartLists }) {
     legend: { color: options[i].fillColor, borderColor: options[i].ringColor, text: options[i].label },
   }));
   return <PieCard title={l10n.urination} entries={entries} />;
+}
+
+/** The currency symbol of the user's settings, "$" without one. */
+export function useCurrencySymbol(): string {
+  const l10n = useAppLocalizations();
+  return currencySymbolOf(l10n, useAtomValue(myAppSettingsLastValueProvider)?.currencyCode);
+}
+
+export function SpendingCategoryChartWidget({ lists }: { lists: ChartLists }) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const symbol = useCurrencySymbol();
+  const records = lists.spendingRecordList;
+  const total = getSpendingSum(records);
+  const balance = getSpendingBalance(records);
+  const entries = getSpendingCategoryList(l10n).map((category, i) => ({
+    color: category.color,
+    value: balance[i].total,
+    legend: { color: category.color, borderColor: 0x00000000, text: category.label },
+  }));
+  const open = async () => {
+    const { MonthlySpendingBalancePage } = await import('./monthly_spending_balance_page');
+    await navigatorKey.currentState?.push(<MonthlySpendingBalancePage lists={lists} />);
+  };
+  return (
+    <PieCard title={l10n.spendingBalance} entries={entries} total={total}>
+      <Divider />
+      <ListItemText
+        primary={l10n.amountOfMoney}
+        secondary={getMyCurrencyText(localeCode, symbol, total)}
+        slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+        sx={{ py: 1 }}
+      />
+      <Divider />
+      <ListItemButton onClick={() => void open()}>
+        <ListItemText primary={l10n.spendingBalance} />
+        <ArrowForwardIos fontSize="small" />
+      </ListItemButton>
+    </PieCard>
+  );
 }

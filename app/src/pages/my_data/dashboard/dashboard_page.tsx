@@ -13,7 +13,6 @@ import Typography from '@mui/material/Typography';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
 import Add from '@mui/icons-material/Add';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/app_settings';
 import {
   getBodyWeightSummary,
   getCalorieIntakeSummary,
@@ -23,7 +22,6 @@ import {
 import { mealRecordsDashboardProvider } from '../../../notifier/meal_record/meal_record';
 import { bodyWeightRecordsDashboardProvider } from '../../../notifier/measurements/body_weight_dashboard';
 import { myMealsLatestProvider } from '../../../notifier/my_meal/my_meal';
-import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
 import { invalidateMyPets, myPetsProvider } from '../../../notifier/my_pet/my_pet';
 import { poopRecordsDashboardProvider } from '../../../notifier/poop_record/poop_record';
 import { urinationRecordsDashboardProvider } from '../../../notifier/urination_record/urination_record';
@@ -52,8 +50,6 @@ function PetCards() {
   const urinations = useAtomValue(urinationsLatest);
   const myMeals = useAtomValue(myMealsLatestProvider) ?? [];
   const displaySettings = useAtomValue(displaySettingsLatest);
-  const appSettings = useAtomValue(myAppSettingsLastValueProvider);
-  const nutritionUnit = useAtomValue(myNutritionUnitLatestProvider);
   if (pets === undefined) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
@@ -75,7 +71,6 @@ function PetCards() {
             bodyWeight: getBodyWeightSummary(bodyWeights, pet.id),
           }}
           displaySettings={getPetDisplaySettingsByPetId(displaySettings, pet.id)}
-          units={{ appSettings, nutritionUnit }}
         />
       ))}
     </Stack>

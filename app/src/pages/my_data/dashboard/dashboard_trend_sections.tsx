@@ -10,7 +10,8 @@ import TrendingFlat from '@mui/icons-material/TrendingFlat';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { bodyWeightUnitOf, type AppSettings } from '../../../notifier/app_settings/app_settings';
+import { useAtomValue } from 'jotai';
+import { bodyWeightUnitOf, myAppSettingsLastValueProvider, type AppSettings } from '../../../notifier/app_settings/app_settings';
 import { getMyLocaleCode, getMyStandardNumberText } from '../../../notifier/common_helper';
 import {
   getTrend,
@@ -20,7 +21,7 @@ import {
   type TrendDirection,
   type UrinationSummary,
 } from '../../../notifier/dashboard/dashboard_notifier';
-import type { NutritionUnit } from '../../../notifier/my_meal/nutrition_unit';
+import { myNutritionUnitLatestProvider, type NutritionUnit } from '../../../notifier/my_meal/nutrition_unit';
 import { isPetDisplayed, type PetDisplayFlag, type PetDisplaySettings } from '../../../notifier/pet_settings/pet_display_settings';
 
 const arrows: Readonly<Record<Exclude<TrendDirection, 'none'>, { Icon: typeof TrendingUp; color: string }>> = {
@@ -128,8 +129,10 @@ function sections(l10n: AppLocalizations, summaries: PetSummaries, { appSettings
 }
 
 /** The sections the pet's display switches leave shown; each but urination has a divider below. */
-export function TrendDetail({ summaries, displaySettings, units }: { summaries: PetSummaries; displaySettings: PetDisplaySettings | null; units: Units }) {
+export function TrendDetail({ summaries, displaySettings }: { summaries: PetSummaries; displaySettings: PetDisplaySettings | null }) {
   const l10n = useAppLocalizations();
+  // The units are read only once a trend is open: a user who never opens one sends no request.
+  const units = { appSettings: useAtomValue(myAppSettingsLastValueProvider), nutritionUnit: useAtomValue(myNutritionUnitLatestProvider) };
   const shown = sections(l10n, summaries, units).filter((section) => isPetDisplayed(displaySettings, section.flag));
   const items: ReactNode[] = shown.map((section) => (
     <Fragment key={section.flag}>
