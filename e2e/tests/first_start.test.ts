@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { emulatorAccounts } from '../support/emulator_admin';
 import { appUrl } from '../support/stack_ports';
+import { collectRefusedApiCalls } from '../support/refused_requests';
 
 const tabLabels = ['Home', 'Calendar', 'AI', 'Photos', 'My page'];
 
@@ -37,10 +38,7 @@ describe('first start', () => {
 
   it('opens the home screen with one anonymous identity that the server knows, and keeps it on reload', async () => {
     const page = await context.newPage();
-    const refused: string[] = [];
-    page.on('response', (response) => {
-      if (response.url().includes('/api/') && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
-    });
+    const refused = collectRefusedApiCalls(page);
     await page.goto(appUrl);
     await expectHomeScreen(page);
     expect(await page.title()).toBe('Vellow');

@@ -9,6 +9,7 @@ import { waitForHttp } from '../../scripts/wait_for_ready.mjs';
 import { launchBrowser, launchPhoneProfile, newPhoneContext } from '../support/browser';
 import { repositoryRoot } from '../support/stack';
 import { appUrl, authEmulatorUrl, e2eStack } from '../support/stack_ports';
+import { isNoRecordYet } from '../support/refused_requests';
 
 async function expectHomeScreen(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByText('Home', { exact: true }).waitFor();
@@ -48,7 +49,7 @@ describe('the installable web application', () => {
     const page = await context.newPage();
     const missing: string[] = [];
     page.on('response', (response) => {
-      if (response.status() === 404) missing.push(response.url());
+      if (response.status() === 404 && !isNoRecordYet(response)) missing.push(response.url());
     });
     await page.goto(appUrl);
     await expectHomeScreen(page);

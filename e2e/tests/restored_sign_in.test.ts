@@ -5,6 +5,7 @@ import { launchBrowser, newPhoneContext } from '../support/browser';
 import { emulatorAccounts } from '../support/emulator_admin';
 import { storedIdentity, type StoredIdentity } from '../support/identity';
 import { appUrl } from '../support/stack_ports';
+import { collectRefusedApiCalls } from '../support/refused_requests';
 
 const bottomBar = (page: Page) => page.locator('.MuiBottomNavigation-root');
 const topScreen = (page: Page) => page.locator('.vellow-route[aria-hidden="false"]');
@@ -93,10 +94,7 @@ describe('a signed-in user comes back signed in', () => {
   ] as const)('signed in with %s: after a reload and in a reopened page, with no new identity made', async (_, signIn) => {
     const context = await newPhoneContext(browser);
     contexts.push(context);
-    const refused: string[] = [];
-    context.on('response', (response) => {
-      if (response.url().includes('/api/') && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
-    });
+    const refused = collectRefusedApiCalls(context);
     const page = await context.newPage();
     await page.goto(appUrl);
     await bottomBar(page).waitFor();
