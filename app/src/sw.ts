@@ -11,3 +11,29 @@ void self.skipWaiting();
 clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
+
+// A tap on a reminder: focus a page of the application (or open one) and hand it the payload.
+interface NotificationClick {
+  readonly notification: { close(): void; readonly data?: { payload?: string } };
+  waitUntil(work: Promise<unknown>): void;
+}
+interface WindowClient {
+  focus(): Promise<unknown>;
+  postMessage(message: unknown): void;
+}
+declare const clients: { matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WindowClient[]>; openWindow(url: string): Promise<WindowClient | null> };
+declare function addEventListener(type: 'notificationclick', listener: (event: NotificationClick) => void): void;
+
+addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const message = { type: 'vellow-notification-tap', payload: event.notification.data?.payload ?? '' };
+  event.waitUntil(
+    (async () => {
+      const [client] = await clients.matchAll({ type: 'window', includeUncontrolled: true });
+      if (!client) return clients.openWindow('/');
+      await client.focus();
+      client.postMessage(message);
+      return client;
+    })(),
+  );
+});

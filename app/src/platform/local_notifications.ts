@@ -3,6 +3,7 @@
 // application, so initialising the scheduler again never drops it.
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type ActionPerformed, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { browserWebScheduler } from './local_notifications_web';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -115,5 +116,9 @@ function createScheduler(): LocalNotificationsScheduler {
   };
 }
 
-/** The application's one scheduler: start-up, foreground push messages and reminders share it. */
-export const localNotificationsPlugin: LocalNotificationsScheduler = createScheduler();
+/**
+ * The application's one scheduler: start-up, foreground push messages and reminders share it.
+ * In a browser (not the packaged application) the service worker shows the notifications.
+ */
+export const localNotificationsPlugin: LocalNotificationsScheduler =
+  Capacitor.isNativePlatform() || !('serviceWorker' in navigator) ? createScheduler() : browserWebScheduler();
