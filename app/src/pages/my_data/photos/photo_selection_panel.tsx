@@ -1,4 +1,4 @@
-// The sheet over a grid while images are chosen: favourite, delete and the count. It opens at
+// The sheet over a grid while images are chosen: add to an album, favourite, delete and the count. It opens at
 // 40 % of the screen's height and can be dragged down to 13 % and back.
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
@@ -9,6 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
@@ -17,10 +18,12 @@ import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizatio
 import { getMyLocaleCode, getMyStandardNumberText } from '../../../notifier/common_helper';
 import type { MyFile } from '../../../notifier/my_file/my_file';
 import { MyFileHelper } from '../../../notifier/my_file_helper';
+import { MyFileAlbumFileIdHelper, MyFilePetIdHelper } from '../../../notifier/my_file/my_file_link_helpers';
 import { favoriteToSend, type SelectedPhotos } from '../../../notifier/photos/selected_photos';
-import { useMountedRef } from '../../../ui/navigator';
+import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
 import { showConfirmDialog } from '../../my_page/confirm_dialog';
+import { SelectAlbumFormPage, type AlbumChoice } from './select_album_form_page';
 
 const countPattern = '###,###,###,###,###,###,###,##0';
 const [minShare, maxShare] = [0.13, 0.4];
@@ -46,6 +49,16 @@ export function PhotoSelectionPanel({ shown, libraryCount, selection, onDone }: 
     } finally {
       if (mounted.current) setBusy(false);
     }
+  };
+  // The selection stays, so that the same images can go to a second album.
+  const addToAlbum = async () => {
+    const choice = await navigatorKey.currentState?.push<AlbumChoice>(<SelectAlbumFormPage />);
+    if (!choice) return;
+    void run(async () => {
+      if ('pet' in choice) await new MyFilePetIdHelper().createList(images, choice.pet.id);
+      else await new MyFileAlbumFileIdHelper().createList(images, choice.album);
+      return l10n.addedToAlbum;
+    });
   };
   const favorite = () => {
     const value = favoriteToSend(images);
@@ -94,6 +107,13 @@ export function PhotoSelectionPanel({ shown, libraryCount, selection, onDone }: 
         <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'divider' }} />
       </Box>
       <List disablePadding>
+        <ListItemButton disabled={busy} onClick={() => void addToAlbum()}>
+          <ListItemIcon>
+            <BookmarkAddOutlined />
+          </ListItemIcon>
+          <ListItemText primary={l10n.addToAlbum} />
+        </ListItemButton>
+        <Divider />
         <ListItemButton disabled={busy} onClick={favorite}>
           <ListItemIcon>{allFavorite ? <Favorite /> : <FavoriteBorder />}</ListItemIcon>
           <ListItemText primary={l10n.favorite} />

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInAnonymouslyForTest, signInAsVerifiedUserForTest, signOutForTest } from '../../../../test/identity';
 import { MyFileHelper } from '../../../notifier/my_file_helper';
-import { myFiles } from '../../../notifier/my_file/my_file';
+import { myFileAlbumFileIds, myFileAlbums, myFilePetIds, myFiles } from '../../../notifier/my_file/my_file';
+import { createPetForTest } from '../../../../test/pets';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { PhotosHomePage } from './photos_home_page';
 
@@ -53,5 +54,27 @@ describe('the Photos tab', () => {
     fireEvent.click(screen.getByText('Favorite'));
     await waitFor(() => expect(screen.queryByTestId('photo-selection-panel')).toBeNull(), wait);
     expect((await myFiles.list()).filter((file) => file.isFavorite).map((file) => file.myFileId).sort()).toEqual([files[0]!.myFileId, files[1]!.myFileId].sort());
+  });
+
+  it('adds the chosen images to an album and to a pet, keeping the selection for the second', async () => {
+    await signInAsVerifiedUserForTest();
+    const files = await library(2);
+    const pet = await createPetForTest('Mochi');
+    await myFileAlbums.create({ title: 'Walks', description: null, dataPublicScope: 'PRIVATE' });
+    const [album] = await myFileAlbums.list();
+    mountWithSnacks(<PhotosHomePage />);
+    await waitFor(() => expect(tiles()).toHaveLength(2), wait);
+    fireEvent.click(screen.getByText('SELECT'));
+    for (const file of files) fireEvent.click(screen.getByLabelText(file.myFileId));
+
+    fireEvent.click(screen.getByText('Add to album'));
+    await waitFor(() => expect(screen.getByText('Walks')).toBeTruthy(), wait);
+    fireEvent.click(screen.getByText('Walks'));
+    await waitFor(async () => expect(await myFileAlbumFileIds.list({ myFileAlbumId: album!.myFileAlbumId }, 'search')).toHaveLength(2), wait);
+
+    fireEvent.click(screen.getByText('Add to album'));
+    await waitFor(() => expect(screen.getByText('Mochi')).toBeTruthy(), wait);
+    fireEvent.click(screen.getByText('Mochi'));
+    await waitFor(async () => expect(await myFilePetIds.list({ petId: pet.id }, 'search')).toHaveLength(2), wait);
   });
 });
