@@ -4,6 +4,8 @@ import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity
 import { FormMode } from '../../enum/form_mode';
 import { decodeJson } from '../json_decode';
 import { hearResourceWrites } from '../resource/resource';
+import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
+import { getMealTypeIcon } from './meal_type_icon';
 import { getMyMeal, MyMeal, myMeals, myMealsProvider } from './my_meal';
 import { MyMealRecordFormNotifier } from './my_meal_record_form_notifier';
 import { MyMealThumbnail, myMealThumbnails } from './my_meal_thumbnail';
@@ -28,6 +30,17 @@ describe('the nutrient table', () => {
     ['an empty label', { calories: '' }, 'calories', ''],
   ] as const)('labels with %s', (_case, labels, key, shown) => {
     expect(nutrientUnitLabel(labels as never, key)).toBe(shown);
+  });
+});
+
+describe('getMealTypeIcon', () => {
+  it.each([
+    ['snack', 'Snack'],
+    ['therapeutic_diet', 'Therapeutic diet'],
+    ['Snack', null],
+    ['', null],
+  ])('labels %j as %j', (code, label) => {
+    expect(getMealTypeIcon(new AppLocalizationsEn(), code)?.label ?? null).toBe(label);
   });
 });
 
