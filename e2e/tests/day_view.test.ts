@@ -122,7 +122,12 @@ describe('the day view', () => {
     await page.reload();
     await openToday(page);
     await expect.poll(() => rowTexts(page, 'Body weight')).toEqual(['4.4 kg08:30 AM']);
-    await expect.poll(() => rowTexts(page, 'Blood pressure')).toEqual(['120.0 / 80.0 mmHg12:00 AM']);
+    await expect
+      .poll(async () => {
+        await scrollToEnd();
+        return rowTexts(page, 'Blood pressure');
+      })
+      .toEqual(['120.0 / 80.0 mmHg12:00 AM']);
     expect(await section(page, 'Pulse rate').count()).toBe(0);
   });
 });

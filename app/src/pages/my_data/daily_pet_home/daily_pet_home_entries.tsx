@@ -33,7 +33,11 @@ const measurementEntry = (name: string): DayEntry => {
 
 /** The record sections below the date card and the customise link. */
 export const dayEntries: readonly DayEntry[] = [
+  { key: 'dailySwitches', build: (pet, range) => <DailySwitchSection pet={pet} range={range} /> },
+  { key: 'notes', build: (pet, range) => <DailyNoteSection pet={pet} range={range} /> },
   measurementEntry('bodyWeight'),
+  { key: 'poop', flag: 'isDisplayPoop', build: (pet, range) => <PoopSection pet={pet} range={range} /> },
+  { key: 'urination', flag: 'isDisplayUrination', build: (pet, range) => <UrinationSection pet={pet} range={range} /> },
   measurementEntry('basalBodyTemperature'),
   measurementEntry('lengthAroundTheNeck'),
   measurementEntry('lengthAroundTheWaist'),
@@ -43,13 +47,9 @@ export const dayEntries: readonly DayEntry[] = [
   measurementEntry('oxygenSaturation'),
   measurementEntry('pulseRate'),
   measurementEntry('respiratoryRate'),
-  { key: 'dailySwitches', build: (pet, range) => <DailySwitchSection pet={pet} range={range} /> },
   { key: 'meal', flag: 'isDisplayMeal', build: (pet, range) => <MealSection pet={pet} range={range} /> },
   { key: 'medication', flag: 'isDisplayMedication', build: (pet, range) => <MedicationSection pet={pet} range={range} /> },
-  { key: 'poop', flag: 'isDisplayPoop', build: (pet, range) => <PoopSection pet={pet} range={range} /> },
-  { key: 'urination', flag: 'isDisplayUrination', build: (pet, range) => <UrinationSection pet={pet} range={range} /> },
   { key: 'spending', flag: 'isDisplaySpending', build: (pet, range) => <SpendingSection pet={pet} range={range} /> },
-  { key: 'notes', build: (pet, range) => <DailyNoteSection pet={pet} range={range} /> },
 ];
 
 /** Settings still loading or unreadable count as none: then every entry shows. */

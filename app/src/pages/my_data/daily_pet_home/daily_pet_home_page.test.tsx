@@ -14,8 +14,12 @@ import { pushScreen } from '../../common_widgets/test_harness';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { DailyPetHomePage } from './daily_pet_home_page';
 
-const measurementTitles = [
+// Top to bottom, below the daily switches.
+const sectionTitles = [
+  'Notes',
   'Body weight',
+  'Record of excretion',
+  'Urination',
   'Basal body temperature',
   'Around the neck',
   'Around the waist',
@@ -25,9 +29,10 @@ const measurementTitles = [
   'Blood oxygen saturation',
   'Pulse rate',
   'Respiratory rate',
+  'Meals',
+  'Medication',
+  'Spending',
 ];
-const careTitles = ['Meals', 'Medication', 'Record of excretion', 'Urination', 'Spending', 'Notes'];
-const sectionTitles = [...measurementTitles, ...careTitles];
 
 let pet: MyPet;
 beforeEach(async () => {
