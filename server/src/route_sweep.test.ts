@@ -154,7 +154,9 @@ async function everything(): Promise<string> {
   const tables = await server.db.introspection.getTables();
   const rows: Record<string, unknown[]> = {};
   for (const table of tables) {
-    rows[table.name] = await (server.db as unknown as Kysely<Record<string, Record<string, unknown>>>).selectFrom(table.name).selectAll().execute();
+    const stored = await (server.db as unknown as Kysely<Record<string, Record<string, unknown>>>).selectFrom(table.name).selectAll().execute();
+    // PostgreSQL returns rows in storage order, which an update undone moves; only the contents count.
+    rows[table.name] = stored.map((row) => JSON.stringify(row)).sort();
   }
   return JSON.stringify(rows);
 }
