@@ -53,7 +53,11 @@ describe('a restart of the stack', () => {
       expect(exportedAccountIds(dataDir), by).toEqual([before.uid]);
       stack = await startStack({ ports: secondStack, dataDir, dev: true });
 
-      await page.reload();
+      // The dev server's client reloads the page by itself once the server is back, which can
+      // abort this reload; either one brings the page back.
+      await page.reload().catch((error: Error) => {
+        if (!error.message.includes('ERR_ABORTED')) throw error;
+      });
       await homeScreen(page);
       expect((await storedIdentity(page))?.uid, by).toBe(before.uid);
       expect(await petNamesWith(page, before.token), by).toEqual({ status: 200, names: ['Mochi'] });
