@@ -31,11 +31,8 @@ import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { useMountedRef } from '../../ui/navigator';
 import { checkUpdate } from '../dialogs/check_update';
-import { AIHomePage } from '../my_data/ai_chat/ai_home_page';
-import { CalendarHomePage } from '../my_data/calendar/calendar_home_page';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';
-import { PhotosHomePage } from '../my_data/photos/photos_home_page';
-import { LazyMyPage } from '../lazy_pages';
+import { LazyAIHomePage, LazyCalendarHomePage, LazyMyPage, LazyPhotosHomePage } from '../lazy_pages';
 import { useRunScreenLock } from '../screen_lock/screen_lock_page';
 import { ShrinkToFitText } from '../../ui/shrink_to_fit_text';
 
@@ -48,9 +45,9 @@ interface Tab {
 
 const tabs: readonly Tab[] = [
   { screen: DashboardPage, selectedIcon: Home, icon: HomeOutlined, label: (l10n) => l10n.home },
-  { screen: CalendarHomePage, selectedIcon: CalendarMonth, icon: CalendarMonthOutlined, label: (l10n) => l10n.calendar },
-  { screen: AIHomePage, selectedIcon: Pets, icon: PetsOutlined, label: () => 'AI' },
-  { screen: PhotosHomePage, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
+  { screen: LazyCalendarHomePage, selectedIcon: CalendarMonth, icon: CalendarMonthOutlined, label: (l10n) => l10n.calendar },
+  { screen: LazyAIHomePage, selectedIcon: Pets, icon: PetsOutlined, label: () => 'AI' },
+  { screen: LazyPhotosHomePage, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
   { screen: LazyMyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
 ];
 
