@@ -1,7 +1,16 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { nutrientKeys } from '../my_meal/nutrients';
-import { getMealBalance, getPoopCategoryBalance, getSpendingSum, getUrinationColorBalance, truncatedPercentages } from './chart_balances';
+import {
+  getMealBalance,
+  getNutritionChartCategories,
+  getPoopCategoryBalance,
+  getSpendingSum,
+  getUrinationColorBalance,
+  nutrientPoints,
+  sharedMealBalance,
+  truncatedPercentages,
+} from './chart_balances';
 
 const period = {
   start: DateTime.fromISO('2024-03-01').startOf('day').toJSDate(),
@@ -15,6 +24,35 @@ describe('chart balances', () => {
     const days = getMealBalance([on('kibble', '2024-03-02T08:00'), on('kibble', '2024-03-02T18:00'), on('gone', '2024-03-03T08:00')], [kibble], period);
     expect(days.map((d) => d.nutrition.calories)).toEqual([0, 200, 0]);
     expect(getMealBalance([on('kibble', '2024-03-01T08:00')], [], period).map((d) => d.nutrition.calories)).toEqual([0, 0, 0]);
+  });
+
+  it('computes the shared balance again only when its records, catalogue or period change', () => {
+    const meal = (calories: number) => ({ id: 'kibble', ...Object.fromEntries(nutrientKeys.map((key) => [key, key === 'calories' ? calories : 1])) }) as never;
+    const records = [{ myMealId: 'kibble', recordDate: DateTime.fromISO('2024-03-02T08:00').toJSDate() }];
+    const catalogue = [meal(100)];
+    const first = sharedMealBalance(records, catalogue, period);
+    expect(sharedMealBalance(records, catalogue, { start: new Date(period.start), end: new Date(period.end) })).toBe(first);
+    expect(nutrientPoints(sharedMealBalance(records, [meal(50)], period), 'calories')).toEqual([
+      { x: 0, y: 0 },
+      { x: 1, y: 50 },
+      { x: 2, y: 0 },
+    ]);
+    expect(nutrientPoints(sharedMealBalance([...records, ...records], catalogue, period), 'protein').map((p) => p.y)).toEqual([0, 2, 0]);
+    const shorter = { start: period.start, end: DateTime.fromJSDate(period.start).endOf('day').toJSDate() };
+    expect(sharedMealBalance(records, catalogue, shorter).map((day) => day.nutrition.calories)).toEqual([0, 100]);
+  });
+
+  it('charts 36 nutrients, calories first and no taurine, with the user’s labels where set', () => {
+    const categories = getNutritionChartCategories({ ...Object.fromEntries(nutrientKeys.map((key) => [key, null])), protein: 'oz' } as never);
+    expect(categories).toHaveLength(36);
+    expect(categories.slice(0, 3)).toEqual([
+      { key: 'calories', unit: 'kcal' },
+      { key: 'protein', unit: 'oz' },
+      { key: 'fat', unit: 'g' },
+    ]);
+    expect(categories.at(-1)).toEqual({ key: 'moisture', unit: 'mL' });
+    expect(categories.some((category) => category.key === 'taurine')).toBe(false);
+    expect(getNutritionChartCategories(null).find((category) => category.key === 'vitaminA')?.unit).toBe('\u03bcg');
   });
 
   it('counts stool shapes in their categories', () => {

@@ -1,8 +1,8 @@
 // The chart screen's shares and totals of the loaded records. The record types are read
 // structurally, so the care records' own declarations feed these without conversion.
 import type { DateTimeRange } from '../measurements/measurement_records';
-import { getNutritionFromMyMealList, type NutrientKey, type Nutrition } from '../my_meal/nutrients';
-import { groupByPeriodDay } from './chart_helper';
+import { getNutritionFromMyMealList, nutrientUnitLabel, nutrientsInDisplayOrder, type NutrientKey, type NutrientLabels, type Nutrition } from '../my_meal/nutrients';
+import { groupByPeriodDay, type ChartPoint } from './chart_helper';
 
 type CatalogueMeal = { readonly id: string } & { readonly [K in NutrientKey]: number | null };
 
@@ -24,6 +24,40 @@ export function getMealBalance(
   return groupByPeriodDay(mealRecords, (record) => record.recordDate, period).map((day) => ({
     nutrition: getNutritionFromMyMealList(day.flatMap((record) => byId.get(record.myMealId ?? '') ?? [])),
   }));
+}
+
+type MealBalanceInputs = Parameters<typeof getMealBalance>;
+let lastMealBalance: { readonly inputs: MealBalanceInputs; readonly balance: ChartNutritionData[] } | null = null;
+
+/**
+ * `getMealBalance`, computed once for the same lists and period: the calories card and each of
+ * the 36 nutrient cards read it at every build, over periods of tens of thousands of days.
+ */
+export function sharedMealBalance(...inputs: MealBalanceInputs): ChartNutritionData[] {
+  const [records, meals, period] = inputs;
+  const last = lastMealBalance?.inputs;
+  const same =
+    last !== undefined &&
+    last[0] === records &&
+    last[1] === meals &&
+    last[2].start.getTime() === period.start.getTime() &&
+    last[2].end.getTime() === period.end.getTime();
+  if (!same) lastMealBalance = { inputs, balance: getMealBalance(...inputs) };
+  return lastMealBalance!.balance;
+}
+
+/** One nutrient's daily points: entry i of the balance at x = i. */
+export const nutrientPoints = (balance: readonly ChartNutritionData[], key: NutrientKey): ChartPoint[] =>
+  balance.map((day, x) => ({ x, y: day.nutrition[key] }));
+
+export interface NutritionChartCategory {
+  readonly key: NutrientKey;
+  readonly unit: string;
+}
+
+/** The all-nutrient page's charts: every nutrient in display order but taurine, with the user's labels. */
+export function getNutritionChartCategories(labels: NutrientLabels | null | undefined): NutritionChartCategory[] {
+  return nutrientsInDisplayOrder.filter((nutrient) => nutrient.key !== 'taurine').map(({ key }) => ({ key, unit: nutrientUnitLabel(labels, key) }));
 }
 
 export const poopCategories = [

@@ -22,7 +22,7 @@ import { chartLinePoints, chartLineUnit, shownChartLines } from '../../../notifi
 import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
 import { myPetsLatestProvider, myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { chartGoalLine, getPetChartSettingsByPetId, myPetChartSettingsProvider } from '../../../notifier/pet_settings/pet_chart_settings';
-import { getPetDisplaySettingsByPetId, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
+import { getPetDisplaySettingsByPetId, isPetDisplayed, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
@@ -31,6 +31,7 @@ import { CommonSelectPetFormPage } from '../../common/common_select_pet_form_pag
 import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
 import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
 import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_settings_page';
+import { CaloriesChartWidget } from './calories_chart_widget';
 import { LineChartWidget } from './line_chart_widget';
 import { PoopCategoryChartWidget, SpendingCategoryChartWidget, UrinationColorChartWidget } from './pie_chart_cards';
 
@@ -117,6 +118,8 @@ function CustomiseLink({ pet }: { pet: MyPet }) {
   );
 }
 
+const careRecordLines: ReadonlySet<string> = new Set(['bowelMovements', 'urinations', 'spending']);
+
 function LineCharts({ state }: { state: ChartHomeNotifier }) {
   const l10n = useAppLocalizations();
   const petId = state.myPet?.id ?? '';
@@ -125,7 +128,8 @@ function LineCharts({ state }: { state: ChartHomeNotifier }) {
   const appSettings = useAtomValue(myAppSettingsLastValueProvider);
   const currencySymbol = currencySymbolOf(l10n, appSettings?.currencyCode);
   const xAxisDates = getXAxisDateTimeList(state.dateRange);
-  return shownChartLines(displaySettings).map((line) => {
+  const shown = shownChartLines(displaySettings);
+  const lines = shown.map((line) => {
     const points = chartLinePoints(line, state.lists, state.dateRange);
     const shouldShow = shouldShowChart(points);
     const goal = shouldShow && line.goal ? chartGoalLine(chartSettings, line.goal) : null;
@@ -147,6 +151,15 @@ function LineCharts({ state }: { state: ChartHomeNotifier }) {
       </Fragment>
     );
   });
+  // The calories card follows the measurements and comes before the care records' charts.
+  const measurementCount = shown.filter((line) => !careRecordLines.has(line.name)).length;
+  return (
+    <>
+      {lines.slice(0, measurementCount)}
+      {isPetDisplayed(displaySettings, 'isDisplayMeal') && <CaloriesChartWidget state={state} />}
+      {lines.slice(measurementCount)}
+    </>
+  );
 }
 
 export function ChartHomePage() {

@@ -1,5 +1,6 @@
 // One daily line chart in a card: a step line with a dot per day, goal lines and a date
 // tooltip; the placeholder keeps the card's size when there is nothing to draw.
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -31,9 +32,15 @@ export interface LineChartWidgetProps {
   readonly xAxisDates: readonly Date[];
   readonly shouldShow: boolean;
   readonly caption?: string;
+  /** The tooltip's value text; the locale's number format when absent. */
+  readonly formatValue?: (value: number) => string;
+  readonly roundLineEnds?: boolean;
+  readonly footer?: ReactNode;
 }
 
-function DailyChart({ points, goalLineValues, xAxisDates }: Pick<LineChartWidgetProps, 'points' | 'goalLineValues' | 'xAxisDates'>) {
+type DailyChartProps = Pick<LineChartWidgetProps, 'points' | 'goalLineValues' | 'xAxisDates' | 'formatValue'> & { readonly roundLineEnds: boolean };
+
+function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLineEnds }: DailyChartProps) {
   const theme = useTheme();
   const localeCode = getMyLocaleCode(useAppLocale());
   const tag = localeTag(localeCode);
@@ -45,7 +52,7 @@ function DailyChart({ points, goalLineValues, xAxisDates }: Pick<LineChartWidget
   const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
   const primary = theme.palette.primary.main;
   return (
-    <Box sx={{ aspectRatio, '& .MuiAreaElement-root': { fillOpacity: 0.3 }, '& .MuiLineElement-root': { strokeWidth: 2, strokeLinecap: 'round' } }}>
+    <Box sx={{ aspectRatio, '& .MuiAreaElement-root': { fillOpacity: 0.3 }, '& .MuiLineElement-root': { strokeWidth: 2, strokeLinecap: roundLineEnds ? 'round' : 'butt' } }}>
       <LineChart
         skipAnimation
         hideLegend
@@ -58,7 +65,7 @@ function DailyChart({ points, goalLineValues, xAxisDates }: Pick<LineChartWidget
             area: true,
             showMark: true,
             color: primary,
-            valueFormatter: (value) => (value === null ? '' : getMyStandardNumberText(localeCode, value)),
+            valueFormatter: (value) => (value === null ? '' : formatValue ? formatValue(value) : getMyStandardNumberText(localeCode, value)),
           },
         ]}
         xAxis={[
@@ -93,7 +100,7 @@ function DailyChart({ points, goalLineValues, xAxisDates }: Pick<LineChartWidget
   );
 }
 
-export function LineChartWidget({ title, unit, points, goalLineValues, xAxisDates, shouldShow, caption }: LineChartWidgetProps) {
+export function LineChartWidget({ title, unit, points, goalLineValues, xAxisDates, shouldShow, caption, formatValue, roundLineEnds = true, footer }: LineChartWidgetProps) {
   return (
     <Box component="section" aria-label={title}>
       <Card variant="outlined" sx={{ borderRadius: '12px', p: 2 }}>
@@ -101,7 +108,12 @@ export function LineChartWidget({ title, unit, points, goalLineValues, xAxisDate
           {title}
         </Typography>
         <Typography variant="body2">({unit})</Typography>
-        {shouldShow ? <DailyChart points={points} goalLineValues={goalLineValues} xAxisDates={xAxisDates} /> : <NoDataChartWidget />}
+        {shouldShow ? (
+          <DailyChart points={points} goalLineValues={goalLineValues} xAxisDates={xAxisDates} formatValue={formatValue} roundLineEnds={roundLineEnds} />
+        ) : (
+          <NoDataChartWidget />
+        )}
+        {footer}
       </Card>
       {caption !== undefined && <CaptionCardBottomWidget texts={[caption]} />}
     </Box>

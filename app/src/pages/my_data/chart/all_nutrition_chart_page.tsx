@@ -1,0 +1,49 @@
+// Every nutrient's daily chart of the chart screen's pet and period, one card per nutrient.
+import { useAtomValue } from 'jotai';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { getNutritionChartCategories, nutrientPoints } from '../../../notifier/chart/chart_balances';
+import { getXAxisDateTimeList, shouldShowChart } from '../../../notifier/chart/chart_helper';
+import type { ChartHomeNotifier } from '../../../notifier/chart/chart_home_notifier';
+import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
+import { useChangeNotifier } from '../../../ui/change_notifier';
+import { BackToolbar, useScreenView } from '../../common/common_form_frame';
+import { nutrientValueText, useChartMealBalance } from './calories_chart_widget';
+import { LineChartWidget } from './line_chart_widget';
+
+/** Shows the state of the chart screen beneath it, filling in as that screen's loads finish. */
+export function AllNutritionChartPage({ state }: { state: ChartHomeNotifier }) {
+  const l10n = useAppLocalizations();
+  useChangeNotifier(state);
+  useScreenView('_AllNutritionChartPageState', '/my_data/chart/all_nutrition_chart_page');
+  const categories = getNutritionChartCategories(useAtomValue(myNutritionUnitLatestProvider));
+  const balance = useChartMealBalance(state);
+  const xAxisDates = getXAxisDateTimeList(state.dateRange);
+  return (
+    <Box data-screen="AllNutritionChartPage" sx={{ height: '100%', overflowY: 'scroll' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <BackToolbar title={l10n.allNutritionCharts} />
+      </AppBar>
+      <Stack spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
+        {categories.map((category) => {
+          const points = nutrientPoints(balance, category.key);
+          return (
+            <LineChartWidget
+              key={category.key}
+              title={l10n[category.key]}
+              unit={category.unit}
+              points={points}
+              goalLineValues={[]}
+              xAxisDates={xAxisDates}
+              shouldShow={shouldShowChart(points)}
+              formatValue={nutrientValueText}
+              roundLineEnds={false}
+            />
+          );
+        })}
+      </Stack>
+    </Box>
+  );
+}
