@@ -11,6 +11,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFa: () => import('./app_localizations_fa'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
+  AppLocalizationsGu: () => import('./app_localizations_gu'),
   AppLocalizationsHe: () => import('./app_localizations_he'),
   AppLocalizationsHi: () => import('./app_localizations_hi'),
   AppLocalizationsId: () => import('./app_localizations_id'),

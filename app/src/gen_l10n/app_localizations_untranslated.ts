@@ -86,12 +86,6 @@ export class AppLocalizationsGl extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsGu extends AppLocalizationsEn {
-  constructor(localeName = 'gu') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsHr extends AppLocalizationsEn {
   constructor(localeName = 'hr') {
     super(localeName);
