@@ -7,6 +7,7 @@ type CatalogueModule = Readonly<Record<string, unknown>>;
 // Languages whose texts are written have a module each.
 const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
   AppLocalizationsAr: () => import('./app_localizations_ar'),
+  AppLocalizationsBn: () => import('./app_localizations_bn'),
   AppLocalizationsDe: () => import('./app_localizations_de'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFa: () => import('./app_localizations_fa'),

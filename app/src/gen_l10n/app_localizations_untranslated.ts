@@ -32,12 +32,6 @@ export class AppLocalizationsBg extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsBn extends AppLocalizationsEn {
-  constructor(localeName = 'bn') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsCa extends AppLocalizationsEn {
   constructor(localeName = 'ca') {
     super(localeName);
