@@ -8,3 +8,4 @@ export * from './text_length';
 export * from './time_zones';
 export * from './calendar';
 export * from './photos';
+export * from './symptoms';

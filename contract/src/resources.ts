@@ -43,6 +43,10 @@ export const resourceNames = {
   myFileAlbumFileIds: 'my-file-album-file-ids',
   myFilePetIds: 'my-file-pet-ids',
   myFileAlbumThumbnails: 'my-file-album-thumbnails',
+  symptomGroups: 'symptom-groups',
+  symptomNotes: 'symptom-notes',
+  symptomNoteAttachedImages: 'symptom-note-attached-images',
+  symptomTracker: 'symptom-tracker',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

@@ -9,7 +9,8 @@ import { imageOwners } from './resources/image_owners';
 import { declaredResources } from './resources/index';
 import type { ResourceDeclaration, ResourceShape } from './resources/resource';
 import { resourceStore } from './resources/store';
-import { myFileAlbumFileIds, myFileAlbumThumbnails, myFilePetIds } from './resources/my_files';
+import { myFileAlbumFileIds, myFileAlbumThumbnails, myFilePetIds, myFiles } from './resources/my_files';
+import { symptomNotes } from './resources/symptom_tracker';
 import { androidDeviceStats, packageInfoStats } from './resources/user_device_stats';
 
 // Every route the server registers is checked here, so that a new route is covered without a
@@ -250,7 +251,7 @@ describe('the route sweep', () => {
         expect((await call(bob, 'POST', records, body)).statusCode, declaration.name).toBe(404);
         expect(await everything(), declaration.name).toBe(before);
       }
-      if (declaration.patchPetId && keys.has(`PATCH ${records}/:id`)) {
+      if ((declaration.patchPetId || declaration.patchRepeatsPetId) && keys.has(`PATCH ${records}/:id`)) {
         const id = await storedRecord(declaration, bob, pets.bob);
         const before = await everything();
         expect((await call(bob, 'PATCH', `${records}/${id}`, { petId: pets.alice })).statusCode, declaration.name).toBe(404);
@@ -290,6 +291,12 @@ describe('the route sweep', () => {
       'POST /api/my-file-album-thumbnails/v1/records': async () => {
         const link = await read(myFileAlbumFileIds as unknown as ResourceDeclaration, carol, await storedRecord(myFileAlbumFileIds as unknown as ResourceDeclaration, carol, ''));
         return { myFileId: link!.myFileId, myFileAlbumId: link!.myFileAlbumId };
+      },
+      // A note's image is named by its host id, and must be in the library.
+      'POST /api/symptom-note-attached-images/v1/records': async () => {
+        const note = await storedRecord(symptomNotes as unknown as ResourceDeclaration, carol, await petOfCarol());
+        const file = await read(myFiles as unknown as ResourceDeclaration, carol, await storedRecord(myFiles as unknown as ResourceDeclaration, carol, ''));
+        return { symptomNoteId: note, cfImageId: file!.cfImageId };
       },
     };
 

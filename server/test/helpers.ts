@@ -146,15 +146,19 @@ export function callerFor(server: TestServer, base = '') {
     server.app.inject({ method, url: `${base}${url}`, headers: user.headers, ...(payload ? { payload } : {}) });
 }
 
-/** Uploads bytes through an image owner's one-time address (under `base`) and gives the image id. */
-export async function uploadTestImage(server: TestServer, user: TestIdentity, base: string, bytes: Buffer): Promise<string> {
-  const address = await server.app.inject({ method: 'GET', url: `${base}/direct-upload-url`, headers: user.headers });
+/**
+ * Uploads bytes through an image owner's one-time address (under `base`) and gives the image
+ * id; an owner that hands out addresses in batches (`batch`) is asked for one.
+ */
+export async function uploadTestImage(server: TestServer, user: TestIdentity, base: string, bytes: Buffer, batch = false): Promise<string> {
+  const address = await server.app.inject({ method: 'GET', url: `${base}/direct-upload-url${batch ? '?requiredUrlCount=1' : ''}`, headers: user.headers });
+  const { uploadURL } = batch ? address.json()[0] : address.json();
   const form = new FormData();
   form.append('file', new Blob([new Uint8Array(bytes)]), 'image');
   const encoded = new Request('http://encoder.invalid', { method: 'POST', body: form });
   const reply = await server.app.inject({
     method: 'POST',
-    url: new URL(address.json().uploadURL).pathname,
+    url: new URL(uploadURL).pathname,
     headers: { 'content-type': encoded.headers.get('content-type')! },
     payload: Buffer.from(await encoded.arrayBuffer()),
   });

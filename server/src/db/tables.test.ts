@@ -79,7 +79,19 @@ async function postgresShapeOf(db: Kysely<Database>, table: string) {
 }
 
 let probes = 0;
+const madeTargets = new Set<string>();
+/** A column that belongs to another table needs that table first (PostgreSQL checks it). */
+async function makeTargetsOf(spec: TableSpec) {
+  for (const column of spec.columns) {
+    const target = declaredResources.find((declaration) => declaration.table === column.belongsTo);
+    if (!target || madeTargets.has(target.table)) continue;
+    madeTargets.add(target.table);
+    await makeTargetsOf(tableSpecOf(target));
+    await createResourceTable(scratch, tableSpecOf(target));
+  }
+}
 async function shapeFromSpec(spec: TableSpec) {
+  await makeTargetsOf(spec);
   probes += 1;
   const probe = { ...spec, table: `probe${probes}_${spec.table}` };
   await createResourceTable(scratch, probe);

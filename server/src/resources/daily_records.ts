@@ -15,7 +15,7 @@ import type { ApiRoutes } from './api_routes';
 import { limitedText } from './catalogue_fields';
 import { myMeals } from './my_meals';
 import { myMedications } from './my_medications';
-import { dateRange, defineResource, epochMs, field } from './resource';
+import { dateRange, defineResource, epochMsText, field } from './resource';
 import { petOfPath, queryOfPath, resourceRoutes } from './routes';
 import { resourceStore, toReply } from './store';
 
@@ -150,12 +150,7 @@ export const dailyRecordResources = [
   dailyRecordAttachedImages,
 ] as const;
 
-const epochText = z
-  .string()
-  .regex(/^-?\d{1,16}$/, 'expected a decimal integer')
-  .transform(Number)
-  .pipe(epochMs);
-const switchQuery = z.strictObject({ petId: z.string().optional(), recordDateFrom: epochText, recordDateTo: epochText });
+const switchQuery = z.strictObject({ petId: z.string().optional(), recordDateFrom: epochMsText, recordDateTo: epochMsText });
 
 /**
  * The pet's switch record of the day the range names, made with both flags off on the day's

@@ -21,6 +21,7 @@ import { myMedicationThumbnailImages, myMedicationThumbnails, myMedications } fr
 import { nutritionUnitRoutes, nutritionUnits } from './nutrition_units';
 import { dailyRecordResources, dailyRecordRoutes } from './daily_records';
 import { myFileResourceRoutes, myFileResources } from './my_files';
+import { symptomTrackerResourceRoutes, symptomTrackerResources } from './symptom_tracker';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -42,6 +43,7 @@ export const declaredResources = [
   ...dailyRecordResources,
   ...calendarResources,
   ...myFileResources,
+  ...symptomTrackerResources,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -77,4 +79,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(userSchedules),
   resourceRoutes(reminders),
   ...myFileResourceRoutes,
+  ...symptomTrackerResourceRoutes,
 ];

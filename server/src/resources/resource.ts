@@ -17,6 +17,8 @@ export interface Field<T = unknown, N extends boolean = boolean, S extends boole
   readonly initial: unknown;
   /** The declaration whose record of the same user this text field names by id. */
   readonly references: ResourceShape | undefined;
+  /** The record goes when the one it references goes (a foreign key that cascades). */
+  readonly cascades: boolean;
   orNull(): Field<T, true, S>;
   inColumn<C extends string>(name: C): Field<T, N, S> & { readonly column: C };
   ownedByServer(initial: N extends true ? T | null : T): Field<T, N, true>;
@@ -30,6 +32,7 @@ function makeField<T, N extends boolean, S extends boolean>(
   serverOwned: S,
   initial: unknown,
   references?: ResourceShape,
+  cascades = false,
 ): Field<T, N, S> {
   return {
     kind,
@@ -39,10 +42,11 @@ function makeField<T, N extends boolean, S extends boolean>(
     serverOwned,
     initial,
     references,
-    orNull: () => makeField(kind, schema, true, column, serverOwned, initial, references),
+    cascades,
+    orNull: () => makeField(kind, schema, true, column, serverOwned, initial, references, cascades),
     inColumn: <C extends string>(name: C) =>
-      makeField(kind, schema, acceptsNull, name, serverOwned, initial, references) as Field<T, N, S> & { readonly column: C },
-    ownedByServer: (value) => makeField(kind, schema, acceptsNull, column, true, value, references),
+      makeField(kind, schema, acceptsNull, name, serverOwned, initial, references, cascades) as Field<T, N, S> & { readonly column: C },
+    ownedByServer: (value) => makeField(kind, schema, acceptsNull, column, true, value, references, cascades),
   };
 }
 
@@ -69,6 +73,9 @@ export const field = {
    */
   reference: (declaration: ResourceShape) =>
     makeField('text', z.string().min(1).max(128), false, undefined, false, undefined, declaration),
+  /** A reference whose record the database deletes with the record it names. */
+  belongsTo: (declaration: ResourceShape) =>
+    makeField('text', z.string().min(1).max(128), false, undefined, false, undefined, declaration, true),
 };
 
 export type Fields = Record<string, Field>;
@@ -106,6 +113,8 @@ export interface ResourceInput<F extends Fields> {
   petScoped?: boolean;
   /** A patch may move the record to another of the user's pets. */
   patchPetId?: boolean;
+  /** A patch body may repeat the record's `petId`; any other pet answers 400, and the record never moves. */
+  patchRepeatsPetId?: boolean;
   /**
    * The records sit under /api/<version>/pets/:petId/<name>: the pet comes from the path, no
    * body carries it, and a list's `petId` query, where given, must name the same pet.
@@ -147,6 +156,7 @@ export interface ResourceShape {
   maxRecordsPerUser: number | null;
   indexes: readonly (readonly string[])[];
   patchPetId: boolean;
+  patchRepeatsPetId: boolean;
   nestedUnderPet: boolean;
   dashboard: boolean;
   basePath: string;
@@ -227,17 +237,16 @@ function valueSchema(spec: Field): z.ZodType {
 }
 
 const decimalInteger = /^-?\d{1,16}$/;
+/** An instant in a query: epoch ms as decimal text. */
+export const epochMsText = z.string().regex(decimalInteger, 'expected a decimal integer').transform(Number).pipe(epochMs);
 
 /** Query values are text; each is read as its field's kind. */
 function queryValueSchema(spec: Field): z.ZodType {
   switch (spec.kind) {
     case 'date':
+      return epochMsText;
     case 'integer':
-      return z
-        .string()
-        .regex(decimalInteger, 'expected a decimal integer')
-        .transform(Number)
-        .pipe(spec.kind === 'date' ? epochMs : int32);
+      return z.string().regex(decimalInteger, 'expected a decimal integer').transform(Number).pipe(int32);
     case 'number':
       return z.string().regex(/^-?\d+(\.\d+)?$/, 'expected a decimal number').transform(Number);
     case 'boolean':
@@ -270,7 +279,8 @@ export function defineResource<
   const petScoped = input.petScoped ?? oneRecordPer === 'pet';
   const nestedUnderPet = input.nestedUnderPet ?? false;
   if (nestedUnderPet && !petScoped) fail(input, 'a pet-nested path needs petScoped');
-  if (nestedUnderPet && input.patchPetId) fail(input, 'a pet-nested record stays under its pet');
+  if (nestedUnderPet && (input.patchPetId || input.patchRepeatsPetId)) fail(input, 'a pet-nested record stays under its pet');
+  if (input.patchPetId && input.patchRepeatsPetId) fail(input, 'a patch either moves the record or repeats its pet');
   const dateField = input.dateField;
   if (dateField !== undefined && fields[dateField]?.kind !== 'date') fail(input, `dateField "${dateField}" is not a date`);
   const filters: Record<string, Filter<keyof F & string>> = { ...input.filters };
@@ -295,7 +305,7 @@ export function defineResource<
   const petShape = petScoped ? { petId: petIdSchema } : {};
   const createSchema = z.strictObject({ ...(nestedUnderPet ? {} : petShape), ...valueShape });
   const patchSchema = z
-    .strictObject({ ...(input.patchPetId ? petShape : {}), ...valueShape })
+    .strictObject({ ...(input.patchPetId || input.patchRepeatsPetId ? petShape : {}), ...valueShape })
     .partial();
   const queryShape: Record<string, z.ZodType> = petScoped ? { petId: petIdSchema.optional() } : {};
   for (const [key, filter] of Object.entries(filters)) queryShape[key] = queryValueSchema(fields[filter.field]!).optional();
@@ -316,6 +326,7 @@ export function defineResource<
     name: input.name,
     version,
     patchPetId: input.patchPetId ?? false,
+    patchRepeatsPetId: input.patchRepeatsPetId ?? false,
     nestedUnderPet,
     dashboard,
     fields,

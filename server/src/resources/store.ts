@@ -197,10 +197,12 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       return db.transaction().execute(async (trx) => {
         if (petScoped && values.petId !== undefined) await assertUsersPet(trx, userId, values.petId);
         const loose = trx as unknown as AnyKysely;
+        const repeatsPet = declaration.patchRepeatsPetId && values.petId !== undefined;
         const current =
-          referenceNames.length === 0
+          referenceNames.length === 0 && !repeatsPet
             ? undefined
             : await loose.selectFrom(table).selectAll().where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+        if (repeatsPet && current && current.pet_id !== values.petId) throw new HttpError(400, 'Invalid body: petId: not the pet of the record');
         await assertReferences(loose, userId, values, current);
         try {
           const row = await loose

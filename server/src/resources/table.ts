@@ -13,6 +13,8 @@ export interface ColumnSpec {
   name: string;
   type: ColumnType;
   nullable: boolean;
+  /** The table whose id the column holds; its row's deletion deletes this one. */
+  belongsTo?: string;
 }
 
 export interface TableSpec {
@@ -50,6 +52,7 @@ export function tableSpecOf(declaration: ResourceShape): TableSpec {
       name: columns[name]!,
       type: columnTypes[spec.kind],
       nullable: spec.acceptsNull,
+      ...(spec.cascades && spec.references ? { belongsTo: spec.references.table } : {}),
     })),
     unique: declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]!)),
     dateColumn: declaration.dateField ? columns[declaration.dateField]! : null,
@@ -75,7 +78,10 @@ export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): 
     table = table.addColumn('pet_id', 'text', (c) => c.notNull().references('pets.id').onDelete('cascade'));
   }
   for (const column of spec.columns) {
-    table = table.addColumn(column.name, column.type, (c) => (column.nullable ? c : c.notNull()));
+    table = table.addColumn(column.name, column.type, (c) => {
+      const required = column.nullable ? c : c.notNull();
+      return column.belongsTo ? required.references(`${column.belongsTo}.id`).onDelete('cascade') : required;
+    });
   }
   table = table
     .addColumn('created_at', 'bigint', (c) => c.notNull())
@@ -90,6 +96,10 @@ export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): 
   }
   for (const columns of spec.indexes ?? []) {
     await schema.createIndex(`${spec.table}_${columns.join('_')}_index`).on(spec.table).columns(['user_id', ...columns]).execute();
+  }
+  // The cascade looks rows up by the column alone, and so do the lists by the record they belong to.
+  for (const column of spec.columns) {
+    if (column.belongsTo) await schema.createIndex(`${spec.table}_${column.name}_cascade_index`).on(spec.table).column(column.name).execute();
   }
   // The unique constraint already indexes user_id when nothing else would follow it.
   if (isUnique && indexColumns.length === 1) return;
