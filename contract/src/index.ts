@@ -9,3 +9,4 @@ export * from './time_zones';
 export * from './calendar';
 export * from './photos';
 export * from './symptoms';
+export * from './sharing';

@@ -47,6 +47,9 @@ export const resourceNames = {
   symptomNotes: 'symptom-notes',
   symptomNoteAttachedImages: 'symptom-note-attached-images',
   symptomTracker: 'symptom-tracker',
+  vellowPageSettings: 'vellow-page-settings',
+  myPetProfilePublicSettings: 'my-pet-profile-public-settings',
+  myPetProfilePrintSettings: 'my-pet-profile-print-settings',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

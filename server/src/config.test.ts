@@ -23,6 +23,9 @@ describe('loadConfig', () => {
       publicImageOrigin: 'http://127.0.0.1:8080',
       connectOrigins: [],
       serveSourceMaps: false,
+      publicPageOrigin: 'http://pages.localhost:8080',
+      printOrigin: 'http://print.localhost:8080',
+      exportSigningKey: undefined,
       uploads: { addressLifetime: 30 * 60_000, unrecordedLifetime: 60 * 60_000, pendingPerUser: 150 },
     });
   });
@@ -45,6 +48,9 @@ describe('loadConfig', () => {
       VELLOW_UPLOAD_ADDRESS_MINUTES: '5',
       VELLOW_UNRECORDED_UPLOAD_MINUTES: '60',
       VELLOW_PENDING_UPLOADS_PER_USER: '3',
+      VELLOW_PUBLIC_PAGE_ORIGIN: 'https://pages.vellow.example',
+      VELLOW_PRINT_ORIGIN: 'https://print.vellow.example',
+      VELLOW_EXPORT_SIGNING_KEY: 'k'.repeat(32),
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -59,6 +65,9 @@ describe('loadConfig', () => {
       publicImageOrigin: 'https://images.vellow.example',
       connectOrigins: ['https://api.vellow.example', 'https://*.analytics.example'],
       serveSourceMaps: true,
+      publicPageOrigin: 'https://pages.vellow.example',
+      printOrigin: 'https://print.vellow.example',
+      exportSigningKey: 'k'.repeat(32),
       uploads: { addressLifetime: 5 * 60_000, unrecordedLifetime: 60 * 60_000, pendingPerUser: 3 },
     });
     expect(loadConfig({ VELLOW_HOST: '0.0.0.0', VELLOW_PORT: '9000' }).publicImageOrigin).toBe('http://127.0.0.1:9000');
@@ -98,6 +107,9 @@ describe('loadConfig', () => {
     ['VELLOW_SERVE_SOURCE_MAPS', { VELLOW_SERVE_SOURCE_MAPS: 'yes' }],
     ['VELLOW_PENDING_UPLOADS_PER_USER', { VELLOW_PENDING_UPLOADS_PER_USER: '0' }],
     ['VELLOW_UNRECORDED_UPLOAD_MINUTES', { VELLOW_UNRECORDED_UPLOAD_MINUTES: 'forever' }],
+    ['VELLOW_PUBLIC_PAGE_ORIGIN', { VELLOW_PUBLIC_PAGE_ORIGIN: 'https://pages.example/u' }],
+    ['VELLOW_PRINT_ORIGIN', { VELLOW_PRINT_ORIGIN: 'print.example' }],
+    ['VELLOW_EXPORT_SIGNING_KEY', { VELLOW_EXPORT_SIGNING_KEY: 'short' }],
   ])('refuses a bad %s with a message naming it', (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

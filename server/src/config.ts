@@ -25,6 +25,12 @@ export interface Config {
   connectOrigins: string[];
   /** Whether the built application's source maps are served. */
   serveSourceMaps: boolean;
+  /** Where users' public pages are reached; requests for its host get those pages only. */
+  publicPageOrigin: string;
+  /** Where printable pet profiles are reached; requests for its host get those pages only. */
+  printOrigin: string;
+  /** Signs export download addresses; unset, a key made once in the data folder is used. */
+  exportSigningKey: string | undefined;
   uploads: UploadSettings;
 }
 
@@ -125,6 +131,10 @@ const envSchema = z.object({
     .pipe(z.array(z.string().regex(cspOrigin, 'must be origins separated by spaces, such as https://*.example.com')))
     .default([]),
   VELLOW_SERVE_SOURCE_MAPS: z.enum(['true', 'false']).default('false'),
+  VELLOW_PUBLIC_PAGE_ORIGIN: z.string().refine(isOrigin, 'must be an http or https origin, such as https://pages.example.com').optional(),
+  VELLOW_PRINT_ORIGIN: z.string().refine(isOrigin, 'must be an http or https origin, such as https://print.example.com').optional(),
+  // The message never repeats the key.
+  VELLOW_EXPORT_SIGNING_KEY: z.string().min(32, 'must be at least 32 characters').optional(),
   VELLOW_UPLOAD_ADDRESS_MINUTES: wholeNumber(1, 24 * 60).default(30),
   VELLOW_UNRECORDED_UPLOAD_MINUTES: wholeNumber(1, 7 * 24 * 60).default(60),
   // Room for the largest batch of addresses one request may ask for (100), and some.
@@ -181,6 +191,10 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
     publicImageOrigin: settings.VELLOW_PUBLIC_IMAGE_ORIGIN ?? `http://${reachableHost(settings.VELLOW_HOST)}:${settings.VELLOW_PORT}`,
     connectOrigins: settings.VELLOW_CSP_CONNECT_ORIGINS,
     serveSourceMaps: settings.VELLOW_SERVE_SOURCE_MAPS === 'true',
+    // Browsers take any *.localhost name for this machine.
+    publicPageOrigin: settings.VELLOW_PUBLIC_PAGE_ORIGIN ?? `http://pages.localhost:${settings.VELLOW_PORT}`,
+    printOrigin: settings.VELLOW_PRINT_ORIGIN ?? `http://print.localhost:${settings.VELLOW_PORT}`,
+    exportSigningKey: settings.VELLOW_EXPORT_SIGNING_KEY,
     uploads: {
       addressLifetime: settings.VELLOW_UPLOAD_ADDRESS_MINUTES * minuteMs,
       unrecordedLifetime: settings.VELLOW_UNRECORDED_UPLOAD_MINUTES * minuteMs,

@@ -69,6 +69,15 @@ const declarationOfRecords = (url: string) => declarations.find((declaration) =>
 const declarationOfFavorite = (url: string) => declarations.find((declaration) => url === `/api${declaration.basePath}/favorite/:id`);
 const favoriteBody = { isFavorite: true };
 
+/** Actions on one record under its path, with a body each takes. */
+const recordActionBodies: Record<string, object> = { 'data-public-scope': { dataPublicScope: 'PUBLIC' }, 'print-url-key': {} };
+function recordActionOf(url: string): { declaration: ResourceDeclaration; body: object } | undefined {
+  const [, action] = /\/:id\/([a-z-]+)$/.exec(url) ?? [];
+  const body = action === undefined ? undefined : recordActionBodies[action];
+  const declaration = body && declarations.find((candidate) => url === `${recordsPath(candidate)}/:id/${action}`);
+  return declaration ? { declaration, body: body! } : undefined;
+}
+
 /**
  * Links that are removed by what they join rather than by their own id: a stored link of the
  * user, and the path (with its query) that names it.
@@ -219,7 +228,8 @@ describe('the route sweep', () => {
         continue;
       }
       const favorite = declarationOfFavorite(route.url);
-      const declaration = declarationOfRecord(route.url) ?? favorite;
+      const action = recordActionOf(route.url);
+      const declaration = declarationOfRecord(route.url) ?? favorite ?? action?.declaration;
       const owner = imageOwners.find((candidate) =>
         ['thumbnail', 'public'].some((variant) => route.url === `/api${candidate.declaration.basePath}/image-delivery/:cfImageId/${variant}`),
       );
@@ -229,7 +239,7 @@ describe('the route sweep', () => {
       const before = await read(target, alice, id);
       const params = { id, petId: pets.alice, cfImageId: String((before as Record<string, unknown>)[owner?.imageField ?? 'id']) };
       const url = withParams(route.url, params);
-      const payload = favorite ? favoriteBody : route.method === 'PATCH' ? {} : undefined;
+      const payload = favorite ? favoriteBody : action ? action.body : route.method === 'PATCH' ? {} : undefined;
 
       expect((await request(bob, route, url, payload)).statusCode, route.key).toBe(404);
       expect(await read(target, alice, id), route.key).toEqual(before);
@@ -307,10 +317,15 @@ describe('the route sweep', () => {
       const created = declarationOfRecords(route.url);
       const patched = route.method === 'PATCH' ? declarationOfRecord(route.url) : undefined;
       const favorite = declarationOfFavorite(route.url);
+      const action = recordActionOf(route.url);
       if (examples[route.key]) body = await examples[route.key]!();
       else if (favorite) {
         url = withParams(route.url, { id: await storedRecord(favorite, carol, '') });
         body = favoriteBody;
+      } else if (action) {
+        const petId = action.declaration.petScoped ? await petOfCarol() : '';
+        url = withParams(route.url, { id: await storedRecord(action.declaration, carol, petId) });
+        body = { ...action.body };
       }
       else if (created && route.method === 'POST') {
         const petId = created.petScoped ? await petOfCarol() : '';

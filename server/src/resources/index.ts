@@ -22,6 +22,7 @@ import { nutritionUnitRoutes, nutritionUnits } from './nutrition_units';
 import { dailyRecordResources, dailyRecordRoutes } from './daily_records';
 import { myFileResourceRoutes, myFileResources } from './my_files';
 import { symptomTrackerResourceRoutes, symptomTrackerResources } from './symptom_tracker';
+import { sharingResources, sharingRoutes } from './sharing';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -44,6 +45,7 @@ export const declaredResources = [
   ...calendarResources,
   ...myFileResources,
   ...symptomTrackerResources,
+  ...sharingResources,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -80,4 +82,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   resourceRoutes(reminders),
   ...myFileResourceRoutes,
   ...symptomTrackerResourceRoutes,
+  ...sharingRoutes,
 ];

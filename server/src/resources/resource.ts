@@ -138,6 +138,8 @@ export interface ResourceInput<F extends Fields> {
   maxRecordsPerUser?: number;
   /** Further lookups by these fields (after the user), each with an index of its own. */
   indexes?: readonly (readonly (keyof F & string)[])[];
+  /** Fields whose value no two records hold, whoever owns them (null excepted); each indexed alone. */
+  uniqueAcrossUsers?: readonly (keyof F & string)[];
   /** Which generated routes exist; the others are written by hand, or not at all. */
   routes?: readonly RouteKind[];
 }
@@ -155,6 +157,7 @@ export interface ResourceShape {
   oneRecordPer: 'user' | 'pet' | null;
   maxRecordsPerUser: number | null;
   indexes: readonly (readonly string[])[];
+  uniqueAcrossUsers: readonly string[];
   patchPetId: boolean;
   patchRepeatsPetId: boolean;
   nestedUnderPet: boolean;
@@ -295,6 +298,8 @@ export function defineResource<
   for (const key of upsertOn) {
     if (key === 'petId' ? !petScoped : !fields[key]) fail(input, `upsert key "${key}" names no field`);
   }
+  const uniqueAcrossUsers = input.uniqueAcrossUsers ?? [];
+  for (const key of uniqueAcrossUsers) if (!fields[key]) fail(input, `unique key "${key}" names no field`);
 
   const columns = Object.fromEntries(names.map((name) => [name, fields[name]!.column ?? snakeCase(name)])) as Record<
     keyof F & string,
@@ -336,6 +341,7 @@ export function defineResource<
     oneRecordPer,
     maxRecordsPerUser: input.maxRecordsPerUser ?? null,
     indexes: input.indexes ?? [],
+    uniqueAcrossUsers,
     routes: input.routes ?? allRoutes,
     columns,
     basePath,

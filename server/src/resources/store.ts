@@ -31,6 +31,11 @@ export interface ResourceStore<F extends Fields> {
   read(userId: string, id: string): Promise<StoredRecord<F> | undefined>;
   /** `created` is false when an upsert key matched an existing record. */
   create(userId: string, values: StoreValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
+  /**
+   * The one record of a user or pet (`oneRecordPer`), stored with these values when there is
+   * none yet; a record made at the same moment by another request is kept as it is.
+   */
+  ensure(userId: string, values: StoreValues<F>): Promise<StoredRecord<F>>;
   patch(userId: string, id: string, values: Partial<StoreValues<F>>): Promise<StoredRecord<F> | undefined>;
   remove(userId: string, id: string): Promise<boolean>;
 }
@@ -131,6 +136,45 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return select.orderBy('created_at').orderBy('id').execute();
   }
 
+  async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>) {
+    if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
+    await assertReferences(trx as unknown as AnyKysely, userId, values);
+    if (declaration.maxRecordsPerUser !== null) {
+      const count = await (trx as unknown as AnyKysely)
+        .selectFrom(table)
+        .select((eb) => eb.fn.countAll().as('count'))
+        .where('user_id', '=', userId)
+        .executeTakeFirstOrThrow();
+      if (Number(count.count) >= declaration.maxRecordsPerUser) {
+        throw new HttpError(409, `At most ${declaration.maxRecordsPerUser} records.`);
+      }
+    }
+    const now = Date.now();
+    const newId = declaration.id === 'uuid' ? randomUUID() : undefined;
+    // An update through an upsert key sets only what was given.
+    const valueColumns = toColumns(values);
+    const insert = (trx as unknown as AnyKysely).insertInto(table).values({
+      ...(newId === undefined ? {} : { id: newId }),
+      user_id: userId,
+      ...initialColumns,
+      ...valueColumns,
+      created_at: now,
+      updated_at: now,
+    });
+    const upsertColumns = declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]));
+    const row =
+      upsertColumns.length === 0 && declaration.oneRecordPer !== 'user'
+        ? await insert.returningAll().executeTakeFirstOrThrow()
+        : await insert
+            .onConflict((conflict) =>
+              conflict.columns(['user_id', ...upsertColumns]).doUpdateSet({ ...valueColumns, updated_at: now }),
+            )
+            .returningAll()
+            .executeTakeFirstOrThrow();
+    const record = fromRow(row);
+    return { record, created: newId === undefined ? record.createdAt === now : record.id === newId };
+  }
+
   return {
     async list(userId, query = {}) {
       return (await selectList(userId, query)).map(fromRow);
@@ -153,43 +197,36 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
 
     async create(userId, values) {
       return db.transaction().execute(async (trx) => {
-        if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
-        await assertReferences(trx as unknown as AnyKysely, userId, values);
-        if (declaration.maxRecordsPerUser !== null) {
-          const count = await (trx as unknown as AnyKysely)
-            .selectFrom(table)
-            .select((eb) => eb.fn.countAll().as('count'))
-            .where('user_id', '=', userId)
-            .executeTakeFirstOrThrow();
-          if (Number(count.count) >= declaration.maxRecordsPerUser) {
-            throw new HttpError(409, `At most ${declaration.maxRecordsPerUser} records.`);
-          }
+        try {
+          return await createIn(trx, userId, values);
+        } catch (error) {
+          if (isUniqueViolation(error)) throw new HttpError(409, 'Another record already holds these values.');
+          throw error;
         }
-        const now = Date.now();
-        const newId = declaration.id === 'uuid' ? randomUUID() : undefined;
-        // An update through an upsert key sets only what was given.
-        const valueColumns = toColumns(values);
-        const insert = (trx as unknown as AnyKysely).insertInto(table).values({
-          ...(newId === undefined ? {} : { id: newId }),
+      });
+    },
+
+    async ensure(userId, values) {
+      const owner = declaration.oneRecordPer;
+      if (!owner) throw new Error(`${declaration.name} keeps no single record to ensure`);
+      const ownerColumns = owner === 'pet' ? ['user_id', 'pet_id'] : ['user_id'];
+      if (petScoped) await assertUsersPet(db, userId, values.petId ?? '');
+      const now = Date.now();
+      await loose
+        .insertInto(table)
+        .values({
+          ...(declaration.id === 'uuid' ? { id: randomUUID() } : {}),
           user_id: userId,
           ...initialColumns,
-          ...valueColumns,
+          ...toColumns(values),
           created_at: now,
           updated_at: now,
-        });
-        const upsertColumns = declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]));
-        const row =
-          upsertColumns.length === 0 && declaration.oneRecordPer !== 'user'
-            ? await insert.returningAll().executeTakeFirstOrThrow()
-            : await insert
-                .onConflict((conflict) =>
-                  conflict.columns(['user_id', ...upsertColumns]).doUpdateSet({ ...valueColumns, updated_at: now }),
-                )
-                .returningAll()
-                .executeTakeFirstOrThrow();
-        const record = fromRow(row);
-        return { record, created: newId === undefined ? record.createdAt === now : record.id === newId };
-      });
+        })
+        .onConflict((conflict) => conflict.columns(ownerColumns).doNothing())
+        .execute();
+      let select = loose.selectFrom(table).selectAll().where('user_id', '=', userId);
+      if (owner === 'pet') select = select.where('pet_id', '=', values.petId ?? '');
+      return fromRow(await select.executeTakeFirstOrThrow());
     },
 
     async patch(userId, id, values) {

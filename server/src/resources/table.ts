@@ -32,6 +32,8 @@ export interface TableSpec {
   userDateIndex?: true;
   /** Further indexes, each on user_id and these columns. */
   indexes?: readonly (readonly string[])[];
+  /** Columns unique on their own, across every user. */
+  uniqueColumns?: readonly string[];
 }
 
 const columnTypes: Record<FieldKind, ColumnType> = {
@@ -59,6 +61,7 @@ export function tableSpecOf(declaration: ResourceShape): TableSpec {
     ...(declaration.oneRecordPer === 'user' ? { onePerUser: true as const } : {}),
     ...(declaration.dashboard ? { userDateIndex: true as const } : {}),
     ...(declaration.indexes.length > 0 ? { indexes: declaration.indexes.map((names) => names.map((name) => columns[name]!)) } : {}),
+    ...(declaration.uniqueAcrossUsers.length > 0 ? { uniqueColumns: declaration.uniqueAcrossUsers.map((name) => columns[name]!) } : {}),
   };
 }
 
@@ -93,6 +96,9 @@ export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): 
   const indexColumns = ['user_id', ...(spec.petScoped ? ['pet_id'] : []), ...(spec.dateColumn ? [spec.dateColumn] : [])];
   if (spec.userDateIndex && spec.dateColumn) {
     await schema.createIndex(`${spec.table}_user_date_index`).on(spec.table).columns(['user_id', spec.dateColumn]).execute();
+  }
+  for (const column of spec.uniqueColumns ?? []) {
+    await schema.createIndex(`${spec.table}_${column}_unique`).on(spec.table).column(column).unique().execute();
   }
   for (const columns of spec.indexes ?? []) {
     await schema.createIndex(`${spec.table}_${columns.join('_')}_index`).on(spec.table).columns(['user_id', ...columns]).execute();
