@@ -25,6 +25,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsTh: () => import('./app_localizations_th'),
   AppLocalizationsTr: () => import('./app_localizations_tr'),
   AppLocalizationsUk: () => import('./app_localizations_uk'),
+  AppLocalizationsUr: () => import('./app_localizations_ur'),
   AppLocalizationsVi: () => import('./app_localizations_vi'),
 };
 

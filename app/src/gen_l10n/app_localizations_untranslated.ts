@@ -260,12 +260,6 @@ export class AppLocalizationsTe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsUr extends AppLocalizationsEn {
-  constructor(localeName = 'ur') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsZu extends AppLocalizationsEn {
   constructor(localeName = 'zu') {
     super(localeName);
