@@ -13,6 +13,8 @@ import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_netwo
 import { MyFilePhotoViewerPage } from './my_file_photo_viewer_page';
 
 const longPressMs = 500;
+/** The filled heart of a favourite image or album. */
+export const favoriteColor = '#ff4081';
 
 /** True once the element has come within a screen's height of the viewport. */
 function useNearViewport() {
@@ -55,7 +57,7 @@ function PhotoTile({ file, selecting, selected, onTap, onLongPress }: { file: My
           {selected ? <CheckCircle color="primary" titleAccess="selected" /> : <RadioButtonUnchecked sx={{ color: 'divider' }} />}
         </Box>
       )}
-      {file.isFavorite && <Favorite titleAccess="favorite" sx={{ position: 'absolute', top: 4, right: 4, color: '#ff4081', pointerEvents: 'none' }} />}
+      {file.isFavorite && <Favorite titleAccess="favorite" sx={{ position: 'absolute', top: 4, right: 4, color: favoriteColor, pointerEvents: 'none' }} />}
     </Box>
   );
 }

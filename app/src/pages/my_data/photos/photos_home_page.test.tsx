@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { signInAnonymouslyForTest, signInAsVerifiedUserForTest, signOutForTest } from '../../../../test/identity';
 import { MyFileHelper } from '../../../notifier/my_file_helper';
 import { myFileAlbumFileIds, myFileAlbums, myFilePetIds, myFiles } from '../../../notifier/my_file/my_file';
+import { libraryForTest } from '../../../../test/my_files';
 import { createPetForTest } from '../../../../test/pets';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { PhotosHomePage } from './photos_home_page';
@@ -11,13 +12,6 @@ afterEach(() => signOutForTest());
 
 const wait = { timeout: 5000 };
 const tiles = () => screen.queryByTestId('photo-grid')?.querySelectorAll('button') ?? [];
-
-async function library(count: number) {
-  const helper = new MyFileHelper();
-  const images = Array.from({ length: count }, (_, i) => ({ name: `p${i}.png`, blob: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, i])]) }));
-  await helper.postCfImageIdList((await helper.uploadImages(images)).map((result) => result!.id));
-  return myFiles.list();
-}
 
 describe('the Photos tab', () => {
   it('shows an anonymous user the banner, an empty library and a disabled upload', async () => {
@@ -30,7 +24,7 @@ describe('the Photos tab', () => {
 
   it('filters favourites, counts the whole library and marks the chosen images', async () => {
     await signInAsVerifiedUserForTest();
-    const files = await library(3);
+    const files = await libraryForTest(3);
     await new MyFileHelper().updateFavorite(files[0]!, true);
     mountWithSnacks(<PhotosHomePage />);
     await waitFor(() => expect(tiles()).toHaveLength(3), wait);
@@ -58,7 +52,7 @@ describe('the Photos tab', () => {
 
   it('adds the chosen images to an album and to a pet, keeping the selection for the second', async () => {
     await signInAsVerifiedUserForTest();
-    const files = await library(2);
+    const files = await libraryForTest(2);
     const pet = await createPetForTest('Mochi');
     await myFileAlbums.create({ title: 'Walks', description: null, dataPublicScope: 'PRIVATE' });
     const [album] = await myFileAlbums.list();

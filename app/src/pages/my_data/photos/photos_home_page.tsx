@@ -25,6 +25,9 @@ import { CaptionText } from '../../common_widgets/caption_text';
 import { signInGateState, useCurrentIdentity } from '../../common_widgets/must_be_signed_in_to_enable_this_feature_widget';
 import { SecondaryMessageCardWidget } from '../../common_widgets/secondary_message_card_widget';
 import { ShouldSignInBanner } from '../../common_widgets/should_sign_in_banner';
+import { navigatorKey } from '../../../ui/navigator';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
+import { AllAlbumsPage } from './all_albums_page';
 import { PhotoGrid } from './photo_grid';
 import { PhotoSelectionPanel } from './photo_selection_panel';
 
@@ -46,7 +49,7 @@ export function PhotosHomePage() {
 
   const library = load.state === 'hasData' ? load.data : [];
   const shown = favoritesOnly ? library.filter((file) => file.isFavorite) : library;
-  const canUpload = gate === 'full' && !selecting;
+  const fullAccess = gate === 'full' && !selecting;
   const enterSelection = () => {
     setSelection(emptySelection);
     setSelecting(true);
@@ -58,8 +61,8 @@ export function PhotosHomePage() {
 
   const uploadCard = (
     <Card variant="outlined">
-      <CardActionArea disabled={!canUpload} onClick={upload.start}>
-        <Stack direction="row" spacing={2} sx={{ p: 2, alignItems: 'center', opacity: canUpload ? 1 : 0.5 }}>
+      <CardActionArea disabled={!fullAccess} onClick={upload.start}>
+        <Stack direction="row" spacing={2} sx={{ p: 2, alignItems: 'center', opacity: fullAccess ? 1 : 0.5 }}>
           <CloudUploadOutlined />
           <Typography>{l10n.upload}</Typography>
         </Stack>
@@ -83,6 +86,14 @@ export function PhotosHomePage() {
       <Stack spacing={2} sx={{ p: 2 }}>
         {identity !== undefined && gate === 'notSignedIn' && <ShouldSignInBanner />}
         {gate === 'emailNotVerified' && <SecondaryMessageCardWidget texts={[l10n.pleaseCompleteTheEmailAddressVerification]} />}
+        <Card variant="outlined">
+          <CardActionArea disabled={!fullAccess} onClick={() => void navigatorKey.currentState?.push(<AllAlbumsPage />)}>
+            <Stack direction="row" spacing={2} sx={{ p: 2, alignItems: 'center', opacity: fullAccess ? 1 : 0.5 }}>
+              <Typography sx={{ flexGrow: 1 }}>{l10n.allAlbums}</Typography>
+              <ArrowForwardIos fontSize="small" />
+            </Stack>
+          </CardActionArea>
+        </Card>
         {library.length > 0 && (
           <>
             {uploadCard}

@@ -24,6 +24,7 @@ import { navigatorKey } from '../../../ui/navigator';
 import { CaptionText } from '../../common_widgets/caption_text';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { favoriteColor } from './photo_grid';
 
 export type AlbumChoice = { readonly pet: MyPet } | { readonly album: MyFileAlbum };
 
@@ -92,7 +93,7 @@ export function SelectAlbumFormPage() {
                 key={album.myFileAlbumId}
                 title={album.title}
                 onTap={() => choose({ album })}
-                leading={album.isFavorite ? <Favorite sx={{ color: '#ff4081' }} /> : <FavoriteBorder />}
+                leading={album.isFavorite ? <Favorite sx={{ color: favoriteColor }} /> : <FavoriteBorder />}
               />
             ))}
       </Stack>
