@@ -10,3 +10,4 @@ export * from './calendar';
 export * from './photos';
 export * from './symptoms';
 export * from './sharing';
+export * from './medical_records';

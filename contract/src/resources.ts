@@ -50,6 +50,8 @@ export const resourceNames = {
   vellowPageSettings: 'vellow-page-settings',
   myPetProfilePublicSettings: 'my-pet-profile-public-settings',
   myPetProfilePrintSettings: 'my-pet-profile-print-settings',
+  medicalRecords: 'medical-records',
+  medicalRecordAttachedImages: 'medical-record-attached-images',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

@@ -131,8 +131,9 @@ function sampleValue(kind: string, schema: z.ZodType): unknown {
 async function sampleBody(declaration: ResourceShape, user: TestIdentity, petId: string): Promise<Record<string, unknown>> {
   const body: Record<string, unknown> = declaration.petScoped ? { petId } : {};
   for (const [name, spec] of Object.entries(declaration.fields)) {
+    if (spec.serverOwned) continue;
     if (spec.references) body[name] = await storedRecord(spec.references as ResourceDeclaration, user, petId);
-    else if (!spec.serverOwned) body[name] = sampleValue(spec.kind, spec.schema);
+    else body[name] = sampleValue(spec.kind, spec.schema);
   }
   const owner = ownerOf(declaration);
   if (owner) body[owner.imageField] = await uploadedImage(user, owner);
@@ -155,6 +156,16 @@ async function storedRecord(declaration: ResourceDeclaration, user: TestIdentity
   const values = await sampleBody(declaration, user, petId);
   const { record } = await resourceStore(server.db, declaration).create(user.uid, values);
   return String(record.id);
+}
+
+/** A record's image links name a library file that the server finds from the posted host id. */
+const isImageLink = (declaration: ResourceShape) => Object.values(declaration.fields).some((spec) => spec.references === myFiles && spec.serverOwned);
+
+/** An image link's create body: one of the user's records and one of the user's library images. */
+async function imageLinkBody(declaration: ResourceShape, user: TestIdentity, petId: string) {
+  const [ownerKey, spec] = Object.entries(declaration.fields).find(([, candidate]) => candidate.references && !candidate.serverOwned)!;
+  const file = await read(myFiles as unknown as ResourceDeclaration, user, await storedRecord(myFiles as unknown as ResourceDeclaration, user, ''));
+  return { [ownerKey]: await storedRecord(spec.references as ResourceDeclaration, user, petId), cfImageId: file!.cfImageId };
 }
 
 const read = (declaration: ResourceDeclaration, user: TestIdentity, id: string) => resourceStore(server.db, declaration).read(user.uid, id);
@@ -330,7 +341,7 @@ describe('the route sweep', () => {
       else if (created && route.method === 'POST') {
         const petId = created.petScoped ? await petOfCarol() : '';
         url = withParams(route.url, { petId });
-        body = bodyOfPath(created, await sampleBody(created, carol, petId));
+        body = isImageLink(created) ? await imageLinkBody(created, carol, await petOfCarol()) : bodyOfPath(created, await sampleBody(created, carol, petId));
       } else if (patched) {
         const petId = patched.petScoped ? await petOfCarol() : '';
         url = withParams(route.url, { id: await storedRecord(patched, carol, petId), petId });

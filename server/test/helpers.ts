@@ -165,3 +165,11 @@ export async function uploadTestImage(server: TestServer, user: TestIdentity, ba
   if (reply.statusCode !== 200) throw new Error(`upload answered ${reply.statusCode}`);
   return reply.json().result.id;
 }
+
+/** Uploads bytes through the library's batch address and registers them as a library file. */
+export async function libraryTestImage(server: TestServer, user: TestIdentity, bytes: Buffer): Promise<{ id: string; cfImageId: string }> {
+  const cfImageId = await uploadTestImage(server, user, '/api/my-files/v1', bytes, true);
+  const file = await server.app.inject({ method: 'POST', url: '/api/my-files/v1/records', headers: user.headers, payload: { cfImageId } });
+  if (file.statusCode !== 201) throw new Error(`registration answered ${file.statusCode}`);
+  return file.json();
+}

@@ -20,6 +20,7 @@ import * as myFiles from './migrations/0015_my_files';
 import * as imageOwners from './migrations/0016_image_owners';
 import * as symptomTracker from './migrations/0017_symptom_tracker';
 import * as sharing from './migrations/0018_sharing';
+import * as medicalRecords from './migrations/0019_medical_records';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -44,6 +45,7 @@ export const migrations: Record<string, Migration> = {
   '0016_image_owners': imageOwners,
   '0017_symptom_tracker': symptomTracker,
   '0018_sharing': sharing,
+  '0019_medical_records': medicalRecords,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

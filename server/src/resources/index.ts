@@ -23,6 +23,7 @@ import { dailyRecordResources, dailyRecordRoutes } from './daily_records';
 import { myFileResourceRoutes, myFileResources } from './my_files';
 import { symptomTrackerResourceRoutes, symptomTrackerResources } from './symptom_tracker';
 import { sharingResources, sharingRoutes } from './sharing';
+import { medicalRecordResources, medicalRecordRoutes } from './medical_records';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -46,6 +47,7 @@ export const declaredResources = [
   ...myFileResources,
   ...symptomTrackerResources,
   ...sharingResources,
+  ...medicalRecordResources,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -83,4 +85,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   ...myFileResourceRoutes,
   ...symptomTrackerResourceRoutes,
   ...sharingRoutes,
+  ...medicalRecordRoutes,
 ];

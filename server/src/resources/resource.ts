@@ -125,6 +125,8 @@ export interface ResourceInput<F extends Fields> {
   fields: F;
   /** The date field that orders lists. */
   dateField?: keyof F & string;
+  /** Lists run from the latest date to the earliest. */
+  newestFirst?: boolean;
   /** Query keys of the list route and what each one filters. */
   filters?: Record<string, Filter<keyof F & string>>;
   /** A create with the same values of these keys (per user) updates that record instead. */
@@ -153,6 +155,7 @@ export interface ResourceShape {
   fields: Fields;
   columns: Record<string, string>;
   dateField: string | undefined;
+  newestFirst: boolean;
   upsertOn: readonly string[];
   oneRecordPer: 'user' | 'pet' | null;
   maxRecordsPerUser: number | null;
@@ -286,6 +289,7 @@ export function defineResource<
   if (input.patchPetId && input.patchRepeatsPetId) fail(input, 'a patch either moves the record or repeats its pet');
   const dateField = input.dateField;
   if (dateField !== undefined && fields[dateField]?.kind !== 'date') fail(input, `dateField "${dateField}" is not a date`);
+  if (input.newestFirst && dateField === undefined) fail(input, 'newestFirst needs a dateField');
   const filters: Record<string, Filter<keyof F & string>> = { ...input.filters };
   for (const name of names) {
     if (fields[name]!.references && !filters[name]) filters[name] = { field: name, op: 'eq' };
@@ -336,6 +340,7 @@ export function defineResource<
     dashboard,
     fields,
     dateField,
+    newestFirst: input.newestFirst ?? false,
     filters,
     upsertOn,
     oneRecordPer,

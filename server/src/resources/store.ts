@@ -132,8 +132,9 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       const column: string = columns[filter.field];
       select = select.where(column, operator, typeof value === 'boolean' ? Number(value) : value);
     }
-    if (declaration.dateField) select = select.orderBy(columns[declaration.dateField]);
-    return select.orderBy('created_at').orderBy('id').execute();
+    const direction = declaration.newestFirst ? 'desc' : 'asc';
+    if (declaration.dateField) select = select.orderBy(columns[declaration.dateField], direction);
+    return select.orderBy('created_at', direction).orderBy('id', direction).execute();
   }
 
   async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>) {
