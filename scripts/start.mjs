@@ -16,10 +16,19 @@ const children = [];
 let emulator;
 let stopping = false;
 
+// Public pages and print profiles are served by the API server under names of their own;
+// browsers take any *.localhost name for this machine.
+const pageOrigins = {
+  VELLOW_PUBLIC_PAGE_ORIGIN: process.env.VELLOW_PUBLIC_PAGE_ORIGIN || `http://pages.localhost:${settings.apiPort}`,
+  VELLOW_PRINT_ORIGIN: process.env.VELLOW_PRINT_ORIGIN || `http://print.localhost:${settings.apiPort}`,
+};
+
 const appEnv = {
   ...process.env,
   VITE_AUTH_EMULATOR_URL: `http://127.0.0.1:${settings.authPort}`,
   VITE_FIREBASE_PROJECT_ID: settings.projectId,
+  VITE_PUBLIC_PAGE_ORIGIN: pageOrigins.VELLOW_PUBLIC_PAGE_ORIGIN,
+  VITE_PRINT_ORIGIN: pageOrigins.VELLOW_PRINT_ORIGIN,
 };
 
 function startChild(name, command, args, env) {
@@ -85,6 +94,7 @@ async function main() {
     VELLOW_DATA_DIR: settings.dataDir,
     FIREBASE_PROJECT_ID: settings.projectId,
     FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+    ...pageOrigins,
     // Upload addresses point where the browser finds the application; the dev server passes them on.
     VELLOW_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${dev ? settings.devPort : settings.apiPort}`,
     ...(dev ? {} : { VELLOW_APP_DIST: join(repositoryRoot, 'app', 'dist') }),

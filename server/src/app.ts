@@ -17,6 +17,7 @@ import { refuseUnreadQuery } from './http/strict_query';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
 import { apiRoutes } from './resources/index';
+import { pageRoutes } from './pages/index';
 import { remoteConfigRoute } from './remote_config';
 
 export interface BuildOptions {
@@ -69,6 +70,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   const deps = { db, identity, access, config };
   serverFunctions(app, deps);
   imageHostRoutes(app, deps);
+  pageRoutes(app, deps);
   await app.register(
     async (api) => {
       api.addHook('onRequest', authenticate(identity, access));

@@ -27,6 +27,14 @@ const publicRoutes: Record<string, string> = {
   'HEAD /config': 'the remote configuration defaults, read before anyone signs in',
   'POST /:project/:region/:name': 'callable functions check the identity token by their own protocol (functions.test.ts)',
   'POST /images/v1/direct-upload/:token': 'the one-time upload address is itself the credential',
+  'GET /:screenName': 'a public page, on the public page host only, while its owner publishes it',
+  'HEAD /:screenName': 'a public page, on the public page host only, while its owner publishes it',
+  'GET /:screenName/images/:imageId': "an image of a public page's public album, on the public page host only",
+  'HEAD /:screenName/images/:imageId': "an image of a public page's public album, on the public page host only",
+  'GET /en/pet-profiles/:key': 'a print profile, on the print host only, while public; the key is the credential',
+  'HEAD /en/pet-profiles/:key': 'a print profile, on the print host only, while public; the key is the credential',
+  'GET /en/pet-profiles/:key/picture': "a print profile's pet picture, under the same rule",
+  'HEAD /en/pet-profiles/:key/picture': "a print profile's pet picture, under the same rule",
 };
 
 /** Routes that read no body, so there is no key to refuse. */
