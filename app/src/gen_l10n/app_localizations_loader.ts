@@ -19,6 +19,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
+  AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNl: () => import('./app_localizations_nl'),
   AppLocalizationsPl: () => import('./app_localizations_pl'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),

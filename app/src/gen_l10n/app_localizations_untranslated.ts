@@ -176,12 +176,6 @@ export class AppLocalizationsMr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsMs extends AppLocalizationsEn {
-  constructor(localeName = 'ms') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsNb extends AppLocalizationsEn {
   constructor(localeName = 'nb') {
     super(localeName);
