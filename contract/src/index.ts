@@ -11,3 +11,4 @@ export * from './photos';
 export * from './symptoms';
 export * from './sharing';
 export * from './medical_records';
+export * from './blood_tests';

@@ -52,6 +52,11 @@ export const resourceNames = {
   myPetProfilePrintSettings: 'my-pet-profile-print-settings',
   medicalRecords: 'medical-records',
   medicalRecordAttachedImages: 'medical-record-attached-images',
+  bloodTestRecords: 'blood-test-records',
+  bloodTestAttachedImages: 'blood-test-attached-images',
+  bloodTestUnitRecords: 'blood-test-unit-records',
+  bloodTestNormalRangeRecords: 'blood-test-normal-range-records',
+  bloodTestDisplayRecords: 'blood-test-display-records',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

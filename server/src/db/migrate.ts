@@ -21,6 +21,7 @@ import * as imageOwners from './migrations/0016_image_owners';
 import * as symptomTracker from './migrations/0017_symptom_tracker';
 import * as sharing from './migrations/0018_sharing';
 import * as medicalRecords from './migrations/0019_medical_records';
+import * as bloodTests from './migrations/0020_blood_tests';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -46,6 +47,7 @@ export const migrations: Record<string, Migration> = {
   '0017_symptom_tracker': symptomTracker,
   '0018_sharing': sharing,
   '0019_medical_records': medicalRecords,
+  '0020_blood_tests': bloodTests,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

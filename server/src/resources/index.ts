@@ -24,6 +24,7 @@ import { myFileResourceRoutes, myFileResources } from './my_files';
 import { symptomTrackerResourceRoutes, symptomTrackerResources } from './symptom_tracker';
 import { sharingResources, sharingRoutes } from './sharing';
 import { medicalRecordResources, medicalRecordRoutes } from './medical_records';
+import { bloodTestResources, bloodTestRoutes } from './blood_tests';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -48,6 +49,7 @@ export const declaredResources = [
   ...symptomTrackerResources,
   ...sharingResources,
   ...medicalRecordResources,
+  ...bloodTestResources,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -86,4 +88,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   ...symptomTrackerResourceRoutes,
   ...sharingRoutes,
   ...medicalRecordRoutes,
+  ...bloodTestRoutes,
 ];
