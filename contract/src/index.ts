@@ -12,3 +12,4 @@ export * from './symptoms';
 export * from './sharing';
 export * from './medical_records';
 export * from './blood_tests';
+export * from './assistant';

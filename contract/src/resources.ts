@@ -57,6 +57,9 @@ export const resourceNames = {
   bloodTestUnitRecords: 'blood-test-unit-records',
   bloodTestNormalRangeRecords: 'blood-test-normal-range-records',
   bloodTestDisplayRecords: 'blood-test-display-records',
+  aiChatThreads: 'ai-chat-threads',
+  aiChatMessages: 'ai-chat-messages',
+  aiChatTextMessages: 'ai-chat-text-messages',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

@@ -27,6 +27,7 @@ describe('loadConfig', () => {
       printOrigin: 'http://print.localhost:8080',
       exportSigningKey: undefined,
       uploads: { addressLifetime: 30 * 60_000, unrecordedLifetime: 60 * 60_000, pendingPerUser: 150 },
+      assistant: undefined,
     });
   });
 
@@ -80,6 +81,15 @@ describe('loadConfig', () => {
     expect(loadConfig({ DATABASE_URL: url, VELLOW_DATABASE_POOL_SIZE: '40' }).database).toEqual({ kind: 'postgres', url, poolSize: 40 });
   });
 
+  it('takes an assistant model at an address, its key only when given, and never repeats a refused key', () => {
+    const local = { VELLOW_ASSISTANT_BASE_URL: 'http://127.0.0.1:11434/v1', VELLOW_ASSISTANT_MODEL: 'llama3.2' };
+    expect(loadConfig(local).assistant).toEqual({ baseUrl: 'http://127.0.0.1:11434/v1', model: 'llama3.2', apiKey: undefined });
+    expect(loadConfig({ ...local, VELLOW_ASSISTANT_API_KEY: 'sk-123' }).assistant?.apiKey).toBe('sk-123');
+    const refused = { VELLOW_ASSISTANT_MODEL: 'llama3.2', VELLOW_ASSISTANT_API_KEY: 'sk-hunter2' };
+    expect(() => loadConfig(refused)).toThrow(/VELLOW_ASSISTANT_BASE_URL/);
+    expect(() => loadConfig(refused)).not.toThrow(/hunter2/);
+  });
+
   it('never repeats a refused DATABASE_URL, which may hold a password', () => {
     expect(() => loadConfig({ DATABASE_URL: 'mysql://user:hunter2@db/vellow' })).toThrow(/DATABASE_URL: must be a postgres/);
     expect(() => loadConfig({ DATABASE_URL: 'mysql://user:hunter2@db/vellow' })).not.toThrow(/hunter2/);
@@ -110,6 +120,8 @@ describe('loadConfig', () => {
     ['VELLOW_PUBLIC_PAGE_ORIGIN', { VELLOW_PUBLIC_PAGE_ORIGIN: 'https://pages.example/u' }],
     ['VELLOW_PRINT_ORIGIN', { VELLOW_PRINT_ORIGIN: 'print.example' }],
     ['VELLOW_EXPORT_SIGNING_KEY', { VELLOW_EXPORT_SIGNING_KEY: 'short' }],
+    ['VELLOW_ASSISTANT_BASE_URL', { VELLOW_ASSISTANT_BASE_URL: 'https://user:key@api.example/v1', VELLOW_ASSISTANT_MODEL: 'm' }],
+    ['VELLOW_ASSISTANT_BASE_URL', { VELLOW_ASSISTANT_BASE_URL: 'file:///v1', VELLOW_ASSISTANT_MODEL: 'm' }],
   ])('refuses a bad %s with a message naming it', (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

@@ -32,6 +32,16 @@ export interface Config {
   /** Signs export download addresses; unset, a key made once in the data folder is used. */
   exportSigningKey: string | undefined;
   uploads: UploadSettings;
+  /** The chat model the assistant relays; unset, its replies say that none is configured. */
+  assistant: AssistantSettings | undefined;
+}
+
+/** An OpenAI-compatible chat completions service: a hosted one, or Ollama or llama.cpp on this machine. */
+export interface AssistantSettings {
+  baseUrl: string;
+  model: string;
+  /** Never logged; services on this machine usually need none. */
+  apiKey: string | undefined;
 }
 
 /** Bounds of what uploads may leave behind. Times are ms. */
@@ -79,6 +89,16 @@ function isOrigin(text: string): boolean {
   try {
     const url = new URL(text);
     return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === text;
+  } catch {
+    return false;
+  }
+}
+
+/** An http or https address without credentials in it (the key has its own setting). */
+function isServiceUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.username === '' && url.password === '';
   } catch {
     return false;
   }
@@ -139,6 +159,9 @@ const envSchema = z.object({
   VELLOW_UNRECORDED_UPLOAD_MINUTES: wholeNumber(1, 7 * 24 * 60).default(60),
   // Room for the largest batch of addresses one request may ask for (100), and some.
   VELLOW_PENDING_UPLOADS_PER_USER: wholeNumber(1, 1000).default(150),
+  VELLOW_ASSISTANT_BASE_URL: z.string().refine(isServiceUrl, 'must be an http or https address, such as http://127.0.0.1:11434/v1').optional(),
+  VELLOW_ASSISTANT_MODEL: z.string().max(200).optional(),
+  VELLOW_ASSISTANT_API_KEY: z.string().optional(),
 });
 
 function fromRoot(path: string): string {
@@ -164,6 +187,9 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
   const appDist = settings.VELLOW_APP_DIST === undefined ? undefined : fromRoot(settings.VELLOW_APP_DIST);
   if (appDist !== undefined && !existsSync(join(appDist, 'index.html'))) {
     throw new ConfigError(`Invalid configuration:\n  VELLOW_APP_DIST: no index.html in ${appDist} (build the application first)`);
+  }
+  if ((settings.VELLOW_ASSISTANT_BASE_URL === undefined) !== (settings.VELLOW_ASSISTANT_MODEL === undefined)) {
+    throw new ConfigError('Invalid configuration:\n  VELLOW_ASSISTANT_BASE_URL and VELLOW_ASSISTANT_MODEL: set both or neither');
   }
   const dataDir = fromRoot(settings.VELLOW_DATA_DIR);
   const url = settings.DATABASE_URL;
@@ -200,6 +226,10 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
       unrecordedLifetime: settings.VELLOW_UNRECORDED_UPLOAD_MINUTES * minuteMs,
       pendingPerUser: settings.VELLOW_PENDING_UPLOADS_PER_USER,
     },
+    assistant:
+      settings.VELLOW_ASSISTANT_BASE_URL === undefined || settings.VELLOW_ASSISTANT_MODEL === undefined
+        ? undefined
+        : { baseUrl: settings.VELLOW_ASSISTANT_BASE_URL, model: settings.VELLOW_ASSISTANT_MODEL, apiKey: settings.VELLOW_ASSISTANT_API_KEY },
   };
 }
 

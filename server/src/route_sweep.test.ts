@@ -12,6 +12,7 @@ import { resourceStore } from './resources/store';
 import { myFileAlbumFileIds, myFileAlbumThumbnails, myFilePetIds, myFiles } from './resources/my_files';
 import { symptomNotes } from './resources/symptom_tracker';
 import { androidDeviceStats, packageInfoStats } from './resources/user_device_stats';
+import { aiChatMessages, aiChatThreads } from './assistant/ai_chat';
 
 // Every route the server registers is checked here, so that a new route is covered without a
 // test of its own: under /api no token answers 401; an id of another user's record, or another
@@ -85,12 +86,33 @@ function recordActionOf(url: string): { declaration: ResourceDeclaration; body: 
   const declaration = body && declarations.find((candidate) => url === `${recordsPath(candidate)}/:id/${action}`);
   return declaration ? { declaration, body: body! } : undefined;
 }
+const aiChatThreadRecords = aiChatThreads as unknown as ResourceDeclaration;
+const aiChatMessageRecords = aiChatMessages as unknown as ResourceDeclaration;
 
 /**
- * Links that are removed by what they join rather than by their own id: a stored link of the
- * user, and the path (with its query) that names it.
+ * Records named by a path other than their records path, or by what they join rather than by
+ * their own id: a stored record of the user, the path (with its query) that names it, and the
+ * body the request needs.
  */
-const linkRoutes: Record<string, { declaration: ResourceDeclaration; url: (link: Record<string, unknown>) => string }> = {
+const linkRoutes: Record<string, { declaration: ResourceDeclaration; url: (link: Record<string, unknown>) => string; payload?: object }> = {
+  'PATCH /api/ai-chat-threads/v2/threads/:id/favorite': {
+    declaration: aiChatThreadRecords,
+    url: (thread) => `/api${aiChatThreads.recordsPath}/${String(thread.id)}/favorite`,
+    payload: { isFavorite: true },
+  },
+  'GET /api/ai-chat-threads/v2/threads/:id/assistance': {
+    declaration: aiChatThreadRecords,
+    url: (thread) => `/api${aiChatThreads.recordsPath}/${String(thread.id)}/assistance`,
+  },
+  'PATCH /api/ai-chat-text-messages/v2/messages/:id': {
+    declaration: aiChatMessageRecords,
+    url: (message) => `/api/ai-chat-text-messages/v2/messages/${String(message.id)}`,
+    payload: { text: 'edited' },
+  },
+  'DELETE /api/ai-chat-messages/v2/message-groups/:id': {
+    declaration: aiChatMessageRecords,
+    url: (message) => `/api${aiChatMessages.basePath}/message-groups/${String(message.messageGroupId)}`,
+  },
   'DELETE /api/my-file-album-file-ids/v1/records/:myFileId': {
     declaration: myFileAlbumFileIds as unknown as ResourceDeclaration,
     url: (link) => `/api${myFileAlbumFileIds.recordsPath}/${String(link.myFileId)}?myFileAlbumId=${String(link.myFileAlbumId)}`,
@@ -241,9 +263,9 @@ describe('the route sweep', () => {
         const id = await storedRecord(link.declaration, alice, pets.alice);
         const before = await read(link.declaration, alice, id);
         const url = link.url(before as Record<string, unknown>);
-        expect((await request(bob, route, url)).statusCode, route.key).toBe(404);
+        expect((await request(bob, route, url, link.payload)).statusCode, route.key).toBe(404);
         expect(await read(link.declaration, alice, id), route.key).toEqual(before);
-        expect((await request(alice, route, url)).statusCode, route.key).toBeLessThan(300);
+        expect((await request(alice, route, url, link.payload)).statusCode, route.key).toBeLessThan(300);
         continue;
       }
       const favorite = declarationOfFavorite(route.url);
@@ -327,6 +349,23 @@ describe('the route sweep', () => {
         const file = await read(myFiles as unknown as ResourceDeclaration, carol, await storedRecord(myFiles as unknown as ResourceDeclaration, carol, ''));
         return { symptomNoteId: note, cfImageId: file!.cfImageId };
       },
+      'POST /api/ai-chat-threads/v2/threads': async () => ({}),
+      'POST /api/ai-chat-text-messages/v2/messages': async () => ({
+        aiChatThreadId: await storedRecord(aiChatThreadRecords, carol, ''),
+        text: 'sample',
+        myFileIdList: [],
+      }),
+    };
+    /** Routes whose path names a record that the sweep cannot find from a declaration. */
+    const examplesAt: Record<string, (path: string) => Promise<{ url: string; body: Record<string, unknown> }>> = {
+      'PATCH /api/ai-chat-threads/v2/threads/:id/favorite': async (path) => ({
+        url: withParams(path, { id: await storedRecord(aiChatThreadRecords, carol, '') }),
+        body: { isFavorite: true },
+      }),
+      'PATCH /api/ai-chat-text-messages/v2/messages/:id': async (path) => ({
+        url: withParams(path, { id: await storedRecord(aiChatMessageRecords, carol, '') }),
+        body: { text: 'edited' },
+      }),
     };
 
     const withBodies = apiRoutes().filter((route) => ['POST', 'PATCH', 'PUT'].includes(route.method) && !bodilessRoutes.has(route.key));
@@ -338,6 +377,7 @@ describe('the route sweep', () => {
       const favorite = declarationOfFavorite(route.url);
       const action = recordActionOf(route.url);
       if (examples[route.key]) body = await examples[route.key]!();
+      else if (examplesAt[route.key]) ({ url, body } = await examplesAt[route.key]!(route.url));
       else if (favorite) {
         url = withParams(route.url, { id: await storedRecord(favorite, carol, '') });
         body = favoriteBody;

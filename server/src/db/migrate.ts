@@ -22,6 +22,7 @@ import * as symptomTracker from './migrations/0017_symptom_tracker';
 import * as sharing from './migrations/0018_sharing';
 import * as medicalRecords from './migrations/0019_medical_records';
 import * as bloodTests from './migrations/0020_blood_tests';
+import * as aiChat from './migrations/0021_ai_chat';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -48,6 +49,7 @@ export const migrations: Record<string, Migration> = {
   '0018_sharing': sharing,
   '0019_medical_records': medicalRecords,
   '0020_blood_tests': bloodTests,
+  '0021_ai_chat': aiChat,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

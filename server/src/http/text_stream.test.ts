@@ -15,6 +15,11 @@ const streamRoutes: ApiRoutes = (api) => {
   textStreamRoute(api, 'GET', '/test-stream/v1/:mode', async (request, signal) => {
     const { mode } = request.params as { mode: string };
     if (mode === 'refused') throw new HttpError(409, 'Not now.');
+    if (mode === 'nothing') return null;
+    if (mode === 'halves') return (async function* () {
+      yield 'dog \ud83d';
+      yield '\udc36!';
+    })();
     workAborted = new Promise((resolve) => signal.addEventListener('abort', resolve, { once: true }));
     return (async function* () {
       yield 'Hello, ';
@@ -58,6 +63,16 @@ describe('a streamed reply', () => {
     const response = await get('refused');
     expect(response.status).toBe(409);
     expect(await response.json()).toEqual({ error: 'Not now.' });
+  });
+
+  it('answers 204 with no body when there is nothing to stream', async () => {
+    const response = await get('nothing');
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+  });
+
+  it('joins the two halves of a character that arrive in separate pieces', async () => {
+    expect(await (await get('halves')).text()).toBe('dog 🐶!');
   });
 
   it('cuts the connection on a failure after the first byte, so the reply never looks complete', async () => {

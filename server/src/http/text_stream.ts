@@ -7,7 +7,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 // refuses) is answered by the JSON error handler like any other failure. Once the first piece
 // is out the status cannot change any more, so a later failure cuts the connection: the client
 // sees a broken reply, never one that looks complete. When the client goes away, the signal
-// given to `start` aborts the work. Compression is off: it would hold pieces back.
+// given to `start` aborts the work. Compression is off: it would hold pieces back. `start`
+// answers null when there is nothing to stream (204).
 
 export type TextPieces = AsyncIterable<string>;
 
@@ -15,7 +16,7 @@ export function textStreamRoute(
   api: FastifyInstance,
   method: 'GET' | 'POST',
   url: string,
-  start: (request: FastifyRequest, signal: AbortSignal) => Promise<TextPieces>,
+  start: (request: FastifyRequest, signal: AbortSignal) => Promise<TextPieces | null>,
 ): void {
   api.route({
     method,
@@ -27,6 +28,7 @@ export function textStreamRoute(
         if (!reply.raw.writableFinished) controller.abort(new Error('The client went away.'));
       });
       const pieces = await start(request, controller.signal);
+      if (pieces === null) return reply.code(204).send();
       return reply
         .code(200)
         .header('content-type', 'text/plain; charset=utf-8')
@@ -37,9 +39,21 @@ export function textStreamRoute(
   });
 }
 
+const endsInHighSurrogate = (text: string) => /[\uD800-\uDBFF]$/.test(text);
+
+// A piece may end between the two halves of a character beyond the first plane (an upstream
+// splits its text anywhere): the first half waits for its partner so the bytes come out whole.
 async function* utf8(pieces: TextPieces, signal: AbortSignal): AsyncGenerator<Buffer> {
+  let held = '';
   for await (const piece of pieces) {
     signal.throwIfAborted();
-    if (piece !== '') yield Buffer.from(piece, 'utf8');
+    let text = held + piece;
+    held = '';
+    if (endsInHighSurrogate(text)) {
+      held = text.slice(-1);
+      text = text.slice(0, -1);
+    }
+    if (text !== '') yield Buffer.from(text, 'utf8');
   }
+  if (held !== '') yield Buffer.from(held, 'utf8');
 }

@@ -25,6 +25,7 @@ import { symptomTrackerResourceRoutes, symptomTrackerResources } from './symptom
 import { sharingResources, sharingRoutes } from './sharing';
 import { medicalRecordResources, medicalRecordRoutes } from './medical_records';
 import { bloodTestResources, bloodTestRoutes } from './blood_tests';
+import { aiChatMessages, aiChatRoutes, aiChatThreads } from '../assistant/ai_chat';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -50,6 +51,8 @@ export const declaredResources = [
   ...sharingResources,
   ...medicalRecordResources,
   ...bloodTestResources,
+  aiChatThreads,
+  aiChatMessages,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -89,4 +92,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   ...sharingRoutes,
   ...medicalRecordRoutes,
   ...bloodTestRoutes,
+  aiChatRoutes,
 ];

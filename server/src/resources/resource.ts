@@ -144,6 +144,8 @@ export interface ResourceInput<F extends Fields> {
   uniqueAcrossUsers?: readonly (keyof F & string)[];
   /** Which generated routes exist; the others are written by hand, or not at all. */
   routes?: readonly RouteKind[];
+  /** The path segment of the records after the version; "records" unless a client names them otherwise. */
+  recordsSegment?: string;
 }
 
 /** What any declaration tells of its storage, whatever its fields. */
@@ -350,7 +352,7 @@ export function defineResource<
     routes: input.routes ?? allRoutes,
     columns,
     basePath,
-    recordsPath: nestedUnderPet ? basePath : `${basePath}/records`,
+    recordsPath: nestedUnderPet ? basePath : `${basePath}/${input.recordsSegment ?? 'records'}`,
     createSchema: createSchema as unknown as z.ZodType<CreateValues<F>>,
     patchSchema: patchSchema as unknown as z.ZodType<Partial<CreateValues<F>>>,
     querySchema: z.strictObject(queryShape) as unknown as z.ZodType<Record<string, string | number | boolean | undefined>>,

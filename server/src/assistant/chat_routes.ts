@@ -1,0 +1,312 @@
+import { assistantLimits } from '@vellow/contract';
+import type { FastifyRequest } from 'fastify';
+import type { Kysely } from 'kysely';
+import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
+import { requestUser } from '../auth/request_user';
+import type { Database } from '../db/schema';
+import { HttpError, notFound, parseInput } from '../http/errors';
+import { isoTime } from '../http/iso_time';
+import { type TextPieces, textStreamRoute } from '../http/text_stream';
+import type { ApiRoutes } from '../resources/api_routes';
+import { limitedText } from '../resources/catalogue_fields';
+import type { ResourceShape } from '../resources/resource';
+import { notConfiguredText, openAiCompatibleModel, type ReplyModel } from './model';
+import { buildPrompt, type ChatTurn, type ContextRecord } from './prompt';
+
+// The thread protocol that every conversation with the assistant follows, whatever its
+// threads are about: posting, editing and deleting the user's messages, and the reply that
+// streams from the thread's assistance path. A kind of conversation names its two tables,
+// its paths and what the model is told of the user's records.
+
+type Row = Record<string, unknown>;
+type AnyKysely = Kysely<Record<string, Row>>;
+
+export interface ChatContext {
+  heading: string;
+  records: ContextRecord[];
+}
+
+export interface ChatKind {
+  threads: ResourceShape;
+  /** Serial ids: they order a thread's messages, the reply after the message it answers. */
+  messages: ResourceShape;
+  /** The reply key of a message's thread, which is also the key of a new message's body. */
+  threadKey: string;
+  /** The base of a thread's own path (…/:id/assistance). */
+  threadsPath: string;
+  textMessagesPath: string;
+  messageGroupsPath: string;
+  /** Whether a new message may carry images of the user's library. */
+  acceptsFiles: boolean;
+  context(db: Kysely<Database>, userId: string, thread: Row): Promise<ChatContext>;
+}
+
+const idParams = z.object({ id: z.string() });
+const messageId = (request: FastifyRequest) => idParams.parse(request.params).id;
+const missingThread = () => notFound('Thread not found.');
+const missingMessage = () => notFound('Message not found.');
+
+/** What a kind's own routes share with the protocol. */
+export interface ChatStore {
+  loose: AnyKysely;
+  /** The user's thread of that id, or 404. */
+  threadOf(userId: string, id: string): Promise<Row>;
+  /** A thread's messages, newest first. */
+  messagesOf(userId: string, threadId: string, page?: { limit: number; offset: number }): Promise<Row[]>;
+  removeMessagesOf(userId: string, threadId: string): Promise<void>;
+  messageReply(row: Row): Row;
+  threadReply(row: Row): Row;
+  /** A reply of this process is streaming into the thread. */
+  isStreaming(threadId: string): boolean;
+  /** Marks the thread as streaming until the returned release is called. */
+  startStreaming(threadId: string): () => void;
+}
+
+export function chatStore(db: Kysely<Database>, kind: ChatKind): ChatStore {
+  const loose = db as unknown as AnyKysely;
+  const threads = kind.threads.table;
+  const messages = kind.messages.table;
+  const streaming = new Set<string>();
+  const threadFields = Object.entries(kind.threads.fields).map(([name, spec]) => [name, kind.threads.columns[name]!, spec.kind] as const);
+  return {
+    loose,
+    async threadOf(userId, id) {
+      const row = await loose.selectFrom(threads).selectAll().where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+      if (!row) throw missingThread();
+      return row;
+    },
+    messagesOf(userId, threadId, page) {
+      let select = loose.selectFrom(messages).selectAll().where('user_id', '=', userId).where('thread_id', '=', threadId).orderBy('id', 'desc');
+      if (page) select = select.limit(page.limit).offset(page.offset);
+      return select.execute();
+    },
+    async removeMessagesOf(userId, threadId) {
+      await loose.deleteFrom(messages).where('user_id', '=', userId).where('thread_id', '=', threadId).execute();
+    },
+    messageReply(row) {
+      return {
+        id: String(row.id),
+        userId: row.user_id,
+        [kind.threadKey]: row.thread_id,
+        messageGroupId: row.message_group_id,
+        author: row.author,
+        type: row.type,
+        text: row.text,
+        cfImageId: row.cf_image_id,
+        fileName: row.file_name,
+        isFileDisplay: row.type === 'IMAGE' && typeof row.cf_image_id === 'string' && row.cf_image_id !== '',
+        createdAt: isoTime(Number(row.created_at)),
+        updatedAt: isoTime(Number(row.updated_at)),
+      };
+    },
+    threadReply(row) {
+      const reply: Row = { id: row.id, userId: row.user_id };
+      if (kind.threads.petScoped) reply.petId = row.pet_id;
+      for (const [name, column, fieldKind] of threadFields) reply[name] = fieldKind === 'boolean' ? row[column] === 1 : row[column];
+      reply.createdAt = isoTime(Number(row.created_at));
+      reply.updatedAt = isoTime(Number(row.updated_at));
+      return reply;
+    },
+    isStreaming: (threadId) => streaming.has(threadId),
+    startStreaming(threadId) {
+      streaming.add(threadId);
+      let held = true;
+      return () => {
+        if (held) streaming.delete(threadId);
+        held = false;
+      };
+    },
+  };
+}
+
+const streamingRefused = () => new HttpError(409, 'A reply is being written in this thread.');
+
+/** The routes of the protocol for a kind; `store` is the one its own routes use. */
+export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes): ApiRoutes {
+  return (api, deps) => {
+    const { db, config } = deps;
+    const store = chatStore(db, kind);
+    const { loose } = store;
+    const messages = kind.messages.table;
+    const model: ReplyModel | undefined = config.assistant && openAiCompatibleModel(config.assistant);
+
+    const newMessageBody = z.strictObject({
+      [kind.threadKey]: z.string().min(1).max(128),
+      text: limitedText(1, assistantLimits.newText),
+      ...(kind.acceptsFiles ? { myFileIdList: z.array(z.string().min(1).max(128)).max(assistantLimits.filesPerMessage).default([]) } : {}),
+    });
+    const editBody = z.strictObject({ text: limitedText(1, assistantLimits.editedText) });
+
+    api.post(kind.textMessagesPath, async (request, reply) => {
+      const userId = requestUser(request).uid;
+      const body = parseInput(newMessageBody, request.body, 'body') as Record<string, unknown> & { text: string; myFileIdList?: string[] };
+      const threadId = String(body[kind.threadKey]);
+      const fileIds = [...new Set(body.myFileIdList ?? [])];
+      const row = await db.transaction().execute(async (trx) => {
+        const tx = trx as unknown as AnyKysely;
+        const thread = await tx.selectFrom(kind.threads.table).select('id').where('id', '=', threadId).where('user_id', '=', userId).executeTakeFirst();
+        if (!thread) throw missingThread();
+        const { count } = await tx
+          .selectFrom(messages)
+          .select((eb) => eb.fn.countAll().as('count'))
+          .where('user_id', '=', userId)
+          .where('thread_id', '=', threadId)
+          .executeTakeFirstOrThrow();
+        if (Number(count) >= assistantLimits.messagesPerThread) {
+          throw new HttpError(409, `A thread holds at most ${assistantLimits.messagesPerThread} messages; start a new one.`);
+        }
+        const files =
+          fileIds.length === 0
+            ? []
+            : await tx.selectFrom('my_files').select(['id', 'cf_image_id']).where('user_id', '=', userId).where('id', 'in', fileIds).execute();
+        if (files.length !== fileIds.length) throw notFound('File not found.');
+        const group = randomUUID();
+        const now = Date.now();
+        const base = { user_id: userId, thread_id: threadId, message_group_id: group, author: 'USER', created_at: now, updated_at: now };
+        // The images go first, so that the text is the group's newest message: an edit of it
+        // keeps them.
+        for (const id of fileIds) {
+          const file = files.find((candidate) => candidate.id === id)!;
+          await tx.insertInto(messages).values({ ...base, type: 'IMAGE', text: null, cf_image_id: file.cf_image_id, file_name: null }).execute();
+        }
+        return tx
+          .insertInto(messages)
+          .values({ ...base, type: 'TEXT', text: body.text, cf_image_id: null, file_name: null })
+          .returningAll()
+          .executeTakeFirstOrThrow();
+      });
+      return reply.code(201).send(store.messageReply(row));
+    });
+
+    /** The user's message of that id, or 404. */
+    const messageOf = async (userId: string, id: string) => {
+      if (!/^\d{1,15}$/.test(id)) throw missingMessage();
+      const row = await loose.selectFrom(messages).selectAll().where('id', '=', Number(id)).where('user_id', '=', userId).executeTakeFirst();
+      if (!row) throw missingMessage();
+      return row;
+    };
+
+    api.patch(`${kind.textMessagesPath}/:id`, async (request) => {
+      const userId = requestUser(request).uid;
+      const { text } = parseInput(editBody, request.body, 'body');
+      const message = await messageOf(userId, messageId(request));
+      if (message.author !== 'USER' || message.type !== 'TEXT') throw new HttpError(409, 'Only your own text messages can be edited.');
+      if (store.isStreaming(String(message.thread_id))) throw streamingRefused();
+      const row = await db.transaction().execute(async (trx) => {
+        const tx = trx as unknown as AnyKysely;
+        // What followed the message answered the old text.
+        await tx
+          .deleteFrom(messages)
+          .where('user_id', '=', userId)
+          .where('thread_id', '=', message.thread_id as string)
+          .where('id', '>', message.id as number)
+          .execute();
+        return tx
+          .updateTable(messages)
+          .set({ text, updated_at: Date.now() })
+          .where('id', '=', message.id as number)
+          .returningAll()
+          .executeTakeFirstOrThrow();
+      });
+      return store.messageReply(row);
+    });
+
+    api.delete(`${kind.messageGroupsPath}/:id`, async (request, reply) => {
+      const userId = requestUser(request).uid;
+      const group = await loose
+        .selectFrom(messages)
+        .select(['thread_id', (eb) => eb.fn.min('id').as('first')])
+        .where('message_group_id', '=', messageId(request))
+        .where('user_id', '=', userId)
+        .groupBy('thread_id')
+        .executeTakeFirst();
+      if (!group) throw missingMessage();
+      if (store.isStreaming(String(group.thread_id))) throw streamingRefused();
+      // Later exchanges followed from this one.
+      await loose
+        .deleteFrom(messages)
+        .where('user_id', '=', userId)
+        .where('thread_id', '=', group.thread_id as string)
+        .where('id', '>=', Number(group.first))
+        .execute();
+      return reply.code(204).send();
+    });
+
+    textStreamRoute(api, 'GET', `${kind.threadsPath}/:id/assistance`, async (request, signal) => {
+      const userId = requestUser(request).uid;
+      const thread = await store.threadOf(userId, messageId(request));
+      const threadId = String(thread.id);
+      if (store.isStreaming(threadId)) throw streamingRefused();
+      // Marked at once, so that a second request in the meantime is refused.
+      const release = store.startStreaming(threadId);
+      try {
+        const pieces = await replyPieces(userId, thread, signal);
+        if (pieces === null) release();
+        else signal.addEventListener('abort', release, { once: true });
+        return pieces && guarded(pieces, release);
+      } catch (error) {
+        release();
+        throw error;
+      }
+    });
+
+    /** The reply to the thread's newest message when it is the user's; null when it is answered. */
+    async function replyPieces(userId: string, thread: Row, signal: AbortSignal): Promise<TextPieces | null> {
+      const threadId = String(thread.id);
+      const history = (await store.messagesOf(userId, threadId)).reverse();
+      const newest = history.at(-1);
+      if (!newest || newest.author !== 'USER') return null;
+      if (!model) {
+        const user = await db.selectFrom('users').select('language_code').where('id', '=', userId).executeTakeFirst();
+        return once(notConfiguredText(user?.language_code ?? null));
+      }
+      const turns: ChatTurn[] = history
+        .filter((row) => row.type === 'TEXT' && typeof row.text === 'string')
+        .map((row) => ({ author: row.author === 'USER' ? 'USER' : 'AI', text: String(row.text) }));
+      const context = await kind.context(db, userId, thread);
+      const prompt = buildPrompt(context.heading, context.records, turns);
+      const upstream = model;
+      return (async function* relay() {
+        let text = '';
+        for await (const piece of upstream.streamReply(prompt, signal)) {
+          text += piece;
+          yield piece;
+        }
+        // A reply cut short is not stored: the message stays unanswered and can be asked again.
+        signal.throwIfAborted();
+        const now = Date.now();
+        await loose
+          .insertInto(messages)
+          .values({
+            user_id: userId,
+            thread_id: threadId,
+            message_group_id: newest.message_group_id,
+            author: 'AI',
+            type: 'TEXT',
+            text,
+            cf_image_id: null,
+            file_name: null,
+            created_at: now,
+            updated_at: now,
+          })
+          .execute();
+      })();
+    }
+
+    own(store)(api, deps);
+  };
+}
+
+async function* once(text: string): TextPieces {
+  yield text;
+}
+
+/** The pieces, and the release once they end, fail or are abandoned. */
+async function* guarded(pieces: TextPieces, release: () => void): TextPieces {
+  try {
+    yield* pieces;
+  } finally {
+    release();
+  }
+}

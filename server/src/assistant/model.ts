@@ -1,0 +1,45 @@
+import OpenAI from 'openai';
+import type { AssistantSettings } from '../config';
+
+// The assistant's one way to a language model: the conversation in, the reply's text out as
+// it is written. The adapter speaks the OpenAI chat completions protocol, which hosted
+// services and local servers (Ollama, llama.cpp) share.
+
+export interface PromptMessage {
+  role: 'system' | 'user' | 'assistant';
+  content: string;
+}
+
+export interface ReplyModel {
+  /** The reply's text in order; the signal aborts the upstream request. */
+  streamReply(messages: readonly PromptMessage[], signal: AbortSignal): AsyncIterable<string>;
+}
+
+export function openAiCompatibleModel(settings: AssistantSettings): ReplyModel {
+  const client = new OpenAI({
+    baseURL: settings.baseUrl,
+    // Local servers take no key, but the client wants one.
+    apiKey: settings.apiKey ?? 'none',
+    // A retried reply would start over while the user already reads the first one.
+    maxRetries: 0,
+  });
+  return {
+    async *streamReply(messages, signal) {
+      const stream = await client.chat.completions.create({ model: settings.model, messages: [...messages], stream: true }, { signal });
+      for await (const chunk of stream) {
+        const delta = chunk.choices[0]?.delta?.content;
+        if (delta) yield delta;
+      }
+    },
+  };
+}
+
+const notConfiguredTexts: Record<string, string> = {
+  en: 'Vellow AI is not available yet: no assistant model has been configured on this server.',
+  ja: 'Vellow AIはまだ使えません。このサーバーにはアシスタントのモデルが設定されていません。',
+};
+
+/** What the assistant answers when no model is configured, in the user's language where known. */
+export function notConfiguredText(languageCode: string | null): string {
+  return notConfiguredTexts[languageCode ?? ''] ?? notConfiguredTexts.en!;
+}

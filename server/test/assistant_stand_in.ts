@@ -1,0 +1,110 @@
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+// An OpenAI-compatible chat completions service on loopback that streams a scripted reply,
+// so that tests and benchmarks drive the assistant's real adapter over a real connection.
+
+export interface StandInScript {
+  /** The reply's deltas, each one event of the stream. */
+  deltas: string[];
+  /** Pause before each delta. */
+  delayMs: number;
+  /** When set, the stream's bytes go out in writes of this many bytes (a character may be cut). */
+  bytesPerWrite?: number;
+  /** Answer with this status and no stream. */
+  status?: number;
+}
+
+export interface ChatRequestBody {
+  model: string;
+  stream?: boolean;
+  messages: { role: string; content: string }[];
+}
+
+export interface StandIn {
+  /** The base address to configure, ending in /v1. */
+  baseUrl: string;
+  script: StandInScript;
+  /** The bodies received, oldest first. */
+  requests: ChatRequestBody[];
+  /** The authorization header of each request. */
+  authorizations: (string | undefined)[];
+  /** Resolves when a client leaves before its reply has ended. */
+  nextAbort(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const readBody = async (request: IncomingMessage) => {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+};
+
+const event = (delta: string, finish: string | null = null) =>
+  `data: ${JSON.stringify({
+    id: 'chatcmpl-stand-in',
+    object: 'chat.completion.chunk',
+    created: Math.floor(Date.now() / 1000),
+    model: 'stand-in',
+    choices: [{ index: 0, delta: finish ? {} : { content: delta }, finish_reason: finish }],
+  })}\n\n`;
+
+export async function startStandIn(script: Partial<StandInScript> = {}, port = 0): Promise<StandIn> {
+  const standIn = {
+    script: { deltas: ['Hello', ', ', 'world.'], delayMs: 0, ...script },
+    requests: [] as ChatRequestBody[],
+    authorizations: [] as (string | undefined)[],
+  };
+  let abortWaiters: (() => void)[] = [];
+  const server = createServer(async (request, response) => {
+    if (request.method !== 'POST' || !request.url?.endsWith('/chat/completions')) {
+      response.writeHead(404).end();
+      return;
+    }
+    const body = JSON.parse(await readBody(request)) as ChatRequestBody;
+    standIn.requests.push(body);
+    standIn.authorizations.push(request.headers.authorization);
+    const { deltas, delayMs, bytesPerWrite, status } = standIn.script;
+    if (status !== undefined) {
+      response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify({ error: { message: 'scripted failure' } }));
+      return;
+    }
+    let left = false;
+    response.on('close', () => {
+      if (response.writableFinished) return;
+      left = true;
+      for (const resolve of abortWaiters) resolve();
+      abortWaiters = [];
+    });
+    response.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
+    response.flushHeaders();
+    const write = async (text: string) => {
+      const bytes = Buffer.from(text, 'utf8');
+      const step = bytesPerWrite ?? bytes.length;
+      for (let at = 0; at < bytes.length && !left; at += step) {
+        response.write(bytes.subarray(at, at + step));
+        if (bytesPerWrite !== undefined) await sleep(1);
+      }
+    };
+    for (const delta of deltas) {
+      if (delayMs > 0) await sleep(delayMs);
+      if (left) return;
+      await write(event(delta));
+    }
+    await write(event('', 'stop'));
+    await write('data: [DONE]\n\n');
+    response.end();
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
+  return Object.assign(standIn, {
+    baseUrl: `http://127.0.0.1:${address.port}/v1`,
+    nextAbort: () => new Promise<void>((resolve) => abortWaiters.push(resolve)),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  });
+}
