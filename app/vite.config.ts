@@ -32,7 +32,7 @@ export default defineConfig({
   ],
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': apiTarget, '/config': apiTarget, '/images': apiTarget, [functionsPath]: apiTarget },
+    proxy: { '/api': apiTarget, '/config': apiTarget, '/images': apiTarget, '/exports': apiTarget, [functionsPath]: apiTarget },
   },
   build: {
     outDir: 'dist',

@@ -17,6 +17,7 @@ import { refuseUnreadQuery } from './http/strict_query';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
 import { apiRoutes } from './resources/index';
+import { csvDownloadRoutes, csvExportRoutes } from './export/csv_export';
 import { pageRoutes } from './pages/index';
 import { remoteConfigRoute } from './remote_config';
 
@@ -71,12 +72,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   serverFunctions(app, deps);
   imageHostRoutes(app, deps);
   pageRoutes(app, deps);
+  csvDownloadRoutes(app, deps);
   await app.register(
     async (api) => {
       api.addHook('onRequest', authenticate(identity, access));
       api.addHook('preValidation', refuseUnreadQuery);
       api.addHook('preHandler', requireUserRecord(access));
-      for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, deps);
+      for (const routes of [...apiRoutes, csvExportRoutes, ...(options.extraRoutes ?? [])]) routes(api, deps);
       api.setNotFoundHandler(async () => {
         throw notFound();
       });

@@ -34,9 +34,14 @@ const publicRoutes: Record<string, string> = {
   'HEAD /:screenName/images/:imageId': "an image of a public page's public album, on the public page host only",
   'GET /en/pet-profiles/:key': 'a print profile, on the print host only, while public; the key is the credential',
   'HEAD /en/pet-profiles/:key': 'a print profile, on the print host only, while public; the key is the credential',
+  'GET /exports/v1/:fileId/:fileName': 'a CSV download: the signed, short-lived address is the credential',
+  'HEAD /exports/v1/:fileId/:fileName': 'a CSV download: the signed, short-lived address is the credential',
   'GET /en/pet-profiles/:key/picture': "a print profile's pet picture, under the same rule",
   'HEAD /en/pet-profiles/:key/picture': "a print profile's pet picture, under the same rule",
 };
+
+/** Routes whose path names no record: an export by its name. */
+const pathsWithoutIds = new Set(['GET /api/csv/v1/:resource', 'HEAD /api/csv/v1/:resource']);
 
 /** Routes that read no body, so there is no key to refuse. */
 const bodilessRoutes = new Set(['POST /api/users/v1/me/revoke-refresh-tokens']);
@@ -246,7 +251,7 @@ describe('the route sweep', () => {
   });
 
   it('answers 404 to another user for every record id and image id in a path, and changes nothing', async () => {
-    for (const route of apiRoutes().filter((candidate) => candidate.url.includes('/:') && candidate.method !== 'HEAD')) {
+    for (const route of apiRoutes().filter((candidate) => candidate.url.includes('/:') && candidate.method !== 'HEAD' && !pathsWithoutIds.has(candidate.key))) {
       const nestedList = declarationOfRecords(route.url);
       if (nestedList?.nestedUnderPet) {
         // The pet in the path is the only id: another user's pet is not there.

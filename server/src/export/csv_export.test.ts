@@ -1,0 +1,75 @@
+import { createHmac } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { callerFor, identityForFile, initializedIdentity, testServerForFile } from '../../test/helpers';
+import { createTestPet } from '../../test/pets';
+import { csvExports } from './csv_tables';
+import { exportSigningKey } from './signing_key';
+
+const server = testServerForFile();
+const alice = identityForFile(server);
+const bob = identityForFile(server);
+const api = callerFor(server, '/api');
+
+const exportOf = async (resource: string) => {
+  const reply = await api(alice, 'GET', `/csv/v1/${resource}`);
+  expect(reply.statusCode).toBe(200);
+  return reply.json().signedUrl as string;
+};
+// No token: the address is the credential.
+const download = (url: string) => server.app.inject({ method: 'GET', url });
+
+describe('CSV export', () => {
+  it('writes the user\'s records with the pet name and ISO dates, once, through a signed address', async () => {
+    const petId = await createTestPet(server, alice, { name: 'Rex, "the dog"' });
+    await api(alice, 'POST', '/body-weight-records/v1/records', { petId, bodyWeight: 4.5, bodyFat: null, recordDate: Date.UTC(2024, 0, 2, 3) });
+    await api(bob, 'POST', '/body-weight-records/v1/records', {
+      petId: await createTestPet(server, bob, { name: 'Bobs pet' }),
+      bodyWeight: 9,
+      bodyFat: 20,
+      recordDate: Date.UTC(2024, 0, 1),
+    });
+    const url = await exportOf('body-weight-records');
+    expect(url).toMatch(/^\/exports\/v1\/[0-9a-f-]{36}\/body-weight-records\.csv\?expires=\d+&signature=[0-9a-f]{64}$/);
+    const reply = await download(url);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/csv; charset=utf-8');
+    expect(reply.body).toBe('\ufeffpetName,bodyWeight,bodyFat,recordDate\n"Rex, ""the dog""",4.5,,2024-01-02T03:00:00.000Z\n');
+    expect((await download(url)).statusCode).toBe(404);
+  });
+
+  it('puts an apostrophe before a text cell a spreadsheet would run', async () => {
+    const names = ['=SUM(A1)', '+1', '-1', '@me', '\tTab', '\rReturn', 'Plain'];
+    const user = await initializedIdentity(server);
+    for (const name of names) await createTestPet(server, user, { name });
+    const url = (await api(user, 'GET', '/csv/v1/pets')).json().signedUrl;
+    const nameCells = (await download(url)).body.replace('\ufeff', '').split('\n').slice(1, -1).map((line) => line.split(',')[0]);
+    expect(nameCells).toEqual(["'=SUM(A1)", "'+1", "'-1", "'@me", "'\tTab", '"\'\rReturn"', 'Plain']);
+  });
+
+  it('refuses a changed, forged or expired address with 403', async () => {
+    const url = new URL(await exportOf('pets'), 'http://api.invalid');
+    const [, , , fileId] = url.pathname.split('/');
+    const sign = (resource: string, expires: number) =>
+      createHmac('sha256', exportSigningKey(server.config)).update(`${fileId}/${resource}/${expires}`).digest('hex');
+    const expired = Date.now() - 1;
+    const addresses = [
+      `${url.pathname}?expires=${Number(url.searchParams.get('expires')) + 1}&signature=${url.searchParams.get('signature')}`,
+      `${url.pathname}?expires=${url.searchParams.get('expires')}&signature=${'0'.repeat(64)}`,
+      `${url.pathname.replace('pets.csv', 'body-weight-records.csv')}${url.search}`,
+      `${url.pathname}?expires=${expired}&signature=${sign('pets', expired)}`,
+    ];
+    for (const address of addresses) expect((await download(address)).statusCode, address).toBe(403);
+    expect((await download(`${url.pathname}${url.search}`)).statusCode).toBe(200);
+  });
+
+  it('offers each of the thirteen exports and nothing else', async () => {
+    expect(Object.keys(csvExports)).toHaveLength(13);
+    for (const resource of Object.keys(csvExports)) {
+      const reply = await download(await exportOf(resource));
+      expect(reply.statusCode, resource).toBe(200);
+      expect(reply.body.startsWith('\ufeff'), resource).toBe(true);
+    }
+    expect((await api(alice, 'GET', '/csv/v1/users')).statusCode).toBe(404);
+    expect((await api(alice, 'GET', '/csv/v1/constructor')).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,136 @@
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { stringify } from 'csv-stringify/sync';
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
+import { z } from 'zod';
+import { requestUser } from '../auth/request_user';
+import type { Config } from '../config';
+import type { Database } from '../db/schema';
+import { HttpError, notFound, parseInput } from '../http/errors';
+import { isoTime } from '../http/iso_time';
+import type { ApiDeps, ApiRoutes } from '../resources/api_routes';
+import type { ResourceShape } from '../resources/resource';
+import { csvExports } from './csv_tables';
+import { exportSigningKey } from './signing_key';
+
+// The user's records of one table as a CSV file, fetched once through a signed address that
+// needs no token and lasts ten minutes; the file goes when it is fetched or when its time is up.
+
+export const downloadLifetimeMs = 10 * 60 * 1000;
+const downloadPath = '/exports/v1';
+const fileIdPattern = /^[0-9a-f-]{36}$/;
+
+type Row = Record<string, unknown>;
+
+const exportsFolder = (config: Config) => join(config.dataDir, 'exports');
+
+function cell(kind: string, value: unknown): unknown {
+  if (value === null || value === undefined) return '';
+  if (kind === 'date') return isoTime(Number(value));
+  if (kind === 'boolean') return Number(value) === 1 ? 'true' : 'false';
+  if (kind === 'text') return String(value);
+  return Number(value);
+}
+
+/** The CSV text of the user's records: the pet's name first, then each field the user sets. */
+export async function csvOf(db: Kysely<Database>, declaration: ResourceShape, userId: string): Promise<string> {
+  const loose = db as unknown as Kysely<Record<string, Row>>;
+  const names = Object.keys(declaration.fields).filter((name) => !declaration.fields[name]!.serverOwned);
+  const readers = names.map((name) => [declaration.columns[name]!, declaration.fields[name]!.kind] as const);
+  let select = loose.selectFrom(`${declaration.table} as record`).selectAll('record').where('record.user_id', '=', userId);
+  if (declaration.petScoped) {
+    select = select.innerJoin('pets', 'pets.id', 'record.pet_id').select('pets.name as pet_name');
+  }
+  if (declaration.dateField) select = select.orderBy(`record.${declaration.columns[declaration.dateField]!}`);
+  const rows = await select.orderBy('record.created_at').orderBy('record.id').execute();
+  const header = declaration.petScoped ? ['petName', ...names] : names;
+  const records = rows.map((row) => {
+    const cells = readers.map(([column, kind]) => cell(kind, row[column]));
+    return declaration.petScoped ? [String(row.pet_name), ...cells] : cells;
+  });
+  // A cell that a spreadsheet would take for a formula starts with an apostrophe.
+  return stringify([header, ...records], { bom: true, escape_formulas: true });
+}
+
+function signature(key: string, fileId: string, resource: string, expires: number): string {
+  return createHmac('sha256', key).update(`${fileId}/${resource}/${expires}`).digest('hex');
+}
+
+function sameSignature(given: string, expected: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Removes files whose address has expired (a download that never came). */
+async function removeExpired(folder: string, now: number): Promise<void> {
+  let names: string[];
+  try {
+    names = await readdir(folder);
+  } catch {
+    return;
+  }
+  await Promise.all(
+    names.map(async (name) => {
+      const path = join(folder, name);
+      const info = await stat(path).catch(() => null);
+      if (info && now - info.mtimeMs > downloadLifetimeMs) await rm(path, { force: true });
+    }),
+  );
+}
+
+const resourceParams = z.object({ resource: z.string() });
+
+export const csvExportRoutes: ApiRoutes = (api, { db, config }) => {
+  const key = exportSigningKey(config);
+  api.get('/csv/v1/:resource', async (request) => {
+    const { resource } = resourceParams.parse(request.params);
+    const declaration = Object.hasOwn(csvExports, resource) ? csvExports[resource] : undefined;
+    if (!declaration) throw notFound('No such export.');
+    const now = Date.now();
+    const folder = exportsFolder(config);
+    await mkdir(folder, { recursive: true });
+    await removeExpired(folder, now);
+    const fileId = randomUUID();
+    await writeFile(join(folder, fileId), await csvOf(db, declaration, requestUser(request).uid));
+    const expires = now + downloadLifetimeMs;
+    // On the API origin, whichever the client reaches it by: the address is never built from a Host header.
+    const query = new URLSearchParams({ expires: String(expires), signature: signature(key, fileId, resource, expires) });
+    return { signedUrl: `${downloadPath}/${fileId}/${resource}.csv?${query}` };
+  });
+};
+
+const downloadParams = z.object({ fileId: z.string(), fileName: z.string() });
+const downloadQuery = z.strictObject({ expires: z.string().regex(/^\d{1,16}$/), signature: z.string().max(128) });
+
+/** The signed download, outside /api: the address is the credential. */
+export function csvDownloadRoutes(app: FastifyInstance, { config }: ApiDeps): void {
+  const key = exportSigningKey(config);
+  app.get(`${downloadPath}/:fileId/:fileName`, async (request, reply) => {
+    const { fileId, fileName } = downloadParams.parse(request.params);
+    const query = parseInput(downloadQuery, request.query, 'query');
+    const resource = fileName.endsWith('.csv') ? fileName.slice(0, -4) : '';
+    const expires = Number(query.expires);
+    const valid =
+      fileIdPattern.test(fileId) &&
+      Object.hasOwn(csvExports, resource) &&
+      sameSignature(query.signature, signature(key, fileId, resource, expires)) &&
+      Date.now() <= expires;
+    if (!valid) throw new HttpError(403, 'This download address is not valid or has expired.');
+    const path = join(exportsFolder(config), fileId);
+    let bytes: Buffer;
+    try {
+      bytes = await readFile(path);
+    } catch {
+      throw notFound('This file has already been downloaded.');
+    }
+    await rm(path, { force: true });
+    return reply
+      .header('content-type', 'text/csv; charset=utf-8')
+      .header('content-disposition', `attachment; filename="${resource}.csv"`)
+      .header('cache-control', 'no-store')
+      .send(bytes);
+  });
+}

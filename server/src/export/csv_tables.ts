@@ -1,0 +1,33 @@
+import { resourceNames } from '@vellow/contract';
+import { dailyRecordSwitches, spendingRecords } from '../resources/daily_records';
+import {
+  basalBodyTemperatureRecords,
+  bloodPressureRecords,
+  bodyHeightRecords,
+  bodyLengthRecords,
+  bodyWeightRecords,
+  lengthAroundTheNeckRecords,
+  lengthAroundTheWaistRecords,
+  oxygenSaturationRecords,
+  pulseRateRecords,
+  respiratoryRateRecords,
+} from '../resources/measurements';
+import { myPets } from '../resources/my_pets';
+import type { ResourceShape } from '../resources/resource';
+
+/** The exports by their path segment: each the rows of one declared table. */
+export const csvExports: Record<string, ResourceShape> = {
+  pets: myPets,
+  'daily-records': dailyRecordSwitches,
+  [resourceNames.bodyWeightRecords]: bodyWeightRecords,
+  [resourceNames.basalBodyTemperatureRecords]: basalBodyTemperatureRecords,
+  [resourceNames.lengthAroundTheNeckRecords]: lengthAroundTheNeckRecords,
+  [resourceNames.lengthAroundTheWaistRecords]: lengthAroundTheWaistRecords,
+  [resourceNames.bodyHeightRecords]: bodyHeightRecords,
+  [resourceNames.bodyLengthRecords]: bodyLengthRecords,
+  [resourceNames.bloodPressureRecords]: bloodPressureRecords,
+  [resourceNames.oxygenSaturationRecords]: oxygenSaturationRecords,
+  [resourceNames.pulseRateRecords]: pulseRateRecords,
+  [resourceNames.respiratoryRateRecords]: respiratoryRateRecords,
+  [resourceNames.spendingRecords]: spendingRecords,
+};
