@@ -22,6 +22,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNl: () => import('./app_localizations_nl'),
   AppLocalizationsPl: () => import('./app_localizations_pl'),
+  AppLocalizationsRo: () => import('./app_localizations_ro'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),
   AppLocalizationsTh: () => import('./app_localizations_th'),
   AppLocalizationsTr: () => import('./app_localizations_tr'),

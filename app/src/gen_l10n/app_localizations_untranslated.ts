@@ -194,12 +194,6 @@ export class AppLocalizationsPa extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsRo extends AppLocalizationsEn {
-  constructor(localeName = 'ro') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSi extends AppLocalizationsEn {
   constructor(localeName = 'si') {
     super(localeName);
