@@ -196,11 +196,10 @@ async function storedRecord(declaration: ResourceDeclaration, user: TestIdentity
 /** A record's image links name a library file that the server finds from the posted host id. */
 const isImageLink = (declaration: ResourceShape) => Object.values(declaration.fields).some((spec) => spec.references === myFiles && spec.serverOwned);
 
-/** An image link's create body: one of the user's records and one of the user's library images. */
+/** An image link's create body: the declaration's own values (its record, or its pet and date) and one of the user's library images. */
 async function imageLinkBody(declaration: ResourceShape, user: TestIdentity, petId: string) {
-  const [ownerKey, spec] = Object.entries(declaration.fields).find(([, candidate]) => candidate.references && !candidate.serverOwned)!;
   const file = await read(myFiles as unknown as ResourceDeclaration, user, await storedRecord(myFiles as unknown as ResourceDeclaration, user, ''));
-  return { [ownerKey]: await storedRecord(spec.references as ResourceDeclaration, user, petId), cfImageId: file!.cfImageId };
+  return { ...(await sampleBody(declaration, user, petId)), cfImageId: file!.cfImageId };
 }
 
 const read = (declaration: ResourceDeclaration, user: TestIdentity, id: string) => resourceStore(server.db, declaration).read(user.uid, id);
@@ -302,7 +301,7 @@ describe('the route sweep', () => {
         expect((await call(bob, 'GET', `${records}?petId=${pets.alice}`)).statusCode, declaration.name).toBe(404);
       }
       if (keys.has(`POST ${records}`)) {
-        const body = await sampleBody(declaration, bob, pets.alice);
+        const body = isImageLink(declaration) ? await imageLinkBody(declaration, bob, pets.alice) : await sampleBody(declaration, bob, pets.alice);
         const before = await everything();
         expect((await call(bob, 'POST', records, body)).statusCode, declaration.name).toBe(404);
         expect(await everything(), declaration.name).toBe(before);

@@ -23,6 +23,7 @@ import * as sharing from './migrations/0018_sharing';
 import * as medicalRecords from './migrations/0019_medical_records';
 import * as bloodTests from './migrations/0020_blood_tests';
 import * as aiChat from './migrations/0021_ai_chat';
+import * as dayImagesFromLibrary from './migrations/0022_day_images_from_library';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -50,6 +51,7 @@ export const migrations: Record<string, Migration> = {
   '0019_medical_records': medicalRecords,
   '0020_blood_tests': bloodTests,
   '0021_ai_chat': aiChat,
+  '0022_day_images_from_library': dayImagesFromLibrary,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

@@ -1,7 +1,7 @@
 import { nutrientKeys } from '@vellow/contract';
 import { sql } from 'kysely';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { callerFor, identityForFile, testServerForFile, uploadTestImage } from '../../test/helpers';
+import { callerFor, identityForFile, libraryTestImage, testServerForFile, uploadTestImage, verifiedIdentity } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
 
 const server = testServerForFile();
@@ -224,24 +224,51 @@ describe('daily switches', () => {
 
 describe('day images', () => {
   const base = '/daily-record-attached-images/v2';
+  const owner = identityForFile(server, verifiedIdentity);
+  const other = identityForFile(server, verifiedIdentity);
 
-  it('links only an image the user uploaded, lists the pet’s day, and goes with the pet', async () => {
+  it('links only an image of the user’s library, lists the pet’s day, and goes with the file or the pet', async () => {
+    const pet = await createTestPet(server, owner);
+    const [first, second] = [await libraryTestImage(server, owner, png), await libraryTestImage(server, owner, png)];
+    const othersImage = await libraryTestImage(server, other, png);
+    const link = (cfImageId: string, petId = pet) => api(owner, 'POST', `${base}/records`, { petId, recordDate: day, cfImageId });
+    const before = await count('daily_record_attached_images');
+    // Another user's image, an upload never registered, another user's pet, an unknown key.
+    const loose = await uploadTestImage(server, owner, '/api/my-files/v1', png, true);
+    expect((await link(othersImage.cfImageId)).statusCode).toBe(404);
+    expect((await link(loose)).statusCode).toBe(404);
+    expect((await link(first.cfImageId, ids.bobPet)).statusCode).toBe(404);
+    expect((await api(owner, 'POST', `${base}/records`, { petId: pet, recordDate: day, cfImageId: first.cfImageId, myFileId: first.id })).statusCode).toBe(400);
+    expect((await api(alice, 'POST', `${base}/records`, { petId: ids.pet, recordDate: day, cfImageId: first.cfImageId })).statusCode).toBe(403);
+    expect(await count('daily_record_attached_images')).toBe(before);
+
+    const made = await link(first.cfImageId);
+    expect(made.statusCode, made.body).toBe(201);
+    expect(made.json()).toMatchObject({ petId: pet, myFileId: first.id, cfImageId: first.cfImageId });
+    await link(second.cfImageId);
+    const listed = await api(owner, 'GET', `${base}/records?petId=${pet}&${range()}`);
+    expect(listed.json().map((each: { myFileId: string }) => each.myFileId)).toEqual([first.id, second.id]);
+    expect((await api(owner, 'GET', `${base}/records?petId=${pet}&${range(day + 1)}`)).json()).toEqual([]);
+    // The library image is delivered from the library, to its owner alone.
+    expect((await api(owner, 'GET', `/my-files/v1/image-delivery/${first.cfImageId}/public`)).statusCode).toBe(200);
+
+    expect((await api(owner, 'DELETE', `/my-files/v1/records/${first.id}`)).statusCode).toBe(204);
+    expect((await api(owner, 'GET', `${base}/records?petId=${pet}&${range()}`)).json().map((each: { myFileId: string }) => each.myFileId)).toEqual([second.id]);
+    // The pet goes with its day's links; the library keeps the image.
+    expect((await api(owner, 'DELETE', `/my-pets/v1/records/${pet}`)).statusCode).toBe(204);
+    const left = await sql<{ n: number }>`select count(*) as n from daily_record_attached_images where pet_id = ${pet}`.execute(server.db);
+    expect(Number(left.rows[0]?.n)).toBe(0);
+    expect((await api(owner, 'GET', '/my-files/v1/records')).json().map((file: { id: string }) => file.id)).toEqual([second.id]);
+  });
+
+  it('goes with the pet along with the other daily records', async () => {
     const pet = await createTestPet(server, alice);
-    const image = await uploadTestImage(server, alice, `/api${base}`, png);
-    const bobsImage = await uploadTestImage(server, bob, `/api${base}`, png);
-    expect((await api(alice, 'POST', `${base}/records`, { petId: pet, recordDate: day, cfImageId: bobsImage })).statusCode).toBe(400);
-    const link = await api(alice, 'POST', `${base}/records`, { petId: pet, recordDate: day, cfImageId: image });
-    expect(link.statusCode, link.body).toBe(201);
-    expect((await api(alice, 'GET', `${base}/records?petId=${pet}&${range()}`)).json()).toEqual([link.json()]);
-    expect((await api(alice, 'GET', `${base}/records?petId=${pet}&${range(day + 1)}`)).json()).toEqual([]);
-
     await api(alice, 'POST', '/meal-records/v1/records', { petId: pet, myMealId: ids.meal, recordDate: day });
     await api(alice, 'GET', `/v1/pets/${pet}/daily-record-switches?${range()}`);
     expect((await api(alice, 'DELETE', `/my-pets/v1/records/${pet}`)).statusCode).toBe(204);
-    for (const table of ['daily_record_attached_images', 'meal_records', 'daily_record_switches']) {
+    for (const table of ['meal_records', 'daily_record_switches']) {
       const left = await sql<{ n: number }>`select count(*) as n from ${sql.table(table)} where pet_id = ${pet}`.execute(server.db);
       expect(Number(left.rows[0]?.n), table).toBe(0);
     }
-    expect((await api(alice, 'GET', `${base}/image-delivery/${image}/thumbnail`)).statusCode).toBe(404);
   });
 });

@@ -8,14 +8,15 @@ import {
   spendingCategoryCodes,
 } from '@vellow/contract';
 import { z } from 'zod';
+import { requireVerifiedEmail } from '../auth/gates';
 import { requestUser } from '../auth/request_user';
 import { HttpError, parseInput } from '../http/errors';
-import { imageOwner } from '../images/owned_images';
 import type { ApiRoutes } from './api_routes';
 import { limitedText } from './catalogue_fields';
 import { myMeals } from './my_meals';
 import { myMedications } from './my_medications';
-import { dateRange, defineResource, epochMsText, field } from './resource';
+import { libraryFileIdOf, libraryImageFields } from './record_image_links';
+import { dateRange, defineResource, epochMs, epochMsText, field } from './resource';
 import { petOfPath, queryOfPath, resourceRoutes } from './routes';
 import { resourceStore, toReply } from './store';
 
@@ -122,22 +123,33 @@ export const dailyRecordSwitches = defineResource({
   routes: ['patch'],
 });
 
-/** An uploaded image linked to a pet's day. */
+/**
+ * A library image linked to a pet's day. The link keeps its file's host id (which never
+ * changes), so that a day's list needs no join; it goes with the file or the pet.
+ */
 export const dailyRecordAttachedImages = defineResource({
   name: resourceNames.dailyRecordAttachedImages,
   version: 'v2',
   petScoped: true,
-  fields: { recordDate: recordDate(), cfImageId: field.text(z.string().min(1).max(128)) },
+  fields: { recordDate: recordDate(), ...libraryImageFields, cfImageId: field.text().ownedByServer('') },
   dateField: 'recordDate',
   filters: range,
   routes: ['list'],
 });
 
-export const dailyRecordAttachedImageOwner = imageOwner({
-  declaration: dailyRecordAttachedImages,
-  imageField: 'cfImageId',
-  cacheControl: 'private, max-age=86400',
-});
+const dayImageBody = z.strictObject({ petId: z.string().min(1).max(128), recordDate: epochMs, cfImageId: z.string().min(1).max(128) });
+
+/** Links an image of the user's library (404 otherwise) to the pet's day; verified accounts only. */
+const dailyRecordAttachedImageRoutes: ApiRoutes = (api, { db }) => {
+  const links = resourceStore(db, dailyRecordAttachedImages);
+  api.post(dailyRecordAttachedImages.recordsPath, { preHandler: requireVerifiedEmail }, async (request, reply) => {
+    const { cfImageId, ...values } = parseInput(dayImageBody, request.body, 'body');
+    const userId = requestUser(request).uid;
+    const myFileId = await libraryFileIdOf(db, userId, cfImageId);
+    const { record } = await links.create(userId, { ...values, myFileId, cfImageId });
+    return reply.code(201).send(toReply(dailyRecordAttachedImages, record));
+  });
+};
 
 export const dailyRecordResources = [
   mealRecords,
@@ -196,5 +208,5 @@ export const dailyRecordRoutes: readonly ApiRoutes[] = [
   dailyRecordSwitchReadRoutes,
   resourceRoutes(dailyRecordSwitches),
   resourceRoutes(dailyRecordAttachedImages),
-  dailyRecordAttachedImageOwner.routes,
+  dailyRecordAttachedImageRoutes,
 ];

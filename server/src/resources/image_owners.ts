@@ -2,7 +2,6 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
 import type { ImageOwner } from '../images/owned_images';
-import { dailyRecordAttachedImageOwner } from './daily_records';
 import { myMealThumbnailImages } from './my_meals';
 import { myFileImages } from './my_files';
 import { myMedicationThumbnailImages } from './my_medications';
@@ -16,7 +15,6 @@ export const imageOwners: readonly ImageOwner[] = [
   userProfileImageOwner,
   myMealThumbnailImages,
   myMedicationThumbnailImages,
-  dailyRecordAttachedImageOwner,
   myFileImages,
 ];
 

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
 import { z } from 'zod';
 import { requireVerifiedEmail } from '../auth/gates';
 import { requestUser } from '../auth/request_user';
@@ -16,6 +17,13 @@ import { resourceStore } from './store';
 
 /** The library file a link names, set by the server from the posted host id. */
 export const libraryImageFields = { myFileId: field.belongsTo(myFiles).ownedByServer('') };
+
+/** The user's library file of the host id; 404 for an image outside the user's library. */
+export async function libraryFileIdOf(db: Kysely<Database>, userId: string, cfImageId: string): Promise<string> {
+  const file = await db.selectFrom('my_files').select('id').where('user_id', '=', userId).where('cf_image_id', '=', cfImageId).executeTakeFirst();
+  if (!file) throw notFound('Image not found.');
+  return file.id;
+}
 
 type Row = Record<string, unknown>;
 type AnyKysely = Kysely<Record<string, Row>>;

@@ -3,7 +3,8 @@
 import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
-import { apiUrl } from '../../platform/http/api_request';
+import { imageDeliveryUrl } from '../my_file/image_delivery';
+import { myFiles } from '../my_file/my_file';
 import { petRangeListFamily } from './pet_day_lists';
 
 const attachedImageFields = {
@@ -21,26 +22,24 @@ export interface DailyRecordAttachedImage {
   createPublicImageUrl(): string | null;
 }
 
-const imagesBase = ['daily-record-attached-images', 'v2'];
-
 export const dailyRecordAttachedImages = defineResource({
-  path: imagesBase,
+  path: ['daily-record-attached-images', 'v2'],
   fields: attachedImageFields,
   messages: { list: 'デイリーの画像の取得に失敗しました', create: 'サムネール画像の画像IDの作成に失敗しました。' },
-  build: ({ myFileId, cfImageId }: AttachedImageValues): DailyRecordAttachedImage => {
-    const delivery = (variant: string) => (cfImageId === null ? null : apiUrl([...imagesBase, 'image-delivery', cfImageId, variant]));
-    return Object.freeze({
+  // A day's images are library images, delivered from the library.
+  build: ({ myFileId, cfImageId }: AttachedImageValues): DailyRecordAttachedImage =>
+    Object.freeze({
       myFileId,
       cfImageId,
-      createThumbnailImageUrl: () => delivery('thumbnail'),
-      // The server keeps one size of each image, delivered at the one address.
-      createPublicImageUrl: () => delivery('thumbnail') });
-  },
+      createThumbnailImageUrl: () => imageDeliveryUrl(cfImageId, 'thumbnail'),
+      createPublicImageUrl: () => imageDeliveryUrl(cfImageId, 'public'),
+    }),
 });
 
 export const DailyRecordAttachedImage = { fromJson: (json: JsonValue): DailyRecordAttachedImage => dailyRecordAttachedImages.read(json) };
 
-export const fetchDailyRecordAttachedImages = petRangeListFamily(dailyRecordAttachedImages);
+/** A day's images; they load again when the library changes, since a deleted file takes its links along. */
+export const fetchDailyRecordAttachedImages = petRangeListFamily(dailyRecordAttachedImages, () => [myFiles]);
 
 /**
  * Links every uploaded image to the pet's day, all at once; fails with the first failure once

@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import type { Fields } from '../resource/fields';
 import { listFamily, recordsOrEmpty } from '../resource/lists';
-import type { Resource } from '../resource/resource';
+import type { AnyResource, Resource } from '../resource/resource';
 import { dashboardSpanMs } from '../measurements/body_weight_dashboard';
 import { type DateTimeRange, type MeasurementListKey, rangeQuery, sameListKey } from '../measurements/measurement_records';
 
@@ -18,11 +18,13 @@ export function fetchPetRecords<F extends Fields, R>(resource: Resource<F, R>, r
   return resource.list({ petId, ...rangeQuery(range) });
 }
 
-export function petRangeListFamily<F extends Fields, R>(resource: Resource<F, R>) {
+/** `watches`: other resources whose changes change these lists too. */
+export function petRangeListFamily<F extends Fields, R>(resource: Resource<F, R>, watches?: () => readonly AnyResource[]) {
   return listFamily(resource, {
     query: (key: PetRangeKey) => ({ petId: key.petId, ...rangeQuery(key.range) }),
     equal: sameListKey,
     value: (load) => recordsOrEmpty(load) as readonly R[],
+    watches,
   });
 }
 
