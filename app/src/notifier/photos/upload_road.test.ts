@@ -28,13 +28,14 @@ describe('the upload road', () => {
     await signOutForTest();
   });
 
-  it('registers and links the images that reached the host, dropping the one that failed', async () => {
+  it('registers and links the images that reached the host, then reports the one that failed', async () => {
     const linked: string[][] = [];
     const messages = await road(picked(png(1), notAnImage, png(2)), async (ids) => void linked.push([...ids]));
-    expect(messages).toEqual(['uploadingStarted', 'imageUploadIsComplete']);
+    expect(messages).toEqual(['uploadingStarted', 'anErrorHasOccurred']);
     const files = await library();
     expect(files).toHaveLength(2);
     expect(linked).toEqual([files.map((file) => file.cfImageId).reverse()]);
+    expect(await road(picked(png(5)))).toEqual(['uploadingStarted', 'imageUploadIsComplete']);
   });
 
   it('reports an error when no image reached the host, and registers nothing', async () => {

@@ -26,7 +26,8 @@ export async function runUploadRoad({ images, linkImages, invalidate, notify }: 
     if (cfImageIds.length === 0) throw new Error('No image was uploaded.');
     await helper.postCfImageIdList(cfImageIds);
     await linkImages?.(cfImageIds);
-    notify('imageUploadIsComplete');
+    // The others are kept, but an image that never reached the host is not a completed upload.
+    notify(cfImageIds.length === images.length ? 'imageUploadIsComplete' : 'anErrorHasOccurred');
   } catch (error) {
     console.debug(error);
     notify('anErrorHasOccurred');

@@ -14,12 +14,11 @@ import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { reloadFirebaseAuthUser } from '../../../notifier/firebase_auth_helper';
 import { myFiles, myFilesAPI } from '../../../notifier/my_file/my_file';
 import { emptySelection, selectedPhotosProvider } from '../../../notifier/photos/selected_photos';
-import { useImageUploadRoad } from '../../common/image_upload_road';
+import { UploadCard, useImageUploadRoad } from '../../common/image_upload_road';
 import { useScreenView } from '../../common/common_form_frame';
 import { CaptionText } from '../../common_widgets/caption_text';
 import { signInGateState, useCurrentIdentity } from '../../common_widgets/must_be_signed_in_to_enable_this_feature_widget';
@@ -59,16 +58,7 @@ export function PhotosHomePage() {
     setSelecting(false);
   };
 
-  const uploadCard = (
-    <Card variant="outlined">
-      <CardActionArea disabled={!fullAccess} onClick={upload.start}>
-        <Stack direction="row" spacing={2} sx={{ p: 2, alignItems: 'center', opacity: fullAccess ? 1 : 0.5 }}>
-          <CloudUploadOutlined />
-          <Typography>{l10n.upload}</Typography>
-        </Stack>
-      </CardActionArea>
-    </Card>
-  );
+  const uploadCard = <UploadCard enabled={fullAccess} onClick={upload.start} />;
 
   return (
     <Box data-screen="PhotosHomePage" sx={{ minHeight: '100%', pb: selecting ? '150px' : 0 }}>
