@@ -1,7 +1,7 @@
 // The list providers of a resource: one list per key of the resource's own (pet and date
 // range for most), each released once no screen watches it, and the one list of a resource
 // without keys. Every list loads again at each write of the resource.
-import { atom, type Atom } from 'jotai';
+import { atom, type Atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import type { AnyResource, Resource } from './resource';
@@ -23,9 +23,28 @@ export async function loadList<R>(load: () => Promise<R[]>): Promise<ListLoad<R>
 export const listReleaseDelayMs = 1000;
 
 /**
- * One list atom per key. A key's atom is dropped from the family `listReleaseDelayMs` after
- * the last screen stops watching it, so that lists of days long left do not pile up.
+ * One atom per key. A key's atom is dropped from the family `listReleaseDelayMs` after the
+ * last screen stops watching it, so that what was loaded for keys long left does not pile up.
  */
+export function releasedFamily<K, T>(load: (get: Getter, key: K) => Promise<T>, equal: (a: K, b: K) => boolean): AtomFamily<K, Atom<Promise<T>>> {
+  const family: AtomFamily<K, Atom<Promise<T>>> = atomFamily((key: K) => {
+    const watched = atom(0);
+    let release: ReturnType<typeof setTimeout> | undefined;
+    watched.onMount = () => {
+      clearTimeout(release);
+      return () => {
+        release = setTimeout(() => family.remove(key), listReleaseDelayMs);
+      };
+    };
+    return atom(async (get) => {
+      get(watched);
+      return load(get, key);
+    });
+  }, equal);
+  return family;
+}
+
+/** One list atom per key, released as `releasedFamily` says. */
 export function listFamily<F extends Fields, R, K, T>(
   resource: Resource<F, R>,
   input: {
@@ -39,23 +58,11 @@ export function listFamily<F extends Fields, R, K, T>(
     readonly watches?: () => readonly AnyResource[];
   },
 ): AtomFamily<K, Atom<Promise<T>>> {
-  const family: AtomFamily<K, Atom<Promise<T>>> = atomFamily((key: K) => {
-    const watched = atom(0);
-    let release: ReturnType<typeof setTimeout> | undefined;
-    watched.onMount = () => {
-      clearTimeout(release);
-      return () => {
-        release = setTimeout(() => family.remove(key), listReleaseDelayMs);
-      };
-    };
-    return atom(async (get) => {
-      get(watched);
-      resource.watch(get);
-      for (const other of input.watches?.() ?? []) other.watch(get);
-      return input.value(await loadList(() => resource.list(input.query(key), input.segment)));
-    });
+  return releasedFamily(async (get, key: K) => {
+    resource.watch(get);
+    for (const other of input.watches?.() ?? []) other.watch(get);
+    return input.value(await loadList(() => resource.list(input.query(key), input.segment)));
   }, input.equal);
-  return family;
 }
 
 /** The one list of a resource without keys, with its load kept apart from an empty list. */
