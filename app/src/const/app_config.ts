@@ -25,6 +25,8 @@ export const appConfig = {
   supportSiteHost: env.VITE_SUPPORT_SITE_HOST ?? 'support.vellow.app',
   /** The image host's origin; empty means the API server's. */
   imageHostUrl: env.VITE_IMAGE_HOST_URL ?? '',
+  /** The picture beside the assistant's messages. */
+  assistantAvatarUrl: env.VITE_ASSISTANT_AVATAR_URL ?? '/favicon.svg',
 } as const;
 
 /** Hosted services beyond authentication are used only against a real project. */
