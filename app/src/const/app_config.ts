@@ -27,6 +27,13 @@ export const appConfig = {
   imageHostUrl: env.VITE_IMAGE_HOST_URL ?? '',
   /** The picture beside the assistant's messages. */
   assistantAvatarUrl: env.VITE_ASSISTANT_AVATAR_URL ?? '/favicon.svg',
+  /** Where users' public pages and printable pet profiles are reached (the server's settings of the same names). */
+  publicPageOrigin: (env.VITE_PUBLIC_PAGE_ORIGIN ?? 'http://pages.localhost:8080').replace(/\/$/, ''),
+  printOrigin: (env.VITE_PRINT_ORIGIN ?? 'http://print.localhost:8080').replace(/\/$/, ''),
+  /** Where inquiries are mailed. */
+  supportEmail: env.VITE_SUPPORT_EMAIL ?? 'support@vellow.app',
+  /** The product's web site, named in the share text. */
+  productSiteUrl: env.VITE_PRODUCT_SITE_URL ?? 'https://vellow.app/',
 } as const;
 
 /** Hosted services beyond authentication are used only against a real project. */

@@ -31,6 +31,9 @@ export class ResourceFormNotifier<K extends string = string, V = unknown> extend
     this.notifyListeners();
   }
 
+  /** What a form keeps of a fetched record beside its edited values (a key it never sends). */
+  protected keepFetched(_json: Readonly<Record<string, unknown>>): void {}
+
   /** A form's own rule beside the table's required fields (true when it has none). */
   protected isFilledOwnValues(): boolean {
     return true;
@@ -58,6 +61,7 @@ export class ResourceFormNotifier<K extends string = string, V = unknown> extend
       // A strict field of the wrong type fails the whole read.
       this.resource.read(json);
       this.setId(safeD1ToString(json.id));
+      this.keepFetched(json);
       for (const [key, value] of read) this.setValue(key, value as V | null);
       return 'loaded';
     } catch (error) {
