@@ -8,6 +8,7 @@ type CatalogueModule = Readonly<Record<string, unknown>>;
 const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
   AppLocalizationsAr: () => import('./app_localizations_ar'),
   AppLocalizationsBn: () => import('./app_localizations_bn'),
+  AppLocalizationsCs: () => import('./app_localizations_cs'),
   AppLocalizationsDe: () => import('./app_localizations_de'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFa: () => import('./app_localizations_fa'),

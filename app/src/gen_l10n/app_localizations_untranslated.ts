@@ -38,12 +38,6 @@ export class AppLocalizationsCa extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsCs extends AppLocalizationsEn {
-  constructor(localeName = 'cs') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsDa extends AppLocalizationsEn {
   constructor(localeName = 'da') {
     super(localeName);
