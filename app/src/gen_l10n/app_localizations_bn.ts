@@ -1930,7 +1930,7 @@ export class AppLocalizationsBn extends AppLocalizationsEn {
   }
 
   override get hasRegistered(): string {
-    return 'নিবন্ধিত';
+    return 'সংরক্ষিত হয়েছে';
   }
 
   override get hedgehog(): string {
@@ -2798,7 +2798,7 @@ export class AppLocalizationsBn extends AppLocalizationsEn {
   }
 
   override get register(): string {
-    return 'নিবন্ধন করুন';
+    return 'সংরক্ষণ করুন';
   }
 
   override get registerAndAnalyzeYourPetsBloodTestRecords(): string {
@@ -3590,7 +3590,7 @@ export class AppLocalizationsBn extends AppLocalizationsEn {
   }
 
   override get usually(): string {
-    return 'সাধারণত';
+    return 'স্বাভাবিক';
   }
 
   override get usuallyReplyWithinTwentyFourHours(): string {

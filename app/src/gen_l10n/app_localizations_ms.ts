@@ -1930,7 +1930,7 @@ export class AppLocalizationsMs extends AppLocalizationsEn {
   }
 
   override get hasRegistered(): string {
-    return 'Telah berdaftar';
+    return 'Telah disimpan';
   }
 
   override get hedgehog(): string {
@@ -2798,7 +2798,7 @@ export class AppLocalizationsMs extends AppLocalizationsEn {
   }
 
   override get register(): string {
-    return 'Daftar';
+    return 'Simpan';
   }
 
   override get registerAndAnalyzeYourPetsBloodTestRecords(): string {
@@ -3590,7 +3590,7 @@ export class AppLocalizationsMs extends AppLocalizationsEn {
   }
 
   override get usually(): string {
-    return 'Biasanya';
+    return 'Biasa';
   }
 
   override get usuallyReplyWithinTwentyFourHours(): string {

@@ -1930,7 +1930,7 @@ export class AppLocalizationsRo extends AppLocalizationsEn {
   }
 
   override get hasRegistered(): string {
-    return 'S-a înregistrat';
+    return 'Salvat';
   }
 
   override get hedgehog(): string {
@@ -2798,7 +2798,7 @@ export class AppLocalizationsRo extends AppLocalizationsEn {
   }
 
   override get register(): string {
-    return 'Înregistrați';
+    return 'Salvați';
   }
 
   override get registerAndAnalyzeYourPetsBloodTestRecords(): string {
@@ -3590,7 +3590,7 @@ export class AppLocalizationsRo extends AppLocalizationsEn {
   }
 
   override get usually(): string {
-    return 'De obicei';
+    return 'Moderat';
   }
 
   override get usuallyReplyWithinTwentyFourHours(): string {

@@ -1930,7 +1930,7 @@ export class AppLocalizationsUr extends AppLocalizationsEn {
   }
 
   override get hasRegistered(): string {
-    return 'رجسٹرڈ';
+    return 'محفوظ ہو گیا';
   }
 
   override get hedgehog(): string {
@@ -2798,7 +2798,7 @@ export class AppLocalizationsUr extends AppLocalizationsEn {
   }
 
   override get register(): string {
-    return 'رجسٹر کریں';
+    return 'محفوظ کریں';
   }
 
   override get registerAndAnalyzeYourPetsBloodTestRecords(): string {
@@ -3590,7 +3590,7 @@ export class AppLocalizationsUr extends AppLocalizationsEn {
   }
 
   override get usually(): string {
-    return 'عام طور پر';
+    return 'معمول کے مطابق';
   }
 
   override get usuallyReplyWithinTwentyFourHours(): string {
