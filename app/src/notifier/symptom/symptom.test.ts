@@ -6,6 +6,7 @@ import { decodeJson } from '../json_decode';
 import { hearResourceWrites } from '../resource/resource';
 import { watchApiRequests } from '../measurements/test_support';
 import { MyFileHelper } from '../my_file_helper';
+import { symptomNoteDays } from './symptom_note_days';
 import { atTimeOfDay, SymptomGroupFormStateNotifier, SymptomNoteFormStateNotifier } from './symptom_forms';
 import {
   searchSymptomNotesProvider,
@@ -181,6 +182,41 @@ describe('on the server', () => {
     for (const body of ['{"id":"x"}', '[{"myFileId":"f"},3]']) {
       vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(body, { status: 200 }));
       expect(await createStore().get(symptomNoteAttachedImagesAPI(`other-${body.length}`))).toEqual([]);
+    }
+  });
+});
+
+describe('notes by day', () => {
+  const note = (id: string, when: Date, petId = 'p', symptomGroupId = 'g') => ({ id, petId, symptomGroupId, content: '', symptomDateTime: when });
+
+  it('orders days by their first note in the list, keeps the list order within a day, and shows only the pet and group', () => {
+    const days = symptomNoteDays(
+      [
+        note('A', new Date(2024, 4, 31, 9)),
+        note('B', new Date(2024, 4, 30, 12)),
+        note('other pet', new Date(2024, 4, 31, 10), 'q'),
+        note('C', new Date(2024, 4, 31, 21)),
+        note('other group', new Date(2024, 4, 29, 10), 'p', 'h'),
+      ],
+      'p',
+      'g',
+    );
+    expect(days.map((day) => [day.key, day.notes.map((each) => each.id)])).toEqual([
+      ['2024-05-31', ['A', 'C']],
+      ['2024-05-30', ['B']],
+    ]);
+    expect(symptomNoteDays([], 'p', 'g')).toEqual([]);
+  });
+
+  it('keys a note by its local day, whatever its day in UTC', () => {
+    const originalZone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      const lateEvening = new Date(2024, 4, 31, 23, 30);
+      expect(lateEvening.getUTCDate()).toBe(1);
+      expect(symptomNoteDays([note('late', lateEvening)], 'p', 'g')[0]!.key).toBe('2024-05-31');
+    } finally {
+      process.env.TZ = originalZone;
     }
   });
 });

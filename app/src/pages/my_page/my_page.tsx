@@ -22,7 +22,7 @@ import { SignOutWidget } from './account/sign_out_widget';
 import { ProfileWidget } from './edit_profile/profile_widget';
 import { SignInMethodManagementWidget } from './sign_in_methods/sign_in_method_management_page';
 import { AppSettingWidget } from './app_setting/app_setting_widget';
-import { CoreFeaturesWidget, FeedbackWidget, SupportWidget, UserInfoWidget } from './my_page_cards';
+import { AdditionalFeaturesWidget, CoreFeaturesWidget, FeedbackWidget, SupportWidget, UserInfoWidget } from './my_page_cards';
 import { reloadAndAnnounceUser, useUserChanges } from './user_changes';
 
 function MyPageCards({ user }: { user: User }) {
@@ -33,6 +33,7 @@ function MyPageCards({ user }: { user: User }) {
       {signedIn ? <ProfileWidget user={user} /> : <SignInUpWidget user={user} />}
       {unverified && <EmailVerificationIncompleteWidget />}
       <CoreFeaturesWidget />
+      <AdditionalFeaturesWidget />
       <Box sx={{ mx: 2, my: 1 }}>
         <AppSettingWidget />
       </Box>

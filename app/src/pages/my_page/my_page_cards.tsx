@@ -24,6 +24,8 @@ import { openExternalPage, privacyPolicyUrl, termsOfUseUrl } from './account_nav
 import { MyPetListPage } from '../my_data_management/my_pet/my_pet_list_page';
 import { RemindersHomePage } from '../my_data_management/reminders/reminders_home_page';
 import { AppLocaleSelectFormPage } from './app_locale_select_form_page';
+import { SymptomGroupHomePage } from '../my_data_management/symptom_tracker/symptom_group_home_page';
+import { SymptomTrackerHomePage } from '../my_data_management/symptom_tracker/symptom_tracker_home_page';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../ui/directional_icons';
 
 export const supportSiteHost: string = appConfig.supportSiteHost;
@@ -59,6 +61,22 @@ export function CoreFeaturesWidget() {
         <ForwardRow title={l10n.medicationManagement} onClick={() => void navigatorKey.currentState?.push(<MyMedicationManagementHomePage />)} />
         <ForwardRow title={l10n.reminders} onClick={() => void navigatorKey.currentState?.push(<RemindersHomePage />)} />
         <ForwardRow title={l10n.charts} onClick={() => void navigatorKey.currentState?.push(<LazyChartHomePage />)} />
+        <ForwardRow title={l10n.symptomGroups} onClick={() => void navigatorKey.currentState?.push(<SymptomGroupHomePage />)} />
+      </MyPageCard>
+    </>
+  );
+}
+
+/** The shortcuts to the features beside the daily records. */
+export function AdditionalFeaturesWidget() {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <Typography variant="caption" component="h2" sx={{ px: 2, pt: 1, display: 'block' }}>
+        {l10n.additionalFeatures.toUpperCase()}
+      </Typography>
+      <MyPageCard>
+        <ForwardRow title={l10n.symptomTracker} onClick={() => void navigatorKey.currentState?.push(<SymptomTrackerHomePage />)} />
       </MyPageCard>
     </>
   );

@@ -4,6 +4,7 @@ import type { DateTimeRange } from '../../../notifier/measurements/measurement_r
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { isPetDisplayed, type PetDisplayFlag, type PetDisplaySettings } from '../../../notifier/pet_settings/pet_display_settings';
 import { MeasurementEventsWidget } from './widgets/measurement_events_widget';
+import { SymptomEventsWidget } from './widgets/symptom_events_widget';
 import { measurementSections } from './widgets/measurement_sections';
 import {
   DailyNoteSection,
@@ -35,6 +36,7 @@ const measurementEntry = (name: string): DayEntry => {
 export const dayEntries: readonly DayEntry[] = [
   { key: 'dailySwitches', build: (pet, range) => <DailySwitchSection pet={pet} range={range} /> },
   { key: 'notes', build: (pet, range) => <DailyNoteSection pet={pet} range={range} /> },
+  { key: 'symptomNotes', build: (pet, range) => <SymptomEventsWidget pet={pet} range={range} /> },
   measurementEntry('bodyWeight'),
   { key: 'poop', flag: 'isDisplayPoop', build: (pet, range) => <PoopSection pet={pet} range={range} /> },
   { key: 'urination', flag: 'isDisplayUrination', build: (pet, range) => <UrinationSection pet={pet} range={range} /> },

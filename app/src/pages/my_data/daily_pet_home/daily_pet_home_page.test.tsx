@@ -17,6 +17,7 @@ import { DailyPetHomePage } from './daily_pet_home_page';
 // Top to bottom, below the daily switches.
 const sectionTitles = [
   'Notes',
+  'Symptom notes',
   'Body weight',
   'Record of excretion',
   'Urination',
