@@ -10,6 +10,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsBn: () => import('./app_localizations_bn'),
   AppLocalizationsCs: () => import('./app_localizations_cs'),
   AppLocalizationsDe: () => import('./app_localizations_de'),
+  AppLocalizationsEl: () => import('./app_localizations_el'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFa: () => import('./app_localizations_fa'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),

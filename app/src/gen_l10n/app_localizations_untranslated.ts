@@ -44,12 +44,6 @@ export class AppLocalizationsDa extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsEl extends AppLocalizationsEn {
-  constructor(localeName = 'el') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsEt extends AppLocalizationsEn {
   constructor(localeName = 'et') {
     super(localeName);
