@@ -20,6 +20,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsId: () => import('./app_localizations_id'),
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
+  AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNl: () => import('./app_localizations_nl'),

@@ -110,12 +110,6 @@ export class AppLocalizationsKm extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsKn extends AppLocalizationsEn {
-  constructor(localeName = 'kn') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsKy extends AppLocalizationsEn {
   constructor(localeName = 'ky') {
     super(localeName);
