@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { isPetDisplayed, type PetDisplayFlag, type PetDisplaySettings } from '../../../notifier/pet_settings/pet_display_settings';
+import { AttachedImagesWidget } from './widgets/attached_images_widget';
 import { MeasurementEventsWidget } from './widgets/measurement_events_widget';
 import { SymptomEventsWidget } from './widgets/symptom_events_widget';
 import { measurementSections } from './widgets/measurement_sections';
@@ -52,6 +53,7 @@ export const dayEntries: readonly DayEntry[] = [
   { key: 'meal', flag: 'isDisplayMeal', build: (pet, range) => <MealSection pet={pet} range={range} /> },
   { key: 'medication', flag: 'isDisplayMedication', build: (pet, range) => <MedicationSection pet={pet} range={range} /> },
   { key: 'spending', flag: 'isDisplaySpending', build: (pet, range) => <SpendingSection pet={pet} range={range} /> },
+  { key: 'attachedImages', build: (pet, range) => <AttachedImagesWidget pet={pet} range={range} /> },
 ];
 
 /** Settings still loading or unreadable count as none: then every entry shows. */

@@ -33,6 +33,7 @@ const sectionTitles = [
   'Meals',
   'Medication',
   'Spending',
+  'Attached images',
 ];
 
 let pet: MyPet;

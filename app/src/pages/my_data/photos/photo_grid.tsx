@@ -16,8 +16,22 @@ const longPressMs = 500;
 /** The filled heart of a favourite image or album. */
 export const favoriteColor = '#ff4081';
 
+/** What a tile shows of a library image, wherever the image is listed. */
+export interface GridImage {
+  readonly myFileId: string;
+  createThumbnailImageUrl(): string | null;
+  createPublicImageUrl(): string | null;
+}
+
+/** Opens the viewer on an image that has both addresses; an image without them opens nothing. */
+export function openPhotoViewer(image: GridImage): Promise<unknown> | undefined {
+  const publicUrl = image.createPublicImageUrl();
+  if (!publicUrl || !image.createThumbnailImageUrl()) return undefined;
+  return navigatorKey.currentState?.push(<MyFilePhotoViewerPage myFileId={image.myFileId} imageUrl={publicUrl} />);
+}
+
 /** True once the element has come within a screen's height of the viewport. */
-function useNearViewport() {
+export function useNearViewport() {
   const ref = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
   useEffect(() => {
@@ -75,10 +89,6 @@ export function PhotoGrid({
   onSelect: (selection: SelectedPhotos) => void;
   onLongPress: () => void;
 }) {
-  const open = (file: MyFile) => {
-    const publicUrl = file.createPublicImageUrl();
-    if (publicUrl && file.createThumbnailImageUrl()) navigatorKey.currentState?.push(<MyFilePhotoViewerPage myFileId={file.myFileId} imageUrl={publicUrl} />);
-  };
   return (
     <Box data-testid="photo-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
       {files.map((file) => (
@@ -87,7 +97,7 @@ export function PhotoGrid({
           file={file}
           selecting={selecting}
           selected={selection.has(file.myFileId)}
-          onTap={() => (selecting ? onSelect(selection.toggle(file.myFileId)) : open(file))}
+          onTap={() => (selecting ? onSelect(selection.toggle(file.myFileId)) : void openPhotoViewer(file))}
           onLongPress={onLongPress}
         />
       ))}
