@@ -3,7 +3,7 @@ import { lazyScreen } from '../ui/lazy_screen';
 export const LazyCalendarHomePage = lazyScreen(() =>
   import('./my_data/calendar/calendar_home_page').then((module) => module.CalendarHomePage),
 );
-export const LazyAIHomePage = lazyScreen(() => import('./my_data/ai_chat/ai_home_page').then((module) => module.AIHomePage));
+export const LazyAIHomePage = lazyScreen(() => import('./my_data/ai/ai_home_page').then((module) => module.AIHomePage));
 export const LazyPhotosHomePage = lazyScreen(() => import('./my_data/photos/photos_home_page').then((module) => module.PhotosHomePage));
 export const LazyMyPage = lazyScreen(() => import('./my_page/my_page').then((module) => module.MyPage));
 export const LazySignUpPage = lazyScreen(() => import('./my_page/auth/sign_up_page').then((module) => module.SignUpPage));
