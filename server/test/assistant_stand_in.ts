@@ -58,6 +58,11 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
   };
   let abortWaiters: (() => void)[] = [];
   const server = createServer(async (request, response) => {
+    // What it was asked, for a test in another process.
+    if (request.method === 'GET' && request.url === '/v1/stand-in/requests') {
+      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(standIn.requests));
+      return;
+    }
     if (request.method !== 'POST' || !request.url?.endsWith('/chat/completions')) {
       response.writeHead(404).end();
       return;

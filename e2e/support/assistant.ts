@@ -1,0 +1,12 @@
+import { inject } from 'vitest';
+import type { ChatRequestBody } from '../../server/test/assistant_stand_in';
+
+/** The reply the stack's assistant writes, piece by piece. */
+export const assistantReply = ['You ', 'can ', 'weigh ', 'an ', 'elephant ', 'on ', 'a ', 'truck ', 'scale, ', 'one ', 'leg ', 'at ', 'a ', 'time.'];
+export const wholeReply = assistantReply.join('');
+
+/** What the assistant's model was sent so far, oldest first. */
+export async function assistantRequests(): Promise<ChatRequestBody[]> {
+  const response = await fetch(`${inject('assistantUrl')}/stand-in/requests`);
+  return (await response.json()) as ChatRequestBody[];
+}

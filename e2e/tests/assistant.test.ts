@@ -1,0 +1,102 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { assistantRequests, wholeReply } from '../support/assistant';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { tap, topScreen } from '../support/pet_screens';
+import { appUrl } from '../support/stack_ports';
+
+// The AI tab in a real browser, on the stack whose server relays a scripted model.
+const question = 'How do you weigh an elephant?';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+});
+afterEach(() => context.close());
+
+async function openAiTab() {
+  await page.locator('.MuiBottomNavigation-root').getByText('AI', { exact: true }).click();
+  await topScreen(page).getByRole('heading', { name: 'Vellow AI' }).waitFor();
+}
+
+const count = () => topScreen(page).getByTestId('chat-message-count');
+const aiMessages = () => topScreen(page).getByTestId('ai-message');
+const userMessages = () => topScreen(page).getByTestId('user-message');
+const snack = (text: string) => page.getByText(text, { exact: true }).waitFor();
+
+/** The long press of a phone reaches the page as a context menu. */
+async function menuOf(message: ReturnType<Page['locator']>, choice: string) {
+  await message.dispatchEvent('contextmenu');
+  await page.getByRole('dialog').getByRole('button', { name: choice, exact: true }).click();
+}
+
+describe('the assistant', () => {
+  it('answers a sample question while it streams, keeps it, answers an edit again, deletes it, and manages the thread', async () => {
+    await page.goto(appUrl);
+    await openAiTab();
+    await tap(page, 'new chat');
+    await snack('New chat thread created.');
+    await expect.poll(() => count().textContent()).toContain('0 / 50');
+    expect(await topScreen(page).getByTestId('sample-questions').getByRole('button').count()).toBe(6);
+
+    const asked = (await assistantRequests()).length;
+    await topScreen(page).getByText(question, { exact: true }).click();
+    // A part of the reply is on screen before the whole of it.
+    await expect.poll(async () => (await aiMessages().count()) > 0 && (await aiMessages().first().textContent()) !== '').toBe(true);
+    const part = (await aiMessages().first().textContent()) ?? '';
+    expect(wholeReply.startsWith(part) && part.length < wholeReply.length).toBe(true);
+    await expect.poll(() => aiMessages().first().textContent(), { timeout: 10_000 }).toBe(wholeReply);
+    const sent = (await assistantRequests()).slice(asked);
+    expect(sent.at(-1)?.messages.at(-1)).toEqual({ role: 'user', content: question });
+
+    await page.reload();
+    await openAiTab();
+    await expect.poll(() => aiMessages().first().textContent()).toBe(wholeReply);
+    expect(await userMessages().first().textContent()).toBe(question);
+    await expect.poll(() => count().textContent()).toContain('2 / 50');
+
+    await menuOf(userMessages().first(), 'Edit');
+    await page.getByRole('dialog').getByRole('textbox', { name: 'Message' }).fill('How heavy is a baby elephant?');
+    await page.getByRole('dialog').getByRole('button', { name: 'UPDATE' }).click();
+    await expect.poll(() => userMessages().first().textContent()).toBe('How heavy is a baby elephant?');
+    await expect.poll(() => aiMessages().first().textContent(), { timeout: 10_000 }).toBe(wholeReply);
+    await expect.poll(() => count().textContent()).toContain('2 / 50');
+    expect((await assistantRequests()).at(-1)?.messages.at(-1)?.content).toBe('How heavy is a baby elephant?');
+
+    await menuOf(userMessages().first(), 'Delete');
+    await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
+    await snack('Deleted');
+    await expect.poll(() => count().textContent()).toContain('0 / 50');
+    expect(await userMessages().count()).toBe(0);
+
+    await tap(page, 'open drawer');
+    await page.getByRole('navigation').getByText('All chats', { exact: true }).click();
+    const card = topScreen(page).getByTestId('chat-thread-card');
+    await card.waitFor();
+    await card.getByRole('button', { name: 'favorite' }).click();
+    await snack('Updated');
+    await expect.poll(() => card.getByRole('button', { name: 'favorite' }).getAttribute('aria-pressed')).toBe('true');
+
+    await card.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('menuitem', { name: 'Update' }).click();
+    await topScreen(page).getByRole('heading', { name: 'Chat' }).waitFor();
+    await topScreen(page).getByText('Name', { exact: true }).click();
+    await topScreen(page).getByRole('textbox', { name: 'Name' }).fill('Elephants');
+    await tap(page, 'DONE');
+    await tap(page, 'UPDATE');
+    await expect.poll(() => topScreen(page).getByTestId('chat-thread-card').first().textContent()).toContain('Elephants');
+
+    await card.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('menuitem', { name: 'Update' }).click();
+    await tap(page, 'DELETE');
+    await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
+    await topScreen(page).getByText('There is no data to display.', { exact: true }).waitFor();
+  });
+});
