@@ -74,12 +74,6 @@ export class AppLocalizationsHr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsHu extends AppLocalizationsEn {
-  constructor(localeName = 'hu') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsHy extends AppLocalizationsEn {
   constructor(localeName = 'hy') {
     super(localeName);
