@@ -15,3 +15,6 @@ export const LazyPasswordResetPage = lazyScreen(() =>
   import('./my_page/auth/password_reset_page').then((module) => module.PasswordResetPage),
 );
 export const LazyChartHomePage = lazyScreen(() => import('./my_data/chart/chart_home_page').then((module) => module.ChartHomePage));
+export const LazyMedicalRecordHomePage = lazyScreen<{ petId: string }>(() =>
+  import('./my_data_management/my_pet/medical_record_home/medical_record_home_page').then((module) => module.MedicalRecordHomePage),
+);

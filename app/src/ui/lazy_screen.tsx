@@ -4,9 +4,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
+  return function LazyScreen(props: P) {
     return (
       <Suspense
         fallback={
@@ -15,7 +15,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
           </Box>
         }
       >
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };

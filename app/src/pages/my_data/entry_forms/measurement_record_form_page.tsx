@@ -1,14 +1,9 @@
 // The entry screen every measurement kind shares: the record's day (fixed here), its time, one
 // card per value, and create, update and delete, each sent at most once per opening.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import Timer from '@mui/icons-material/Timer';
@@ -22,6 +17,8 @@ import { useChangeNotifier, type ChangeNotifier } from '../../../ui/change_notif
 import { useCloseOwnRoute, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
 import { CommonFormFrame } from '../../common/common_form_frame';
+import { ConfirmDeleteDialog } from '../../common/confirm_delete_dialog';
+import { useOneShot } from '../../common/one_shot';
 import { MeasurementValueCard, type TextKey, type ValueCardSpec } from './measurement_value_card';
 import { TimePickerDialog } from './time_picker_dialog';
 
@@ -48,21 +45,6 @@ export interface MeasurementEntryArgs {
   readonly id: string | null;
   readonly petId: string;
   readonly recordDate: Date;
-}
-
-/** An action that can start once; a second press, even before the first render, does nothing. */
-function useOneShot() {
-  const used = useRef(false);
-  const [, setUsed] = useState(false);
-  return {
-    enabled: !used.current,
-    take(): boolean {
-      if (used.current) return false;
-      used.current = true;
-      setUsed(true);
-      return true;
-    },
-  };
 }
 
 export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { screen: MeasurementScreen } & MeasurementEntryArgs) {
@@ -158,22 +140,12 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
         )}
       </Box>
       {pickingTime && <TimePickerDialog initial={form.recordDate ?? new Date()} onClose={pickTime} />}
-      <Dialog open={confirmingDelete} onClose={() => setConfirmingDelete(false)}>
-        <DialogTitle>{l10n.delete}</DialogTitle>
-        <DialogContent>
-          <DialogContentText variant="body2">{l10n.doYouWantToDeleteThisData}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setConfirmingDelete(false)}>{l10n.cancel.toUpperCase()}</Button>
-          <Button
-            variant="contained"
-            disabled={!deleting.enabled}
-            onClick={() => deleting.take() && void run(() => form.delete(), l10n.deleted, FormResult.deleted)}
-          >
-            {l10n.delete.toUpperCase()}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDeleteDialog
+        open={confirmingDelete}
+        deleteDisabled={!deleting.enabled}
+        onCancel={() => setConfirmingDelete(false)}
+        onDelete={() => deleting.take() && void run(() => form.delete(), l10n.deleted, FormResult.deleted)}
+      />
     </CommonFormFrame>
   );
 }

@@ -4,11 +4,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { dailyRecordTextLimits } from '@vellow/contract';
@@ -24,6 +19,7 @@ import {
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { navigatorKey, useCloseOwnRoute, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
+import { ConfirmDeleteDialog } from '../../common/confirm_delete_dialog';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 
 export interface DailyNoteArgs {
@@ -105,18 +101,12 @@ export function DailyNoteFormPage({ note, petId, recordDate }: DailyNoteArgs) {
           </Box>
         )}
       </Box>
-      <Dialog open={confirmingDelete} onClose={() => setConfirmingDelete(false)}>
-        <DialogTitle>{l10n.delete}</DialogTitle>
-        <DialogContent>
-          <DialogContentText variant="body2">{l10n.doYouWantToDeleteThisData}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setConfirmingDelete(false)}>{l10n.cancel.toUpperCase()}</Button>
-          <Button variant="contained" disabled={busy} onClick={() => void run(() => form.delete(), l10n.deleted, FormResult.deleted)}>
-            {l10n.delete.toUpperCase()}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDeleteDialog
+        open={confirmingDelete}
+        deleteDisabled={busy}
+        onCancel={() => setConfirmingDelete(false)}
+        onDelete={() => void run(() => form.delete(), l10n.deleted, FormResult.deleted)}
+      />
     </CommonFormFrame>
   );
 }

@@ -18,6 +18,7 @@ import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_botto
 import { CaptionCardTopWidget } from '../../common_widgets/caption_card_top_widget';
 import { MyDivider } from '../../common_widgets/my_divider';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
+import { LazyMedicalRecordHomePage } from '../../lazy_pages';
 import { PetSettingsPage } from '../pet_settings/pet_settings_page';
 import { MyPetRecordFormPage } from './my_pet_record_form_page';
 import { OutlinedCard } from './pet_form_parts';
@@ -35,6 +36,7 @@ export interface PetManagementScreens {
 }
 
 export const petManagementScreens: PetManagementScreens = {
+  medicalRecords: (petId) => <LazyMedicalRecordHomePage petId={petId} />,
   customize: (pet) => <PetSettingsPage pet={pet} />,
 };
 

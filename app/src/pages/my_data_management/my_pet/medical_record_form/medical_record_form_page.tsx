@@ -1,0 +1,215 @@
+// The entry screen of one medical record: its day, time, type, title and note, and create,
+// update and delete, each sent at most once per opening. It closes only itself.
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Timer from '@mui/icons-material/Timer';
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { DateTime } from 'luxon';
+import { FormMode, FormResult } from '../../../../enum/form_mode';
+import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
+import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode, localeTag } from '../../../../notifier/common_helper';
+import { MyAnalytics } from '../../../../notifier/firebase_analytics';
+import { reloadFirebaseAuthUser } from '../../../../notifier/firebase_auth_helper';
+import { MedicalRecordFormNotifier } from '../../../../notifier/medical_record/medical_record_form_notifier';
+import { useChangeNotifier } from '../../../../ui/change_notifier';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../../ui/directional_icons';
+import { navigatorKey, useCloseOwnRoute, useMountedRef } from '../../../../ui/navigator';
+import { ShrinkToFitText } from '../../../../ui/shrink_to_fit_text';
+import { showSnackBar } from '../../../../ui/snack_host';
+import { CommonFormFrame } from '../../../common/common_form_frame';
+import { ConfirmDeleteDialog } from '../../../common/confirm_delete_dialog';
+import { useOneShot } from '../../../common/one_shot';
+import { TrimmedSeeMoreNoteWidget } from '../../../common_widgets/trimmed_see_more_note_widget';
+import { TimePickerDialog } from '../../../my_data/entry_forms/time_picker_dialog';
+import { getMedicalRecordTypeList, medicalRecordTypeOf } from '../medical_record_type';
+import { MedicalDescriptionFormPage, medicalRecordFormPath, MedicalTitleFormPage, SelectMedicalRecordTypePage } from './medical_record_field_pages';
+
+export interface MedicalRecordEntryArgs {
+  /** None for a new record. */
+  readonly id: string | null;
+  readonly petId: string;
+  readonly recordDate: Date;
+}
+
+const firstPickableDay = DateTime.local(2000, 1, 1);
+
+/** A card with a caption row that opens the tile's page: an arrow when the value is there, else the not-set mark. */
+function EntryTile({ caption, filled, required, onTap, children }: { caption: string; filled: boolean; required: boolean; onTap: () => void; children?: ReactNode }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Card variant="outlined">
+      <ListItemButton onClick={onTap} sx={{ alignItems: 'center' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography>{caption}</Typography>
+          {!filled && required && (
+            <Typography variant="caption" color="error">
+              {l10n.inputRequired}
+            </Typography>
+          )}
+        </Box>
+        {!filled && (
+          <Box sx={{ maxWidth: 100, textAlign: 'end' }}>
+            <ShrinkToFitText variant="body2">{`(${l10n.notSet})`}</ShrinkToFitText>
+          </Box>
+        )}
+        <ArrowForwardIos fontSize="small" />
+      </ListItemButton>
+      {children && <Box sx={{ px: 2, pb: 2 }}>{children}</Box>}
+    </Card>
+  );
+}
+
+export function MedicalRecordFormPage({ id, petId, recordDate }: MedicalRecordEntryArgs) {
+  const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const [form] = useState(() => new MedicalRecordFormNotifier());
+  useChangeNotifier(form);
+  const mounted = useMountedRef();
+  const close = useCloseOwnRoute();
+  const registering = useOneShot();
+  const updating = useOneShot();
+  const deleting = useOneShot();
+  const [pickingDate, setPickingDate] = useState(false);
+  const [pickingTime, setPickingTime] = useState(false);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
+  useEffect(() => {
+    void (async () => {
+      await reloadFirebaseAuthUser();
+      if (id === null) {
+        form.setPetId(petId);
+        form.setRecordDate(recordDate);
+      } else if ((await form.fetch(id)) === 'failed') {
+        return;
+      }
+      await new MyAnalytics().setCurrentScreen('_MedicalRecordFormPageState', medicalRecordFormPath);
+    })().catch(() => undefined);
+    // One opening, one initialisation: the arguments of an opening never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form]);
+
+  const shownDate = form.recordDate ?? recordDate;
+  const filled = form.isFilledRequiredValues();
+  const types = getMedicalRecordTypeList(l10n);
+  const type = medicalRecordTypeOf(form.recordType, types);
+  const notSet = `(${l10n.notSet})`;
+
+  async function run(action: () => Promise<void>, doneText: string, result: FormResult) {
+    try {
+      await action();
+      if (!mounted.current) return;
+      showSnackBar(doneText);
+      setConfirmingDelete(false);
+      close(result);
+    } catch (error) {
+      console.debug(error);
+      if (mounted.current) {
+        setConfirmingDelete(false);
+        showSnackBar(l10n.anErrorHasOccurred);
+      }
+    }
+  }
+
+  const open = (page: ReactNode) => void navigatorKey.currentState?.push(<>{page}</>);
+  const pickDate = (day: DateTime | null) => {
+    setPickingDate(false);
+    if (day && mounted.current) form.setRecordDate(day.startOf('day').toJSDate());
+  };
+  const pickTime = (time: { hour: number; minute: number } | null) => {
+    setPickingTime(false);
+    if (!time || !mounted.current) return;
+    form.setRecordDate(new Date(shownDate.getFullYear(), shownDate.getMonth(), shownDate.getDate(), time.hour, time.minute));
+  };
+  const lastPickableDay = DateTime.now().plus({ days: 365 });
+  const pickerStart = DateTime.fromJSDate(form.recordDate ?? new Date());
+  // A record dated outside the pickable days opens the picker at the nearest one.
+  const initialDay = DateTime.min(DateTime.max(pickerStart, firstPickableDay), lastPickableDay);
+
+  const action =
+    form.formMode === FormMode.create ? (
+      <Button color="inherit" disabled={!registering.enabled || !filled} onClick={() => registering.take() && void run(() => form.create(), l10n.hasRegistered, FormResult.created)}>
+        {l10n.register.toUpperCase()}
+      </Button>
+    ) : (
+      <Button color="inherit" disabled={!updating.enabled || !filled} onClick={() => updating.take() && void run(() => form.patch(), l10n.updated, FormResult.updated)}>
+        {l10n.update.toUpperCase()}
+      </Button>
+    );
+
+  return (
+    <CommonFormFrame title={l10n.medicalRecord} action={action}>
+      <Stack spacing={1} sx={{ p: 2, pb: 4 }}>
+        <Card variant="outlined">
+          <ListItemButton onClick={() => setPickingDate(true)}>
+            <Typography sx={{ flex: 1 }}>{l10n.date}</Typography>
+            <CalendarToday />
+          </ListItemButton>
+          <Box sx={{ px: 2, pb: 2 }}>
+            <TrimmedSeeMoreNoteWidget label={l10n.date} text={convertDateTimeToDate(localeCode, form.recordDate) ?? notSet} fallbackText={notSet} />
+          </Box>
+        </Card>
+        <Card variant="outlined">
+          <ListItemButton onClick={() => setPickingTime(true)}>
+            <Typography sx={{ flex: 1 }}>{l10n.time}</Typography>
+            <Timer />
+          </ListItemButton>
+          <Box sx={{ px: 2, pb: 2 }}>
+            <TrimmedSeeMoreNoteWidget label={l10n.time} text={convertDateTimeToHHMM(localeCode, shownDate)} fallbackText={notSet} />
+          </Box>
+        </Card>
+        <EntryTile caption={l10n.typeOfRecord} filled={!!form.recordType} required onTap={() => open(<SelectMedicalRecordTypePage form={form} />)}>
+          {type && (
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+              <ListItemIcon sx={{ minWidth: 0 }}>{type.icon}</ListItemIcon>
+              <Typography variant="body2">{type.label}</Typography>
+            </Stack>
+          )}
+        </EntryTile>
+        <EntryTile caption={l10n.title} filled={!!form.title} required onTap={() => open(<MedicalTitleFormPage form={form} />)}>
+          {form.title ? <TrimmedSeeMoreNoteWidget label={l10n.title} text={form.title} fallbackText={notSet} /> : null}
+        </EntryTile>
+        <EntryTile caption={l10n.note} filled={!!form.description} required={false} onTap={() => open(<MedicalDescriptionFormPage form={form} />)}>
+          {form.description ? <TrimmedSeeMoreNoteWidget label={l10n.note} text={form.description} fallbackText={notSet} /> : null}
+        </EntryTile>
+        {form.formMode === FormMode.update && (
+          <Box sx={{ pt: 2 }}>
+            <Button fullWidth variant="outlined" disabled={!deleting.enabled || !form.id} onClick={() => setConfirmingDelete(true)}>
+              {l10n.delete.toUpperCase()}
+            </Button>
+          </Box>
+        )}
+      </Stack>
+      <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
+        <Dialog open={pickingDate} onClose={() => setPickingDate(false)}>
+          {pickingDate && (
+            <StaticDatePicker
+              defaultValue={initialDay}
+              minDate={firstPickableDay}
+              maxDate={lastPickableDay}
+              onAccept={pickDate}
+              onClose={() => setPickingDate(false)}
+            />
+          )}
+        </Dialog>
+      </LocalizationProvider>
+      {pickingTime && <TimePickerDialog initial={form.recordDate ?? new Date()} onClose={pickTime} />}
+      <ConfirmDeleteDialog
+        open={confirmingDelete}
+        dismissible={false}
+        deleteDisabled={!deleting.enabled}
+        onCancel={() => setConfirmingDelete(false)}
+        onDelete={() => deleting.take() && void run(() => form.delete(), l10n.deleted, FormResult.deleted)}
+      />
+    </CommonFormFrame>
+  );
+}
