@@ -11,6 +11,7 @@ import { HomePage } from './pages/home/home_page';
 import { myAppLocaleProvider } from './notifier/my_app_locale_notifier';
 import { myThemeProvider } from './notifier/my_theme_notifier';
 import {
+  LazyFeedbackPage,
   LazyMyPage,
   LazyPasswordResetPage,
   LazySignInPage,
@@ -28,6 +29,7 @@ export const routeTable: RouteTable = {
   '/': () => <RootPage />,
   '/home': () => <HomePage />,
   '/my-page': () => <LazyMyPage />,
+  '/feedback': () => <LazyFeedbackPage />,
   '/sign-up': () => <LazySignUpPage />,
   '/sign-in': () => <LazySignInPage />,
   '/sign-in-with-email': () => <LazySignInWithEmailPage />,

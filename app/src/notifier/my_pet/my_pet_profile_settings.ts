@@ -8,6 +8,7 @@ import { appConfig } from '../../const/app_config';
 import { safeD1ToString } from '../aggregation_helper';
 import { fetchApiJson } from '../api_common_settings';
 import { field, type Field, type FieldValues } from '../resource/fields';
+import { latestOf } from '../resource/lists';
 import { defineResource } from '../resource/resource';
 import { ResourceFormNotifier, withNamedAccessors } from '../resource/resource_form';
 import { requireDataPublicScope, scopeUpdateMessage } from '../vellow_page_settings/vellow_page_settings';
@@ -102,6 +103,10 @@ export const myPetProfilePrintSettingsAPI = settingsFamily(
   myPetProfilePrintSettingsResource,
   'プリントアウト用のペットのプロフィールの表示設定の取得に失敗しました',
 );
+
+/** A pet's settings as a screen reads them without suspending: none until the first load. */
+export const myPetProfilePublicSettingsLatest = latestOf(myPetProfilePublicSettingsAPI);
+export const myPetProfilePrintSettingsLatest = latestOf(myPetProfilePrintSettingsAPI);
 
 /** Publishes or withdraws a record's profile; raises on failure, so a switch never shows what the server did not take. */
 export async function updateProfileDataPublicScope(

@@ -22,7 +22,17 @@ import { SignOutWidget } from './account/sign_out_widget';
 import { ProfileWidget } from './edit_profile/profile_widget';
 import { SignInMethodManagementWidget } from './sign_in_methods/sign_in_method_management_page';
 import { AppSettingWidget } from './app_setting/app_setting_widget';
-import { AdditionalFeaturesWidget, CoreFeaturesWidget, FeedbackWidget, SupportWidget, UserInfoWidget } from './my_page_cards';
+import { isOlderThan } from './account/sign_in_up_widget';
+import {
+  AdditionalFeaturesWidget,
+  CoreFeaturesWidget,
+  FeedbackWidget,
+  ReviewWidget,
+  reviewCardAgeMs,
+  SupportWidget,
+  UserInfoWidget,
+  VellowPageWidget,
+} from './my_page_cards';
 import { reloadAndAnnounceUser, useUserChanges } from './user_changes';
 
 function MyPageCards({ user }: { user: User }) {
@@ -32,12 +42,14 @@ function MyPageCards({ user }: { user: User }) {
     <>
       {signedIn ? <ProfileWidget user={user} /> : <SignInUpWidget user={user} />}
       {unverified && <EmailVerificationIncompleteWidget />}
+      <VellowPageWidget />
       <CoreFeaturesWidget />
       <AdditionalFeaturesWidget />
       <Box sx={{ mx: 2, my: 1 }}>
         <AppSettingWidget />
       </Box>
       {signedIn && <SignInMethodManagementWidget />}
+      {signedIn && isOlderThan(user, reviewCardAgeMs) && <ReviewWidget />}
       <FeedbackWidget />
       <SupportWidget />
       <DeleteUserWidget needVerificationEmail={unverified} />

@@ -1,4 +1,5 @@
-// My page's own cards: support links and the user's application choices.
+// My page's own cards: the public page, the feature shortcuts, review and sharing, support
+// links and the user's application choices.
 import { MyMealManagementHomePage } from '../my_data_management/my_meal/my_meal_management_home_page';
 import { MyMedicationManagementHomePage } from '../my_data_management/my_medication/my_medication_management_home_page';
 import type { ReactNode } from 'react';
@@ -26,6 +27,12 @@ import { RemindersHomePage } from '../my_data_management/reminders/reminders_hom
 import { AppLocaleSelectFormPage } from './app_locale_select_form_page';
 import { SymptomGroupHomePage } from '../my_data_management/symptom_tracker/symptom_group_home_page';
 import { SymptomTrackerHomePage } from '../my_data_management/symptom_tracker/symptom_tracker_home_page';
+import { MyAnalytics } from '../../notifier/firebase_analytics';
+import { shareText } from '../../platform/share';
+import { openStorePage } from '../../platform/store_review';
+import { CsvFileDownloadPage } from './csv_file_download_page';
+import { AddressActions } from './vellow_page/share_parts';
+import { SuspendedNotice, VellowPageAddressBox, VellowPageSettingsPage, vellowPageSettingsLatest } from './vellow_page/vellow_page_settings_page';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../ui/directional_icons';
 
 export const supportSiteHost: string = appConfig.supportSiteHost;
@@ -77,8 +84,57 @@ export function AdditionalFeaturesWidget() {
       </Typography>
       <MyPageCard>
         <ForwardRow title={l10n.symptomTracker} onClick={() => void navigatorKey.currentState?.push(<SymptomTrackerHomePage />)} />
+        <ForwardRow title={l10n.download} onClick={() => void navigatorKey.currentState?.push(<CsvFileDownloadPage />)} />
       </MyPageCard>
     </>
+  );
+}
+
+/** The public page card: its scope, a suspension, its address with open and copy. */
+export function VellowPageWidget() {
+  const l10n = useAppLocalizations();
+  const settings = useAtomValue(vellowPageSettingsLatest);
+  return (
+    <>
+      <MyPageCard>
+        <ListItemButton onClick={() => void navigatorKey.currentState?.push(<VellowPageSettingsPage />)}>
+          <ListItemText primary="Vellow Page" slotProps={{ primary: { noWrap: true } }} />
+          <Typography variant="body2" sx={{ mr: 0.5 }}>
+            {settings?.dataPublicScope === 'PUBLIC' ? l10n.public : l10n.private}
+          </Typography>
+          <ArrowForwardIos fontSize="small" />
+        </ListItemButton>
+        {!settings && <Typography sx={{ px: 2 }} variant="body2">{l10n.setAScreenNameToGetYourOwnPageUrl}</Typography>}
+        {settings?.isSuspended && <SuspendedNotice />}
+        <VellowPageAddressBox settings={settings} />
+        <AddressActions url={settings?.vellowPageUrl ?? ''} enabled={!!settings && settings.isShareable} />
+      </MyPageCard>
+      <Typography variant="caption" component="p" sx={{ px: 2 }}>
+        {l10n.youCanShareYourPetsProfileAndAlbumsWithEveryoneOnYourOwnPage}
+      </Typography>
+    </>
+  );
+}
+
+export const reviewCardAgeMs = 2_592_000_000;
+
+export function ReviewWidget() {
+  const l10n = useAppLocalizations();
+  const analytics = new MyAnalytics();
+  const recommend = async () => {
+    await analytics.logEvent('share');
+    await shareText(l10n.shareTitle, `${l10n.shareBody}\n\n${appConfig.productSiteUrl}\n`);
+  };
+  const review = async () => {
+    await analytics.logEvent('review');
+    openStorePage();
+  };
+  return (
+    <MyPageCard>
+      <ForwardRow title={l10n.recommendToFriends} onClick={() => void recommend().catch(() => undefined)} />
+      <MyDivider indent={16} />
+      <ForwardRow title={l10n.reviewThisApp} onClick={() => void review().catch(() => undefined)} />
+    </MyPageCard>
   );
 }
 
@@ -88,6 +144,8 @@ export function FeedbackWidget() {
     <>
       <MyPageCard>
         <ForwardRow title={l10n.frequentlyAskedQuestions} onClick={() => openExternalPage(`https://${supportSiteHost}/`)} />
+        <MyDivider indent={16} />
+        <ForwardRow title={l10n.inquiriesRequests} onClick={() => void navigatorKey.currentState?.pushNamed('/feedback')} />
       </MyPageCard>
       <Typography variant="caption" sx={{ px: 2 }}>
         {l10n.usuallyReplyWithinTwentyFourHours}

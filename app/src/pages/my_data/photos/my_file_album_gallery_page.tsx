@@ -15,6 +15,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import Favorite from '@mui/icons-material/Favorite';
+import Settings from '@mui/icons-material/Settings';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import PhotoAlbum from '@mui/icons-material/PhotoAlbum';
 import PhotoAlbumOutlined from '@mui/icons-material/PhotoAlbumOutlined';
@@ -37,6 +38,7 @@ import { AlbumGalleryFrame, type GalleryPanelInput } from './album_gallery_frame
 import { AlbumVisibilityLabel, isPublicWithoutCover } from './album_visibility_label';
 import { MyFileAlbumFormPage } from './my_file_album_form_page';
 import { favoriteColor } from './photo_grid';
+import { VellowPageSettingsPage } from '../../my_page/vellow_page/vellow_page_settings_page';
 import { SelectionPanelSheet, usePanelActions, type PanelItem } from './photo_selection_panel';
 
 const albumImages = latestOf(myFileAlbumFileIdsAPI);
@@ -124,6 +126,16 @@ function AlbumHeader({ album, selecting, busy, act }: { album: MyFileAlbum; sele
           </Typography>
         </Box>
       )}
+      <Box sx={{ height: 24 }} />
+      <OutlinedCard>
+        <ListItemButton disabled={selecting} onClick={() => void navigatorKey.currentState?.push(<VellowPageSettingsPage />)}>
+          <ListItemIcon>
+            <Settings />
+          </ListItemIcon>
+          <ListItemText primary="Vellow Page" />
+          <ArrowForwardIos fontSize="small" />
+        </ListItemButton>
+      </OutlinedCard>
       <Box sx={{ height: 32 }} />
     </Stack>
   );

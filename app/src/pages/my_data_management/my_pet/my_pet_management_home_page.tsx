@@ -24,6 +24,10 @@ import { MyPetRecordFormPage } from './my_pet_record_form_page';
 import { OutlinedCard } from './pet_form_parts';
 import { PetPicture, RecordStopNotice, usePetAgeText } from './pet_display_parts';
 import { PetThumbnailFormPage } from './pet_thumbnail_form_page';
+import { myPetProfilePrintSettingsLatest, myPetProfilePublicSettingsLatest } from '../../../notifier/my_pet/my_pet_profile_settings';
+import { VellowPageSettingsPage } from '../../my_page/vellow_page/vellow_page_settings_page';
+import { MyPetProfilePrintSettingsPage } from './my_pet_profile_print_settings_page';
+import { MyPetProfilePublicSettingsPage } from './my_pet_profile_public_settings_page';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 /** The screens of other areas that this page opens, once they exist. */
@@ -38,6 +42,9 @@ export interface PetManagementScreens {
 export const petManagementScreens: PetManagementScreens = {
   medicalRecords: (petId) => <LazyMedicalRecordHomePage petId={petId} />,
   customize: (pet) => <PetSettingsPage pet={pet} />,
+  vellowPage: () => <VellowPageSettingsPage />,
+  publicScope: (pet) => <MyPetProfilePublicSettingsPage pet={pet} />,
+  printProfile: (pet) => <MyPetProfilePrintSettingsPage pet={pet} />,
 };
 
 function Entry({ label, state, open }: { label: string; state?: string; open?: () => ReactElement }) {
@@ -74,6 +81,9 @@ export function MyPetManagementHomePage({ pet: given, screens = petManagementScr
     if (result === FormResult.deleted) navigatorKey.currentState?.maybePop();
   };
   const { medicalRecords, customize, vellowPage, publicScope, printProfile } = screens;
+  const publicSettings = useAtomValue(myPetProfilePublicSettingsLatest(given.id));
+  const printSettings = useAtomValue(myPetProfilePrintSettingsLatest(given.id));
+  const scopeText = (scope: string | undefined) => (scope === 'PUBLIC' ? l10n.public : l10n.private);
 
   return (
     <CommonFormFrame title={l10n.petManagement}>
@@ -108,12 +118,12 @@ export function MyPetManagementHomePage({ pet: given, screens = petManagementScr
           <OutlinedCard>
             <Entry label="Vellow Page" open={vellowPage} />
             <MyDivider indent={16} />
-            <Entry label={l10n.publicScope} state={l10n.private} open={publicScope && (() => publicScope(given))} />
+            <Entry label={l10n.publicScope} state={scopeText(publicSettings?.dataPublicScope)} open={publicScope && (() => publicScope(given))} />
           </OutlinedCard>
         </Box>
         <Box>
           <OutlinedCard>
-            <Entry label={l10n.printYourPetsProfile} state={l10n.private} open={printProfile && (() => printProfile(given))} />
+            <Entry label={l10n.printYourPetsProfile} state={scopeText(printSettings?.dataPublicScope)} open={printProfile && (() => printProfile(given))} />
           </OutlinedCard>
           <CaptionCardBottomWidget texts={[l10n.youCanPrintYourPetsProfile, l10n.thisFeatureIsUsefulIfYouNeedToShareYourPetsProfile]} />
         </Box>
