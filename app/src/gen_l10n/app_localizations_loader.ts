@@ -23,6 +23,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
+  AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNl: () => import('./app_localizations_nl'),
   AppLocalizationsPl: () => import('./app_localizations_pl'),

@@ -134,12 +134,6 @@ export class AppLocalizationsMk extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsMl extends AppLocalizationsEn {
-  constructor(localeName = 'ml') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsMn extends AppLocalizationsEn {
   constructor(localeName = 'mn') {
     super(localeName);
