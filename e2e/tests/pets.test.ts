@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { openPetList, registerPet, tap, topScreen } from '../support/pet_screens';
+import { picture } from '../support/pictures';
 
 /** A day as the date field takes it, `years` years before today. */
 function yearsAgo(years: number): string {
@@ -13,19 +14,6 @@ function yearsAgo(years: number): string {
 }
 
 const petNames = (page: Page) => topScreen(page).locator('.MuiCard-root .MuiListItemText-primary').allTextContents();
-
-/** A real picture, drawn in the browser: 300 by 200, so that a square crop is visible. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(300, 200);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#c0392b';
-    context.fillRect(0, 0, 300, 200);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 let browser: Browser;
 let context: BrowserContext;

@@ -1,0 +1,44 @@
+// A new account whose e-mail address is verified, signed in through the application's own
+// screens: signed up, verified at the identity service, then signed in again so that the
+// identity token says so.
+import type { Page } from 'playwright-core';
+import { markEmailVerified } from './emulator_admin';
+import { storedIdentity } from './identity';
+import { topScreen } from './pet_screens';
+import { appUrl } from './stack_ports';
+
+const openMyPage = (page: Page) => page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+
+async function fillCredentials(page: Page, email: string, password: string) {
+  await topScreen(page).getByLabel('Email').fill(email);
+  await topScreen(page).getByLabel('Password').fill(password);
+}
+
+export async function signUpVerified(page: Page, password = 'correct-horse-battery'): Promise<void> {
+  const email = `verified-${crypto.randomUUID()}@example.com`;
+  await page.goto(appUrl);
+  await openMyPage(page);
+  await topScreen(page).getByRole('button', { name: 'SIGN UP' }).click();
+  await fillCredentials(page, email, password);
+  await topScreen(page).getByRole('switch').check();
+  await topScreen(page).getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByText('Verification email has been sent.').waitFor();
+  const account = await storedIdentity(page);
+  if (!account || account.isAnonymous) throw new Error('The sign-up left no account.');
+  await markEmailVerified(account.uid);
+
+  await openMyPage(page);
+  await topScreen(page).getByText('Sign Out', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'SIGN OUT' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await openMyPage(page);
+  await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+  await topScreen(page).getByRole('button', { name: 'Sign in with Email' }).click();
+  await fillCredentials(page, email, password);
+  await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+  await page.locator('.MuiBottomNavigation-root').waitFor();
+  for (let tries = 0; (await storedIdentity(page))?.uid !== account.uid; tries += 1) {
+    if (tries > 100) throw new Error('The sign-in did not come back to the account.');
+    await page.waitForTimeout(100);
+  }
+}
