@@ -60,6 +60,9 @@ export const resourceNames = {
   aiChatThreads: 'ai-chat-threads',
   aiChatMessages: 'ai-chat-messages',
   aiChatTextMessages: 'ai-chat-text-messages',
+  symptomTrackerChatThreads: 'symptom-tracker-chat-threads',
+  symptomTrackerChatMessages: 'symptom-tracker-chat-messages',
+  symptomTrackerChatTextMessages: 'symptom-tracker-chat-text-messages',
 } as const;
 
 export type ResourceName = (typeof resourceNames)[keyof typeof resourceNames];

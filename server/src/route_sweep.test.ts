@@ -13,6 +13,7 @@ import { myFileAlbumFileIds, myFileAlbumThumbnails, myFilePetIds, myFiles } from
 import { symptomNotes } from './resources/symptom_tracker';
 import { androidDeviceStats, packageInfoStats } from './resources/user_device_stats';
 import { aiChatMessages, aiChatThreads } from './assistant/ai_chat';
+import { symptomTrackerChatMessages, symptomTrackerChatThreads } from './assistant/symptom_chat';
 
 // Every route the server registers is checked here, so that a new route is covered without a
 // test of its own: under /api no token answers 401; an id of another user's record, or another
@@ -93,6 +94,27 @@ function recordActionOf(url: string): { declaration: ResourceDeclaration; body: 
 }
 const aiChatThreadRecords = aiChatThreads as unknown as ResourceDeclaration;
 const aiChatMessageRecords = aiChatMessages as unknown as ResourceDeclaration;
+const symptomChatThreadRecords = symptomTrackerChatThreads as unknown as ResourceDeclaration;
+const symptomChatMessageRecords = symptomTrackerChatMessages as unknown as ResourceDeclaration;
+
+/** The paths every assistant chat has: a thread's reply, a message's edit and an exchange's deletion. */
+function chatPaths(threads: ResourceDeclaration, messages: ResourceDeclaration, textMessages: string) {
+  return {
+    [`GET /api${threads.recordsPath}/:id/assistance`]: {
+      declaration: threads,
+      url: (thread: Record<string, unknown>) => `/api${threads.recordsPath}/${String(thread.id)}/assistance`,
+    },
+    [`PATCH ${textMessages}/:id`]: {
+      declaration: messages,
+      url: (message: Record<string, unknown>) => `${textMessages}/${String(message.id)}`,
+      payload: { text: 'edited' },
+    },
+    [`DELETE /api${messages.basePath}/message-groups/:id`]: {
+      declaration: messages,
+      url: (message: Record<string, unknown>) => `/api${messages.basePath}/message-groups/${String(message.messageGroupId)}`,
+    },
+  };
+}
 
 /**
  * Records named by a path other than their records path, or by what they join rather than by
@@ -105,18 +127,15 @@ const linkRoutes: Record<string, { declaration: ResourceDeclaration; url: (link:
     url: (thread) => `/api${aiChatThreads.recordsPath}/${String(thread.id)}/favorite`,
     payload: { isFavorite: true },
   },
-  'GET /api/ai-chat-threads/v2/threads/:id/assistance': {
-    declaration: aiChatThreadRecords,
-    url: (thread) => `/api${aiChatThreads.recordsPath}/${String(thread.id)}/assistance`,
+  ...chatPaths(aiChatThreadRecords, aiChatMessageRecords, '/api/ai-chat-text-messages/v2/messages'),
+  ...chatPaths(symptomChatThreadRecords, symptomChatMessageRecords, '/api/symptom-tracker-chat-text-messages/v2/messages'),
+  'GET /api/symptom-tracker-chat-threads/v2/threads/:id/messages': {
+    declaration: symptomChatThreadRecords,
+    url: (thread) => `/api${symptomTrackerChatThreads.recordsPath}/${String(thread.id)}/messages`,
   },
-  'PATCH /api/ai-chat-text-messages/v2/messages/:id': {
-    declaration: aiChatMessageRecords,
-    url: (message) => `/api/ai-chat-text-messages/v2/messages/${String(message.id)}`,
-    payload: { text: 'edited' },
-  },
-  'DELETE /api/ai-chat-messages/v2/message-groups/:id': {
-    declaration: aiChatMessageRecords,
-    url: (message) => `/api${aiChatMessages.basePath}/message-groups/${String(message.messageGroupId)}`,
+  'DELETE /api/symptom-tracker-chat-threads/v2/threads/:id/messages': {
+    declaration: symptomChatThreadRecords,
+    url: (thread) => `/api${symptomTrackerChatThreads.recordsPath}/${String(thread.id)}/messages`,
   },
   'DELETE /api/my-file-album-file-ids/v1/records/:myFileId': {
     declaration: myFileAlbumFileIds as unknown as ResourceDeclaration,
@@ -359,6 +378,10 @@ describe('the route sweep', () => {
         text: 'sample',
         myFileIdList: [],
       }),
+      'POST /api/symptom-tracker-chat-text-messages/v2/messages': async () => ({
+        threadId: await storedRecord(symptomChatThreadRecords, carol, await petOfCarol()),
+        text: 'sample',
+      }),
     };
     /** Routes whose path names a record that the sweep cannot find from a declaration. */
     const examplesAt: Record<string, (path: string) => Promise<{ url: string; body: Record<string, unknown> }>> = {
@@ -368,6 +391,10 @@ describe('the route sweep', () => {
       }),
       'PATCH /api/ai-chat-text-messages/v2/messages/:id': async (path) => ({
         url: withParams(path, { id: await storedRecord(aiChatMessageRecords, carol, '') }),
+        body: { text: 'edited' },
+      }),
+      'PATCH /api/symptom-tracker-chat-text-messages/v2/messages/:id': async (path) => ({
+        url: withParams(path, { id: await storedRecord(symptomChatMessageRecords, carol, await petOfCarol()) }),
         body: { text: 'edited' },
       }),
     };

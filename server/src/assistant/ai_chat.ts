@@ -8,7 +8,7 @@ import { isoTime } from '../http/iso_time';
 import { limitedText } from '../resources/catalogue_fields';
 import { measurementResources } from '../resources/measurements';
 import { myPets } from '../resources/my_pets';
-import { defineResource, field, type ResourceShape } from '../resources/resource';
+import { defineResource, type Field, field } from '../resources/resource';
 import { type ChatContext, chatRoutes } from './chat_routes';
 import type { ContextRecord } from './prompt';
 
@@ -27,9 +27,9 @@ export const aiChatThreads = defineResource({
 });
 
 /** The messages of a kind of thread: each one the user's text or image, or the assistant's reply. */
-export function chatMessageFields(threads: ResourceShape) {
+export function chatMessageFields<T extends Field>(threadId: T) {
   return {
-    threadId: field.reference(threads),
+    threadId,
     messageGroupId: field.text(z.string().min(1).max(128)),
     author: field.choice(chatAuthors),
     type: field.choice(chatMessageTypes),
@@ -44,7 +44,7 @@ export const aiChatMessages = defineResource({
   version: 'v2',
   id: 'serial',
   recordsSegment: 'messages',
-  fields: chatMessageFields(aiChatThreads),
+  fields: chatMessageFields(field.reference(aiChatThreads)),
   indexes: [['threadId'], ['messageGroupId']],
   routes: [],
 });

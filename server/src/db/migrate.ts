@@ -24,6 +24,7 @@ import * as medicalRecords from './migrations/0019_medical_records';
 import * as bloodTests from './migrations/0020_blood_tests';
 import * as aiChat from './migrations/0021_ai_chat';
 import * as dayImagesFromLibrary from './migrations/0022_day_images_from_library';
+import * as symptomChat from './migrations/0023_symptom_chat';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -52,6 +53,7 @@ export const migrations: Record<string, Migration> = {
   '0020_blood_tests': bloodTests,
   '0021_ai_chat': aiChat,
   '0022_day_images_from_library': dayImagesFromLibrary,
+  '0023_symptom_chat': symptomChat,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

@@ -26,6 +26,7 @@ import { sharingResources, sharingRoutes } from './sharing';
 import { medicalRecordResources, medicalRecordRoutes } from './medical_records';
 import { bloodTestResources, bloodTestRoutes } from './blood_tests';
 import { aiChatMessages, aiChatRoutes, aiChatThreads } from '../assistant/ai_chat';
+import { symptomChatRoutes, symptomTrackerChatMessages, symptomTrackerChatThreads } from '../assistant/symptom_chat';
 
 /** Every declared resource; each must have its table created by a migration. */
 export const declaredResources = [
@@ -53,6 +54,8 @@ export const declaredResources = [
   ...bloodTestResources,
   aiChatThreads,
   aiChatMessages,
+  symptomTrackerChatThreads,
+  symptomTrackerChatMessages,
 ] as const satisfies readonly ResourceShape[];
 
 /** The row types of the declared tables, part of the database type. */
@@ -93,4 +96,5 @@ export const apiRoutes: readonly ApiRoutes[] = [
   ...medicalRecordRoutes,
   ...bloodTestRoutes,
   aiChatRoutes,
+  symptomChatRoutes,
 ];
