@@ -77,8 +77,16 @@ export function SymptomRecordFormPage({ id, petId, symptomDateTime }: SymptomRec
   const localeCode = getMyLocaleCode(useAppLocale());
   const stamp = useAtomValue(appRefreshProvider);
   // A new refresh stamp starts an empty form.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const form = useMemo(() => new SymptomNoteFormStateNotifier(), [stamp]);
+  const form = useMemo(() => {
+    const model = new SymptomNoteFormStateNotifier();
+    // A new note holds its pet and day from the first frame on.
+    if (id === null) {
+      model.setPetId(petId);
+      model.setSymptomDateTime(symptomDateTime);
+    }
+    return model;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stamp]);
   useChangeNotifier(form);
   const mounted = useMountedRef();
   const close = useCloseOwnRoute();
@@ -91,10 +99,7 @@ export function SymptomRecordFormPage({ id, petId, symptomDateTime }: SymptomRec
   useEffect(() => {
     void (async () => {
       await reloadFirebaseAuthUser();
-      if (id === null) {
-        form.setPetId(petId);
-        form.setSymptomDateTime(symptomDateTime);
-      } else if ((await form.fetch(id)) === 'failed') return;
+      if (id !== null && (await form.fetch(id)) === 'failed') return;
       await new MyAnalytics().setCurrentScreen('_SymptomRecordFormPageState', '/my_data/my_forms/symptom_record_form/symptom_record_form_page');
     })().catch(() => undefined);
     // The start-up runs once per opening.
