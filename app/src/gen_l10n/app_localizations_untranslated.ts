@@ -194,12 +194,6 @@ export class AppLocalizationsSr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsSv extends AppLocalizationsEn {
-  constructor(localeName = 'sv') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSw extends AppLocalizationsEn {
   constructor(localeName = 'sw') {
     super(localeName);
