@@ -34,6 +34,7 @@ import { MyDivider } from '../../common_widgets/my_divider';
 import { SecondaryMessageCardWidget } from '../../common_widgets/secondary_message_card_widget';
 import { twoLinesSx } from './symptom_form_parts';
 import { SymptomNoteHomePage } from './symptom_note_home_page';
+import { SymptomTrackerChatHome } from './symptom_tracker_chat_home';
 import { CentredText, FloatingBarPage } from './symptom_pages_parts';
 
 function PairCard({ pair, petId }: { pair: SymptomTrackerGroup; petId: string }) {
@@ -53,8 +54,7 @@ function PairCard({ pair, petId }: { pair: SymptomTrackerGroup; petId: string })
       <MyDivider indent={16} />
       {group && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
-          {/* The conversation about a pet's group is opened here once the assistant's symptom chat exists. */}
-          <Button variant="outlined" startIcon={<Pets />}>
+          <Button variant="outlined" startIcon={<Pets />} onClick={() => void navigatorKey.currentState?.push(<SymptomTrackerChatHome petId={petId} symptomGroup={group} />)}>
             <Typography noWrap variant="button">
               {l10n.startAConversation}
             </Typography>
