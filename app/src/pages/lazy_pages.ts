@@ -19,3 +19,6 @@ export const LazyChartHomePage = lazyScreen(() => import('./my_data/chart/chart_
 export const LazyMedicalRecordHomePage = lazyScreen<{ petId: string }>(() =>
   import('./my_data_management/my_pet/medical_record_home/medical_record_home_page').then((module) => module.MedicalRecordHomePage),
 );
+export const LazyBloodTestHomePage = lazyScreen(() =>
+  import('./my_data_management/blood_test/blood_test_home/blood_test_home_page').then((module) => module.BloodTestHomePage),
+);

@@ -6,6 +6,7 @@ import { sameListKey, rangeQuery, type DateTimeRange } from '../measurements/mea
 import { field, type Field, type FieldValues } from '../resource/fields';
 import { listFamily, recordsOrEmpty } from '../resource/lists';
 import { defineResource, type Resource } from '../resource/resource';
+import { recordImageKind, type RecordAttachedImage } from '../record_images/record_attached_images';
 
 type AnalyteFields = { readonly [K in BloodTestAnalyteKey]: Field<'number', true> };
 
@@ -56,3 +57,15 @@ export const searchBloodTestProvider = listFamily(bloodTestRecords, {
   value: recordsOrEmpty,
   segment: 'search',
 });
+
+/** The images of a blood test; its gallery shows them to anyone who may see the test. */
+export const bloodTestAttachedImageKind = recordImageKind({
+  path: ['blood-test-attached-images', 'v2'],
+  ownerKey: 'bloodTestRecordId',
+  listMessage: '血液検査のサムネイルのリストのサマリーの取得に失敗しました',
+  screenPath: '/my_data_management/my_pet/blood_test_attached_image_gallery',
+  stateClass: '_BloodTestAttachedImageGalleryPageState',
+  gridNeedsVerifiedIdentity: false,
+});
+export type BloodTestAttachedImage = RecordAttachedImage;
+export const bloodTestAttachedImagesSummaryAPI = bloodTestAttachedImageKind.summaryAPI;

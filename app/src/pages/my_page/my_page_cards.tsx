@@ -20,7 +20,7 @@ import { useChangeNotifier } from '../../ui/change_notifier';
 import { navigatorKey, useMountedRef } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_host';
 import { MyDivider } from '../common_widgets/my_divider';
-import { LazyChartHomePage } from '../lazy_pages';
+import { LazyBloodTestHomePage, LazyChartHomePage } from '../lazy_pages';
 import { openExternalPage, privacyPolicyUrl, termsOfUseUrl } from './account_navigation';
 import { MyPetListPage } from '../my_data_management/my_pet/my_pet_list_page';
 import { RemindersHomePage } from '../my_data_management/reminders/reminders_home_page';
@@ -84,6 +84,7 @@ export function AdditionalFeaturesWidget() {
       </Typography>
       <MyPageCard>
         <ForwardRow title={l10n.symptomTracker} onClick={() => void navigatorKey.currentState?.push(<SymptomTrackerHomePage />)} />
+        <ForwardRow title={l10n.bloodTests} onClick={() => void navigatorKey.currentState?.push(<LazyBloodTestHomePage />)} />
         <ForwardRow title={l10n.download} onClick={() => void navigatorKey.currentState?.push(<CsvFileDownloadPage />)} />
       </MyPageCard>
     </>

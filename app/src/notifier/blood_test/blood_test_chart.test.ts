@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { bloodTestAnalytes } from './blood_test_analytes';
+import { bloodTestChartLines } from './blood_test_chart';
+import { BloodTestRecord } from './blood_test_record';
+import { decodeJson } from '../json_decode';
+
+const rbc = bloodTestAnalytes[0]!;
+const test = (at: Date, redBloodCellCount: number | null) =>
+  BloodTestRecord.fromJson(decodeJson(JSON.stringify({ id: `t${at.getTime()}`, recordDate: at.toISOString(), redBloodCellCount })));
+const day = (d: number, hour = 9) => new Date(2024, 0, d, hour);
+const period = { start: new Date(2024, 0, 1), end: new Date(2024, 0, 3, 23) };
+
+describe('a blood-test chart line', () => {
+  it.each([
+    ['drops values not above 0 before the mean', [test(day(1), 4), test(day(1, 10), 0), test(day(1, 11), -2)], [4, 0, 0], true],
+    ['averages a day and leaves an empty day at 0', [test(day(1), 4), test(day(1, 12), 6), test(day(3), 2)], [5, 0, 2], true],
+    ['shows nothing when no value is above 0, unset ones included', [test(day(2), 0), test(day(2), null)], [0, 0, 0], false],
+  ])('%s', (_case, records, means, shouldShow) => {
+    const [line] = bloodTestChartLines([rbc], records, period);
+    expect(line!.points.map((point) => point.y)).toEqual(means);
+    expect(line!.shouldShow).toBe(shouldShow);
+  });
+});
