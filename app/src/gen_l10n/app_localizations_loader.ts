@@ -9,6 +9,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsAr: () => import('./app_localizations_ar'),
   AppLocalizationsBn: () => import('./app_localizations_bn'),
   AppLocalizationsCs: () => import('./app_localizations_cs'),
+  AppLocalizationsDa: () => import('./app_localizations_da'),
   AppLocalizationsDe: () => import('./app_localizations_de'),
   AppLocalizationsEl: () => import('./app_localizations_el'),
   AppLocalizationsEs: () => import('./app_localizations_es'),

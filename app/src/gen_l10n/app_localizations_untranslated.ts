@@ -38,12 +38,6 @@ export class AppLocalizationsCa extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsDa extends AppLocalizationsEn {
-  constructor(localeName = 'da') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsEt extends AppLocalizationsEn {
   constructor(localeName = 'et') {
     super(localeName);
