@@ -7,16 +7,13 @@
 //   npx tsx e2e/bench/first_screen.ts [--ports-from 8700] [--runs 5]
 //
 // It uses four ports from --ports-from on (server, identity emulator, its hub, its logging).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
-import { waitForHttp } from '../../scripts/wait_for_ready.mjs';
-import { launchBrowser, newPhoneContext } from '../support/browser';
-import { appDist, benchProjectId, buildApp, npm, run, startServer } from './bench_stack';
+import { newPhoneContext } from '../support/browser';
+import { appDist, buildApp, npm, run, withBenchStack } from './bench_stack';
 
 const { values: args } = parseArgs({ options: { 'ports-from': { type: 'string', default: '8700' }, runs: { type: 'string', default: '5' } } });
 const firstPort = Number(args['ports-from']);
@@ -105,13 +102,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 async function main() {
   console.log('Building the application and the bare page…');
   build();
-  const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
-  const emulator = await startAuthEmulator({ port: ports.auth, hubPort: ports.hub, loggingPort: ports.logging, projectId: benchProjectId, quiet: true });
-  const server = startServer(ports.server, dataDir, emulator.host);
-  let browser: Browser | undefined;
-  try {
-    await waitForHttp(`${origin}/healthz`, 60_000);
-    browser = await launchBrowser();
+  await withBenchStack(ports, async (browser) => {
     const results = {} as Record<ProfileName, Record<PageName, Visits>>;
     for (const profile of Object.keys(profiles) as ProfileName[]) {
       results[profile] = { app: { first: [], back: [], scripts: [] }, bare: { first: [], back: [], scripts: [] } };
@@ -138,14 +129,7 @@ async function main() {
         console.log([...row, `×${(median(app) / median(bare)).toFixed(2)}`.padStart(7)].join(' '));
       }
     }
-  } finally {
-    await browser?.close();
-    const exited = new Promise((resolve) => server.once('exit', resolve));
-    server.kill('SIGINT');
-    await exited;
-    await emulator.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

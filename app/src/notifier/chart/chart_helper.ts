@@ -15,17 +15,35 @@ export interface ChartPoint {
 
 /** The start of each day of the period, keeping the start's time of day. */
 export function getXAxisDateTimeList(period: DateTimeRange | null | undefined): Date[] {
-  return period ? periodDays(period).map((day) => day.toJSDate()) : [];
+  return period ? periodDays(period).dates.slice() : [];
 }
 
-function periodDays(period: DateTimeRange): DateTime[] {
-  const start = DateTime.fromJSDate(period.start);
-  const whole = Math.floor(DateTime.fromJSDate(period.end).diff(start, 'days').days);
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The local calendar date as 2024-05-01; Luxon's zone is the device's, like Date's own getters. */
+const dayKey = (date: Date): string => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+interface PeriodDays {
+  readonly start: number;
+  readonly end: number;
+  readonly dates: readonly Date[];
+  readonly keys: readonly string[];
+}
+
+let lastPeriod: PeriodDays | null = null;
+
+// Every chart of a screen steps through the same period: its days are made once.
+function periodDays(period: DateTimeRange): PeriodDays {
+  const start = period.start.getTime();
+  const end = period.end.getTime();
+  if (lastPeriod?.start === start && lastPeriod.end === end) return lastPeriod;
+  const first = DateTime.fromJSDate(period.start);
+  const whole = Math.floor(DateTime.fromJSDate(period.end).diff(first, 'days').days);
   const count = Number.isFinite(whole) && whole >= 0 ? whole + 1 : 0;
-  return Array.from({ length: count }, (_, i) => start.plus({ days: i }));
+  const dates = Array.from({ length: count }, (_, i) => first.plus({ days: i }).toJSDate());
+  lastPeriod = { start, end, dates, keys: dates.map(dayKey) };
+  return lastPeriod;
 }
-
-const dayKey = (date: Date): string => DateTime.fromJSDate(date).toISODate() ?? '';
 
 /**
  * The items grouped by local day, in day order: one entry for every day of the period (empty
@@ -33,7 +51,7 @@ const dayKey = (date: Date): string => DateTime.fromJSDate(date).toISODate() ?? 
  */
 export function groupByPeriodDay<T>(items: readonly T[], dateOf: (item: T) => Date, period: DateTimeRange): T[][] {
   const buckets = new Map<string, T[]>();
-  for (const day of periodDays(period)) buckets.set(day.toISODate() ?? '', []);
+  for (const key of periodDays(period).keys) buckets.set(key, []);
   for (const item of items) {
     const key = dayKey(dateOf(item));
     let bucket = buckets.get(key);

@@ -31,8 +31,9 @@ describe('the chart screen lines', () => {
       poopRecordList: [{ hasPoop: true, recordDate: day }, { hasPoop: true, recordDate: day }, { hasPoop: false, recordDate: day }],
       bodyWeightList: [{ bodyWeight: 5, bodyFat: null, recordDate: day }, { bodyWeight: 6, bodyFat: 20, recordDate: day }],
     } as unknown as ChartLists;
-    expect(chartLinePoints(line('bowelMovements'), lists, period)).toEqual([{ x: 0, y: 2 }]);
-    expect(chartLinePoints(line('bodyWeight'), lists, period)).toEqual([{ x: 0, y: 5.5 }]);
-    expect(chartLinePoints(line('bodyFat'), lists, period)).toEqual([{ x: 0, y: 20 }]);
+    const points = (name: string) => chartLinePoints(line(name), lists[line(name).list], period);
+    expect(points('bowelMovements')).toEqual([{ x: 0, y: 2 }]);
+    expect(points('bodyWeight')).toEqual([{ x: 0, y: 5.5 }]);
+    expect(points('bodyFat')).toEqual([{ x: 0, y: 20 }]);
   });
 });

@@ -19,7 +19,7 @@ export function AllNutritionChartPage({ state }: { state: ChartHomeNotifier }) {
   useChangeNotifier(state);
   useScreenView('_AllNutritionChartPageState', '/my_data/chart/all_nutrition_chart_page');
   const categories = getNutritionChartCategories(useAtomValue(myNutritionUnitLatestProvider));
-  const balance = useChartMealBalance(state);
+  const balance = useChartMealBalance(state.lists.mealRecordList, state.dateRange);
   const xAxisDates = getXAxisDateTimeList(state.dateRange);
   return (
     <Box data-screen="AllNutritionChartPage" sx={{ height: '100%', overflowY: 'scroll' }}>

@@ -1,39 +1,47 @@
 // The chart screen's daily calorie intake against the pet's goal, leading to every nutrient's chart.
+import { memo } from 'react';
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { nutrientPoints, sharedMealBalance } from '../../../notifier/chart/chart_balances';
-import { getXAxisDateTimeList, shouldShowChart } from '../../../notifier/chart/chart_helper';
+import { shouldShowChart } from '../../../notifier/chart/chart_helper';
 import type { ChartHomeNotifier } from '../../../notifier/chart/chart_home_notifier';
+import type { MealRecord } from '../../../notifier/meal_record/meal_record';
+import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
 import { myMealsLatestProvider, type MyMeal } from '../../../notifier/my_meal/my_meal';
 import { nutrientUnitLabel } from '../../../notifier/my_meal/nutrients';
 import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
-import { chartGoalLine, getPetChartSettingsByPetId, myPetChartSettingsProvider } from '../../../notifier/pet_settings/pet_chart_settings';
+import { chartGoalLine, type PetChartSettings } from '../../../notifier/pet_settings/pet_chart_settings';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { LineChartWidget } from './line_chart_widget';
-
-const chartSettingsLatest = unwrap(myPetChartSettingsProvider, (previous) => previous ?? []);
 
 /** Nutrient values show two fixed decimals, whatever the locale. */
 export const nutrientValueText = (value: number) => value.toFixed(2);
 
 const noMeals: readonly MyMeal[] = [];
 
-/** The day balance of the state's meals; every day 0 until the catalogue has loaded. */
-export function useChartMealBalance(state: ChartHomeNotifier) {
+/** The day balance of the meals given; every day 0 until the catalogue has loaded. */
+export function useChartMealBalance(records: readonly MealRecord[], dateRange: DateTimeRange) {
   const meals = useAtomValue(myMealsLatestProvider) ?? noMeals;
-  return sharedMealBalance(state.lists.mealRecordList, meals, state.dateRange);
+  return sharedMealBalance(records, meals, dateRange);
 }
 
-export function CaloriesChartWidget({ state }: { state: ChartHomeNotifier }) {
+interface CaloriesChartProps {
+  /** The chart screen's state, for the all-nutrient page it opens. */
+  readonly state: ChartHomeNotifier;
+  readonly records: readonly MealRecord[];
+  readonly dateRange: DateTimeRange;
+  readonly chartSettings: PetChartSettings | null;
+  readonly xAxisDates: readonly Date[];
+}
+
+export const CaloriesChartWidget = memo(function CaloriesChartWidget({ state, records, dateRange, chartSettings, xAxisDates }: CaloriesChartProps) {
   const l10n = useAppLocalizations();
   const units = useAtomValue(myNutritionUnitLatestProvider);
-  const chartSettings = getPetChartSettingsByPetId(useAtomValue(chartSettingsLatest), state.myPet?.id ?? '');
-  const points = nutrientPoints(useChartMealBalance(state), 'calories');
+  const points = nutrientPoints(useChartMealBalance(records, dateRange), 'calories');
   const shouldShow = shouldShowChart(points);
   const goal = shouldShow ? chartGoalLine(chartSettings, 'caloriesIntakeGoal') : null;
   const open = async () => {
@@ -46,7 +54,7 @@ export function CaloriesChartWidget({ state }: { state: ChartHomeNotifier }) {
       unit={nutrientUnitLabel(units, 'calories')}
       points={points}
       goalLineValues={goal === null ? [] : [goal]}
-      xAxisDates={getXAxisDateTimeList(state.dateRange)}
+      xAxisDates={xAxisDates}
       shouldShow={shouldShow}
       formatValue={nutrientValueText}
       roundLineEnds={false}
@@ -61,4 +69,4 @@ export function CaloriesChartWidget({ state }: { state: ChartHomeNotifier }) {
       }
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 // One pet's daily charts over the last month, six months or a period of the owner's choice.
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import AppBar from '@mui/material/AppBar';
@@ -18,10 +18,11 @@ import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizatio
 import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/app_settings';
 import { getXAxisDateTimeList, shouldShowChart } from '../../../notifier/chart/chart_helper';
 import { ChartHomeNotifier, lastDays, type ChartActionChipKey } from '../../../notifier/chart/chart_home_notifier';
-import { chartLinePoints, chartLineUnit, shownChartLines } from '../../../notifier/chart/chart_lines';
+import { chartLinePoints, chartLineUnit, shownChartLines, type ChartLine } from '../../../notifier/chart/chart_lines';
 import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
 import { myPetsLatestProvider, myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
-import { chartGoalLine, getPetChartSettingsByPetId, myPetChartSettingsProvider } from '../../../notifier/pet_settings/pet_chart_settings';
+import { chartGoalLine, getPetChartSettingsByPetId, myPetChartSettingsProvider, type PetChartSettings } from '../../../notifier/pet_settings/pet_chart_settings';
 import { getPetDisplaySettingsByPetId, isPetDisplayed, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
@@ -120,6 +121,36 @@ function CustomiseLink({ pet }: { pet: MyPet }) {
 
 const careRecordLines: ReadonlySet<string> = new Set(['bowelMovements', 'urinations', 'spending']);
 
+interface ChartLineCardProps {
+  readonly line: ChartLine;
+  readonly records: readonly object[];
+  readonly dateRange: DateTimeRange;
+  readonly xAxisDates: readonly Date[];
+  readonly chartSettings: PetChartSettings | null;
+  readonly unit: string;
+}
+
+// Each card draws again only when its own list, the period or its settings change, not at every
+// list that arrives.
+const ChartLineCard = memo(function ChartLineCard({ line, records, dateRange, xAxisDates, chartSettings, unit }: ChartLineCardProps) {
+  const l10n = useAppLocalizations();
+  const points = useMemo(() => chartLinePoints(line, records, dateRange), [line, records, dateRange]);
+  const shouldShow = shouldShowChart(points);
+  const goal = shouldShow && line.goal ? chartGoalLine(chartSettings, line.goal) : null;
+  return (
+    <LineChartWidget
+      title={l10n[line.title] as string}
+      unit={unit}
+      points={points}
+      goalLineValues={goal === null ? noGoal : [goal]}
+      xAxisDates={xAxisDates}
+      shouldShow={shouldShow}
+    />
+  );
+});
+
+const noGoal: readonly number[] = [];
+
 function LineCharts({ state }: { state: ChartHomeNotifier }) {
   const l10n = useAppLocalizations();
   const petId = state.myPet?.id ?? '';
@@ -127,36 +158,33 @@ function LineCharts({ state }: { state: ChartHomeNotifier }) {
   const chartSettings = getPetChartSettingsByPetId(useAtomValue(chartSettingsLatest), petId);
   const appSettings = useAtomValue(myAppSettingsLastValueProvider);
   const currencySymbol = currencySymbolOf(l10n, appSettings?.currencyCode);
-  const xAxisDates = getXAxisDateTimeList(state.dateRange);
+  const { dateRange, lists } = state;
+  const xAxisDates = useMemo(() => getXAxisDateTimeList(dateRange), [dateRange]);
   const shown = shownChartLines(displaySettings);
-  const lines = shown.map((line) => {
-    const points = chartLinePoints(line, state.lists, state.dateRange);
-    const shouldShow = shouldShowChart(points);
-    const goal = shouldShow && line.goal ? chartGoalLine(chartSettings, line.goal) : null;
-    // The share pies share their display switch with the count chart drawn after them.
-    const pie =
-      line.name === 'bowelMovements' ? <PoopCategoryChartWidget lists={state.lists} /> : line.name === 'urinations' ? <UrinationColorChartWidget lists={state.lists} /> : null;
-    return (
-      <Fragment key={line.name}>
-        {pie}
-        <LineChartWidget
-          title={l10n[line.title] as string}
-          unit={chartLineUnit(line, l10n, appSettings, currencySymbol)}
-          points={points}
-          goalLineValues={goal === null ? [] : [goal]}
-          xAxisDates={xAxisDates}
-          shouldShow={shouldShow}
-        />
-        {line.name === 'spending' && <SpendingCategoryChartWidget lists={state.lists} />}
-      </Fragment>
-    );
-  });
+  const lines = shown.map((line) => (
+    <Fragment key={line.name}>
+      {/* The share pies share their display switch with the count chart drawn after them. */}
+      {line.name === 'bowelMovements' && <PoopCategoryChartWidget records={lists.poopRecordList} />}
+      {line.name === 'urinations' && <UrinationColorChartWidget records={lists.urinationRecordList} />}
+      <ChartLineCard
+        line={line}
+        records={lists[line.list]}
+        dateRange={dateRange}
+        xAxisDates={xAxisDates}
+        chartSettings={chartSettings}
+        unit={chartLineUnit(line, l10n, appSettings, currencySymbol)}
+      />
+      {line.name === 'spending' && <SpendingCategoryChartWidget records={lists.spendingRecordList} />}
+    </Fragment>
+  ));
   // The calories card follows the measurements and comes before the care records' charts.
   const measurementCount = shown.filter((line) => !careRecordLines.has(line.name)).length;
   return (
     <>
       {lines.slice(0, measurementCount)}
-      {isPetDisplayed(displaySettings, 'isDisplayMeal') && <CaloriesChartWidget state={state} />}
+      {isPetDisplayed(displaySettings, 'isDisplayMeal') && (
+        <CaloriesChartWidget state={state} records={lists.mealRecordList} dateRange={dateRange} chartSettings={chartSettings} xAxisDates={xAxisDates} />
+      )}
       {lines.slice(measurementCount)}
     </>
   );

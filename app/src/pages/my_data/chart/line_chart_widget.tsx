@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { LineChart } from '@mui/x-charts/LineChart';
+import { LineChart, lineClasses } from '@mui/x-charts/LineChart';
 import { ChartsReferenceLine } from '@mui/x-charts/ChartsReferenceLine';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, getMyStandardNumberText, localeTag } from '../../../notifier/common_helper';
@@ -14,6 +14,9 @@ import { xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/char
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 
 const aspectRatio = 1.7;
+// Beyond about two months a phone-wide chart puts the days closer than a dot, and thousands of
+// dots cost more to draw than the line itself.
+const markedPointsAtMost = 62;
 
 export function NoDataChartWidget() {
   const l10n = useAppLocalizations();
@@ -52,7 +55,13 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
   const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
   const primary = theme.palette.primary.main;
   return (
-    <Box sx={{ aspectRatio, '& .MuiAreaElement-root': { fillOpacity: 0.3 }, '& .MuiLineElement-root': { strokeWidth: 2, strokeLinecap: roundLineEnds ? 'round' : 'butt' } }}>
+    <Box
+      sx={{
+        aspectRatio,
+        [`& .${lineClasses.area}`]: { fillOpacity: 0.3 },
+        [`& .${lineClasses.line}`]: { strokeWidth: 2, strokeLinecap: roundLineEnds ? 'round' : 'butt' },
+      }}
+    >
       <LineChart
         skipAnimation
         hideLegend
@@ -63,7 +72,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
             data: points.map((point) => point.y),
             curve: 'step',
             area: true,
-            showMark: true,
+            showMark: points.length <= markedPointsAtMost,
             color: primary,
             valueFormatter: (value) => (value === null ? '' : formatValue ? formatValue(value) : getMyStandardNumberText(localeCode, value)),
           },

@@ -14,13 +14,13 @@ import { getSpendingBalance, getSpendingCategoryList } from '../../../notifier/s
 import { BackToolbar, useScreenView } from '../../common/common_form_frame';
 import { Indicator, useCurrencySymbol } from './pie_chart_cards';
 
-export function MonthlySpendingBalancePage({ lists }: { lists: ChartLists }) {
+export function MonthlySpendingBalancePage({ records }: { records: ChartLists['spendingRecordList'] }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   const symbol = useCurrencySymbol();
   useScreenView('_MonthlySpendingBalancePageState', '/my_data/chart/monthly_spending_balance_page');
-  const total = getSpendingSum(lists.spendingRecordList);
-  const balance = getSpendingBalance(lists.spendingRecordList);
+  const total = getSpendingSum(records);
+  const balance = getSpendingBalance(records);
   return (
     <Box data-screen="MonthlySpendingBalancePage" sx={{ height: '100%', overflowY: 'scroll' }}>
       <AppBar position="sticky" color="inherit" elevation={0}>

@@ -1,6 +1,6 @@
 // The share charts of the chart screen: a pie of the non-empty entries, titled with their cut
 // percentages, beside a legend of every entry.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -77,26 +77,26 @@ function PieCard({ title, entries, total, children }: { title: string; entries: 
   );
 }
 
-export function PoopCategoryChartWidget({ lists }: { lists: ChartLists }) {
+export const PoopCategoryChartWidget = memo(function PoopCategoryChartWidget({ records }: { records: ChartLists['poopRecordList'] }) {
   const l10n = useAppLocalizations();
-  const entries = getPoopCategoryBalance(lists.poopRecordList).map((row) => ({
+  const entries = getPoopCategoryBalance(records).map((row) => ({
     color: row.color,
     value: row.value,
     legend: { color: row.color, borderColor: 0x00000000, text: l10n[row.labelKey] },
   }));
   return <PieCard title={l10n.excrement} entries={entries} />;
-}
+});
 
-export function UrinationColorChartWidget({ lists }: { lists: ChartLists }) {
+export const UrinationColorChartWidget = memo(function UrinationColorChartWidget({ records }: { records: ChartLists['urinationRecordList'] }) {
   const l10n = useAppLocalizations();
   const options = getUrinationColorOptionList(l10n);
-  const entries = getUrinationColorBalance(lists.urinationRecordList, options).map((row, i) => ({
+  const entries = getUrinationColorBalance(records, options).map((row, i) => ({
     color: row.color,
     value: row.value,
     legend: { color: options[i].fillColor, borderColor: options[i].ringColor, text: options[i].label },
   }));
   return <PieCard title={l10n.urination} entries={entries} />;
-}
+});
 
 /** The currency symbol of the user's settings, "$" without one. */
 export function useCurrencySymbol(): string {
@@ -104,11 +104,10 @@ export function useCurrencySymbol(): string {
   return currencySymbolOf(l10n, useAtomValue(myAppSettingsLastValueProvider)?.currencyCode);
 }
 
-export function SpendingCategoryChartWidget({ lists }: { lists: ChartLists }) {
+export const SpendingCategoryChartWidget = memo(function SpendingCategoryChartWidget({ records }: { records: ChartLists['spendingRecordList'] }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   const symbol = useCurrencySymbol();
-  const records = lists.spendingRecordList;
   const total = getSpendingSum(records);
   const balance = getSpendingBalance(records);
   const entries = getSpendingCategoryList(l10n).map((category, i) => ({
@@ -118,7 +117,7 @@ export function SpendingCategoryChartWidget({ lists }: { lists: ChartLists }) {
   }));
   const open = async () => {
     const { MonthlySpendingBalancePage } = await import('./monthly_spending_balance_page');
-    await navigatorKey.currentState?.push(<MonthlySpendingBalancePage lists={lists} />);
+    await navigatorKey.currentState?.push(<MonthlySpendingBalancePage records={records} />);
   };
   return (
     <PieCard title={l10n.spendingBalance} entries={entries} total={total}>
@@ -136,4 +135,4 @@ export function SpendingCategoryChartWidget({ lists }: { lists: ChartLists }) {
       </ListItemButton>
     </PieCard>
   );
-}
+});

@@ -1,0 +1,157 @@
+// Benchmark (not a test): the chart screen for a pet with ten years of daily records of every
+// kind it charts, seeded through the API, in Chromium on loopback.
+// (a) The server's time for the screen's 14 list requests, sent at once as the screen sends
+//     them, for the last month, the last year and ten years.
+// (b) In Chromium, from DONE on the custom period page to the first frame with every chart of
+//     the screen drawn, and when the last list reply ended, for one year and ten years; then
+//     from the tap on the all-nutrient link to every one of its 36 charts drawn, over ten years.
+//
+//   npx tsx e2e/bench/charts.ts [--ports-from 8740] [--runs 5] [--years 10]
+//
+// It uses four ports from --ports-from on (server, identity emulator, its hub, its logging).
+import { parseArgs } from 'node:util';
+import type { Page } from 'playwright-core';
+import { newPhoneContext } from '../support/browser';
+import { buildApp, withBenchStack } from './bench_stack';
+import { careKinds, createBenchPet, dailyBodies, dailyMornings, dayMs, measurementKinds, postAll, recordsPath, signedInIdentity } from './bench_seed';
+
+const { values: args } = parseArgs({
+  options: { 'ports-from': { type: 'string', default: '8740' }, runs: { type: 'string', default: '5' }, years: { type: 'string', default: '10' } },
+});
+const firstPort = Number(args['ports-from']);
+const runs = Number(args.runs);
+const years = Number(args.years);
+const ports = { server: firstPort, auth: firstPort + 1, hub: firstPort + 2, logging: firstPort + 3 };
+const origin = `http://127.0.0.1:${ports.server}`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const spread = (values: number[]) => `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+
+/** One record a day of every charted kind, and a meal of the catalogue given each day. */
+async function seed(token: string, petId: string): Promise<number> {
+  const mornings = dailyMornings(Math.round(years * 365.25));
+  const charted = new Set(['poop-records', 'urination-records', 'spending-records', 'meal-records'].map(recordsPath));
+  const kinds = [...measurementKinds, ...(await careKinds(origin, token, petId)).filter(([path]) => charted.has(path))];
+  let count = 0;
+  for (const [resource, values] of kinds) count += await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings));
+  return count;
+}
+
+/** The addresses of the chart screen's list requests, captured as it opens. */
+async function openChartScreen(page: Page): Promise<URL[]> {
+  const lists: URL[] = [];
+  const listen = (request: { url(): string; method(): string }) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.searchParams.has('recordDateFrom')) lists.push(url);
+  };
+  await page.goto(`${origin}/`);
+  await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+  const charts = page.getByRole('button', { name: 'Charts' });
+  await charts.waitFor();
+  await page.waitForLoadState('networkidle');
+  page.on('request', listen);
+  await charts.click();
+  await page.locator('[data-screen="ChartHomePage"]').waitFor();
+  await page.waitForLoadState('networkidle');
+  page.off('request', listen);
+  return lists;
+}
+
+/** Milliseconds for the 14 requests of one period, all sent at once. */
+async function listRequestsTime(token: string, lists: readonly URL[], from: number, to: number): Promise<number> {
+  const start = performance.now();
+  await Promise.all(
+    lists.map(async (list) => {
+      const url = new URL(list);
+      url.searchParams.set('recordDateFrom', String(from));
+      url.searchParams.set('recordDateTo', String(to));
+      const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+      if (!response.ok) throw new Error(`GET ${url.pathname}: ${response.status}`);
+      await response.arrayBuffer();
+    }),
+  );
+  return performance.now() - start;
+}
+
+const everyChartDrawn = (screen: string) => {
+  const sections = [...document.querySelectorAll(`.vellow-route[aria-hidden="false"] [data-screen="${screen}"] section[aria-label]`)];
+  const drawn = sections.every((section) => section.querySelector('.MuiLineChart-line, .MuiPieChart-arc'));
+  return sections.length > 0 && drawn ? performance.now() : false;
+};
+
+/** Picks the custom period from the first day of the month `yearsBack` years ago to today. */
+async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs: number; afterLastReplyMs: number; days: number }> {
+  const screen = page.locator('.vellow-route[aria-hidden="false"]');
+  await screen.getByRole('button', { name: 'Specify period', exact: true }).click();
+  await screen.locator('[data-screen="ChartSpecifyPeriodSettingPage"]').waitFor();
+  const now = new Date();
+  await screen.getByRole('button', { name: 'Start', exact: true }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'calendar view is open, switch to year view' }).click();
+  await picker.getByRole('radio', { name: String(now.getFullYear() - yearsBack) }).click();
+  const first = picker.getByRole('gridcell', { name: '1', exact: true });
+  while ((await first.count()) !== 1) await page.waitForTimeout(50);
+  await first.click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
+  const done = screen.getByRole('button', { name: 'DONE' });
+  const start = await page.evaluate(() => performance.now());
+  await done.click();
+  const drawn = await page.waitForFunction(everyChartDrawn, 'ChartHomePage', { polling: 'raf', timeout: 120_000 }).then((handle) => handle.jsonValue());
+  const lastReply = await page.evaluate(
+    (since) => Math.max(...performance.getEntriesByType('resource').filter((entry) => entry.startTime >= since && entry.name.includes('recordDateFrom')).map((entry) => (entry as PerformanceResourceTiming).responseEnd)),
+    start,
+  );
+  const periodStart = new Date(now.getFullYear() - yearsBack, now.getMonth(), 1);
+  return { drawnMs: (drawn as number) - start, afterLastReplyMs: (drawn as number) - lastReply, days: Math.round((now.getTime() - periodStart.getTime()) / dayMs) + 1 };
+}
+
+async function openAllNutrients(page: Page): Promise<number> {
+  const start = await page.evaluate(() => performance.now());
+  await page.locator('.vellow-route[aria-hidden="false"]').getByRole('button', { name: 'All nutrition charts' }).click();
+  const drawn = await page.waitForFunction(everyChartDrawn, 'AllNutritionChartPage', { polling: 'raf', timeout: 120_000 }).then((handle) => handle.jsonValue());
+  return (drawn as number) - start;
+}
+
+async function main() {
+  console.log('Building the application…');
+  buildApp(ports.auth);
+  await withBenchStack(ports, async (browser) => {
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.goto(`${origin}/`);
+    await page.locator('.MuiBottomNavigation-root').waitFor();
+    const { token } = await signedInIdentity(page);
+    const pet = await createBenchPet(origin, token);
+    const loadStart = performance.now();
+    const count = await seed(token, pet);
+    console.log(`loaded ${count} records in ${((performance.now() - loadStart) / 1000).toFixed(1)} s`);
+
+    const lists = await openChartScreen(page);
+    console.log(`the chart screen's list requests: ${lists.length}`);
+    const now = Date.now();
+    for (const [label, days] of [['1 month', 30], ['1 year', 365], [`${years} years`, Math.round(years * 365.25)]] as const) {
+      const times = Array.from({ length: runs }, () => 0);
+      for (let run = 0; run < runs; run += 1) times[run] = await listRequestsTime(token, lists, now - days * dayMs, now);
+      console.log(`(a) the 14 list requests, ${label}: ${spread(times)}`);
+    }
+
+    const results: Record<string, { drawn: number[]; after: number[]; days: number }> = {};
+    const nutrients: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      await openChartScreen(page);
+      for (const yearsBack of [1, years]) {
+        const { drawnMs, afterLastReplyMs, days } = await chooseYearsBack(page, yearsBack);
+        const entry = (results[yearsBack] ??= { drawn: [], after: [], days });
+        entry.drawn.push(drawnMs);
+        entry.after.push(afterLastReplyMs);
+      }
+      nutrients.push(await openAllNutrients(page));
+    }
+    for (const [yearsBack, { drawn, after, days }] of Object.entries(results)) {
+      console.log(`(b) ${yearsBack} year(s) back (${days} days): every chart drawn ${spread(drawn)} after DONE; ${spread(after)} after the last reply`);
+    }
+    console.log(`(b) the all-nutrient page over ${years} years: its 36 charts drawn ${spread(nutrients)} after the tap`);
+  });
+}
+
+await main();
