@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { assistantRequests, wholeReply } from '../support/assistant';
+import { api, createPet } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { tap, topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
@@ -98,5 +99,37 @@ describe('the assistant', () => {
     await tap(page, 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
     await topScreen(page).getByText('There is no data to display.', { exact: true }).waitFor();
+  });
+
+  it('talks about a pet\'s symptom group: the summary counts its note, the model is told the note, and clearing empties the chat', async () => {
+    await page.goto(appUrl);
+    await openAiTab();
+    await createPet(page, 'Mochi');
+    const pets = (await api(page, 'GET', 'my-pets/v1/records')).json as { id: string }[];
+    const group = (await api(page, 'POST', 'symptom-groups/v1/records', { name: 'Coughing', description: null })).json as { id: string };
+    const noteBody = { petId: pets[0]!.id, symptomGroupId: group.id, content: 'Coughed three times at night', symptomDateTime: Date.now() };
+    expect((await api(page, 'POST', 'symptom-notes/v1/records', noteBody)).status).toBe(201);
+    // Made behind the application's back: a new start reads them.
+    await page.reload();
+    await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+    await page.getByRole('button', { name: 'Symptom tracker' }).click();
+    await topScreen(page).getByRole('button', { name: 'Start a conversation' }).click();
+    const summary = topScreen(page).getByTestId('symptom-chat-summary');
+    await expect.poll(() => summary.textContent()).toContain('Number of symptom notes1');
+    expect(await summary.textContent()).toContain('My petMochi');
+
+    await topScreen(page).getByRole('textbox', { name: 'Message' }).fill('Should I worry?');
+    await tap(page, 'send');
+    await expect.poll(() => aiMessages().first().textContent(), { timeout: 10_000 }).toBe(wholeReply);
+    const told = (await assistantRequests()).at(-1)!.messages.map((message) => message.content).join('\n');
+    expect(told).toContain('Coughed three times at night');
+    expect(told).toContain('Should I worry?');
+
+    await tap(page, 'settings');
+    await page.getByRole('dialog').getByText('Clear messages', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'CLEAR MESSAGES' }).click();
+    await snack('Message cleared.');
+    await expect.poll(() => count().textContent()).toContain('0 / 50');
+    expect(await aiMessages().count()).toBe(0);
   });
 });

@@ -7,7 +7,7 @@ import { field, type FieldValues } from '../resource/fields';
 import { listFamily, recordsOrEmpty } from '../resource/lists';
 import { defineResource } from '../resource/resource';
 import { ChatProtocol } from './chat_protocol';
-import { chatAiUser, chatAuthorOf, chatUser, type ChatMessage } from './chat_view_messages';
+import { chatAuthorOf, type ChatMessage } from './chat_view_messages';
 
 const threadFields = {
   id: field.text().sent('never'),
@@ -171,8 +171,6 @@ export type SelectMessageMenu = (typeof SelectMessageMenu)[keyof typeof SelectMe
 export class MyAIChatHelper extends ChatProtocol {
   readonly maxThreadCount = assistantLimits.threadsPerList;
   readonly maxImageCount = assistantLimits.filesPerMessage;
-  readonly user = chatUser;
-  readonly aiUser = chatAiUser;
 
   constructor() {
     super({

@@ -3,6 +3,7 @@
 import { assistantLimits } from '@vellow/contract';
 import { streamApiText } from '../api_common_settings';
 import type { AnyResource } from '../resource/resource';
+import { chatAiUser, chatUser } from './chat_view_messages';
 
 export interface ChatPaths {
   /** The threads; a thread's reply is at …/:id/assistance. */
@@ -22,6 +23,8 @@ const noTextMessage = 'テキストが入力されていません。';
 export class ChatProtocol {
   readonly maxTextLength = assistantLimits.editedText;
   readonly maxMessageCount = assistantLimits.messagesPerThread;
+  readonly user = chatUser;
+  readonly aiUser = chatAiUser;
 
   constructor(private readonly paths: ChatPaths) {}
 

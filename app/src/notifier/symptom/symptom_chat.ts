@@ -4,7 +4,7 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { fetchApiJson } from '../api_common_settings';
 import { ChatProtocol } from '../ai_chat/chat_protocol';
-import { chatAiUser, chatAuthorOf, chatUser, type ChatTextMessage } from '../ai_chat/chat_view_messages';
+import { chatAuthorOf, type ChatTextMessage } from '../ai_chat/chat_view_messages';
 import { isJsonObject, type JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
@@ -105,8 +105,6 @@ export const symptomTrackerChatMessagesAPI = atomFamily(
 );
 
 export class SymptomTrackerChatHelper extends ChatProtocol {
-  readonly user = chatUser;
-  readonly aiUser = chatAiUser;
 
   constructor() {
     super({
