@@ -27,6 +27,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNl: () => import('./app_localizations_nl'),
+  AppLocalizationsPa: () => import('./app_localizations_pa'),
   AppLocalizationsPl: () => import('./app_localizations_pl'),
   AppLocalizationsRo: () => import('./app_localizations_ro'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),

@@ -152,12 +152,6 @@ export class AppLocalizationsNe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsPa extends AppLocalizationsEn {
-  constructor(localeName = 'pa') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSi extends AppLocalizationsEn {
   constructor(localeName = 'si') {
     super(localeName);
