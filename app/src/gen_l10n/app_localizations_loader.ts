@@ -14,6 +14,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsEl: () => import('./app_localizations_el'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsFa: () => import('./app_localizations_fa'),
+  AppLocalizationsFi: () => import('./app_localizations_fi'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
   AppLocalizationsGu: () => import('./app_localizations_gu'),
   AppLocalizationsHe: () => import('./app_localizations_he'),

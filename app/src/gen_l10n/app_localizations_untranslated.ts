@@ -50,12 +50,6 @@ export class AppLocalizationsEu extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsFi extends AppLocalizationsEn {
-  constructor(localeName = 'fi') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsGl extends AppLocalizationsEn {
   constructor(localeName = 'gl') {
     super(localeName);
