@@ -27,6 +27,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
+  AppLocalizationsNb: () => import('./app_localizations_nb'),
   AppLocalizationsNl: () => import('./app_localizations_nl'),
   AppLocalizationsPa: () => import('./app_localizations_pa'),
   AppLocalizationsPl: () => import('./app_localizations_pl'),

@@ -134,12 +134,6 @@ export class AppLocalizationsMr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsNb extends AppLocalizationsEn {
-  constructor(localeName = 'nb') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsNe extends AppLocalizationsEn {
   constructor(localeName = 'ne') {
     super(localeName);
