@@ -28,6 +28,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNb: () => import('./app_localizations_nb'),
+  AppLocalizationsNe: () => import('./app_localizations_ne'),
   AppLocalizationsNl: () => import('./app_localizations_nl'),
   AppLocalizationsPa: () => import('./app_localizations_pa'),
   AppLocalizationsPl: () => import('./app_localizations_pl'),

@@ -134,12 +134,6 @@ export class AppLocalizationsMr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsNe extends AppLocalizationsEn {
-  constructor(localeName = 'ne') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSi extends AppLocalizationsEn {
   constructor(localeName = 'si') {
     super(localeName);
