@@ -52,3 +52,18 @@ export function CommonFormFrame({ title, action, children }: { title: string; ac
     </Box>
   );
 }
+
+/**
+ * A screen that always scrolls, under a top bar with a back button and the title; `children`
+ * is the content below the bar.
+ */
+export function ScrollingScreen({ screen, title, children }: { screen: string; title: string; children: ReactNode }) {
+  return (
+    <Box data-screen={screen} sx={{ height: '100%', overflowY: 'scroll' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <BackToolbar title={title} />
+      </AppBar>
+      {children}
+    </Box>
+  );
+}

@@ -1,7 +1,5 @@
 // Every nutrient's daily chart of the chart screen's pet and period, one card per nutrient.
 import { useAtomValue } from 'jotai';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getNutritionChartCategories, nutrientPoints } from '../../../notifier/chart/chart_balances';
@@ -9,7 +7,7 @@ import { getXAxisDateTimeList, shouldShowChart } from '../../../notifier/chart/c
 import type { ChartHomeNotifier } from '../../../notifier/chart/chart_home_notifier';
 import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
 import { useChangeNotifier } from '../../../ui/change_notifier';
-import { BackToolbar, useScreenView } from '../../common/common_form_frame';
+import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
 import { nutrientValueText, useChartMealBalance } from './calories_chart_widget';
 import { LineChartWidget } from './line_chart_widget';
 
@@ -22,10 +20,7 @@ export function AllNutritionChartPage({ state }: { state: ChartHomeNotifier }) {
   const balance = useChartMealBalance(state.lists.mealRecordList, state.dateRange);
   const xAxisDates = getXAxisDateTimeList(state.dateRange);
   return (
-    <Box data-screen="AllNutritionChartPage" sx={{ height: '100%', overflowY: 'scroll' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <BackToolbar title={l10n.allNutritionCharts} />
-      </AppBar>
+    <ScrollingScreen screen="AllNutritionChartPage" title={l10n.allNutritionCharts}>
       <Stack spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
         {categories.map((category) => {
           const points = nutrientPoints(balance, category.key);
@@ -44,6 +39,6 @@ export function AllNutritionChartPage({ state }: { state: ChartHomeNotifier }) {
           );
         })}
       </Stack>
-    </Box>
+    </ScrollingScreen>
   );
 }

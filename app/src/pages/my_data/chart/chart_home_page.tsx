@@ -2,7 +2,6 @@
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -27,7 +26,7 @@ import { getPetDisplaySettingsByPetId, isPetDisplayed, myPetDisplaySettingsProvi
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
-import { BackToolbar, useScreenView } from '../../common/common_form_frame';
+import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
 import { CommonSelectPetFormPage } from '../../common/common_select_pet_form_page';
 import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
 import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
@@ -207,16 +206,13 @@ export function ChartHomePage() {
     void state.fetchAll();
   }, [pets, state]);
   return (
-    <Box data-screen="ChartHomePage" sx={{ height: '100%', overflowY: 'scroll' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <BackToolbar title={l10n.charts} />
-      </AppBar>
+    <ScrollingScreen screen="ChartHomePage" title={l10n.charts}>
       <Stack spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
         <PetChartOptionsWidget state={state} />
         <ChartYearMonthWidget state={state} />
         {state.myPet && <CustomiseLink pet={state.myPet} />}
         <LineCharts state={state} />
       </Stack>
-    </Box>
+    </ScrollingScreen>
   );
 }

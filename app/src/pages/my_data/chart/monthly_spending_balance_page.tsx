@@ -1,5 +1,4 @@
 // The chart period's spending per category: its amount and its share of the total.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -11,7 +10,7 @@ import { getSpendingSum, sharePercent } from '../../../notifier/chart/chart_bala
 import type { ChartLists } from '../../../notifier/chart/chart_home_notifier';
 import { getMyCurrencyText, getMyLocaleCode } from '../../../notifier/common_helper';
 import { getSpendingBalance, getSpendingCategoryList } from '../../../notifier/spending_record/spending_record';
-import { BackToolbar, useScreenView } from '../../common/common_form_frame';
+import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
 import { Indicator, useCurrencySymbol } from './pie_chart_cards';
 
 export function MonthlySpendingBalancePage({ records }: { records: ChartLists['spendingRecordList'] }) {
@@ -22,10 +21,7 @@ export function MonthlySpendingBalancePage({ records }: { records: ChartLists['s
   const total = getSpendingSum(records);
   const balance = getSpendingBalance(records);
   return (
-    <Box data-screen="MonthlySpendingBalancePage" sx={{ height: '100%', overflowY: 'scroll' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <BackToolbar title={l10n.spendingBalance} />
-      </AppBar>
+    <ScrollingScreen screen="MonthlySpendingBalancePage" title={l10n.spendingBalance}>
       <List sx={{ minHeight: 'calc(100% + 1px)' }}>
         {getSpendingCategoryList(l10n).map((category, i) => {
           const amount = balance[i].total;
@@ -46,6 +42,6 @@ export function MonthlySpendingBalancePage({ records }: { records: ChartLists['s
           );
         })}
       </List>
-    </Box>
+    </ScrollingScreen>
   );
 }

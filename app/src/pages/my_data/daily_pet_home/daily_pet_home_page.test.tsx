@@ -4,10 +4,15 @@ import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/ident
 import { createPetForTest } from '../../../../test/pets';
 import { sendApiRequest } from '../../../notifier/api_common_settings';
 import { get24HourRangeForDate, todaysRange } from '../../../notifier/calendar/day_range';
+import { createStore } from 'jotai';
+import { MealRecordFormNotifier } from '../../../notifier/meal_record/meal_record_form_notifier';
 import { bodyWeightRecordsDashboardProvider } from '../../../notifier/measurements/body_weight_dashboard';
 import { bodyWeight, pulseRate } from '../../../notifier/measurements/measurement_kinds';
 import { watchApiRequests } from '../../../notifier/measurements/test_support';
+import { myMealsProvider } from '../../../notifier/my_meal/my_meal';
+import { MyMealRecordFormNotifier } from '../../../notifier/my_meal/my_meal_record_form_notifier';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
+import { SpendingRecordFormNotifier } from '../../../notifier/spending_record/spending_record_form_notifier';
 import { petDisplayFlags } from '../../../notifier/pet_settings/pet_display_settings';
 import { navigatorKey } from '../../../ui/navigator';
 import { pushScreen } from '../../common_widgets/test_harness';
@@ -141,5 +146,82 @@ describe('a measurement section', () => {
     await waitFor(() => expect(within(section('Pulse rate')).getAllByText('120.0 bpm')).toHaveLength(2));
     expect(requests.urls().map((url) => url.pathname)).not.toContain('/api/pulse-rate-records/v1/records');
     reader();
+  });
+});
+
+function shownScreen(name: string): Element {
+  const found = document.querySelector(`[data-screen="${name}"]`);
+  if (!found) throw new Error(`${name} is not shown`);
+  return found;
+}
+
+describe('the meal and spending sections', () => {
+  it('total the day’s meals and spending, on the section and on their balance pages', async () => {
+    const meal = new MyMealRecordFormNotifier();
+    meal.setName('Kibble');
+    meal.setUnit('g');
+    meal.setServingAmount(50);
+    meal.setMealType('snack');
+    meal.setCalories(120);
+    meal.setProtein(3.5);
+    meal.setTaurine(2);
+    await meal.create();
+    const [kibble] = await createStore().get(myMealsProvider);
+    for (const [myMealId, hour] of [[kibble!.id, 8], [kibble!.id, 18], ['gone', 12]] as const) {
+      const given = new MealRecordFormNotifier();
+      given.setPetId(pet.id);
+      given.setMyMealId(myMealId);
+      given.setRecordDate(new Date(2024, 5, 3, hour));
+      await given.create().catch(() => undefined);
+    }
+    for (const [category, amount] of [['food_and_snacks', 300], ['food_and_snacks', 200], ['toy', 1000]] as const) {
+      const spending = new SpendingRecordFormNotifier();
+      spending.setValue('petId', pet.id);
+      spending.setValue('category', category);
+      spending.setValue('amount', amount);
+      spending.setValue('recordDate', new Date(2024, 5, 3, 10));
+      await spending.create();
+    }
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+
+    const summary = () => section('Meals').querySelector('[data-nutrition-summary]')!.textContent;
+    await waitFor(() => expect(summary()).toContain('Calories intake240.0 kcal'));
+    expect(summary()).toContain('Protein7.0 g');
+    expect(summary()).toContain('Fat0.0 g');
+    expect(within(section('Meals')).getByRole('button', { name: 'A MEAL' })).toBeTruthy();
+    await waitFor(() => expect(within(section('Spending')).getByText('$1,500.00')).toBeTruthy());
+    expect(within(section('Spending')).getByText('Amount of money')).toBeTruthy();
+
+    fireEvent.click(within(section('Meals')).getByRole('button', { name: 'Nutritional balance' }));
+    const page = await waitFor(() => shownScreen('NutritionalBalancePage'));
+    const rows = [...page.querySelectorAll('[data-nutrient]')];
+    expect(rows).toHaveLength(37);
+    expect(rows.slice(-2).map((row) => row.getAttribute('data-nutrient'))).toEqual(['taurine', 'moisture']);
+    await waitFor(() => expect(page.querySelector('[data-nutrient="taurine"]')!.textContent).toBe('Taurine4.0 mg'));
+    expect(page.querySelector('[data-nutrient="sodium"]')!.textContent).toBe('Sodium0.0 g');
+    act(() => navigatorKey.currentState!.maybePop());
+
+    fireEvent.click(await within(section('Spending')).findByRole('button', { name: 'Spending balance' }));
+    const balance = await waitFor(() => shownScreen('DailySpendingBalancePage'));
+    expect(balance.textContent).toContain('June 3, 2024 (Mon)');
+    const categories = [...balance.querySelectorAll('[data-category]')];
+    expect(categories).toHaveLength(13);
+    await waitFor(() => expect(balance.querySelector('[data-category="food_and_snacks"]')!.textContent).toBe('Food and snacks$500.00'));
+    expect(balance.querySelector('[data-category="toy"]')!.textContent).toBe('Toy$1,000.00');
+    expect(balance.querySelector('[data-category="gift"]')!.textContent).toBe('Gift$0.00');
+  });
+
+  it('show an empty day’s zero summary and no spending link', async () => {
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    const summary = await waitFor(() => {
+      const card = section('Meals').querySelector('[data-nutrition-summary]');
+      if (!card) throw new Error('no summary yet');
+      return card;
+    });
+    expect(summary.textContent).toContain('Calories intake0.0 kcal');
+    expect(within(section('Meals')).getByRole('button', { name: 'Nutritional balance' })).toBeTruthy();
+    expect(within(section('Spending')).queryByRole('button', { name: 'Spending balance' })).toBeNull();
   });
 });

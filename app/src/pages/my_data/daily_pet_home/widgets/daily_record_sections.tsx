@@ -4,9 +4,10 @@
 // needs nothing here.
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Atom } from 'jotai';
 import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -25,7 +26,11 @@ import { getNutritionalBalance } from '../../../../notifier/meal_record/meal_rec
 import { medicationRecordsAPI } from '../../../../notifier/medication_record/medication_record';
 import { poopRecordsAPI } from '../../../../notifier/poop_record/poop_record';
 import { urinationRecordsAPI } from '../../../../notifier/urination_record/urination_record';
-import { getSpendingBalance, getSpendingCategory, spendingRecordsAPI } from '../../../../notifier/spending_record/spending_record';
+import { getSpendingCategory, spendingRecordsAPI } from '../../../../notifier/spending_record/spending_record';
+import { getSpendingSum } from '../../../../notifier/chart/chart_balances';
+import { nutrientUnitLabel, type NutrientKey, type Nutrition } from '../../../../notifier/my_meal/nutrients';
+import { myNutritionUnitLatestProvider } from '../../../../notifier/my_meal/nutrition_unit';
+import { navigatorKey } from '../../../../ui/navigator';
 import {
   DailyRecordSwitchFormStateNotifier,
   dailyRecordSwitches,
@@ -37,17 +42,17 @@ import { showSnackBar } from '../../../../ui/snack_host';
 import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms/daily_record_screens';
 import { openDailyNote } from '../../my_forms/daily_note_form_page';
 import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
-import { RecordRow, SectionFrame, sectionCardSx } from './section_frame';
+import { LinkRow, RecordRow, SectionFrame, sectionCardSx } from './section_frame';
 
 type Family<R> = (key: PetRangeKey) => Atom<Promise<readonly R[]>>;
 
 /** The day's list: empty while it first loads, the previous rows while it reloads. */
-function useDayList<R>(family: Family<R>, petId: string, range: DateTimeRange): readonly R[] {
+export function useDayList<R>(family: Family<R>, petId: string, range: DateTimeRange): readonly R[] {
   const list = useMemo(() => unwrap(family({ petId, range }), (previous) => previous ?? []), [family, petId, range]);
   return useAtomValue(list);
 }
 
-const mealsLatest = unwrap(myMealsProvider, (previous) => previous ?? []);
+export const mealsLatest = unwrap(myMealsProvider, (previous) => previous ?? []);
 const medicationsLatest = unwrap(myMedicationsProvider, (previous) => previous ?? []);
 const settingsLatest = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
 
@@ -64,6 +69,9 @@ function DailyRecordSection<R extends DayRecord>({
   pet,
   range,
   rowTitle,
+  rowSubtitle,
+  addLabel,
+  above,
   lead,
 }: {
   screen: DailyRecordScreenName;
@@ -72,6 +80,10 @@ function DailyRecordSection<R extends DayRecord>({
   pet: MyPet;
   range: DateTimeRange;
   rowTitle: (record: R) => ReactNode;
+  /** The row's second line; the record's time when absent. */
+  rowSubtitle?: (record: R) => ReactNode;
+  addLabel?: string;
+  above?: (records: readonly R[]) => ReactNode;
   lead?: (records: readonly R[]) => ReactNode;
 }) {
   const localeCode = getMyLocaleCode(useAppLocale());
@@ -81,11 +93,19 @@ function DailyRecordSection<R extends DayRecord>({
   return (
     <SectionFrame
       title={title}
+      addLabel={addLabel}
       onAdd={() => open(null)}
+      above={above?.(records)}
       lead={lead?.(records)}
       rows={records.map((record) => ({
         key: record.id,
-        row: <RecordRow title={rowTitle(record)} subtitle={convertDateTimeToHHMM(localeCode, record.recordDate)} onTap={() => open(record)} />,
+        row: (
+          <RecordRow
+            title={rowTitle(record)}
+            subtitle={rowSubtitle ? rowSubtitle(record) : convertDateTimeToHHMM(localeCode, record.recordDate)}
+            onTap={() => open(record)}
+          />
+        ),
       }))}
     />
   );
@@ -98,23 +118,48 @@ const leadRow = (label: string, value: string) => (
   </ListItem>
 );
 
-export function MealSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+/** The day's calorie intake and its protein, fat and carbohydrate, shown also on a day without meals. */
+function NutritionSummary({ totals }: { totals: Nutrition }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
+  const units = useAtomValue(myNutritionUnitLatestProvider);
+  const amount = (key: NutrientKey) => `${getMyStandardNumberText(localeCode, totals[key])} ${nutrientUnitLabel(units, key)}`;
+  return (
+    <Card variant="outlined" sx={(theme) => ({ ...sectionCardSx(theme), pb: 1, mb: 1 })} data-nutrition-summary>
+      {leadRow(l10n.caloriesIntake, amount('calories'))}
+      <Divider />
+      <ListItem dense>
+        <ListItemText primary={l10n.pfcBalance} />
+      </ListItem>
+      {(['protein', 'fat', 'carbohydrate'] as const).map((key) => (
+        <Fragment key={key}>{leadRow(l10n[key], amount(key))}</Fragment>
+      ))}
+    </Card>
+  );
+}
+
+export function MealSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
   const meals = useAtomValue(mealsLatest);
+  const openBalance = async () => {
+    const { NutritionalBalancePage } = await import('../nutritional_balance_page');
+    await navigatorKey.currentState?.push(<NutritionalBalancePage pet={pet} range={range} />);
+  };
   return (
     <DailyRecordSection
       screen="meal"
       title={l10n.meals}
+      addLabel={l10n.aMeal}
       family={mealRecordsAPI}
       pet={pet}
       range={range}
-      rowTitle={(record) => getMyMeal(record.myMealId, meals)?.name ?? l10n.unanswered}
-      lead={(records) => {
-        if (records.length === 0) return null;
-        const totals = getNutritionalBalance(meals, records);
-        return leadRow(l10n.calories, getMyStandardNumberText(localeCode, totals.calories));
-      }}
+      rowTitle={(record) => getMyMeal(record.myMealId, meals)?.name ?? `(${l10n.referenceForThisItemDoesNotExist})`}
+      above={(records) => (
+        <>
+          <LinkRow text={l10n.nutritionalBalance} onTap={() => void openBalance()} />
+          <NutritionSummary totals={getNutritionalBalance(meals, records)} />
+        </>
+      )}
     />
   );
 }
@@ -162,11 +207,21 @@ export function UrinationSection({ pet, range }: { pet: MyPet; range: DateTimeRa
   );
 }
 
-export function SpendingSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+/** The amount in the owner's currency. */
+export function useMoneyText(): (amount: number) => string {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   const settings = useAtomValue(settingsLatest);
-  const money = (amount: number) => getMyCurrencyText(localeCode, currencySymbolOf(l10n, settings?.currencyCode), amount);
+  return (amount: number) => getMyCurrencyText(localeCode, currencySymbolOf(l10n, settings?.currencyCode), amount);
+}
+
+export function SpendingSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+  const l10n = useAppLocalizations();
+  const money = useMoneyText();
+  const openBalance = async () => {
+    const { DailySpendingBalancePage } = await import('../daily_spending_balance_page');
+    await navigatorKey.currentState?.push(<DailySpendingBalancePage pet={pet} range={range} />);
+  };
   return (
     <DailyRecordSection
       screen="spending"
@@ -174,10 +229,13 @@ export function SpendingSection({ pet, range }: { pet: MyPet; range: DateTimeRan
       family={spendingRecordsAPI}
       pet={pet}
       range={range}
-      rowTitle={(record) => `${getSpendingCategory(record.category, l10n)?.label ?? record.category} ${money(record.amount)}`}
-      lead={(records) =>
-        records.length === 0 ? null : leadRow(l10n.spendingBalance, money(getSpendingBalance(records).reduce((sum, row) => sum + row.total, 0)))
-      }
+      rowTitle={(record) => getSpendingCategory(record.category, l10n)?.label ?? l10n.notSet}
+      rowSubtitle={(record) => (record.amount > 0 ? money(record.amount) : undefined)}
+      above={(records) => (records.length === 0 ? null : <LinkRow text={l10n.spendingBalance} onTap={() => void openBalance()} />)}
+      lead={(records) => {
+        const total = getSpendingSum(records);
+        return total > 0 ? leadRow(l10n.amountOfMoney, money(total)) : null;
+      }}
     />
   );
 }

@@ -24,9 +24,22 @@ export function RecordRow({ title, subtitle, onTap }: { title: ReactNode; subtit
   );
 }
 
+/** A dense underlined link between a section's title and its card. */
+export function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <ListItemButton dense onClick={onTap}>
+      <ListItemText
+        primary={text}
+        slotProps={{ primary: { noWrap: true, sx: (theme: Theme) => ({ color: theme.colorScheme.secondary, textDecoration: 'underline' }) } }}
+      />
+    </ListItemButton>
+  );
+}
+
 export function SectionFrame({
   title,
   addLabel = title,
+  above,
   lead,
   rows,
   onAdd,
@@ -34,6 +47,8 @@ export function SectionFrame({
   title: string;
   /** The add button's text when it is not the title. */
   addLabel?: string;
+  /** What stands between the title row and the card of rows (a link, a summary). */
+  above?: ReactNode;
   /** Rows above the record rows, without dividers (the average row). */
   lead?: ReactNode;
   rows: readonly { key: string; row: ReactNode }[];
@@ -44,6 +59,7 @@ export function SectionFrame({
       <ListItem>
         <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1', sx: { fontWeight: 500 } } }} />
       </ListItem>
+      {above}
       {rows.length > 0 && (
         <Card variant="outlined" sx={sectionCardSx}>
           {lead}
