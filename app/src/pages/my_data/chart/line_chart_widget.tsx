@@ -54,6 +54,10 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
   // A point past the last date (a value dated outside the period) has no date to show.
   const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
   const primary = theme.palette.primary.main;
+  // A reference line above every point still shows: the axis then reaches a little past it.
+  const pointTop = Math.max(0, ...points.map((point) => point.y));
+  const lineTop = Math.max(0, ...goalLineValues.filter(Number.isFinite));
+  const yAxisTop = lineTop > pointTop ? { max: lineTop * 1.05 } : {};
   return (
     <Box
       sx={{
@@ -92,7 +96,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
             },
           },
         ]}
-        yAxis={[{ min: 0, width: 44 }]}
+        yAxis={[{ min: 0, width: 44, ...yAxisTop }]}
       >
         {chartGoalLines(localeCode, goalLineValues).map((line) => (
           <ChartsReferenceLine
