@@ -140,12 +140,6 @@ export class AppLocalizationsSi extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsSk extends AppLocalizationsEn {
-  constructor(localeName = 'sk') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSl extends AppLocalizationsEn {
   constructor(localeName = 'sl') {
     super(localeName);
