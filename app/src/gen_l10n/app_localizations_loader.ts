@@ -7,6 +7,7 @@ type CatalogueModule = Readonly<Record<string, unknown>>;
 // Languages whose texts are written have a module each.
 const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
   AppLocalizationsAr: () => import('./app_localizations_ar'),
+  AppLocalizationsBg: () => import('./app_localizations_bg'),
   AppLocalizationsBn: () => import('./app_localizations_bn'),
   AppLocalizationsCs: () => import('./app_localizations_cs'),
   AppLocalizationsDa: () => import('./app_localizations_da'),

@@ -26,12 +26,6 @@ export class AppLocalizationsBe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsBg extends AppLocalizationsEn {
-  constructor(localeName = 'bg') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsCa extends AppLocalizationsEn {
   constructor(localeName = 'ca') {
     super(localeName);
