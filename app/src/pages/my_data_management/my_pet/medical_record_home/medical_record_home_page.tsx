@@ -1,6 +1,6 @@
 // A pet's medical records, one card per record with its type, title, date, note and first
 // images; the ways into the entry screen, a record's gallery and the image viewer.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -88,6 +88,30 @@ function RecordCard({ record, l10n, localeCode }: { record: MedicalRecord; l10n:
   );
 }
 
+/** Cards built at first, and added each time the end of the built ones comes near the screen. */
+export const recordCardsPerStep = 20;
+
+/**
+ * How many of `total` cards to build: a screenful and more at first, then a step more each time
+ * the marker after the last built card comes within a screen's height of the viewport. A pet
+ * with hundreds of records thus asks for the images of the cards near the screen only.
+ */
+function useGrowingCount(total: number) {
+  const [count, setCount] = useState(recordCardsPerStep);
+  const marker = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = marker.current;
+    if (!node || count >= total) return;
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && setCount((built) => built + recordCardsPerStep),
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [count, total]);
+  return { count, marker };
+}
+
 export function MedicalRecordHomePage({ petId }: { petId: string }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
@@ -97,6 +121,7 @@ export function MedicalRecordHomePage({ petId }: { petId: string }) {
   const refreshStamp = useAtomValue(appRefreshProvider);
   // A list of an earlier refresh (another account's, perhaps) is not shown while the new one loads.
   const records = latest && latest.refreshStamp === refreshStamp ? latest.records : null;
+  const growing = useGrowingCount(records?.length ?? 0);
   const create = () => {
     const args: MedicalRecordEntryArgs = { id: null, petId, recordDate: new Date() };
     void navigatorKey.currentState?.push(<MedicalRecordFormPage {...args} />);
@@ -120,7 +145,14 @@ export function MedicalRecordHomePage({ petId }: { petId: string }) {
         </Stack>
       );
     } else {
-      body = records.map((record) => <RecordCard key={record.id} record={record} l10n={l10n} localeCode={localeCode} />);
+      body = (
+        <>
+          {records.slice(0, growing.count).map((record) => (
+            <RecordCard key={record.id} record={record} l10n={l10n} localeCode={localeCode} />
+          ))}
+          {records.length > growing.count && <Box ref={growing.marker} sx={{ height: 1 }} />}
+        </>
+      );
     }
   }
 
