@@ -35,6 +35,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsPl: () => import('./app_localizations_pl'),
   AppLocalizationsRo: () => import('./app_localizations_ro'),
   AppLocalizationsRu: () => import('./app_localizations_ru'),
+  AppLocalizationsSi: () => import('./app_localizations_si'),
   AppLocalizationsSk: () => import('./app_localizations_sk'),
   AppLocalizationsSv: () => import('./app_localizations_sv'),
   AppLocalizationsTh: () => import('./app_localizations_th'),

@@ -128,12 +128,6 @@ export class AppLocalizationsMr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsSi extends AppLocalizationsEn {
-  constructor(localeName = 'si') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSl extends AppLocalizationsEn {
   constructor(localeName = 'sl') {
     super(localeName);
