@@ -11,25 +11,16 @@
 // the repeated requests. Uses four ports from --ports-from on: the identity emulator's three
 // and the server's.
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
-import { buildApp } from '../src/app';
-import { loadConfig } from '../src/config';
-import { openDatabase } from '../src/db/connection';
+import { spread, timed, withBenchServer } from './bench_server';
 
 const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '25' }, 'ports-from': { type: 'string', default: '8740' } } });
 const runs = Number(args.runs);
 const firstPort = Number(args['ports-from']);
 const serverPort = firstPort + 3;
-const projectId = 'demo-vellow-bench';
 const dayMs = 86_400_000;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const spread = (values: number[]) => `median ${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
 const heapMiB = () => {
   global.gc?.();
   return process.memoryUsage().heapUsed / 2 ** 20;
@@ -51,47 +42,8 @@ function get(host: string, path: string): Promise<{ status: number; bytes: numbe
   });
 }
 
-async function timed<T>(work: () => Promise<T>): Promise<[number, T]> {
-  const start = performance.now();
-  const result = await work();
-  return [performance.now() - start, result];
-}
-
 async function main() {
-  const emulator = await startAuthEmulator({ port: firstPort, hubPort: firstPort + 1, loggingPort: firstPort + 2, projectId, quiet: true });
-  const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
-  const config = loadConfig({
-    VELLOW_DATA_DIR: dataDir,
-    FIREBASE_PROJECT_ID: projectId,
-    FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
-    VELLOW_PORT: String(serverPort),
-    VELLOW_LOG_LEVEL: 'warn',
-  });
-  const app = await buildApp(config);
-  const db = openDatabase(config.database);
-  try {
-    await app.listen({ host: '127.0.0.1', port: serverPort });
-    const base = `http://127.0.0.1:${serverPort}`;
-    const identity = async (path: string, body: object, owner = false) => {
-      const response = await fetch(`http://${emulator.host}/identitytoolkit.googleapis.com/v1/${path}?key=any`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(owner ? { authorization: 'Bearer owner' } : {}) },
-        body: JSON.stringify(body),
-      });
-      return (await response.json()) as { localId: string; idToken: string };
-    };
-    const email = 'bench@example.com';
-    const { localId } = await identity('accounts:signUp', { email, password: 'secret-123', returnSecureToken: true });
-    await identity(`projects/${projectId}/accounts:update`, { localId, emailVerified: true }, true);
-    const { idToken } = await identity('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
-    const headers = { authorization: `Bearer ${idToken}`, 'content-type': 'application/json; charset=UTF-8' };
-    const api = async (method: string, path: string, body?: object) => {
-      const response = await fetch(`${base}/api/${path}`, { method, headers, body: body && JSON.stringify(body) });
-      if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
-      return response;
-    };
-
-    await api('GET', 'users/v1/initialize');
+  await withBenchServer(firstPort, async ({ config, db, localId, api }) => {
     const nullKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'recordingStopDate', 'isCastration', 'dateOfCastration', 'isMicrochip'];
     nullKeys.push('serialNumber', 'isTattoo', 'tattooNote', 'hairColor');
     const petIds: string[] = [];
@@ -182,12 +134,7 @@ async function main() {
     console.log(
       `server heap ${global.gc ? 'after collection' : '(run with --expose-gc for collected figures)'}: ${heapBefore.toFixed(1)} MiB before, ${heapAfter.toFixed(1)} MiB after ${runs + 1} pages and ${runs + 1} exports`,
     );
-  } finally {
-    await db.destroy();
-    await app.close();
-    await emulator.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();
