@@ -231,6 +231,16 @@ describe('the reply', () => {
     await expect.poll(async () => (await assistance(alice, id)).status).toBe(200);
   });
 
+  it('answers 502 when the model refuses before its first piece, and stores nothing', async () => {
+    const id = await newThread(alice);
+    await send(alice, id, 'Hello?');
+    standIn.script = { deltas: [], delayMs: 0, status: 500 };
+    const response = await assistance(alice, id);
+    expect(response.status).toBe(502);
+    expect(await response.json()).toEqual({ error: 'The assistant model did not answer.' });
+    expect((await messages(alice, id)).map((message) => message.author)).toEqual(['USER']);
+  });
+
   it('answers 404 for another user\'s thread and 204 for a thread with nothing to answer', async () => {
     const id = await newThread(alice);
     expect((await assistance(bob, id)).status).toBe(404);

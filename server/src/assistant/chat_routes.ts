@@ -266,12 +266,22 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
         .map((row) => ({ author: row.author === 'USER' ? 'USER' : 'AI', text: String(row.text) }));
       const context = await kind.context(db, userId, thread);
       const prompt = buildPrompt(context.heading, context.records, turns);
-      const upstream = model;
+      // The first piece is awaited here, so that a model that cannot be reached is a 502,
+      // not a reply that starts and breaks.
+      const upstream = model.streamReply(prompt, signal)[Symbol.asyncIterator]();
+      let step: IteratorResult<string>;
+      try {
+        step = await upstream.next();
+      } catch (error) {
+        if (signal.aborted) throw error;
+        throw new HttpError(502, 'The assistant model did not answer.', { cause: error });
+      }
       return (async function* relay() {
         let text = '';
-        for await (const piece of upstream.streamReply(prompt, signal)) {
-          text += piece;
-          yield piece;
+        while (!step.done) {
+          text += step.value;
+          yield step.value;
+          step = await upstream.next();
         }
         // A reply cut short is not stored: the message stays unanswered and can be asked again.
         signal.throwIfAborted();
