@@ -20,6 +20,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsGu: () => import('./app_localizations_gu'),
   AppLocalizationsHe: () => import('./app_localizations_he'),
   AppLocalizationsHi: () => import('./app_localizations_hi'),
+  AppLocalizationsHr: () => import('./app_localizations_hr'),
   AppLocalizationsHu: () => import('./app_localizations_hu'),
   AppLocalizationsId: () => import('./app_localizations_id'),
   AppLocalizationsIt: () => import('./app_localizations_it'),

@@ -50,12 +50,6 @@ export class AppLocalizationsGl extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsHr extends AppLocalizationsEn {
-  constructor(localeName = 'hr') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsHy extends AppLocalizationsEn {
   constructor(localeName = 'hy') {
     super(localeName);
