@@ -2,7 +2,7 @@ import type { BrowserContext, Page, Response } from 'playwright-core';
 
 // Single-record resources that answer 404 while the user has no record yet; the application
 // reads that as "none", so it is not a failed request.
-const noRecordYetPaths = new Set(['/api/nutrition-units/v1/records']);
+const noRecordYetPaths = new Set(['/api/nutrition-units/v1/records', '/api/vellow-page-settings/v1/me']);
 
 export function isNoRecordYet(response: Response): boolean {
   return response.status() === 404 && noRecordYetPaths.has(new URL(response.url()).pathname);
