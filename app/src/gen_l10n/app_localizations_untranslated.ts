@@ -134,12 +134,6 @@ export class AppLocalizationsSq extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsSr extends AppLocalizationsEn {
-  constructor(localeName = 'sr') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSw extends AppLocalizationsEn {
   constructor(localeName = 'sw') {
     super(localeName);
