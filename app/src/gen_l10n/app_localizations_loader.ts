@@ -38,6 +38,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsRu: () => import('./app_localizations_ru'),
   AppLocalizationsSi: () => import('./app_localizations_si'),
   AppLocalizationsSk: () => import('./app_localizations_sk'),
+  AppLocalizationsSl: () => import('./app_localizations_sl'),
   AppLocalizationsSr: () => import('./app_localizations_sr'),
   AppLocalizationsSv: () => import('./app_localizations_sv'),
   AppLocalizationsTh: () => import('./app_localizations_th'),

@@ -122,12 +122,6 @@ export class AppLocalizationsMr extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsSl extends AppLocalizationsEn {
-  constructor(localeName = 'sl') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSq extends AppLocalizationsEn {
   constructor(localeName = 'sq') {
     super(localeName);
