@@ -25,6 +25,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsId: () => import('./app_localizations_id'),
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
+  AppLocalizationsKm: () => import('./app_localizations_km'),
   AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),

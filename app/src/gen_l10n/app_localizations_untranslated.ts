@@ -74,12 +74,6 @@ export class AppLocalizationsKk extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsKm extends AppLocalizationsEn {
-  constructor(localeName = 'km') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsKy extends AppLocalizationsEn {
   constructor(localeName = 'ky') {
     super(localeName);
