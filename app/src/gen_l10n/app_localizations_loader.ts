@@ -28,6 +28,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsKm: () => import('./app_localizations_km'),
   AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
+  AppLocalizationsLt: () => import('./app_localizations_lt'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNb: () => import('./app_localizations_nb'),

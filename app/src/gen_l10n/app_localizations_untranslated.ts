@@ -86,12 +86,6 @@ export class AppLocalizationsLo extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsLt extends AppLocalizationsEn {
-  constructor(localeName = 'lt') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsLv extends AppLocalizationsEn {
   constructor(localeName = 'lv') {
     super(localeName);
