@@ -3,7 +3,6 @@
 // image list) only once it comes into view.
 import { useCallback, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
@@ -11,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { convertDateTimeToDate, getMyLocaleCode } from '../../../notifier/common_helper';
 import { symptomNoteDays } from '../../../notifier/symptom/symptom_note_days';
-import { symptomNotesProvider } from '../../../notifier/symptom/symptom_records';
+import { symptomNotesLatestProvider } from '../../../notifier/symptom/symptom_records';
 import { useScreenView } from '../../common/common_form_frame';
 import { SecondaryMessageCardWidget } from '../../common_widgets/secondary_message_card_widget';
 import { openSymptomRecordForm } from '../../my_data/my_forms/symptom_record_form/symptom_record_form_page';
@@ -28,14 +27,14 @@ export function SymptomNoteHomePage({ petId, symptomGroupId }: { petId: string; 
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   useScreenView('_SymptomNoteHomePageState', '/my_data_management/symptom_tracker/symptom_note_home/symptom_note_home_page');
-  const notes = useAtomValue(useMemo(() => loadable(symptomNotesProvider), []));
-  const days = useMemo(() => (notes.state === 'hasData' ? symptomNoteDays(notes.data, petId, symptomGroupId) : []), [notes, petId, symptomGroupId]);
+  // While the notes load again (after an edit) the page keeps showing the last list and its place.
+  const notes = useAtomValue(symptomNotesLatestProvider);
+  const days = useMemo(() => (notes ? symptomNoteDays(notes, petId, symptomGroupId) : []), [notes, petId, symptomGroupId]);
   const [built, setBuilt] = useState(daysPerBatch);
   const buildMore = useCallback(() => setBuilt((count) => count + daysPerBatch), []);
 
   let content;
-  if (notes.state === 'loading') content = <CentredText><CircularProgress /></CentredText>;
-  else if (notes.state === 'hasError') content = <CentredText>{l10n.anErrorHasOccurred}</CentredText>;
+  if (notes === null) content = <CentredText><CircularProgress /></CentredText>;
   else if (days.length === 0) content = <CentredText hint>{l10n.noDataToDisplay}</CentredText>;
   else {
     content = (
