@@ -5,53 +5,33 @@
 // tracker card's notes row to the first frame that shows a note card, and the image-list
 // requests that opening sends until the page is still.
 //
-//   npx tsx e2e/bench/symptom_tracker.ts [--ports-from 8760] [--runs 10] [--years 10]
+//   npx tsx e2e/bench/symptom_tracker.ts [--ports-from 8800] [--runs 10] [--years 10]
 //
 // It uses four ports from --ports-from on (server, identity emulator, its hub, its logging).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import type { Browser, Page, Request } from 'playwright-core';
-import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
-import { waitForHttp } from '../../scripts/wait_for_ready.mjs';
-import { launchBrowser, newPhoneContext } from '../support/browser';
-import { storedIdentity } from '../support/identity';
-import { benchProjectId, buildApp, startServer } from './bench_stack';
+import type { Page, Request } from 'playwright-core';
+import { newPhoneContext } from '../support/browser';
+import { createBenchPet, dayMs, postAll, postRecord, recordsPath, signedInIdentity } from './bench_seed';
+import { buildApp, withBenchStack } from './bench_stack';
 
 const { values: args } = parseArgs({
-  options: { 'ports-from': { type: 'string', default: '8760' }, runs: { type: 'string', default: '10' }, years: { type: 'string', default: '10' } },
+  options: { 'ports-from': { type: 'string', default: '8800' }, runs: { type: 'string', default: '10' }, years: { type: 'string', default: '10' } },
 });
 const firstPort = Number(args['ports-from']);
 const runs = Number(args.runs);
 const years = Number(args.years);
 const ports = { server: firstPort, auth: firstPort + 1, hub: firstPort + 2, logging: firstPort + 3 };
 const origin = `http://127.0.0.1:${ports.server}`;
-const dayMs = 86_400_000;
 const petCount = 3;
 const groupCount = 20;
 
-const jsonHeaders = (token: string) => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json; charset=UTF-8' });
-
-async function post(token: string, path: string, body: object): Promise<string> {
-  const response = await fetch(`${origin}/api/${path}`, { method: 'POST', headers: jsonHeaders(token), body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`POST ${path}: ${response.status}`);
-  return ((await response.json()) as { id: string }).id;
-}
-
-function petBody(name: string) {
-  const nullKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration', 'dateOfCastration'];
-  nullKeys.push('isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor');
-  return { name, birthday: 0, gender: 'male', dateJoinedMyFamily: 0, animalType: 'dog', ...Object.fromEntries(nullKeys.map((key) => [key, null])) };
-}
-
 /** The pets with the group each one's notes are in; a note a day at 20:00 local time up to today. */
-async function seed(token: string): Promise<{ pets: string[]; groups: string[]; notes: number }> {
-  const pets = [];
-  for (let index = 0; index < petCount; index += 1) pets.push(await post(token, 'my-pets/v1/records', petBody(`Bench ${index + 1}`)));
-  const groups = [];
+async function seed(token: string): Promise<{ pets: string[]; notes: number }> {
+  const pets: string[] = [];
+  for (let index = 0; index < petCount; index += 1) pets.push(await createBenchPet(origin, token));
+  const groups: string[] = [];
   for (let index = 0; index < groupCount; index += 1) {
-    groups.push(await post(token, 'symptom-groups/v1/records', { name: `Group ${index + 1}`, description: 'Seeded for the benchmark' }));
+    groups.push((await postRecord(origin, token, recordsPath('symptom-groups'), { name: `Group ${index + 1}`, description: 'Seeded for the benchmark' })).id);
   }
   const today = new Date();
   const lastDay = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 20).getTime();
@@ -59,16 +39,10 @@ async function seed(token: string): Promise<{ pets: string[]; groups: string[]; 
   const content = 'Coughing after the walk, dry, a few times an hour. '.repeat(10).slice(0, 500);
   let notes = 0;
   for (const [index, petId] of pets.entries()) {
-    for (let day = 0; day < days; day += 64) {
-      const batch = [];
-      for (let d = day; d < Math.min(days, day + 64); d += 1) {
-        batch.push(post(token, 'symptom-notes/v1/records', { petId, symptomGroupId: groups[index]!, content, symptomDateTime: lastDay - d * dayMs }));
-      }
-      await Promise.all(batch);
-      notes += batch.length;
-    }
+    const bodies = Array.from({ length: days }, (_, day) => ({ petId, symptomGroupId: groups[index]!, content, symptomDateTime: lastDay - day * dayMs }));
+    notes += await postAll(origin, token, recordsPath('symptom-notes'), bodies);
   }
-  return { pets, groups, notes };
+  return { pets, notes };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -77,7 +51,7 @@ const spread = (values: number[]) => `${median(values).toFixed(1)} ms (${Math.mi
 /** Milliseconds of one GET with its whole body read, as the browser asks for it (compressed). */
 async function timeGet(token: string, path: string): Promise<{ ms: number; count: number }> {
   const start = performance.now();
-  const response = await fetch(`${origin}/api/${path}`, { headers: { ...jsonHeaders(token), 'accept-encoding': 'gzip, deflate, br' } });
+  const response = await fetch(`${origin}/api/${path}`, { headers: { authorization: `Bearer ${token}`, 'accept-encoding': 'gzip, deflate, br' } });
   const body = (await response.json()) as unknown[];
   if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
   return { ms: performance.now() - start, count: body.length };
@@ -127,31 +101,20 @@ async function openNotes(page: Page): Promise<{ ms: number; imageLists: number }
 async function main() {
   console.log('Building the application…');
   buildApp(ports.auth);
-  const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
-  const emulator = await startAuthEmulator({ port: ports.auth, hubPort: ports.hub, loggingPort: ports.logging, projectId: benchProjectId, quiet: true });
-  const server = startServer(ports.server, dataDir, emulator.host);
-  let browser: Browser | undefined;
-  try {
-    await waitForHttp(`${origin}/healthz`, 60_000);
-    browser = await launchBrowser();
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
+  await withBenchStack(ports, async (browser) => {
+    const page = await (await newPhoneContext(browser)).newPage();
     await page.goto(`${origin}/`);
     await page.locator('.MuiBottomNavigation-root').waitFor();
-    let identity = await storedIdentity(page);
-    while (!identity) {
-      await page.waitForTimeout(100);
-      identity = await storedIdentity(page);
-    }
+    const { token } = await signedInIdentity(page);
     const loadStart = performance.now();
-    const { pets, notes } = await seed(identity.token);
+    const { pets, notes } = await seed(token);
     console.log(`loaded ${notes} notes in ${((performance.now() - loadStart) / 1000).toFixed(1)} s`);
 
-    await timeApi(identity.token, 'GET symptom-notes/v1/records', 'symptom-notes/v1/records');
-    await timeApi(identity.token, 'GET symptom-tracker/v1/groups', 'symptom-tracker/v1/groups');
+    await timeApi(token, 'GET symptom-notes/v1/records', 'symptom-notes/v1/records');
+    await timeApi(token, 'GET symptom-tracker/v1/groups', 'symptom-tracker/v1/groups');
     const today = new Date();
     const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 100).getTime();
-    await timeApi(identity.token, "one day's search", `symptom-notes/v1/search?petId=${pets[0]}&recordDateFrom=${from}&recordDateTo=${from + dayMs - 1}`);
+    await timeApi(token, "one day's search", `symptom-notes/v1/search?petId=${pets[0]}&recordDateFrom=${from}&recordDateTo=${from + dayMs - 1}`);
 
     const times: number[] = [];
     const imageLists: number[] = [];
@@ -162,14 +125,7 @@ async function main() {
     }
     console.log(`note list of one pet and group, first note card on screen, median of ${runs} openings: ${spread(times)}`);
     console.log(`image-list requests per opening: ${imageLists.join(', ')}`);
-  } finally {
-    await browser?.close();
-    const exited = new Promise((resolve) => server.once('exit', resolve));
-    server.kill('SIGINT');
-    await exited;
-    await emulator.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

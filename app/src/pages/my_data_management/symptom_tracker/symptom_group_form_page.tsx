@@ -15,15 +15,13 @@ import { reloadFirebaseAuthUser } from '../../../notifier/firebase_auth_helper';
 import { isFilledSymptomGroup, SymptomGroupFormStateNotifier } from '../../../notifier/symptom/symptom_forms';
 import { appRefreshProvider } from '../../../providers';
 import { useChangeNotifier } from '../../../ui/change_notifier';
-import { navigatorKey, useCloseOwnRoute, useMountedRef } from '../../../ui/navigator';
-import { showSnackBar } from '../../../ui/snack_host';
+import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { CommonFormFrame } from '../../common/common_form_frame';
 import { limitText, noteFieldOf } from '../../common/common_note_form_page';
 import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
-import { showConfirmDialog } from '../../my_page/confirm_dialog';
-import { FormCardRow, twoLinesSx, useFormActions } from './symptom_form_parts';
+import { FormCardRow, SymptomDeleteDialog, twoLinesSx, useFormActions } from './symptom_form_parts';
 
 type Load = 'new' | 'loading' | 'loaded' | 'failed';
 
@@ -35,9 +33,9 @@ export function SymptomGroupFormPage({ id }: { id: string | null }) {
   const form = useMemo(() => new SymptomGroupFormStateNotifier(), [stamp]);
   useChangeNotifier(form);
   const mounted = useMountedRef();
-  const close = useCloseOwnRoute();
   const [load, setLoad] = useState<Load>(id === null ? 'new' : 'loading');
   const { flags, clearFlag, run } = useFormActions();
+  const [deleting, setDeleting] = useState(false);
   const { state } = form;
 
   useEffect(() => {
@@ -54,37 +52,6 @@ export function SymptomGroupFormPage({ id }: { id: string | null }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
-  const remove = async () => {
-    const result = await showConfirmDialog<FormResult>(
-      l10n.delete,
-      <>
-        <Typography>{l10n.doYouWantToDeleteThisData}</Typography>
-        <Typography>{l10n.deletingThisSymptomGroup}</Typography>
-        <Typography>{l10n.theAttachedImageForEachSymptomNoteWillNotBeDeleted}</Typography>
-      </>,
-      [
-        { label: l10n.cancel },
-        {
-          label: l10n.delete,
-          filled: true,
-          run: async () => {
-            clearFlag('delete');
-            try {
-              await form.delete();
-              if (mounted.current) showSnackBar(l10n.deleted);
-              return FormResult.deleted;
-            } catch (error) {
-              console.debug(error);
-              if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
-              return undefined;
-            }
-          },
-        },
-      ],
-    );
-    if (result === FormResult.deleted && mounted.current) close(FormResult.deleted);
-  };
 
   const filled = isFilledSymptomGroup(state);
   let action = null;
@@ -136,12 +103,24 @@ export function SymptomGroupFormPage({ id }: { id: string | null }) {
         />
         {state.id && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button variant="outlined" color="error" disabled={!flags.delete} onClick={() => void remove()}>
+            <Button variant="outlined" color="error" disabled={!flags.delete} onClick={() => setDeleting(true)}>
               {l10n.delete.toUpperCase()}
             </Button>
           </Box>
         )}
       </Stack>
+      {deleting && (
+        <SymptomDeleteDialog
+          texts={[l10n.doYouWantToDeleteThisData, l10n.deletingThisSymptomGroup, l10n.theAttachedImageForEachSymptomNoteWillNotBeDeleted]}
+          dismissible={false}
+          enabled={flags.delete}
+          onCancel={() => setDeleting(false)}
+          onDelete={async () => {
+            clearFlag('delete');
+            await form.delete();
+          }}
+        />
+      )}
     </CommonFormFrame>
   );
 }

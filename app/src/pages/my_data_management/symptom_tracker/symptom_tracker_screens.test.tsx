@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { createPetForTest } from '../../../../test/pets';
@@ -7,6 +7,7 @@ import { symptomGroups } from '../../../notifier/symptom/symptom_records';
 import { pushScreen } from '../../common_widgets/test_harness';
 import { mountWithSnacks } from '../pet_settings/test_support';
 import { stripOf } from './symptom_note_attached_image_gallery';
+import { SymptomGroupFormPage } from './symptom_group_form_page';
 import { SymptomTrackerHomePage } from './symptom_tracker_home_page';
 
 describe('the thumbnail strip', () => {
@@ -80,5 +81,40 @@ describe('the tracker home', () => {
     void pushScreen(<SymptomTrackerHomePage />);
     expect(await screen.findByText('There is no data to display.')).toBeTruthy();
     expect(screen.getByText('(Not set)')).toBeTruthy();
+  });
+});
+
+describe('the group form', () => {
+  beforeEach(() => signInAnonymouslyForTest());
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await signOutForTest();
+  });
+
+  it('offers nothing to save for a group it cannot read, so an edit never becomes a new group', async () => {
+    mountWithSnacks();
+    void pushScreen(<SymptomGroupFormPage id="no-such-group" />);
+    expect(await screen.findByText('An error has occurred.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'REGISTER' })).toBeNull();
+  });
+
+  it('keeps its delete dialog open after a failed deletion, with the delete button off', async () => {
+    const form = new SymptomGroupFormStateNotifier();
+    form.setName('Cough');
+    await form.create();
+    const [group] = await symptomGroups.list();
+    mountWithSnacks();
+    void pushScreen(<SymptomGroupFormPage id={group!.id} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
+    const dialog = await screen.findByRole('dialog');
+    const fetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      init?.method === 'DELETE' ? Promise.resolve(new Response('{"error":"down"}', { status: 500 })) : fetch(input, init),
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'DELETE' }));
+    expect(await screen.findByText('An error has occurred.')).toBeTruthy();
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect((within(dialog).getByRole('button', { name: 'DELETE' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(await symptomGroups.list()).toHaveLength(1);
   });
 });

@@ -31,8 +31,7 @@ import { atTimeOfDay, isFilledSymptomNote, SymptomNoteFormStateNotifier } from '
 import { type SymptomGroup, SymptomGroupHelper, symptomGroupsLatestProvider, symptomGroupsProvider } from '../../../../notifier/symptom/symptom_records';
 import { appRefreshProvider } from '../../../../providers';
 import { useChangeNotifier } from '../../../../ui/change_notifier';
-import { navigatorKey, useCloseOwnRoute, useMountedRef } from '../../../../ui/navigator';
-import { showSnackBar } from '../../../../ui/snack_host';
+import { navigatorKey, useMountedRef } from '../../../../ui/navigator';
 import { CommonFormFrame, closeWithResult, useScreenView } from '../../../common/common_form_frame';
 import { noteFieldOf } from '../../../common/common_note_form_page';
 import { CommonTextFieldPage } from '../../../common/common_text_field_page';
@@ -40,7 +39,7 @@ import { CaptionCardBottomWidget } from '../../../common_widgets/caption_card_bo
 import { MyDivider } from '../../../common_widgets/my_divider';
 import { SecondaryMessageCardWidget } from '../../../common_widgets/secondary_message_card_widget';
 import { TrimmedSeeMoreNoteWidget } from '../../../common_widgets/trimmed_see_more_note_widget';
-import { FormCardRow, twoLinesSx, useFormActions } from '../../../my_data_management/symptom_tracker/symptom_form_parts';
+import { FormCardRow, SymptomDeleteDialog, twoLinesSx, useFormActions } from '../../../my_data_management/symptom_tracker/symptom_form_parts';
 import { SymptomGroupFormPage } from '../../../my_data_management/symptom_tracker/symptom_group_form_page';
 
 export interface SymptomRecordFormArgs {
@@ -89,7 +88,6 @@ export function SymptomRecordFormPage({ id, petId, symptomDateTime }: SymptomRec
   }, [stamp]);
   useChangeNotifier(form);
   const mounted = useMountedRef();
-  const close = useCloseOwnRoute();
   const { flags, clearFlag, run } = useFormActions();
   const [picking, setPicking] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -178,36 +176,18 @@ export function SymptomRecordFormPage({ id, petId, symptomDateTime }: SymptomRec
           />
         </LocalizationProvider>
       )}
-      <Dialog open={deleting} onClose={() => setDeleting(false)}>
-        <Box sx={{ p: 3 }}>
-          <Typography variant="h6">{l10n.delete}</Typography>
-          <Typography sx={{ mt: 2 }}>{l10n.doYouWantToDeleteThisData}</Typography>
-          <Typography>{l10n.deletingThisSymptomNote}</Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-            <Button onClick={() => setDeleting(false)}>{l10n.cancel.toUpperCase()}</Button>
-            <Button
-              variant="contained"
-              disableElevation
-              disabled={!flags.delete}
-              onClick={async () => {
-                clearFlag('delete');
-                try {
-                  await form.delete();
-                  if (!mounted.current) return;
-                  showSnackBar(l10n.deleted);
-                  setDeleting(false);
-                  close(FormResult.deleted);
-                } catch (error) {
-                  console.debug(error);
-                  if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
-                }
-              }}
-            >
-              {l10n.delete.toUpperCase()}
-            </Button>
-          </Box>
-        </Box>
-      </Dialog>
+      {deleting && (
+        <SymptomDeleteDialog
+          texts={[l10n.doYouWantToDeleteThisData, l10n.deletingThisSymptomNote]}
+          dismissible
+          enabled={flags.delete}
+          onCancel={() => setDeleting(false)}
+          onDelete={async () => {
+            clearFlag('delete');
+            await form.delete();
+          }}
+        />
+      )}
     </CommonFormFrame>
   );
 }
