@@ -28,6 +28,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsKm: () => import('./app_localizations_km'),
   AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
+  AppLocalizationsLo: () => import('./app_localizations_lo'),
   AppLocalizationsLt: () => import('./app_localizations_lt'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),

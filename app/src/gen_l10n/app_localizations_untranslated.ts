@@ -80,12 +80,6 @@ export class AppLocalizationsKy extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsLo extends AppLocalizationsEn {
-  constructor(localeName = 'lo') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsLv extends AppLocalizationsEn {
   constructor(localeName = 'lv') {
     super(localeName);
