@@ -13,6 +13,7 @@ import { MeasurementRecordFormPage } from '../entry_forms/measurement_record_for
 import { type DailyRecordScreenName, dailyRecordScreens } from './daily_record_screens';
 import { openDailyNote } from './daily_note_form_page';
 import { dailyNotes } from '../../../notifier/daily_note/daily_note';
+import { MyMedicationRecordFormNotifier } from '../../../notifier/my_medication/my_medication_record_form_notifier';
 
 let petId: string;
 beforeAll(async () => {
@@ -92,6 +93,22 @@ describe('the spending entry screen', () => {
     fireEvent.click(register);
     expect(await created).toBe(FormResult.created);
     expect(JSON.parse(requests.bodies()[0]!)).toEqual({ petId, category: 'toy', amount: 12.5, note: null, recordDate: day.getTime() });
+  });
+});
+
+describe('the medication entry screen', () => {
+  it('offers the catalogue’s entry screen while the catalogue is empty, and the entry added there to choose', async () => {
+    await open('medication', null);
+    expect(await screen.findByText('There are no medications available for selection.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'MEDICATION' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'MEDICATION' })).toBeNull());
+    const catalogueEntry = new MyMedicationRecordFormNotifier();
+    catalogueEntry.setTitle('Drops');
+    await catalogueEntry.create();
+    act(() => navigatorKey.currentState!.maybePop());
+    fireEvent.mouseDown(await screen.findByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Drops' }));
+    await waitFor(() => expect((screen.getByRole('button', { name: 'REGISTER' }) as HTMLButtonElement).disabled).toBe(false));
   });
 });
 

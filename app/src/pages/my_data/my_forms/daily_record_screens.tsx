@@ -4,19 +4,22 @@
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import Add from '@mui/icons-material/Add';
 import type { FormResult } from '../../../enum/form_mode';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { currencySymbolOf } from '../../../const/currency_utils';
 import { myAppSettingsProvider } from '../../../notifier/app_settings/app_settings';
-import { myMealsProvider } from '../../../notifier/my_meal/my_meal';
-import { myMedicationsProvider } from '../../../notifier/my_medication/my_medication';
+import { myMealsLatestProvider } from '../../../notifier/my_meal/my_meal';
+import { myMedicationsLatestProvider } from '../../../notifier/my_medication/my_medication';
 import { MealRecordFormNotifier } from '../../../notifier/meal_record/meal_record_form_notifier';
 import { MedicationRecordFormNotifier } from '../../../notifier/medication_record/medication_record_form_notifier';
 import {
@@ -129,25 +132,78 @@ function ExcretionCards({
   );
 }
 
-const mealsLatest = unwrap(myMealsProvider, (previous) => previous ?? []);
-const medicationsLatest = unwrap(myMedicationsProvider, (previous) => previous ?? []);
 const settingsLatest = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
+
+/**
+ * The choice of a catalogue entry; an empty catalogue offers its entry screen instead. An entry
+ * added there reloads the catalogue itself, so it can be chosen on return.
+ */
+function CatalogueChoiceCard({
+  form,
+  field,
+  title,
+  entries,
+  emptyText,
+  addLabel,
+  openEntryScreen,
+}: {
+  form: DailyForm;
+  field: string;
+  title: string;
+  entries: readonly Choice[] | null;
+  emptyText: string;
+  addLabel: string;
+  openEntryScreen: () => Promise<unknown>;
+}) {
+  if (entries?.length !== 0) return <ChoiceCard form={form} field={field} title={title} choices={entries ?? []} />;
+  return (
+    <Card variant="outlined" sx={{ ...cardSx, textAlign: 'center' }}>
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
+        {emptyText}
+      </Typography>
+      <Button variant="contained" disableElevation startIcon={<Add />} onClick={() => void openEntryScreen()}>
+        {addLabel.toUpperCase()}
+      </Button>
+    </Card>
+  );
+}
 
 function MealCards({ form }: { form: DailyForm }) {
   const l10n = useAppLocalizations();
-  const meals = useAtomValue(mealsLatest);
-  return <ChoiceCard form={form} field="myMealId" title={l10n.selectMeal} choices={meals.map((meal) => ({ value: meal.id, label: meal.name }))} />;
+  const meals = useAtomValue(myMealsLatestProvider);
+  const openEntryScreen = async () => {
+    const { MyMealRecordFormPage } = await import('../../my_data_management/my_meal/my_meal_record_form/my_meal_record_form_page');
+    return navigatorKey.currentState?.push(<MyMealRecordFormPage />);
+  };
+  return (
+    <CatalogueChoiceCard
+      form={form}
+      field="myMealId"
+      title={l10n.selectMeal}
+      entries={meals?.map((meal) => ({ value: meal.id, label: meal.name })) ?? null}
+      emptyText={l10n.thereAreNoMealsAvailableForSelection}
+      addLabel={l10n.aMeal}
+      openEntryScreen={openEntryScreen}
+    />
+  );
 }
 
 function MedicationCards({ form }: { form: DailyForm }) {
   const l10n = useAppLocalizations();
-  const medications = useAtomValue(medicationsLatest);
+  const medications = useAtomValue(myMedicationsLatestProvider);
+  const openEntryScreen = async () => {
+    const { MyMedicationRecordFormPage } = await import('../../my_data_management/my_medication/my_medication_record_form_page');
+    return navigatorKey.currentState?.push(<MyMedicationRecordFormPage />);
+  };
   return (
-    <ChoiceCard
+    <CatalogueChoiceCard
       form={form}
       field="myMedicationId"
       title={l10n.selectMedication}
-      choices={medications.map((medication) => ({ value: medication.id, label: medication.title }))}
+      entries={medications?.map((medication) => ({ value: medication.id, label: medication.title })) ?? null}
+      emptyText={l10n.thereAreNoMedicationsAvailableForSelection}
+      addLabel={l10n.medication}
+      openEntryScreen={openEntryScreen}
     />
   );
 }

@@ -42,6 +42,7 @@ import { showSnackBar } from '../../../../ui/snack_host';
 import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms/daily_record_screens';
 import { openDailyNote } from '../../my_forms/daily_note_form_page';
 import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
+import { rowTime } from './measurement_sections';
 import { LinkRow, RecordRow, SectionFrame, sectionCardSx } from './section_frame';
 
 type Family<R> = (key: PetRangeKey) => Atom<Promise<readonly R[]>>;
@@ -86,7 +87,6 @@ function DailyRecordSection<R extends DayRecord>({
   above?: (records: readonly R[]) => ReactNode;
   lead?: (records: readonly R[]) => ReactNode;
 }) {
-  const localeCode = getMyLocaleCode(useAppLocale());
   const records = useDayList(family, pet.id, range);
   const open = (record: R | null) =>
     void openDailyRecordEntry(screen, { id: record?.id ?? null, petId: record?.petId ?? pet.id, recordDate: record?.recordDate ?? range.start });
@@ -102,7 +102,7 @@ function DailyRecordSection<R extends DayRecord>({
         row: (
           <RecordRow
             title={rowTitle(record)}
-            subtitle={rowSubtitle ? rowSubtitle(record) : convertDateTimeToHHMM(localeCode, record.recordDate)}
+            subtitle={rowSubtitle ? rowSubtitle(record) : rowTime(record.recordDate)}
             onTap={() => open(record)}
           />
         ),

@@ -1,0 +1,132 @@
+import { nutrientKeys } from '@vellow/contract';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { api } from '../support/api';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { openPetList, registerPet, tap, topScreen } from '../support/pet_screens';
+
+const section = (page: Page, title: string) => topScreen(page).getByRole('region', { name: title, exact: true });
+const rowTexts = (page: Page, title: string) => section(page, title).locator('.MuiCard-root .MuiListItemButton-root').allTextContents();
+
+async function openToday(page: Page) {
+  await page.locator('.MuiBottomNavigation-root').getByText('Home', { exact: true }).click();
+  await page.getByRole('button', { name: "Today's record" }).click();
+  await topScreen(page).getByRole('heading', { name: 'Mugi' }).waitFor();
+}
+
+/** The section, once the day view has been scrolled to where it is built. */
+async function reach(page: Page, title: string) {
+  const list = topScreen(page).locator('[data-screen="DailyPetHomePage"]');
+  await expect
+    .poll(async () => {
+      if ((await section(page, title).count()) === 0) await list.evaluate((element) => element.scrollBy(0, 500));
+      return section(page, title).count();
+    })
+    .toBe(1);
+  await section(page, title).scrollIntoViewIfNeeded();
+  return section(page, title);
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await topScreen(page).getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function setTime(page: Page, time: string) {
+  await tap(page, 'time');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('time').fill(time);
+  await dialog.getByRole('button', { name: 'DONE' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Registers the open entry screen and waits for the day view again. */
+async function register(page: Page) {
+  await tap(page, 'REGISTER');
+  await topScreen(page).locator('[data-screen="DailyPetHomePage"]').waitFor();
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+});
+afterEach(() => context.close());
+
+describe('the daily care records', () => {
+  it('records a day’s meal, medication, stool, urination, spending and note, edits one, deletes one, and keeps them', async () => {
+    await openPetList(page);
+    await tap(page, 'MY PET');
+    await registerPet(page, 'Mugi', '2021-04-01');
+    const nutrients = { ...Object.fromEntries(nutrientKeys.map((key) => [key, null])), calories: 120, protein: 3.5 };
+    expect((await api(page, 'POST', 'my-meals/v1/records', { name: 'Kibble', note: null, unit: 'g', servingAmount: 50, mealType: 'snack', ...nutrients })).status).toBe(201);
+    expect((await api(page, 'POST', 'my-medications/v1/records', { title: 'Ear drops', description: null })).status).toBe(201);
+    expect((await api(page, 'PATCH', 'app-settings/v1/currency', { currencyCode: 'EUR' })).status).toBeLessThan(300);
+    await page.reload();
+    await openToday(page);
+
+    await (await reach(page, 'Meals')).getByRole('button', { name: 'A MEAL' }).click();
+    await choose(page, 'Select a meal', 'Kibble');
+    await setTime(page, '07:45');
+    await register(page);
+    await expect.poll(() => rowTexts(page, 'Meals')).toEqual(['Kibble07:45 AM']);
+    expect(await section(page, 'Meals').locator('[data-nutrition-summary]').textContent()).toContain('Calories intake120.0 kcal');
+
+    await (await reach(page, 'Medication')).getByRole('button', { name: 'MEDICATION' }).click();
+    await choose(page, 'Select medication', 'Ear drops');
+    await register(page);
+    await expect.poll(() => rowTexts(page, 'Medication')).toEqual(['Ear drops12:00 AM']);
+
+    await (await reach(page, 'Record of excretion')).getByRole('button', { name: 'RECORD OF EXCRETION' }).click();
+    await choose(page, 'Shape', 'Like a sausage or snake, smooth and soft');
+    await choose(page, 'Color', 'Brown');
+    await register(page);
+    await expect.poll(async () => (await rowTexts(page, 'Record of excretion')).length).toBe(1);
+
+    await (await reach(page, 'Urination')).getByRole('button', { name: 'URINATION' }).click();
+    await topScreen(page).getByRole('switch', { name: 'Record urination' }).click();
+    await register(page);
+    await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['Unanswered12:00 AM']);
+
+    await (await reach(page, 'Spending')).getByRole('button', { name: 'SPENDING' }).click();
+    await choose(page, 'Category', 'Toy');
+    expect(await topScreen(page).getByText('€', { exact: true }).count()).toBe(1);
+    await topScreen(page).getByRole('spinbutton', { name: 'Amount of money' }).fill('12.5');
+    await register(page);
+    await expect.poll(() => rowTexts(page, 'Spending')).toEqual(['Toy€12.50']);
+
+    await (await reach(page, 'Notes')).getByRole('button', { name: 'NOTES' }).click();
+    await choose(page, 'Category', 'General note');
+    await topScreen(page).getByRole('textbox', { name: 'Note' }).fill('Slept most of the afternoon.');
+    await register(page);
+    await expect.poll(async () => (await rowTexts(page, 'Notes')).join()).toContain('Slept most of the afternoon.');
+
+    // Edit the spending, delete the medication.
+    await (await reach(page, 'Spending')).getByText('Toy').click();
+    const amount = topScreen(page).getByRole('spinbutton', { name: 'Amount of money' });
+    await expect.poll(() => amount.inputValue()).toBe('12.5');
+    await amount.fill('20');
+    await tap(page, 'UPDATE');
+    await expect.poll(() => rowTexts(page, 'Spending')).toEqual(['Toy€20.00']);
+    await (await reach(page, 'Medication')).getByText('Ear drops').click();
+    await tap(page, 'DELETE');
+    await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
+    await expect.poll(() => rowTexts(page, 'Medication')).toEqual([]);
+
+    await page.reload();
+    await openToday(page);
+    await reach(page, 'Urination');
+    await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['Unanswered12:00 AM']);
+    await reach(page, 'Meals');
+    await expect.poll(() => rowTexts(page, 'Meals')).toEqual(['Kibble07:45 AM']);
+    await reach(page, 'Spending');
+    await expect.poll(() => rowTexts(page, 'Spending')).toEqual(['Toy€20.00']);
+    expect(await rowTexts(page, 'Medication')).toEqual([]);
+  });
+});
