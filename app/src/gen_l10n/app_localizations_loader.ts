@@ -30,6 +30,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsKo: () => import('./app_localizations_ko'),
   AppLocalizationsLo: () => import('./app_localizations_lo'),
   AppLocalizationsLt: () => import('./app_localizations_lt'),
+  AppLocalizationsLv: () => import('./app_localizations_lv'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNb: () => import('./app_localizations_nb'),

@@ -80,12 +80,6 @@ export class AppLocalizationsKy extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsLv extends AppLocalizationsEn {
-  constructor(localeName = 'lv') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsMk extends AppLocalizationsEn {
   constructor(localeName = 'mk') {
     super(localeName);
