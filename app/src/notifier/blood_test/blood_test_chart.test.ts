@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bloodTestAnalytes } from './blood_test_analytes';
-import { bloodTestChartLines } from './blood_test_chart';
+import { bloodTestChartLines, bloodTestReferenceValues } from './blood_test_chart';
+import { BloodTestNormalRange } from './blood_test_settings';
 import { BloodTestRecord } from './blood_test_record';
 import { decodeJson } from '../json_decode';
 
@@ -19,5 +20,16 @@ describe('a blood-test chart line', () => {
     const [line] = bloodTestChartLines([rbc], records, period);
     expect(line!.points.map((point) => point.y)).toEqual(means);
     expect(line!.shouldShow).toBe(shouldShow);
+  });
+
+  const range = (bounds: Record<string, number>) => BloodTestNormalRange.fromJson(decodeJson(JSON.stringify({ id: 'r', ...bounds })));
+  it.each([
+    ['maximum first, then minimum', range({ redBloodCellCountMax: 8.5, redBloodCellCountMin: 5.5 }), true, [8.5, 5.5]],
+    ['a bound of 0 draws no line', range({ redBloodCellCountMax: 0, redBloodCellCountMin: 5 }), true, [5]],
+    ['no range record draws none', null, true, []],
+    ['a chart without a point above 0 draws none', range({ redBloodCellCountMax: 8.5, redBloodCellCountMin: 5.5 }), false, []],
+  ])('reference lines: %s', (_case, normalRange, measured, expected) => {
+    const [line] = bloodTestChartLines([rbc], measured ? [test(day(1), 6)] : [], period);
+    expect(bloodTestReferenceValues(line!, normalRange)).toEqual(expected);
   });
 });

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { atom, useAtomValue } from 'jotai';
 import Stack from '@mui/material/Stack';
 import { useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
-import { analyteDescription, analyteTitle, bloodTestAnalytes, displayKeyOf, rangeKeysOf, unitKeyOf } from '../../../../notifier/blood_test/blood_test_analytes';
+import { analyteDescription, analyteTitle, bloodTestAnalytes, displayKeyOf, unitKeyOf } from '../../../../notifier/blood_test/blood_test_analytes';
 import { searchBloodTestProvider } from '../../../../notifier/blood_test/blood_test_record';
 import { bloodTestDisplayAPI, bloodTestNormalRangeAPI } from '../../../../notifier/blood_test/blood_test_settings';
-import { bloodTestChartLines } from '../../../../notifier/blood_test/blood_test_chart';
+import { bloodTestChartLines, bloodTestReferenceValues } from '../../../../notifier/blood_test/blood_test_chart';
 import { lastDays } from '../../../../notifier/chart/chart_home_notifier';
 import { getXAxisDateTimeList } from '../../../../notifier/chart/chart_helper';
 import { latestOf } from '../../../../notifier/resource/lists';
@@ -39,22 +39,18 @@ export function BloodTestChartPage({ petId }: { petId: string }) {
     <CommonFormFrame title={l10n.charts}>
       <Stack spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }} data-screen="BloodTestChartPage">
         <ChartYearMonthWidget period={period} setPeriod={setPeriod} />
-        {lines.map(({ analyte, points, shouldShow }) => {
-          const [maxKey, minKey] = rangeKeysOf(analyte);
-          const references = shouldShow ? [ranges?.[maxKey] ?? 0, ranges?.[minKey] ?? 0].filter((bound) => bound > 0) : [];
-          return (
-            <LineChartWidget
-              key={analyte.key}
-              title={analyteTitle(l10n, analyte)}
-              unit={units?.[unitKeyOf(analyte)] ?? ''}
-              points={points}
-              goalLineValues={references}
-              xAxisDates={xAxisDates}
-              shouldShow={shouldShow}
-              caption={analyteDescription(l10n, analyte)}
-            />
-          );
-        })}
+        {lines.map((line) => (
+          <LineChartWidget
+            key={line.analyte.key}
+            title={analyteTitle(l10n, line.analyte)}
+            unit={units?.[unitKeyOf(line.analyte)] ?? ''}
+            points={line.points}
+            goalLineValues={bloodTestReferenceValues(line, ranges)}
+            xAxisDates={xAxisDates}
+            shouldShow={line.shouldShow}
+            caption={analyteDescription(l10n, line.analyte)}
+          />
+        ))}
       </Stack>
     </CommonFormFrame>
   );
