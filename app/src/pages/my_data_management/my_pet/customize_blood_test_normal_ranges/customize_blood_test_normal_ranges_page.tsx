@@ -5,7 +5,7 @@ import { bloodTestAnalytes } from '../../../../notifier/blood_test/blood_test_an
 import { BloodTestRangeFormNotifier } from '../../../../notifier/blood_test/blood_test_settings';
 import type { MyPet } from '../../../../notifier/my_pet/my_pet';
 import { BloodTestSettingsFrame, useSettingsForm } from '../blood_test_settings_frame';
-import { BloodTestRangeCard } from './widgets/blood_test_range_cards';
+import { bloodTestRangeCards } from './widgets/blood_test_range_cards';
 
 export function CustomizeBloodTestNormalRangesPage({ pet }: { pet: MyPet }) {
   const l10n = useAppLocalizations();
@@ -17,9 +17,10 @@ export function CustomizeBloodTestNormalRangesPage({ pet }: { pet: MyPet }) {
       explanation={[l10n.youCanCustomizeTheAuxiliaryLines, l10n.theseSettingsAreReflectedOnlyInThisPet]}
       retriesAfterFailure
     >
-      {bloodTestAnalytes.map((analyte) => (
-        <BloodTestRangeCard key={analyte.key} analyte={analyte} form={form} />
-      ))}
+      {bloodTestAnalytes.map((analyte) => {
+        const Card = bloodTestRangeCards[analyte.rangeCard]!;
+        return <Card key={analyte.key} form={form} />;
+      })}
     </BloodTestSettingsFrame>
   );
 }

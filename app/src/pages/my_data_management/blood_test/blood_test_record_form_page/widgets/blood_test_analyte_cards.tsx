@@ -78,10 +78,10 @@ function BloodTestAnalyteCard({ analyte }: { analyte: BloodTestAnalyte }) {
 }
 
 /** One card component per analyte, each named as the analyte table names that card. */
-export function namedAnalyteCards(name: (analyte: BloodTestAnalyte) => string, Card: (props: { analyte: BloodTestAnalyte }) => ReactElement) {
+export function namedAnalyteCards<P extends object>(name: (analyte: BloodTestAnalyte) => string, Card: (props: P & { analyte: BloodTestAnalyte }) => ReactElement) {
   return Object.fromEntries(
     bloodTestAnalytes.map((analyte) => {
-      const Named = () => <Card analyte={analyte} />;
+      const Named = (props: P) => <Card {...props} analyte={analyte} />;
       Named.displayName = name(analyte);
       return [name(analyte), Named];
     }),
@@ -89,4 +89,4 @@ export function namedAnalyteCards(name: (analyte: BloodTestAnalyte) => string, C
 }
 
 /** The entry card of each analyte by its class name. */
-export const bloodTestEntryCards = namedAnalyteCards((analyte) => analyte.entryCard, BloodTestAnalyteCard);
+export const bloodTestEntryCards = namedAnalyteCards<object>((analyte) => analyte.entryCard, BloodTestAnalyteCard);

@@ -10,10 +10,10 @@ import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../../../ui/direct
 import { navigatorKey, useMountedRef } from '../../../../../ui/navigator';
 import { CommonDoubleFormPage } from '../../../../common/common_double_form_page';
 import { MyDivider } from '../../../../common_widgets/my_divider';
-import { AnalyteTitleRow, usePetUnits, useValueLine } from '../../../blood_test/blood_test_record_form_page/widgets/blood_test_analyte_cards';
+import { AnalyteTitleRow, namedAnalyteCards, usePetUnits, useValueLine } from '../../../blood_test/blood_test_record_form_page/widgets/blood_test_analyte_cards';
 import { OutlinedCard } from '../../pet_form_parts';
 
-export function BloodTestRangeCard({ analyte, form }: { analyte: BloodTestAnalyte; form: BloodTestRangeFormNotifier }) {
+function BloodTestRangeCard({ analyte, form }: { analyte: BloodTestAnalyte; form: BloodTestRangeFormNotifier }) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const valueLine = useValueLine();
@@ -49,3 +49,6 @@ export function BloodTestRangeCard({ analyte, form }: { analyte: BloodTestAnalyt
     </Box>
   );
 }
+
+/** The normal-range card of each analyte by its class name. */
+export const bloodTestRangeCards = namedAnalyteCards<{ form: BloodTestRangeFormNotifier }>((analyte) => analyte.rangeCard, BloodTestRangeCard);

@@ -5,11 +5,11 @@ import { analyteTitle, unitKeyOf, type BloodTestAnalyte } from '../../../../../n
 import type { BloodTestUnitFormNotifier } from '../../../../../notifier/blood_test/blood_test_settings';
 import { navigatorKey, useMountedRef } from '../../../../../ui/navigator';
 import { TrimmedSeeMoreNoteWidget } from '../../../../common_widgets/trimmed_see_more_note_widget';
-import { AnalyteTitleRow } from '../../../blood_test/blood_test_record_form_page/widgets/blood_test_analyte_cards';
+import { AnalyteTitleRow, namedAnalyteCards } from '../../../blood_test/blood_test_record_form_page/widgets/blood_test_analyte_cards';
 import { BloodTestTextForm } from '../../../blood_test/blood_test_record_form_page/forms/blood_test_text_form_page';
 import { OutlinedCard } from '../../pet_form_parts';
 
-export function BloodTestUnitCard({ analyte, form }: { analyte: BloodTestAnalyte; form: BloodTestUnitFormNotifier }) {
+function BloodTestUnitCard({ analyte, form }: { analyte: BloodTestAnalyte; form: BloodTestUnitFormNotifier }) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const title = analyteTitle(l10n, analyte);
@@ -29,3 +29,6 @@ export function BloodTestUnitCard({ analyte, form }: { analyte: BloodTestAnalyte
     </Box>
   );
 }
+
+/** The unit card of each analyte by its class name. */
+export const bloodTestUnitCards = namedAnalyteCards<{ form: BloodTestUnitFormNotifier }>((analyte) => analyte.unitCard, BloodTestUnitCard);
