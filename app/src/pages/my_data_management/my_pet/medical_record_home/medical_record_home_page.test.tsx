@@ -52,7 +52,7 @@ describe('the medical records of a pet', () => {
     fireEvent.click(await screen.findByText('Vaccination'));
     await waitFor(() => expect(screen.getAllByText('Input required')).toHaveLength(1));
     await enterText('Title', 'Rabies');
-    expect(button('REGISTER').disabled).toBe(false);
+    await waitFor(() => expect(button('REGISTER').disabled).toBe(false), wait);
     const requests = watchApiRequests();
     fireEvent.click(button('REGISTER'));
     fireEvent.click(button('REGISTER'));
@@ -101,6 +101,8 @@ describe('the medical records of a pet', () => {
     fireEvent.click(screen.getByText('Type of record'));
     fireEvent.click(await screen.findByText('Other'));
     await enterText('Title', 'Receipt');
+    // The pet is set once the screen's start-up has reloaded the identity.
+    await waitFor(() => expect(button('REGISTER').disabled).toBe(false), wait);
 
     const realFetch = globalThis.fetch;
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) =>
