@@ -2,12 +2,6 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 // Locales whose own texts are not written yet: each answers every key with the English text.
 
-export class AppLocalizationsAf extends AppLocalizationsEn {
-  constructor(localeName = 'af') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsAm extends AppLocalizationsEn {
   constructor(localeName = 'am') {
     super(localeName);
