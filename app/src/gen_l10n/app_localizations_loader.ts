@@ -15,6 +15,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsDe: () => import('./app_localizations_de'),
   AppLocalizationsEl: () => import('./app_localizations_el'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
+  AppLocalizationsEt: () => import('./app_localizations_et'),
   AppLocalizationsFa: () => import('./app_localizations_fa'),
   AppLocalizationsFi: () => import('./app_localizations_fi'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),

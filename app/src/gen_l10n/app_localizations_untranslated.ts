@@ -26,12 +26,6 @@ export class AppLocalizationsCa extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsEt extends AppLocalizationsEn {
-  constructor(localeName = 'et') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsEu extends AppLocalizationsEn {
   constructor(localeName = 'eu') {
     super(localeName);
