@@ -76,6 +76,30 @@ function PhotoTile({ file, selecting, selected, onTap, onLongPress }: { file: My
   );
 }
 
+/** Tiles built at first, and how many more each time the end of the grid comes near. */
+const firstTiles = 100;
+const moreTiles = 200;
+
+/**
+ * How many of `total` tiles to build: a library of thousands builds a few screens of tiles,
+ * and more as the user scrolls towards the end.
+ */
+function useGrowingCount(total: number) {
+  const end = useRef<HTMLDivElement>(null);
+  const [count, setCount] = useState(firstTiles);
+  useEffect(() => {
+    const node = end.current;
+    if (!node || count >= total) return;
+    // Observed anew after each growth, so a grid whose end is still near grows again.
+    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && setCount((built) => built + moreTiles), {
+      rootMargin: '100% 0px',
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [count, total]);
+  return { end, count };
+}
+
 export function PhotoGrid({
   files,
   selecting,
@@ -89,18 +113,22 @@ export function PhotoGrid({
   onSelect: (selection: SelectedPhotos) => void;
   onLongPress: () => void;
 }) {
+  const { end, count } = useGrowingCount(files.length);
   return (
-    <Box data-testid="photo-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
-      {files.map((file) => (
-        <PhotoTile
-          key={file.myFileId}
-          file={file}
-          selecting={selecting}
-          selected={selection.has(file.myFileId)}
-          onTap={() => (selecting ? onSelect(selection.toggle(file.myFileId)) : void openPhotoViewer(file))}
-          onLongPress={onLongPress}
-        />
-      ))}
-    </Box>
+    <>
+      <Box data-testid="photo-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
+        {files.slice(0, count).map((file) => (
+          <PhotoTile
+            key={file.myFileId}
+            file={file}
+            selecting={selecting}
+            selected={selection.has(file.myFileId)}
+            onTap={() => (selecting ? onSelect(selection.toggle(file.myFileId)) : void openPhotoViewer(file))}
+            onLongPress={onLongPress}
+          />
+        ))}
+      </Box>
+      {count < files.length && <Box ref={end} sx={{ height: 1 }} />}
+    </>
   );
 }
