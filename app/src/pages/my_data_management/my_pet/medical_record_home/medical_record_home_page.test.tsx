@@ -17,7 +17,10 @@ beforeAll(async () => {
   petId = pet.id;
 });
 afterAll(() => signOutForTest());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const wait = { timeout: 15000 };
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
@@ -91,6 +94,28 @@ describe('the medical records of a pet', () => {
     expect(within(cards()[0]!).getByText('Left leg')).toBeTruthy();
     expect(within(cards()[1]!).getByText('March 3, 2024 (Sun) 2:05 PM')).toBeTruthy();
     expect(within(cards()[1]!).queryByText('Note')).toBeNull();
+    for (const record of await medicalRecords.list({ petId })) await medicalRecords.remove(record.id);
+  });
+
+  it('builds twenty cards at first and the next ones as the end of the list nears the screen', async () => {
+    const seen: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          seen.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    await Promise.all(
+      Array.from({ length: 25 }, (_, i) => medicalRecords.create({ petId, recordType: 'other', title: `Visit ${i}`, description: null, recordDate: new Date(2024, 0, i + 1) })),
+    );
+    await openRecords();
+    await waitFor(() => expect(cards()).toHaveLength(20), wait);
+    act(() => seen.at(-1)!([{ isIntersecting: true }]));
+    await waitFor(() => expect(cards()).toHaveLength(25), wait);
     for (const record of await medicalRecords.list({ petId })) await medicalRecords.remove(record.id);
   });
 

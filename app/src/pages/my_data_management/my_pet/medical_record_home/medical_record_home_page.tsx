@@ -1,6 +1,6 @@
 // A pet's medical records, one card per record with its type, title, date, note and first
 // images; the ways into the entry screen, a record's gallery and the image viewer.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -98,9 +98,9 @@ export const recordCardsPerStep = 20;
  */
 function useGrowingCount(total: number) {
   const [count, setCount] = useState(recordCardsPerStep);
-  const marker = useRef<HTMLDivElement>(null);
+  // The marker is drawn only with the cards, which may come after the list (with the image headers).
+  const [node, marker] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    const node = marker.current;
     if (!node || count >= total) return;
     const observer = new IntersectionObserver(
       (entries) => entries.some((entry) => entry.isIntersecting) && setCount((built) => built + recordCardsPerStep),
@@ -108,7 +108,7 @@ function useGrowingCount(total: number) {
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [count, total]);
+  }, [node, count, total]);
   return { count, marker };
 }
 
