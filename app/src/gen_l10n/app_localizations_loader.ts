@@ -10,6 +10,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsAr: () => import('./app_localizations_ar'),
   AppLocalizationsBg: () => import('./app_localizations_bg'),
   AppLocalizationsBn: () => import('./app_localizations_bn'),
+  AppLocalizationsCa: () => import('./app_localizations_ca'),
   AppLocalizationsCs: () => import('./app_localizations_cs'),
   AppLocalizationsDa: () => import('./app_localizations_da'),
   AppLocalizationsDe: () => import('./app_localizations_de'),

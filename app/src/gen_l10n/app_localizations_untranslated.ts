@@ -20,12 +20,6 @@ export class AppLocalizationsBe extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsCa extends AppLocalizationsEn {
-  constructor(localeName = 'ca') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsEu extends AppLocalizationsEn {
   constructor(localeName = 'eu') {
     super(localeName);
