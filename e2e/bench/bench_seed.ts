@@ -26,14 +26,16 @@ export const measurementKinds: readonly [string, Record<string, number>][] = (
 ).map(([resource, values]) => [recordsPath(resource), values]);
 
 /**
- * The daily care kinds, after one meal and one medication have been put in the catalogues:
- * where a record is created and the values one record carries. (The day's switches are made
- * by the day's first read.)
+ * The daily care kinds and symptom notes, after a meal, a medication and a symptom group have
+ * been made: where a record is created, the values one record carries and, when it is not
+ * `recordDate`, its date's key. (The day's switches are made by the day's first read; day
+ * images need a verified account's uploads and are left out.)
  */
-export async function careKinds(origin: string, token: string, petId: string): Promise<[string, object][]> {
+export async function careKinds(origin: string, token: string, petId: string): Promise<[string, object, string?][]> {
   const nutrients = Object.fromEntries(nutrientKeys.map((key, place) => [key, 10 + place]));
   const meal = await postRecord(origin, token, recordsPath('my-meals'), { name: 'Kibble', note: null, unit: 'g', servingAmount: 100, mealType: 'snack', ...nutrients });
   const medication = await postRecord(origin, token, recordsPath('my-medications'), { title: 'Drops', description: null });
+  const symptomGroup = await postRecord(origin, token, recordsPath('symptom-groups'), { name: 'Cough', description: null });
   return [
     [recordsPath('poop-records'), { hasPoop: true, poopShape: 4, poopColor: 1, amountOfPoop: 2, poopOdor: 1 }],
     [recordsPath('urination-records'), { hasUrination: true, urinationColor: 1, amountOfUrination: 2, urinationOdor: 1 }],
@@ -41,6 +43,7 @@ export async function careKinds(origin: string, token: string, petId: string): P
     [recordsPath('meal-records'), { myMealId: meal.id }],
     [recordsPath('medication-records'), { myMedicationId: medication.id }],
     [`v1/pets/${petId}/daily-notes`, { category: 'GENERAL_NOTE', content: 'A calm day, ate well and slept in the sun.' }],
+    [recordsPath('symptom-notes'), { symptomGroupId: symptomGroup.id, content: 'Coughed twice after the walk, no fever.' }, 'symptomDateTime'],
   ];
 }
 
@@ -77,10 +80,10 @@ export function dailyMornings(days: number): number[] {
   return Array.from({ length: days }, (_, day) => lastDay - day * dayMs);
 }
 
-/** One body a morning for the pet; a path under the pet names it already. */
-export function dailyBodies(path: string, petId: string, values: object, mornings: readonly number[]): object[] {
+/** One body a morning for the pet, dated in `dateKey`; a path under the pet names it already. */
+export function dailyBodies(path: string, petId: string, values: object, mornings: readonly number[], dateKey = 'recordDate'): object[] {
   const pet = path.includes(`/pets/${petId}/`) ? {} : { petId };
-  return mornings.map((recordDate) => ({ ...pet, ...values, recordDate }));
+  return mornings.map((date) => ({ ...pet, ...values, [dateKey]: date }));
 }
 
 /** POSTs every body, 64 requests in flight; answers how many were stored. */

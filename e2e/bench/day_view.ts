@@ -27,8 +27,8 @@ const origin = `http://127.0.0.1:${ports.server}`;
 async function seed(token: string, petId: string): Promise<number> {
   const mornings = dailyMornings(Math.round(years * 365.25));
   let count = 0;
-  for (const [resource, values] of [...measurementKinds, ...(await careKinds(origin, token, petId))]) {
-    count += await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings));
+  for (const [resource, values, dateKey] of [...measurementKinds, ...(await careKinds(origin, token, petId))]) {
+    count += await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings, dateKey));
   }
   return count;
 }
