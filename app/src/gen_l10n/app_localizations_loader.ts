@@ -7,6 +7,7 @@ type CatalogueModule = Readonly<Record<string, unknown>>;
 // Languages whose texts are written have a module each.
 const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
   AppLocalizationsAf: () => import('./app_localizations_af'),
+  AppLocalizationsAm: () => import('./app_localizations_am'),
   AppLocalizationsAr: () => import('./app_localizations_ar'),
   AppLocalizationsBg: () => import('./app_localizations_bg'),
   AppLocalizationsBn: () => import('./app_localizations_bn'),

@@ -2,12 +2,6 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 // Locales whose own texts are not written yet: each answers every key with the English text.
 
-export class AppLocalizationsAm extends AppLocalizationsEn {
-  constructor(localeName = 'am') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsAz extends AppLocalizationsEn {
   constructor(localeName = 'az') {
     super(localeName);
