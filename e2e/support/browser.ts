@@ -1,6 +1,6 @@
 // Chromium from the system (never a downloaded build), at a phone's viewport.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 function findChromium(): string {
   const configured = process.env.VELLOW_CHROMIUM;
@@ -26,8 +26,8 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions());
 }
 
-export function newPhoneContext(browser: Browser, locale: string = phone.locale): Promise<BrowserContext> {
-  return browser.newContext({ ...phone, locale });
+export function newPhoneContext(browser: Browser, locale: string = phone.locale, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ ...phone, locale, ...options });
 }
 
 /** A phone browser with a profile of its own on disk, as a user's is (nothing is installable in an incognito one). */

@@ -1,0 +1,119 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { openPetList, registerPet, tap, topScreen } from '../support/pet_screens';
+import { appUrl } from '../support/stack_ports';
+
+const zone = 'Asia/Tokyo';
+/** The wall-clock time in the test's zone, as a datetime-local input takes it. */
+const localInputValue = (at: Date) => {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+      .formatToParts(at)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}`;
+};
+
+const pendingCount = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.web-pending-notifications') ?? '[]') as unknown[]).length);
+const shownTitles = (page: Page) =>
+  page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => notification.title));
+
+const calendar = (page: Page) => topScreen(page).locator('[data-screen="CalendarHomePage"]');
+const monthShown = (page: Page) => calendar(page).locator('[data-month]').getAttribute('data-month');
+const cell = (page: Page, isoDate: string) => calendar(page).locator(`[data-date="${isoDate}"]`);
+
+async function openCalendar(page: Page) {
+  await page.locator('.MuiBottomNavigation-root').getByText('Calendar', { exact: true }).click();
+  await calendar(page).waitFor();
+}
+
+async function markSelectedDate(page: Page, option: string, choice: string) {
+  await calendar(page).locator('[data-selected-date]').click();
+  await page.getByRole('dialog').getByText(option, { exact: true }).click();
+  const row = topScreen(page).getByRole('button', { name: choice, exact: true });
+  const sample = await row.locator('svg').evaluate((svg) => ({ path: svg.querySelector('path')?.getAttribute('d') ?? '', color: getComputedStyle(svg).color }));
+  await row.click();
+  await calendar(page).waitFor();
+  return sample;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await newPhoneContext(browser, undefined, { timezoneId: zone });
+  await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
+  page = await context.newPage();
+  await page.clock.install();
+});
+afterEach(() => context.close());
+
+describe('the calendar', () => {
+  it('marks a date, notifies a schedule on time and keeps a reminder’s notifications with it', async () => {
+    await openPetList(page);
+    await tap(page, 'MY PET');
+    await registerPet(page, 'Mugi', '2021-04-01');
+
+    await page.goto(appUrl);
+    await openCalendar(page);
+    const thisMonth = localInputValue(new Date()).slice(0, 7);
+    expect(await monthShown(page)).toBe(thisMonth);
+    await calendar(page).getByRole('button', { name: 'next month' }).click();
+    expect(await monthShown(page)).not.toBe(thisMonth);
+    await calendar(page).getByRole('button', { name: 'previous month' }).click();
+    expect(await monthShown(page)).toBe(thisMonth);
+
+    // The 15th of this month: an icon and a colour, both kept across a reload.
+    const marked = `${thisMonth}-15`;
+    await cell(page, marked).click();
+    expect(await calendar(page).locator('[data-selected-date]').getAttribute('data-selected-date')).toBe(marked);
+    const cat = await markSelectedDate(page, 'Select icon', 'Cat');
+    await cell(page, marked).locator('svg path').waitFor();
+    const teal = await markSelectedDate(page, 'Select background color', 'Teal');
+    const shownMark = () =>
+      cell(page, marked).evaluate((date) => ({ path: date.querySelector('svg path')?.getAttribute('d') ?? '', color: getComputedStyle(date).backgroundColor }));
+    await expect.poll(shownMark).toEqual({ path: cat.path, color: teal.color });
+    await page.reload();
+    await openCalendar(page);
+    await expect.poll(shownMark).toEqual({ path: cat.path, color: teal.color });
+
+    // A schedule two minutes ahead with its notification, shown once the time comes.
+    const today = localInputValue(new Date()).slice(0, 10);
+    await cell(page, today).click();
+    await calendar(page).getByRole('button', { name: 'Schedule', exact: true }).click();
+    await topScreen(page).getByLabel('Title').fill('Vet visit');
+    await topScreen(page).getByLabel('Notification time').fill(localInputValue(new Date(Date.now() + 2 * 60_000)));
+    await topScreen(page).getByRole('switch').click();
+    await tap(page, 'Register');
+    await page.getByText('Has registered').waitFor();
+    await calendar(page).getByText('Vet visit').waitFor();
+    await expect.poll(() => pendingCount(page)).toBe(1);
+    expect(await shownTitles(page)).toEqual([]);
+    await page.clock.fastForward('03:00');
+    await expect.poll(() => shownTitles(page)).toEqual(['Vet visit']);
+    expect(await pendingCount(page)).toBe(0);
+
+    // A weekly reminder keeps its next 31 notifications; deleting it takes them all.
+    await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+    await page.getByRole('button', { name: 'Reminders' }).click();
+    await tap(page, 'REMINDER');
+    await topScreen(page).getByLabel('Notification title').fill('Walk');
+    await topScreen(page).getByLabel('Start date of notification').fill(localInputValue(new Date(Date.now() + 60 * 60_000)));
+    await topScreen(page).getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Weekly', exact: true }).click();
+    await topScreen(page).getByRole('switch').click();
+    await tap(page, 'Register');
+    await page.getByText('Has registered').waitFor();
+    await expect.poll(() => pendingCount(page)).toBe(31);
+    await tap(page, 'Walk');
+    await tap(page, 'Delete');
+    await topScreen(page).getByRole('button', { name: 'Walk', exact: true }).waitFor({ state: 'detached' });
+    await expect.poll(() => pendingCount(page)).toBe(0);
+  });
+});
