@@ -49,6 +49,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsSl: () => import('./app_localizations_sl'),
   AppLocalizationsSr: () => import('./app_localizations_sr'),
   AppLocalizationsSv: () => import('./app_localizations_sv'),
+  AppLocalizationsTa: () => import('./app_localizations_ta'),
   AppLocalizationsTh: () => import('./app_localizations_th'),
   AppLocalizationsTr: () => import('./app_localizations_tr'),
   AppLocalizationsUk: () => import('./app_localizations_uk'),

@@ -86,12 +86,6 @@ export class AppLocalizationsSw extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsTa extends AppLocalizationsEn {
-  constructor(localeName = 'ta') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsTe extends AppLocalizationsEn {
   constructor(localeName = 'te') {
     super(localeName);
