@@ -2,6 +2,7 @@
 // screens: signed up, verified at the identity service, then signed in again so that the
 // identity token says so.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { markEmailVerified } from './emulator_admin';
 import { storedIdentity } from './identity';
 import { topScreen } from './pet_screens';
@@ -31,8 +32,18 @@ export async function signUpVerified(page: Page, password = 'correct-horse-batte
   await topScreen(page).getByText('Sign Out', { exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'SIGN OUT' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await openMyPage(page);
-  await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+  // The sign-out opens the root page anew, which may come after a first tap on My page.
+  const signIn = topScreen(page).getByRole('button', { name: 'SIGN IN' });
+  await expect
+    .poll(
+      async () => {
+        if ((await signIn.count()) === 0) await openMyPage(page);
+        return signIn.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  await signIn.click();
   await topScreen(page).getByRole('button', { name: 'Sign in with Email' }).click();
   await fillCredentials(page, email, password);
   await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
