@@ -9,6 +9,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsAf: () => import('./app_localizations_af'),
   AppLocalizationsAm: () => import('./app_localizations_am'),
   AppLocalizationsAr: () => import('./app_localizations_ar'),
+  AppLocalizationsAz: () => import('./app_localizations_az'),
   AppLocalizationsBg: () => import('./app_localizations_bg'),
   AppLocalizationsBn: () => import('./app_localizations_bn'),
   AppLocalizationsCa: () => import('./app_localizations_ca'),
