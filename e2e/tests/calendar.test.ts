@@ -99,6 +99,20 @@ describe('the calendar', () => {
     await expect.poll(() => shownTitles(page)).toEqual(['Vet visit']);
     expect(await pendingCount(page)).toBe(0);
 
+    // The pet's card sums up the day: a weight entered in the day view shows on it.
+    const weightChip = () => calendar(page).locator('[data-chips] .MuiChip-root').first().textContent();
+    expect(await weightChip()).toBe('-- kg');
+    await calendar(page).getByRole('button', { name: "Today's record" }).click();
+    await topScreen(page).getByRole('heading', { name: 'Mugi' }).waitFor();
+    await topScreen(page).getByRole('region', { name: 'Body weight', exact: true }).getByRole('button', { name: 'BODY WEIGHT' }).click();
+    await tap(page, 'Body weight');
+    await topScreen(page).getByRole('textbox', { name: 'Body weight' }).fill('4.0');
+    await tap(page, 'DONE');
+    await tap(page, 'REGISTER');
+    await topScreen(page).getByRole('heading', { name: 'Mugi' }).waitFor();
+    await tap(page, 'back');
+    await expect.poll(weightChip).toBe('4.0 kg');
+
     // A weekly reminder keeps its next 31 notifications; deleting it takes them all.
     await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
     await page.getByRole('button', { name: 'Reminders' }).click();

@@ -8,7 +8,6 @@ import { useTheme } from '@mui/material/styles';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
@@ -24,13 +23,13 @@ import { myAppSettingsProvider, startDayOfTheWeekOf } from '../../../notifier/ap
 import { calendarCellSettingsAPI, cellColors, getCellByDate, type CalendarCell } from '../../../notifier/calendar/calendar_cell';
 import { getCalendarIcon } from '../../../notifier/calendar/calendar_cell_icons';
 import { currentMonthPage, gridDates, gridRange, isSameDate, visibleMonth, weekdayNames } from '../../../notifier/calendar/calendar_model';
-import { get24HourRangeForDate } from '../../../notifier/calendar/day_range';
 import { convertDateTimeToDate, getMyLocaleCode } from '../../../notifier/common_helper';
 import { myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { latestOf } from '../../../notifier/resource/lists';
-import { ArrowForwardIosIcon, ChevronLeftIcon, ChevronRightIcon } from '../../../ui/directional_icons';
+import { ChevronLeftIcon, ChevronRightIcon } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { useScreenView } from '../../common/common_form_frame';
+import { DailyRecordSummaryWidget } from './daily_record_summary_widget';
 import { DailyScheduleListCard } from './daily_schedule_list_card';
 import { SelectCalendarCellColorPage, SelectCalendarCellIconPage } from './select_calendar_cell_pages';
 
@@ -88,21 +87,6 @@ function OptionsDialog({ open, onClose, onChoose }: { open: boolean; onClose: ()
 /** A pet is shown on the dates from its birth to its record stop. */
 const isShownOn = (pet: MyPet, date: Date) =>
   !(pet.recordingStopDate && date > pet.recordingStopDate) && !(pet.birthday && date < pet.birthday);
-
-function PetDayCard({ pet, date }: { pet: MyPet; date: Date }) {
-  const open = async () => {
-    const { DailyPetHomePage } = await import('../daily_pet_home/daily_pet_home_page');
-    await navigatorKey.currentState?.push(<DailyPetHomePage pet={pet} range={get24HourRangeForDate(date)} />);
-  };
-  return (
-    <Card variant="outlined">
-      <ListItemButton onClick={() => void open()}>
-        <ListItemText primary={pet.name} />
-        <ArrowForwardIosIcon fontSize="small" />
-      </ListItemButton>
-    </Card>
-  );
-}
 
 export function CalendarHomePage() {
   useScreenView('_CalendarHomePageState', '/my_data/calendar/calendar_home/calendar_home_page');
@@ -186,7 +170,7 @@ export function CalendarHomePage() {
         {pets
           .filter((pet) => isShownOn(pet, selectedDate.toJSDate()))
           .map((pet) => (
-            <PetDayCard key={pet.id} pet={pet} date={selectedDate.toJSDate()} />
+            <DailyRecordSummaryWidget key={pet.id} pet={pet} date={selectedDate} />
           ))}
       </Stack>
     </Box>
