@@ -51,6 +51,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsSr: () => import('./app_localizations_sr'),
   AppLocalizationsSv: () => import('./app_localizations_sv'),
   AppLocalizationsTa: () => import('./app_localizations_ta'),
+  AppLocalizationsTe: () => import('./app_localizations_te'),
   AppLocalizationsTh: () => import('./app_localizations_th'),
   AppLocalizationsTr: () => import('./app_localizations_tr'),
   AppLocalizationsUk: () => import('./app_localizations_uk'),

@@ -80,12 +80,6 @@ export class AppLocalizationsSw extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsTe extends AppLocalizationsEn {
-  constructor(localeName = 'te') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsZu extends AppLocalizationsEn {
   constructor(localeName = 'zu') {
     super(localeName);
