@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { openPetList, registerPet, tap, topScreen } from '../support/pet_screens';
+import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 
 const section = (page: Page, title: string) => topScreen(page).getByRole('region', { name: title, exact: true });
 const rowTexts = (page: Page, title: string) => section(page, title).locator('.MuiCard-root .MuiListItemButton-root').allTextContents();
@@ -30,14 +30,6 @@ async function reach(page: Page, title: string) {
 async function choose(page: Page, label: string, option: string) {
   await topScreen(page).getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function setTime(page: Page, time: string) {
-  await tap(page, 'time');
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('time').fill(time);
-  await dialog.getByRole('button', { name: 'DONE' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Registers the open entry screen and waits for the day view again. */
@@ -73,7 +65,7 @@ describe('the daily care records', () => {
 
     await (await reach(page, 'Meals')).getByRole('button', { name: 'A MEAL' }).click();
     await choose(page, 'Select a meal', 'Kibble');
-    await setTime(page, '07:45');
+    await pickTime(page, '07:45');
     await register(page);
     await expect.poll(() => rowTexts(page, 'Meals')).toEqual(['Kibble07:45 AM']);
     expect(await section(page, 'Meals').locator('[data-nutrition-summary]').textContent()).toContain('Calories intake120.0 kcal');

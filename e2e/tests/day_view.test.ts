@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { openPetList, registerPet, tap, topScreen } from '../support/pet_screens';
+import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
 
 const section = (page: Page, title: string) => topScreen(page).getByRole('region', { name: title, exact: true });
@@ -22,18 +22,10 @@ async function enter(page: Page, card: string, value: string) {
   await tap(page, 'DONE');
 }
 
-async function setTime(page: Page, time: string) {
-  await tap(page, 'time');
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('time').fill(time);
-  await dialog.getByRole('button', { name: 'DONE' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 async function addBodyWeight(page: Page, value: string, time: string) {
   await section(page, 'Body weight').getByRole('button', { name: 'BODY WEIGHT' }).click();
   await enter(page, 'Body weight', value);
-  await setTime(page, time);
+  await pickTime(page, time);
   await tap(page, 'REGISTER');
   await topScreen(page).getByRole('heading', { name: 'Mugi' }).waitFor();
 }

@@ -130,7 +130,9 @@ describe('an existing body weight', () => {
 
     fireEvent.click(button('time'));
     const picker = within(screen.getByRole('dialog'));
-    fireEvent.change(picker.getByLabelText('time'), { target: { value: '07:05' } });
+    fireEvent.click(picker.getByRole('option', { name: /^0?7 hours$/ }));
+    fireEvent.click(picker.getByRole('option', { name: /^0?5 minutes$/ }));
+    fireEvent.click(picker.getByRole('option', { name: /^AM$/ }));
     fireEvent.click(picker.getByRole('button', { name: 'DONE' }));
     expect(await screen.findByText('7:05 AM')).toBeTruthy();
     fireEvent.click(button('UPDATE'));

@@ -1,13 +1,14 @@
-// Picks an hour and a minute; the caller keeps the day.
+// Picks an hour and a minute; the caller keeps the day. One picker for every entry screen.
 import { useState } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import TextField from '@mui/material/TextField';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
+import { DateTime } from 'luxon';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
 
 export function TimePickerDialog({
   initial,
@@ -18,24 +19,19 @@ export function TimePickerDialog({
   onClose: (time: { hour: number; minute: number } | null) => void;
 }) {
   const l10n = useAppLocalizations();
-  const [text, setText] = useState(`${twoDigits(initial.getHours())}:${twoDigits(initial.getMinutes())}`);
-  const match = /^(\d\d):(\d\d)$/.exec(text);
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const [time, setTime] = useState<DateTime | null>(() => DateTime.fromJSDate(initial));
   return (
-    <Dialog open onClose={() => onClose(null)}>
-      <DialogContent>
-        <TextField
-          type="time"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'time', step: 60 } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)}>{l10n.cancel.toUpperCase()}</Button>
-        <Button disabled={!match} onClick={() => match && onClose({ hour: Number(match[1]), minute: Number(match[2]) })}>
-          {l10n.done.toUpperCase()}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
+      <Dialog open onClose={() => onClose(null)}>
+        <MultiSectionDigitalClock value={time} onChange={setTime} timeSteps={{ minutes: 1 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
+          <Button onClick={() => onClose(null)}>{l10n.cancel.toUpperCase()}</Button>
+          <Button disabled={!time?.isValid} onClick={() => time && onClose({ hour: time.hour, minute: time.minute })}>
+            {l10n.done.toUpperCase()}
+          </Button>
+        </Box>
+      </Dialog>
+    </LocalizationProvider>
   );
 }

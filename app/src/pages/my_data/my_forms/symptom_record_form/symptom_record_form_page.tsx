@@ -8,7 +8,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
@@ -17,14 +16,11 @@ import Add from '@mui/icons-material/Add';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import Timer from '@mui/icons-material/Timer';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
-import { DateTime } from 'luxon';
 import { symptomTextLimits } from '@vellow/contract';
 import { FormResult } from '../../../../enum/form_mode';
+import { TimePickerDialog } from '../../entry_forms/time_picker_dialog';
 import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
-import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode, localeTag } from '../../../../notifier/common_helper';
+import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../../notifier/common_helper';
 import { MyAnalytics } from '../../../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../../../notifier/firebase_auth_helper';
 import { atTimeOfDay, isFilledSymptomNote, SymptomNoteFormStateNotifier } from '../../../../notifier/symptom/symptom_forms';
@@ -52,23 +48,6 @@ export interface SymptomRecordFormArgs {
 /** Opens the note's entry screen and gives its result (none when left with back). */
 export function openSymptomRecordForm(args: SymptomRecordFormArgs): Promise<FormResult | undefined> {
   return navigatorKey.currentState?.push<FormResult>(<SymptomRecordFormPage {...args} />) ?? Promise.resolve(undefined);
-}
-
-/** The hour and minute of a time of day; cancelling gives none. */
-function TimePickerDialog({ initial, onClose }: { initial: DateTime; onClose: (time: DateTime | null) => void }) {
-  const l10n = useAppLocalizations();
-  const [time, setTime] = useState<DateTime | null>(initial);
-  return (
-    <Dialog open onClose={() => onClose(null)}>
-      <MultiSectionDigitalClock value={time} onChange={setTime} timeSteps={{ minutes: 1 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
-        <Button onClick={() => onClose(null)}>{l10n.cancel.toUpperCase()}</Button>
-        <Button disabled={!time} onClick={() => onClose(time)}>
-          {l10n.done.toUpperCase()}
-        </Button>
-      </Box>
-    </Dialog>
-  );
 }
 
 export function SymptomRecordFormPage({ id, petId, symptomDateTime }: SymptomRecordFormArgs) {
@@ -166,15 +145,13 @@ export function SymptomRecordFormPage({ id, petId, symptomDateTime }: SymptomRec
         )}
       </Stack>
       {picking && state.symptomDateTime && (
-        <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
-          <TimePickerDialog
-            initial={DateTime.fromJSDate(state.symptomDateTime)}
-            onClose={(time) => {
-              setPicking(false);
-              if (time && mounted.current && form.state.symptomDateTime) form.setSymptomDateTime(atTimeOfDay(form.state.symptomDateTime, time.hour, time.minute));
-            }}
-          />
-        </LocalizationProvider>
+        <TimePickerDialog
+          initial={state.symptomDateTime}
+          onClose={(time) => {
+            setPicking(false);
+            if (time && mounted.current && form.state.symptomDateTime) form.setSymptomDateTime(atTimeOfDay(form.state.symptomDateTime, time.hour, time.minute));
+          }}
+        />
       )}
       {deleting && (
         <SymptomDeleteDialog
