@@ -37,6 +37,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsLt: () => import('./app_localizations_lt'),
   AppLocalizationsLv: () => import('./app_localizations_lv'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),
+  AppLocalizationsMr: () => import('./app_localizations_mr'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNb: () => import('./app_localizations_nb'),
   AppLocalizationsNe: () => import('./app_localizations_ne'),

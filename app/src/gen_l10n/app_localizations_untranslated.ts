@@ -62,12 +62,6 @@ export class AppLocalizationsMn extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsMr extends AppLocalizationsEn {
-  constructor(localeName = 'mr') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSq extends AppLocalizationsEn {
   constructor(localeName = 'sq') {
     super(localeName);
