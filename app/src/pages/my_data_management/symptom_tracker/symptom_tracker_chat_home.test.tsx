@@ -50,7 +50,9 @@ describe('the symptom chat', () => {
     await waitFor(() => expect(summaryValue(l10n.myPet)).toBe('Mochi'), wait);
     expect(summaryValue(l10n.numberOfSymptomNotes)).toBe('1');
 
-    fireEvent.change(screen.getByRole('textbox', { name: l10n.message }), { target: { value: 'Is this serious?' } });
+    const input = screen.getByRole('textbox', { name: l10n.message }) as HTMLTextAreaElement;
+    await waitFor(() => expect(input.disabled).toBe(false), wait);
+    fireEvent.change(input, { target: { value: 'Is this serious?' } });
     fireEvent.click(screen.getByRole('button', { name: 'send' }));
     await screen.findByText('Hello, world.', {}, wait);
     expect(screen.getByText('Is this serious?')).toBeTruthy();

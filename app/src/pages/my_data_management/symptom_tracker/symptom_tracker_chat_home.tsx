@@ -64,6 +64,8 @@ export function SymptomTrackerChatHome({ petId, symptomGroup }: { petId: string;
   const mounted = useMountedRef();
   const helper = useRef(new SymptomTrackerChatHelper()).current;
   const threadRef = useRef<string | null>(null);
+  // Nothing can be sent before the pair's thread is known: a message typed then would be lost.
+  const [threadFound, setThreadFound] = useState(false);
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const [summary, setSummary] = useState(true);
   const reply = useChatReply(
@@ -83,7 +85,10 @@ export function SymptomTrackerChatHome({ petId, symptomGroup }: { petId: string;
   useEffect(() => {
     void (async () => {
       const thread = await store.get(searchSymptomTrackerChatThreadProvider({ petId, symptomGroupId: symptomGroup.id }));
-      if (thread) threadRef.current = thread.id;
+      if (thread) {
+        threadRef.current = thread.id;
+        if (mounted.current) setThreadFound(true);
+      }
       await refreshMessages();
     })().catch((error: unknown) => console.debug(error));
     // Once per opening.
@@ -153,7 +158,7 @@ export function SymptomTrackerChatHome({ petId, symptomGroup }: { petId: string;
             {summary && <SummaryCard petId={petId} symptomGroup={symptomGroup} onClose={() => mounted.current && setSummary(false)} />}
             {reply.waiting && <WaitingForAiResponseMessageWidget />}
             <ChatMessageCountWidget count={messages.length} max={assistantLimits.messagesPerThread} />
-            {messages.length < assistantLimits.messagesPerThread && <ChatInputBar disabled={reply.waiting} onSend={(text) => void send(text)} />}
+            {messages.length < assistantLimits.messagesPerThread && <ChatInputBar disabled={reply.waiting || !threadFound} onSend={(text) => void send(text)} />}
           </>
         }
       />
