@@ -10,6 +10,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsAm: () => import('./app_localizations_am'),
   AppLocalizationsAr: () => import('./app_localizations_ar'),
   AppLocalizationsAz: () => import('./app_localizations_az'),
+  AppLocalizationsBe: () => import('./app_localizations_be'),
   AppLocalizationsBg: () => import('./app_localizations_bg'),
   AppLocalizationsBn: () => import('./app_localizations_bn'),
   AppLocalizationsCa: () => import('./app_localizations_ca'),
