@@ -20,6 +20,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsEl: () => import('./app_localizations_el'),
   AppLocalizationsEs: () => import('./app_localizations_es'),
   AppLocalizationsEt: () => import('./app_localizations_et'),
+  AppLocalizationsEu: () => import('./app_localizations_eu'),
   AppLocalizationsFa: () => import('./app_localizations_fa'),
   AppLocalizationsFi: () => import('./app_localizations_fi'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
