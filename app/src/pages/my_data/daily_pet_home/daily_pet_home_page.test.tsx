@@ -190,6 +190,8 @@ describe('the meal and spending sections', () => {
     expect(summary()).toContain('Protein7.0 g');
     expect(summary()).toContain('Fat0.0 g');
     expect(within(section('Meals')).getByRole('button', { name: 'A MEAL' })).toBeTruthy();
+    // Both rows of the one catalogue meal, which has no picture yet: the placeholder.
+    expect(within(section('Meals')).getAllByTestId('NoPhotographyOutlinedIcon')).toHaveLength(2);
     await waitFor(() => expect(within(section('Spending')).getByText('$1,500.00')).toBeTruthy());
     expect(within(section('Spending')).getByText('Amount of money')).toBeTruthy();
 

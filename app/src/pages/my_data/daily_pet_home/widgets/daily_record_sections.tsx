@@ -43,7 +43,9 @@ import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms
 import { openDailyNote } from '../../my_forms/daily_note_form_page';
 import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
 import { rowTime } from './measurement_sections';
-import { LinkRow, RecordRow, SectionFrame, sectionCardSx } from './section_frame';
+import { LinkRow, RecordRow, RowPicture, SectionFrame, sectionCardSx } from './section_frame';
+import { getMyMealThumbnail, myMealThumbnailsLatestProvider } from '../../../../notifier/my_meal/my_meal_thumbnail';
+import { getMyMedicationThumbnail, myMedicationThumbnailsLatestProvider } from '../../../../notifier/my_medication/my_medication_thumbnail';
 
 type Family<R> = (key: PetRangeKey) => Atom<Promise<readonly R[]>>;
 
@@ -71,6 +73,7 @@ function DailyRecordSection<R extends DayRecord>({
   range,
   rowTitle,
   rowSubtitle,
+  rowLeading,
   addLabel,
   above,
   lead,
@@ -83,6 +86,7 @@ function DailyRecordSection<R extends DayRecord>({
   rowTitle: (record: R) => ReactNode;
   /** The row's second line; the record's time when absent. */
   rowSubtitle?: (record: R) => ReactNode;
+  rowLeading?: (record: R) => ReactNode;
   addLabel?: string;
   above?: (records: readonly R[]) => ReactNode;
   lead?: (records: readonly R[]) => ReactNode;
@@ -103,6 +107,7 @@ function DailyRecordSection<R extends DayRecord>({
           <RecordRow
             title={rowTitle(record)}
             subtitle={rowSubtitle ? rowSubtitle(record) : rowTime(record.recordDate)}
+            leading={rowLeading?.(record)}
             onTap={() => open(record)}
           />
         ),
@@ -141,6 +146,7 @@ function NutritionSummary({ totals }: { totals: Nutrition }) {
 export function MealSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
   const l10n = useAppLocalizations();
   const meals = useAtomValue(mealsLatest);
+  const mealPictures = useAtomValue(myMealThumbnailsLatestProvider) ?? [];
   const openBalance = async () => {
     const { NutritionalBalancePage } = await import('../nutritional_balance_page');
     await navigatorKey.currentState?.push(<NutritionalBalancePage pet={pet} range={range} />);
@@ -154,6 +160,7 @@ export function MealSection({ pet, range }: { pet: MyPet; range: DateTimeRange }
       pet={pet}
       range={range}
       rowTitle={(record) => getMyMeal(record.myMealId, meals)?.name ?? `(${l10n.referenceForThisItemDoesNotExist})`}
+      rowLeading={(record) => <RowPicture imageUrl={getMyMealThumbnail(record.myMealId ?? '', mealPictures)?.createThumbnailImageUrl() ?? null} />}
       above={(records) => (
         <>
           <LinkRow text={l10n.nutritionalBalance} onTap={() => void openBalance()} />
@@ -167,6 +174,7 @@ export function MealSection({ pet, range }: { pet: MyPet; range: DateTimeRange }
 export function MedicationSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
   const l10n = useAppLocalizations();
   const medications = useAtomValue(medicationsLatest);
+  const medicationPictures = useAtomValue(myMedicationThumbnailsLatestProvider) ?? [];
   return (
     <DailyRecordSection
       screen="medication"
@@ -174,7 +182,10 @@ export function MedicationSection({ pet, range }: { pet: MyPet; range: DateTimeR
       family={medicationRecordsAPI}
       pet={pet}
       range={range}
-      rowTitle={(record) => getMyMedication(record.myMedicationId, medications)?.title ?? l10n.unanswered}
+      rowTitle={(record) => getMyMedication(record.myMedicationId, medications)?.title ?? `(${l10n.referenceForThisItemDoesNotExist})`}
+      rowLeading={(record) => (
+        <RowPicture imageUrl={getMyMedicationThumbnail(record.myMedicationId ?? '', medicationPictures)?.createThumbnailImageUrl() ?? null} />
+      )}
     />
   );
 }
