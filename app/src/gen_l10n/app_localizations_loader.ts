@@ -24,6 +24,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsFa: () => import('./app_localizations_fa'),
   AppLocalizationsFi: () => import('./app_localizations_fi'),
   AppLocalizationsFr: () => import('./app_localizations_fr'),
+  AppLocalizationsGl: () => import('./app_localizations_gl'),
   AppLocalizationsGu: () => import('./app_localizations_gu'),
   AppLocalizationsHe: () => import('./app_localizations_he'),
   AppLocalizationsHi: () => import('./app_localizations_hi'),
