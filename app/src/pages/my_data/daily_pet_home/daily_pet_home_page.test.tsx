@@ -194,6 +194,12 @@ describe('the meal and spending sections', () => {
     expect(within(section('Meals')).getAllByTestId('NoPhotographyOutlinedIcon')).toHaveLength(2);
     await waitFor(() => expect(within(section('Spending')).getByText('$1,500.00')).toBeTruthy());
     expect(within(section('Spending')).getByText('Amount of money')).toBeTruthy();
+    const icons = [...section('Spending').querySelectorAll('[data-category-icon]')].map((icon) => icon.getAttribute('data-category-icon'));
+    expect(icons.sort()).toEqual([
+      'food_and_snacks',
+      'food_and_snacks',
+      'toy',
+    ]);
 
     fireEvent.click(within(section('Meals')).getByRole('button', { name: 'Nutritional balance' }));
     const page = await waitFor(() => shownScreen('NutritionalBalancePage'));

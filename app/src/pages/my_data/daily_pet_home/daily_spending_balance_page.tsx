@@ -1,6 +1,7 @@
 // The day's spending per category, every category in the table's order.
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -11,6 +12,7 @@ import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { getSpendingBalance, getSpendingCategoryList, spendingRecordsAPI } from '../../../notifier/spending_record/spending_record';
 import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
 import { useDayList, useMoneyText } from './widgets/daily_record_sections';
+import { SpendingCategoryIcon } from './widgets/spending_category_icon';
 import { sectionCardSx } from './widgets/section_frame';
 
 export function DailySpendingBalancePage({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
@@ -30,6 +32,9 @@ export function DailySpendingBalancePage({ pet, range }: { pet: MyPet; range: Da
         {getSpendingCategoryList(l10n).map((category, i) => (
           <Card key={category.code} variant="outlined" sx={sectionCardSx} data-category={category.code}>
             <ListItem dense>
+              <ListItemIcon>
+                <SpendingCategoryIcon code={category.code} />
+              </ListItemIcon>
               <ListItemText primary={category.label} slotProps={{ primary: { noWrap: true } }} />
               <Typography variant="body2" noWrap>
                 {money(balance[i].total)}

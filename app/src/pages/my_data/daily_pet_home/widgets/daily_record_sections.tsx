@@ -43,6 +43,7 @@ import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms
 import { openDailyNote } from '../../my_forms/daily_note_form_page';
 import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
 import { rowTime } from './measurement_sections';
+import { SpendingCategoryIcon } from './spending_category_icon';
 import { LinkRow, RecordRow, RowPicture, SectionFrame, sectionCardSx } from './section_frame';
 import { getMyMealThumbnail, myMealThumbnailsLatestProvider } from '../../../../notifier/my_meal/my_meal_thumbnail';
 import { getMyMedicationThumbnail, myMedicationThumbnailsLatestProvider } from '../../../../notifier/my_medication/my_medication_thumbnail';
@@ -242,6 +243,7 @@ export function SpendingSection({ pet, range }: { pet: MyPet; range: DateTimeRan
       range={range}
       rowTitle={(record) => getSpendingCategory(record.category, l10n)?.label ?? l10n.notSet}
       rowSubtitle={(record) => (record.amount > 0 ? money(record.amount) : undefined)}
+      rowLeading={(record) => <SpendingCategoryIcon code={record.category} />}
       above={(records) => (records.length === 0 ? null : <LinkRow text={l10n.spendingBalance} onTap={() => void openBalance()} />)}
       lead={(records) => {
         const total = getSpendingSum(records);
