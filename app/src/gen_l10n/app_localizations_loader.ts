@@ -30,6 +30,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsHi: () => import('./app_localizations_hi'),
   AppLocalizationsHr: () => import('./app_localizations_hr'),
   AppLocalizationsHu: () => import('./app_localizations_hu'),
+  AppLocalizationsHy: () => import('./app_localizations_hy'),
   AppLocalizationsId: () => import('./app_localizations_id'),
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
