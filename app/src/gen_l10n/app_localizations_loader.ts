@@ -32,6 +32,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsHu: () => import('./app_localizations_hu'),
   AppLocalizationsHy: () => import('./app_localizations_hy'),
   AppLocalizationsId: () => import('./app_localizations_id'),
+  AppLocalizationsIs: () => import('./app_localizations_is'),
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKm: () => import('./app_localizations_km'),
