@@ -86,6 +86,12 @@ describe('the catalogues', () => {
       const blankEnds = (text: string) => `${/^\s/.test(text)} ${/\s$/.test(text)}`;
       expect(keys.filter((key) => blankEnds(catalogue[key]) !== blankEnds(english[key]))).toEqual([]);
       if (name === 'en' || untranslatedClasses.has(catalogue.constructor.name)) return;
+      // Every key is the language's own, also one added to the catalogue after it was written.
+      const own = new Set<string>();
+      for (let proto: object = Object.getPrototypeOf(catalogue) as object; proto !== AppLocalizationsEn.prototype; proto = Object.getPrototypeOf(proto) as object) {
+        for (const member of Object.getOwnPropertyNames(proto)) own.add(member);
+      }
+      expect(keys.filter((key) => !own.has(key))).toEqual([]);
       const unchanged = keys.filter((key) => catalogue[key] === english[key]);
       if (latinScriptLanguages.has(supported.languageCode)) {
         const timeZoneName = /^(africa|america|asia|atlantic|australia|etc|europe|indian|pacific)[A-Z0-9]/;

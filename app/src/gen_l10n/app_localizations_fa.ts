@@ -1809,6 +1809,10 @@ export class AppLocalizationsFa extends AppLocalizationsEn {
     return 'کاربری با این شناسه وجود ندارد. شاید کاربر حذف شده باشد.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'رمز عبور بیش از حد ضعیف است. رمز طولانی‌تری انتخاب کنید (دست‌کم ۶ نویسه).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'گذرواژه نامعتبر است یا کاربر گذرواژه ندارد.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsFa extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI تاریخ و ساعت بروز نشانه‌ها را در ارزیابی در نظر می‌گیرد.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'حساب شما ساخته شد، اما ایمیل تأیید ارسال نشد. می‌توانید آن را دوباره از صفحهٔ من ارسال کنید.';
   }
 
   override get verificationEmailHasBeenSent(): string {

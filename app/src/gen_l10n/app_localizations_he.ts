@@ -1809,6 +1809,10 @@ export class AppLocalizationsHe extends AppLocalizationsEn {
     return 'אין משתמש עם המזהה הזה. ייתכן שהמשתמש נמחק.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'הסיסמה חלשה מדי. יש לבחור סיסמה ארוכה יותר (לפחות 6 תווים).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'הסיסמה שגויה או שלמשתמש אין סיסמה.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsHe extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI מתחשב בתאריך ובשעה של התסמינים בהערכה.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'החשבון נוצר, אך לא ניתן היה לשלוח את הודעת האימות. אפשר לשלוח אותה שוב מהדף שלי.';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -1809,6 +1809,10 @@ export class AppLocalizationsId extends AppLocalizationsEn {
     return 'Tidak ada pengguna dengan ID ini. Pengguna mungkin telah dihapus.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Kata sandi terlalu lemah. Pilih yang lebih panjang (minimal 6 karakter).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Sandi tidak valid atau pengguna tidak memiliki sandi.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsId extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI menggunakan tanggal dan waktu gejala sebagai faktor penilaian.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Akun Anda telah dibuat, tetapi email verifikasi tidak dapat dikirim. Anda dapat mengirimnya lagi dari Halaman Saya.';
   }
 
   override get verificationEmailHasBeenSent(): string {

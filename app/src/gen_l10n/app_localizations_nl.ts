@@ -1809,6 +1809,10 @@ export class AppLocalizationsNl extends AppLocalizationsEn {
     return 'Er bestaat geen gebruiker met deze ID. Mogelijk is de gebruiker verwijderd.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Het wachtwoord is te zwak. Kies een langer wachtwoord (minstens 6 tekens).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Het wachtwoord is ongeldig of de gebruiker heeft geen wachtwoord.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsNl extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI weegt de datum en tijd van de symptomen mee in de beoordeling.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Je account is aangemaakt, maar de verificatie-e-mail kon niet worden verzonden. Je kunt hem opnieuw verzenden via Mijn pagina.';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -1809,6 +1809,10 @@ export class AppLocalizationsPl extends AppLocalizationsEn {
     return 'Nie ma użytkownika o tym identyfikatorze. Mógł zostać usunięty.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Hasło jest zbyt słabe. Wybierz dłuższe (co najmniej 6 znaków).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Hasło jest nieprawidłowe lub użytkownik nie ma hasła.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsPl extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI uwzględnia w ocenie datę i godzinę wystąpienia objawów.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Konto zostało utworzone, ale nie udało się wysłać e-maila weryfikacyjnego. Możesz wysłać go ponownie w sekcji „Moja strona”.';
   }
 
   override get verificationEmailHasBeenSent(): string {

@@ -1809,6 +1809,10 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
     return 'ไม่พบผู้ใช้ที่ตรงกับรหัสนี้ ผู้ใช้อาจถูกลบไปแล้ว';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'รหัสผ่านไม่รัดกุมพอ โปรดเลือกรหัสผ่านที่ยาวขึ้น (อย่างน้อย 6 ตัวอักษร)';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'รหัสผ่านไม่ถูกต้อง หรือผู้ใช้ไม่มีรหัสผ่าน';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI ใช้วันและเวลาที่เกิดอาการเป็นปัจจัยในการประเมิน';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'สร้างบัญชีของคุณแล้ว แต่ไม่สามารถส่งอีเมลยืนยันได้ คุณส่งอีกครั้งได้จากหน้าของฉัน';
   }
 
   override get verificationEmailHasBeenSent(): string {

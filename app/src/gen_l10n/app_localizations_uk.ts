@@ -1809,6 +1809,10 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
     return 'Користувача з таким ідентифікатором не знайдено. Можливо, його видалено.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Пароль надто слабкий. Виберіть довший (щонайменше 6 символів).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Неправильний пароль, або в користувача немає пароля.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI враховує дату й час появи симптомів.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Обліковий запис створено, але лист для підтвердження не вдалося надіслати. Ви можете надіслати його знову в розділі «Моя сторінка».';
   }
 
   override get verificationEmailHasBeenSent(): string {

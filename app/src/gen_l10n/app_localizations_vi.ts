@@ -1809,6 +1809,10 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
     return 'Không có người dùng nào ứng với mã định danh này. Có thể người dùng đã bị xóa.';
   }
 
+  override get firebaseAuthWeakPassword(): string {
+    return 'Mật khẩu quá yếu. Hãy chọn mật khẩu dài hơn (ít nhất 6 ký tự).';
+  }
+
   override get firebaseAuthWrongPassword(): string {
     return 'Mật khẩu không đúng hoặc người dùng chưa có mật khẩu.';
   }
@@ -3607,6 +3611,10 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
 
   override get vellowAiUsesTheDateAndTimeOfSymptoms(): string {
     return 'Vellow AI dùng ngày giờ xuất hiện triệu chứng làm một yếu tố đánh giá.';
+  }
+
+  override get verificationEmailCouldNotBeSent(): string {
+    return 'Tài khoản của bạn đã được tạo nhưng không gửi được email xác minh. Bạn có thể gửi lại từ Trang của tôi.';
   }
 
   override get verificationEmailHasBeenSent(): string {
