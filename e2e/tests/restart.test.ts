@@ -56,7 +56,7 @@ describe('a restart of the stack', () => {
       // The dev server's client reloads the page by itself once the server is back, which can
       // abort this reload; either one brings the page back.
       await page.reload().catch((error: Error) => {
-        if (!error.message.includes('ERR_ABORTED')) throw error;
+        if (!/ERR_ABORTED|Not attached to an active page/.test(error.message)) throw error;
       });
       await homeScreen(page);
       expect((await storedIdentity(page))?.uid, by).toBe(before.uid);
