@@ -35,6 +35,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsIs: () => import('./app_localizations_is'),
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
+  AppLocalizationsKa: () => import('./app_localizations_ka'),
   AppLocalizationsKm: () => import('./app_localizations_km'),
   AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),

@@ -2,12 +2,6 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 // Locales whose own texts are not written yet: each answers every key with the English text.
 
-export class AppLocalizationsKa extends AppLocalizationsEn {
-  constructor(localeName = 'ka') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsKk extends AppLocalizationsEn {
   constructor(localeName = 'kk') {
     super(localeName);
