@@ -126,7 +126,8 @@ describe('the calendar', () => {
     await page.getByText('Has registered').waitFor();
     await expect.poll(() => pendingCount(page)).toBe(31);
     await tap(page, 'Walk');
-    await tap(page, 'Delete');
+    await tap(page, 'DELETE');
+    await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
     await topScreen(page).getByRole('button', { name: 'Walk', exact: true }).waitFor({ state: 'detached' });
     await expect.poll(() => pendingCount(page)).toBe(0);
   });

@@ -43,14 +43,27 @@ export async function tolerated(step: () => Promise<void>): Promise<void> {
   }
 }
 
+let sharedHelper: NotificationsHelper | null = null;
+
+/** One helper for every rebuild: the schedules' and the reminders' run side by side and must never draw the same id. */
+async function rebuildHelper(): Promise<NotificationsHelper> {
+  const helper = (sharedHelper ??= new NotificationsHelper());
+  try {
+    await helper.init();
+  } catch (error) {
+    sharedHelper = null;
+    throw error;
+  }
+  return helper;
+}
+
 /**
  * Rebuilds the notifications of each record, one after another, through one helper. A record
  * whose rebuild fails costs itself alone.
  */
 export async function rebuildEach<R>(records: readonly R[], rebuild: (helper: NotificationsHelper, record: R) => Promise<void>): Promise<void> {
   await tolerated(async () => {
-    const helper = new NotificationsHelper();
-    await helper.init();
+    const helper = await rebuildHelper();
     for (const record of records) await tolerated(() => rebuild(helper, record));
   });
 }

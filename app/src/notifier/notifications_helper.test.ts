@@ -33,12 +33,13 @@ describe('NotificationsHelper ids', () => {
     expect(helper.generateNotificationId()).toBe(50000);
   });
 
-  it('only ever hands out free ids, whatever the draw', async () => {
+  it('only ever hands out free ids, each once until it is scheduled, and says when none is left', async () => {
     const free = new Set([7, 50001, 99998]);
     for (let id = 0; id <= maxNotificationId; id += 1) if (!free.has(id)) plugin.current.pending.push({ id, title: '', body: '' });
     const helper = await readyHelper();
-    const drawn = new Set(Array.from({ length: 50 }, () => helper.generateNotificationId()));
-    expect([...drawn].every((id) => free.has(id))).toBe(true);
+    const drawn = Array.from({ length: 3 }, () => helper.generateNotificationId());
+    expect(drawn.sort((a, b) => a - b)).toEqual([...free]);
+    expect(() => helper.generateNotificationId()).toThrow();
   });
 });
 

@@ -15,6 +15,8 @@ export const maxNotificationId = 99999;
 
 export class NotificationsHelper {
   private knownIds: number[] = [];
+  /** Drawn and not yet scheduled, so that steps running side by side never draw the same id. */
+  private readonly drawnIds = new Set<number>();
   private readonly ready: Promise<void>;
 
   constructor(
@@ -50,9 +52,13 @@ export class NotificationsHelper {
 
   generateNotificationId(): number {
     const used = new Set(this.knownIds);
+    if (used.size + this.drawnIds.size > maxNotificationId) throw new Error('No notification id is free.');
     for (;;) {
       const id = Math.floor(Math.random() * (maxNotificationId + 1));
-      if (!used.has(id)) return id;
+      if (!used.has(id) && !this.drawnIds.has(id)) {
+        this.drawnIds.add(id);
+        return id;
+      }
     }
   }
 
@@ -61,15 +67,20 @@ export class NotificationsHelper {
    * fires at that moment whatever the device's zone. A moment not after now schedules nothing.
    */
   async zonedSchedule(id: number, title: string, body: string, at: DateTime): Promise<void> {
-    if (!at.isValid) throw new Error(`Invalid notification time: ${at.invalidExplanation ?? at.invalidReason}`);
-    const instant = at.toUTC().toJSDate();
-    if (instant.getTime() <= this.now().getTime()) return;
-    await this.scheduler.schedule({ id, title, body, channelId: reminderChannel.id, payload: '' }, instant);
-    await this.refreshKnownIds();
+    try {
+      if (!at.isValid) throw new Error(`Invalid notification time: ${at.invalidExplanation ?? at.invalidReason}`);
+      const instant = at.toUTC().toJSDate();
+      if (instant.getTime() <= this.now().getTime()) return;
+      await this.scheduler.schedule({ id, title, body, channelId: reminderChannel.id, payload: '' }, instant);
+      // Kept by hand after our own changes: reading the scheduler again each time makes a rebuild of thousands quadratic.
+      if (!this.knownIds.includes(id)) this.knownIds = [...this.knownIds, id];
+    } finally {
+      this.drawnIds.delete(id);
+    }
   }
 
   async cancelNotification(id: number): Promise<void> {
     await this.scheduler.cancel(id);
-    await this.refreshKnownIds();
+    this.knownIds = this.knownIds.filter((known) => known !== id);
   }
 }

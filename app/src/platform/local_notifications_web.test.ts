@@ -46,4 +46,17 @@ describe('the browser scheduler', () => {
     expect(shown).toEqual([]);
     expect(await web.pendingIds()).toEqual([]);
   });
+
+  it('keeps every one of many notifications scheduled side by side, stored for the next page', async () => {
+    const web = scheduler();
+    await web.initialize();
+    const ids = Array.from({ length: 50 }, (_, index) => index);
+    await Promise.all(ids.map((id) => web.schedule({ ...notification, id }, new Date(Date.now() + (id + 1) * day))));
+    await web.cancel(3);
+    await vi.advanceTimersByTimeAsync(0);
+
+    const reloaded = scheduler();
+    await reloaded.initialize();
+    expect((await reloaded.pendingIds()).sort((a, b) => a - b)).toEqual(ids.filter((id) => id !== 3));
+  });
 });

@@ -48,24 +48,46 @@ export function createWebScheduler(deps: WebSchedulerDeps): LocalNotificationsSc
       return [];
     }
   }
-  const save = (pending: readonly PendingNotification[]) => setPreferenceString(webPendingNotificationsKey, JSON.stringify(pending));
+  // The list lives in memory once read and every change is made to it at once, so rebuilds
+  // running side by side lose nothing; the stored copy follows a moment later, in one write
+  // for a whole run of changes (a rebuild makes thousands).
+  let pendingList: Promise<Map<number, PendingNotification>> | null = null;
+  const pending = () => (pendingList ??= load().then((entries) => new Map(entries.map((entry) => [entry.id, entry]))));
+  let writeQueued = false;
+  const writeNow = async () => setPreferenceString(webPendingNotificationsKey, JSON.stringify([...(await pending()).values()]));
+  function writeSoon(): void {
+    if (writeQueued) return;
+    writeQueued = true;
+    setTimeout(() => {
+      writeQueued = false;
+      void writeNow().catch((error: unknown) => console.debug(error));
+    }, 0);
+  }
 
   async function show(notification: LocalNotification): Promise<void> {
     const registration = await deps.registration();
     await registration.showNotification(notification.title, { body: notification.body, tag: String(notification.id), data: { payload: notification.payload } });
   }
 
-  /** Leaves the list first, so that a reload during the showing never shows it twice. */
+  /**
+   * Leaves the stored list first, so that a reload during the showing never shows it twice;
+   * one that another page of the application has shown or cancelled meanwhile is dropped.
+   */
   async function fire(id: number): Promise<void> {
     timers.delete(id);
-    const pending = await load();
-    const due = pending.find((entry) => entry.id === id);
+    const list = await pending();
+    const due = list.get(id);
     if (!due) return;
+    if (!(await load()).some((entry) => entry.id === id)) {
+      list.delete(id);
+      return;
+    }
     if (due.at > now()) {
       arm(due);
       return;
     }
-    await save(pending.filter((entry) => entry.id !== id));
+    list.delete(id);
+    await writeNow();
     await show(due).catch((error: unknown) => console.debug(error));
   }
 
@@ -81,17 +103,18 @@ export function createWebScheduler(deps: WebSchedulerDeps): LocalNotificationsSc
         listening = true;
         deps.listenForTaps((payload) => tapHandler?.(payload));
       }
-      for (const entry of await load()) if (!timers.has(entry.id)) arm(entry);
+      for (const entry of (await pending()).values()) if (!timers.has(entry.id)) arm(entry);
     },
     async createChannel() {},
     show,
     async schedule(notification, at) {
       const entry: PendingNotification = { ...notification, at: at.getTime() };
-      await save([...(await load()).filter((pending) => pending.id !== notification.id), entry]);
+      (await pending()).set(entry.id, entry);
+      writeSoon();
       arm(entry);
     },
     async pendingIds() {
-      return (await load()).map((entry) => entry.id);
+      return [...(await pending()).keys()];
     },
     async shownIds() {
       const shown = await (await deps.registration()).getNotifications();
@@ -100,7 +123,11 @@ export function createWebScheduler(deps: WebSchedulerDeps): LocalNotificationsSc
     async cancel(id) {
       clearTimeout(timers.get(id));
       timers.delete(id);
-      await save((await load()).filter((entry) => entry.id !== id));
+      // A pending notification has not been shown yet: only an id that was not pending may be on screen.
+      if ((await pending()).delete(id)) {
+        writeSoon();
+        return;
+      }
       for (const shown of await (await deps.registration()).getNotifications()) if (shown.tag === String(id)) shown.close();
     },
     async requestPermission() {

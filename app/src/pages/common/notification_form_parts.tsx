@@ -1,7 +1,9 @@
 // The parts the schedule and reminder entry screens share: the title and note fields, the
 // date-and-time field, the notify switch (which asks for the permission as it turns on) and
-// the way a write ends.
+// the way a write ends, and the delete button that asks first.
+import { useState } from 'react';
 import { DateTime } from 'luxon';
+import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
@@ -10,6 +12,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { localNotificationsPlugin } from '../../platform/local_notifications';
 import { showSnackBar } from '../../ui/snack_host';
 import { closeWithResult } from './common_form_frame';
+import { ConfirmDeleteDialog } from './confirm_delete_dialog';
 
 interface NotificationForm {
   readonly title: string | null;
@@ -86,5 +89,23 @@ export function NotifySwitch({ form, l10n }: { form: NotificationForm; l10n: App
       control={<Switch checked={form.isNotify ?? false} onChange={(event) => setNotify(event.target.checked)} />}
       label={l10n.notification}
     />
+  );
+}
+
+/** Asks before deleting; after a failure the question stays open with its delete button off. */
+export function ConfirmedDeleteButton({ l10n, remove }: { l10n: AppLocalizations; remove: () => Promise<void> }) {
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const confirm = () => {
+    setDeleting(true);
+    void runNotificationWrite(l10n, remove, l10n.deleted);
+  };
+  return (
+    <>
+      <Button color="error" variant="outlined" disabled={deleting} onClick={() => setConfirming(true)}>
+        {l10n.delete.toUpperCase()}
+      </Button>
+      <ConfirmDeleteDialog open={confirming} deleteDisabled={deleting} onCancel={() => setConfirming(false)} onDelete={confirm} />
+    </>
   );
 }

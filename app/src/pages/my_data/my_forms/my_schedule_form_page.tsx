@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { UserScheduleFormNotifier } from '../../../notifier/user_schedules/user_schedule_form_notifier';
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { DateTimeField, NotificationTextFields, NotifySwitch, runNotificationWrite } from '../../common/notification_form_parts';
+import { ConfirmedDeleteButton, DateTimeField, NotificationTextFields, NotifySwitch, runNotificationWrite } from '../../common/notification_form_parts';
 
 export function MyScheduleFormPage({ scheduleId, date }: { scheduleId: string | null; date: Date }) {
   useScreenView('_MyScheduleFormPageState', '/my_data/my_forms/my_schedule_form');
@@ -38,11 +38,7 @@ export function MyScheduleFormPage({ scheduleId, date }: { scheduleId: string | 
         <NotificationTextFields form={form} titleLabel={l10n.title} l10n={l10n} />
         <DateTimeField label={l10n.notificationTime} value={form.scheduleDate} onChange={(value) => form.setScheduleDate(value)} />
         <NotifySwitch form={form} l10n={l10n} />
-        {isUpdate && (
-          <Button color="error" onClick={() => void runNotificationWrite(l10n, () => form.delete(), l10n.deleted)}>
-            {l10n.delete}
-          </Button>
-        )}
+        {isUpdate && <ConfirmedDeleteButton l10n={l10n} remove={() => form.delete()} />}
       </Stack>
     </CommonFormFrame>
   );

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { ReminderFormNotifier } from '../../../notifier/reminder/reminder_form_notifier';
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { DateTimeField, NotificationTextFields, NotifySwitch, runNotificationWrite } from '../../common/notification_form_parts';
+import { ConfirmedDeleteButton, DateTimeField, NotificationTextFields, NotifySwitch, runNotificationWrite } from '../../common/notification_form_parts';
 
 const repeatIntervalLabels: Record<ReminderRepeatInterval, (l10n: AppLocalizations) => string> = {
   1: (l10n) => l10n.daily,
@@ -64,11 +64,7 @@ export function ReminderFormPage({ reminderId }: { reminderId: string | null }) 
         <Typography variant="caption" color="text.secondary">
           {form.isNotify ? l10n.notificationWillBeSentAtTheSetDateAndTime : l10n.youWillNotBeNotified}
         </Typography>
-        {isUpdate && (
-          <Button color="error" variant="outlined" onClick={() => void runNotificationWrite(l10n, () => form.delete(), l10n.deleted)}>
-            {l10n.delete}
-          </Button>
-        )}
+        {isUpdate && <ConfirmedDeleteButton l10n={l10n} remove={() => form.delete()} />}
       </Stack>
     </CommonFormFrame>
   );

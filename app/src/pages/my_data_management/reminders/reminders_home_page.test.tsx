@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
@@ -35,7 +35,8 @@ describe('the reminders list', () => {
     expect(plugin.current.pending).toHaveLength(31);
     fireEvent.click(await screen.findByText('Walk'));
 
-    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'DELETE' }));
     await waitFor(() => expect(screen.queryByText('Walk')).toBeNull());
     expect(plugin.current.pending).toEqual([]);
   });
