@@ -2,7 +2,7 @@
 // 1. Five pets with ten years of daily records of every kind: how soon after a date is tapped
 //    every pet's summary card shows all its values (each tap a date not seen before).
 // 2. 101 reminders and 200 schedules with their notifications: how long a fresh page takes to
-//    rebuild every notification, and how soon the reminders list shows all its rows.
+//    build every notification from none, and how soon the reminders list then shows all its rows.
 //
 //   npx tsx e2e/bench/calendar.ts [--ports-from 8810] [--runs 10] [--years 10] [--pets 5]
 //
@@ -132,6 +132,10 @@ async function main() {
     const rebuilds: number[] = [];
     const lists: number[] = [];
     for (let run = 0; run < Math.min(runs, 5); run += 1) {
+      // Each load builds every notification anew, as on a device that holds none yet.
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) if (/^CapacitorStorage\.(web-pending-notifications|reminder-id-|notification-id-)/.test(key)) localStorage.removeItem(key);
+      });
       const fresh = await context.newPage();
       const start = Date.now();
       await fresh.goto(`${origin}/`);
@@ -154,7 +158,7 @@ async function main() {
       await fresh.close();
     }
     console.log(`pending notifications after the rebuild: ${await pendingCount(page)} (expected ${expected})`);
-    console.log(`fresh page to every notification rebuilt, ${rebuilds.length} loads: ${spread(rebuilds)}`);
+    console.log(`fresh page to every notification built from none, ${rebuilds.length} loads: ${spread(rebuilds)}`);
     console.log(`reminders list with all ${reminderCount} rows after the tap, ${lists.length} openings: ${spread(lists)}`);
   });
 }
