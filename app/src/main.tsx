@@ -11,6 +11,7 @@ import { firebaseApp } from './platform/identity';
 import { localNotificationsPlugin } from './platform/local_notifications';
 import { registerServiceWorker } from './platform/service_worker';
 import { listenToSystemBack } from './platform/system_back';
+import { cancelNotificationsOnAccountChange } from './notifier/notification_owner';
 import { appStore, clearImageCacheOnAccountChange } from './providers';
 import { navigatorKey } from './ui/navigator';
 
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   listenToSystemBack(() => navigatorKey.currentState?.backAction() ?? 'root');
   appStore.get(screenLockProvider);
   clearImageCacheOnAccountChange();
+  cancelNotificationsOnAccountChange();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container, { onUncaughtError: recordFatalError }).render(

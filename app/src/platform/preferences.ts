@@ -33,3 +33,7 @@ export async function setPreferenceBool(key: string, value: boolean): Promise<vo
 export async function removePreference(key: string): Promise<void> {
   await Preferences.remove({ key });
 }
+
+export async function preferenceKeys(): Promise<string[]> {
+  return (await Preferences.keys()).keys;
+}
