@@ -36,6 +36,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsIt: () => import('./app_localizations_it'),
   AppLocalizationsJa: () => import('./app_localizations_ja'),
   AppLocalizationsKa: () => import('./app_localizations_ka'),
+  AppLocalizationsKk: () => import('./app_localizations_kk'),
   AppLocalizationsKm: () => import('./app_localizations_km'),
   AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
