@@ -43,6 +43,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsLo: () => import('./app_localizations_lo'),
   AppLocalizationsLt: () => import('./app_localizations_lt'),
   AppLocalizationsLv: () => import('./app_localizations_lv'),
+  AppLocalizationsMk: () => import('./app_localizations_mk'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),
   AppLocalizationsMr: () => import('./app_localizations_mr'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),

@@ -8,12 +8,6 @@ export class AppLocalizationsKy extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsMk extends AppLocalizationsEn {
-  constructor(localeName = 'mk') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsMn extends AppLocalizationsEn {
   constructor(localeName = 'mn') {
     super(localeName);
