@@ -55,6 +55,9 @@ export default defineConfig({
       VITE_AUTH_EMULATOR_URL: appTestAuthEmulatorUrl,
       VITE_FIREBASE_PROJECT_ID: appTestStack.projectId,
     },
+    // Screens log swallowed failures with console.debug, some of them after their test ended;
+    // relayed to the runner, such a line can arrive while a worker closes and fail the run.
+    disableConsoleIntercept: true,
     // The colour library's published modules need the bundler's resolution.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
