@@ -57,6 +57,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsSi: () => import('./app_localizations_si'),
   AppLocalizationsSk: () => import('./app_localizations_sk'),
   AppLocalizationsSl: () => import('./app_localizations_sl'),
+  AppLocalizationsSq: () => import('./app_localizations_sq'),
   AppLocalizationsSr: () => import('./app_localizations_sr'),
   AppLocalizationsSv: () => import('./app_localizations_sv'),
   AppLocalizationsTa: () => import('./app_localizations_ta'),

@@ -14,12 +14,6 @@ export class AppLocalizationsMn extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsSq extends AppLocalizationsEn {
-  constructor(localeName = 'sq') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsSw extends AppLocalizationsEn {
   constructor(localeName = 'sw') {
     super(localeName);
