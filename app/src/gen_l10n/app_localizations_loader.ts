@@ -60,6 +60,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsSq: () => import('./app_localizations_sq'),
   AppLocalizationsSr: () => import('./app_localizations_sr'),
   AppLocalizationsSv: () => import('./app_localizations_sv'),
+  AppLocalizationsSw: () => import('./app_localizations_sw'),
   AppLocalizationsTa: () => import('./app_localizations_ta'),
   AppLocalizationsTe: () => import('./app_localizations_te'),
   AppLocalizationsTh: () => import('./app_localizations_th'),

@@ -14,12 +14,6 @@ export class AppLocalizationsMn extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsSw extends AppLocalizationsEn {
-  constructor(localeName = 'sw') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsZu extends AppLocalizationsEn {
   constructor(localeName = 'zu') {
     super(localeName);
