@@ -3,16 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
+import { openToday, rowTexts, section } from '../support/day_view_screens';
 import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 
-const section = (page: Page, title: string) => topScreen(page).getByRole('region', { name: title, exact: true });
-const rowTexts = (page: Page, title: string) => section(page, title).locator('.MuiCard-root .MuiListItemButton-root').allTextContents();
-
-async function openToday(page: Page) {
-  await page.locator('.MuiBottomNavigation-root').getByText('Home', { exact: true }).click();
-  await page.getByRole('button', { name: "Today's record" }).click();
-  await topScreen(page).getByRole('heading', { name: 'Mugi' }).waitFor();
-}
 
 /** The section, once the day view has been scrolled to where it is built. */
 async function reach(page: Page, title: string) {
@@ -61,7 +54,7 @@ describe('the daily care records', () => {
     expect((await api(page, 'POST', 'my-medications/v1/records', { title: 'Ear drops', description: null })).status).toBe(201);
     expect((await api(page, 'PATCH', 'app-settings/v1/currency', { currencyCode: 'EUR' })).status).toBeLessThan(300);
     await page.reload();
-    await openToday(page);
+    await openToday(page, 'Mugi');
 
     await (await reach(page, 'Meals')).getByRole('button', { name: 'A MEAL' }).click();
     await choose(page, 'Select a meal', 'Kibble');
@@ -112,7 +105,7 @@ describe('the daily care records', () => {
     await expect.poll(() => rowTexts(page, 'Medication')).toEqual([]);
 
     await page.reload();
-    await openToday(page);
+    await openToday(page, 'Mugi');
     await reach(page, 'Urination');
     await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['Unanswered12:00 AM']);
     await reach(page, 'Meals');

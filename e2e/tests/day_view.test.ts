@@ -1,19 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
+import { openToday, rowTexts, section } from '../support/day_view_screens';
 import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
 
-const section = (page: Page, title: string) => topScreen(page).getByRole('region', { name: title, exact: true });
-const rowTexts = (page: Page, title: string) =>
-  section(page, title).locator('.MuiCard-root .MuiListItemButton-root').allTextContents();
 const averageText = (page: Page, title: string) => section(page, title).locator('.MuiCard-root .MuiListItem-dense').textContent();
-
-async function openToday(page: Page) {
-  await page.locator('.MuiBottomNavigation-root').getByText('Home', { exact: true }).click();
-  await page.getByRole('button', { name: "Today's record" }).click();
-  await topScreen(page).getByRole('heading', { name: 'Mugi' }).waitFor();
-}
 
 /** Types into the value card's one-field page, then done. */
 async function enter(page: Page, card: string, value: string) {
@@ -55,7 +47,7 @@ describe('the day view', () => {
       if (request.method() === 'GET' && url.pathname.endsWith('/v1/records')) listRequests.push(url.pathname);
     });
     await page.goto(appUrl);
-    await openToday(page);
+    await openToday(page, 'Mugi');
     const today = new Date();
     const dateText = `${today.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' })} (${today.toLocaleDateString('en-US', { weekday: 'short' })})`;
     await topScreen(page).getByText(dateText).waitFor();
@@ -112,7 +104,7 @@ describe('the day view', () => {
     await section(page, 'Pulse rate').waitFor({ state: 'detached' });
 
     await page.reload();
-    await openToday(page);
+    await openToday(page, 'Mugi');
     await expect.poll(() => rowTexts(page, 'Body weight')).toEqual(['4.4 kg08:30 AM']);
     await expect
       .poll(async () => {
