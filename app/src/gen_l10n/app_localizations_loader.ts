@@ -45,6 +45,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsLv: () => import('./app_localizations_lv'),
   AppLocalizationsMk: () => import('./app_localizations_mk'),
   AppLocalizationsMl: () => import('./app_localizations_ml'),
+  AppLocalizationsMn: () => import('./app_localizations_mn'),
   AppLocalizationsMr: () => import('./app_localizations_mr'),
   AppLocalizationsMs: () => import('./app_localizations_ms'),
   AppLocalizationsNb: () => import('./app_localizations_nb'),

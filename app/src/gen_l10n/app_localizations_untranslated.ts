@@ -8,12 +8,6 @@ export class AppLocalizationsKy extends AppLocalizationsEn {
   }
 }
 
-export class AppLocalizationsMn extends AppLocalizationsEn {
-  constructor(localeName = 'mn') {
-    super(localeName);
-  }
-}
-
 export class AppLocalizationsZu extends AppLocalizationsEn {
   constructor(localeName = 'zu') {
     super(localeName);
