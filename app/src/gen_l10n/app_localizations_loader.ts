@@ -69,6 +69,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsUk: () => import('./app_localizations_uk'),
   AppLocalizationsUr: () => import('./app_localizations_ur'),
   AppLocalizationsVi: () => import('./app_localizations_vi'),
+  AppLocalizationsZu: () => import('./app_localizations_zu'),
 };
 
 // English is bundled with the first screen; every other module becomes a chunk of its own.

@@ -7,9 +7,3 @@ export class AppLocalizationsKy extends AppLocalizationsEn {
     super(localeName);
   }
 }
-
-export class AppLocalizationsZu extends AppLocalizationsEn {
-  constructor(localeName = 'zu') {
-    super(localeName);
-  }
-}
