@@ -46,3 +46,10 @@ export async function pickTime(page: Page, time: string) {
   await dialog.getByRole('button', { name: 'DONE' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Opens the entry screen's card, taps the choice on the page it opens, and waits for the entry screen again. */
+export async function chooseOnPage(page: Page, card: string, choice: string) {
+  await tap(page, card);
+  await topScreen(page).getByText(choice, { exact: true }).click();
+  await topScreen(page).getByRole('button', { name: card, exact: true }).waitFor();
+}

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { openToday, rowTexts, section } from '../support/day_view_screens';
-import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
+import { chooseOnPage, openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 
 
 /** The section, once the day view has been scrolled to where it is built. */
@@ -69,8 +69,8 @@ describe('the daily care records', () => {
     await expect.poll(() => rowTexts(page, 'Medication')).toEqual(['Ear drops12:00 AM']);
 
     await (await reach(page, 'Record of excretion')).getByRole('button', { name: 'RECORD OF EXCRETION' }).click();
-    await choose(page, 'Shape', 'Like a sausage or snake, smooth and soft');
-    await choose(page, 'Color', 'Brown');
+    await chooseOnPage(page, 'Shape', 'Like a sausage or snake, smooth and soft');
+    await chooseOnPage(page, 'Color', 'Brown');
     await register(page);
     await expect.poll(async () => (await rowTexts(page, 'Record of excretion')).length).toBe(1);
 

@@ -3,13 +3,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
-import Timer from '@mui/icons-material/Timer';
 import { FormMode, FormResult } from '../../../enum/form_mode';
-import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../notifier/common_helper';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../../notifier/firebase_auth_helper';
 import type { MeasurementRecordFormNotifier } from '../../../notifier/measurements/measurement_record_form_notifier';
@@ -20,7 +15,7 @@ import { CommonFormFrame } from '../../common/common_form_frame';
 import { ConfirmDeleteDialog } from '../../common/confirm_delete_dialog';
 import { useOneShot } from '../../common/one_shot';
 import { MeasurementValueCard, type TextKey, type ValueCardSpec } from './measurement_value_card';
-import { TimePickerDialog } from './time_picker_dialog';
+import { RecordDateTimeCards } from './record_date_time_cards';
 
 /** What the screen uses of a kind's form model, whatever the kind's values. */
 export type EntryForm = ChangeNotifier &
@@ -49,7 +44,6 @@ export interface MeasurementEntryArgs {
 
 export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { screen: MeasurementScreen } & MeasurementEntryArgs) {
   const l10n = useAppLocalizations();
-  const localeCode = getMyLocaleCode(useAppLocale());
   const [form] = useState(screen.formProvider);
   useChangeNotifier(form);
   const mounted = useMountedRef();
@@ -58,7 +52,6 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
   const creating = useOneShot();
   const updating = useOneShot();
   const deleting = useOneShot();
-  const [pickingTime, setPickingTime] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
 
   useEffect(() => {
@@ -110,24 +103,10 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
     </Button>
   );
 
-  const pickTime = (time: { hour: number; minute: number } | null) => {
-    setPickingTime(false);
-    if (!time || !mounted.current) return;
-    form.setRecordDate(new Date(shownDate.getFullYear(), shownDate.getMonth(), shownDate.getDate(), time.hour, time.minute));
-  };
-
   return (
     <CommonFormFrame title={l10n[screen.title]} action={form.formMode === FormMode.create ? createButton : updateButton}>
       <Box sx={{ pb: 4 }}>
-        <Card variant="outlined" sx={{ mx: 2, mt: 2, px: 2, py: 1.5 }}>
-          <Typography>{convertDateTimeToDate(localeCode, shownDate)}</Typography>
-        </Card>
-        <Card variant="outlined" sx={{ mx: 2, mt: 1 }}>
-          <ListItemButton aria-label="time" onClick={() => setPickingTime(true)}>
-            <Typography sx={{ flex: 1 }}>{convertDateTimeToHHMM(localeCode, shownDate)}</Typography>
-            <Timer />
-          </ListItemButton>
-        </Card>
+        <RecordDateTimeCards shownDate={shownDate} recordDate={form.recordDate} setRecordDate={(date) => form.setRecordDate(date)} />
         {screen.body
           ? screen.body(form)
           : screen.cards.map((spec) => <MeasurementValueCard key={spec.key} form={form} spec={spec} />)}
@@ -139,7 +118,6 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
           </Box>
         )}
       </Box>
-      {pickingTime && <TimePickerDialog initial={form.recordDate ?? new Date()} onClose={pickTime} />}
       <ConfirmDeleteDialog
         open={confirmingDelete}
         deleteDisabled={!deleting.enabled}

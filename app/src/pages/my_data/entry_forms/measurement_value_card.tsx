@@ -1,9 +1,5 @@
 // One value of a measurement record: its title, whether it still needs a value, the value with
 // its unit, and the one-field page that changes it.
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
 import type { AppLocalizations, AppLocalizationsKey } from '../../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, getMyStandardNumberText } from '../../../notifier/common_helper';
@@ -13,8 +9,8 @@ import { CommonPercentageFormPage } from '../../common/common_percentage_form_pa
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import type { EntryForm } from './measurement_record_form_page';
+import { EntryRowCard } from './entry_row_card';
 import { useUnitLabel, type UnitLabel } from './unit_label';
-import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
 export type TextKey = { [K in AppLocalizationsKey]: AppLocalizations[K] extends string ? K : never }[AppLocalizationsKey];
 
@@ -56,33 +52,15 @@ export function MeasurementValueCard<K extends string>({
 
   return (
     <>
-      <Card variant="outlined" sx={{ mx: 2, mt: 1 }}>
-        <ListItemButton onClick={() => void edit()} aria-label={title}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap>{title}</Typography>
-            {!spec.optional && (value === null || value === 0) && (
-              <Typography variant="body2" color="error">
-                {l10n.inputRequired}
-              </Typography>
-            )}
-          </Box>
-          {!isSet && (
-            <Typography noWrap align="right" sx={{ maxWidth: 100, flexShrink: 1 }}>
-              {`(${l10n.notSet})`}
-            </Typography>
-          )}
-          <ArrowForwardIos fontSize="small" sx={{ ml: 1 }} />
-        </ListItemButton>
+      <EntryRowCard title={title} required={!spec.optional && (value === null || value === 0)} isSet={isSet} onTap={() => void edit()}>
         {isSet && (
-          <Box sx={{ px: 2, pb: 1 }}>
-            <TrimmedSeeMoreNoteWidget
-              label={title}
-              text={`${getMyStandardNumberText(localeCode, value)} ${unit}`}
-              fallbackText={`(${l10n.notSet})`}
-            />
-          </Box>
+          <TrimmedSeeMoreNoteWidget
+            label={title}
+            text={`${getMyStandardNumberText(localeCode, value)} ${unit}`}
+            fallbackText={`(${l10n.notSet})`}
+          />
         )}
-      </Card>
+      </EntryRowCard>
       {spec.caption && <CaptionCardBottomWidget texts={[l10n[spec.caption]]} />}
     </>
   );

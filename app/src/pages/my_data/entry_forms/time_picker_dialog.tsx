@@ -10,13 +10,23 @@ import { DateTime } from 'luxon';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
 
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** The local time on the shown day at the picked hour and minute, with seconds 0. */
+export function withPickedTime(shownDay: Date, time: TimeOfDay): Date {
+  return new Date(shownDay.getFullYear(), shownDay.getMonth(), shownDay.getDate(), time.hour, time.minute);
+}
+
 export function TimePickerDialog({
   initial,
   onClose,
 }: {
   initial: Date;
   /** The chosen hour and minute, or null when cancelled. */
-  onClose: (time: { hour: number; minute: number } | null) => void;
+  onClose: (time: TimeOfDay | null) => void;
 }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());

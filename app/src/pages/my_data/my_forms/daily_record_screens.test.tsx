@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
@@ -47,15 +47,25 @@ describe('the stool entry screen', () => {
     const { result: created } = await open('poop', null);
     const register = await screen.findByRole('button', { name: 'REGISTER' });
     await waitFor(() => expect((register as HTMLButtonElement).disabled).toBe(false));
+    const shapeCard = () => screen.getByRole('button', { name: 'Shape' }).closest('.MuiCard-root') as HTMLElement;
+    fireEvent.click(screen.getByRole('button', { name: 'Shape' }));
+    fireEvent.click(await screen.findByText('Like a sausage or snake, smooth and soft'));
+    await waitFor(() => expect(within(shapeCard()).getByText(/Like a sausage/)).toBeTruthy());
+    expect(within(shapeCard()).queryByText('(Not set)')).toBeNull();
+    // The switch, either way, clears every code chosen so far.
     fireEvent.click(screen.getByRole('switch'));
     fireEvent.click(screen.getByRole('switch'));
-    fireEvent.click(register);
+    expect(within(shapeCard()).getByText('(Not set)')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Color' }));
+    fireEvent.click(await screen.findByText('Ocher'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Color' }).closest('.MuiCard-root')!.textContent).toContain('Ocher'));
+    fireEvent.click(screen.getByRole('button', { name: 'REGISTER' }));
     expect(await created).toBe(FormResult.created);
     expect(JSON.parse(requests.bodies()[0]!)).toEqual({
       petId,
       hasPoop: true,
       poopShape: 0,
-      poopColor: 0,
+      poopColor: 5,
       amountOfPoop: 0,
       poopOdor: 0,
       recordDate: day.getTime(),

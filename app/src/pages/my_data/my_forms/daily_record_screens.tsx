@@ -3,18 +3,14 @@
 // cards, and create, update and delete sent once per opening.
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import type { FormResult } from '../../../enum/form_mode';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { currencySymbolOf } from '../../../const/currency_utils';
 import { myAppSettingsProvider } from '../../../notifier/app_settings/app_settings';
@@ -22,30 +18,20 @@ import { myMealsLatestProvider } from '../../../notifier/my_meal/my_meal';
 import { myMedicationsLatestProvider } from '../../../notifier/my_medication/my_medication';
 import { MealRecordFormNotifier } from '../../../notifier/meal_record/meal_record_form_notifier';
 import { MedicationRecordFormNotifier } from '../../../notifier/medication_record/medication_record_form_notifier';
-import {
-  getPoopAmountLabel,
-  getPoopColorOptionList,
-  getPoopOdorLabel,
-  getPoopShapeLabel,
-} from '../../../notifier/poop_record/poop_record';
 import { PoopRecordFormNotifier } from '../../../notifier/poop_record/poop_record_form_notifier';
-import {
-  getUrinationAmountLabel,
-  getUrinationColorOptionList,
-  getUrinationOdorLabel,
-} from '../../../notifier/urination_record/urination_record';
 import { UrinationRecordFormNotifier } from '../../../notifier/urination_record/urination_record_form_notifier';
 import { getSpendingCategoryList } from '../../../notifier/spending_record/spending_record';
 import { SpendingRecordFormNotifier } from '../../../notifier/spending_record/spending_record_form_notifier';
 import type { ResourceFormNotifier } from '../../../notifier/resource/resource_form';
 import { navigatorKey } from '../../../ui/navigator';
-import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import {
   type EntryForm,
   type MeasurementEntryArgs,
   MeasurementRecordFormPage,
   type MeasurementScreen,
 } from '../entry_forms/measurement_record_form_page';
+import { PoopWidget } from './poop_record_form/widgets/poop_widget';
+import { UrinationWidget } from './urination_record_form/widgets/urination_widget';
 
 /** The cards edit values of every kind, which the measurement frame's type does not know. */
 type DailyForm = ResourceFormNotifier;
@@ -82,53 +68,6 @@ function ChoiceCard({ form, field, title, choices }: { form: DailyForm; field: s
         ))}
       </TextField>
     </Card>
-  );
-}
-
-const codeChoices = (count: number, label: (code: number) => string): Choice[] =>
-  Array.from({ length: count }, (_, index) => ({ value: String(index + 1), label: label(index + 1) }));
-
-/** The had-one switch: turning it either way clears the codes to 0, so earlier choices go. */
-function ExcretionCards({
-  form,
-  flag,
-  codes,
-  title,
-  caption,
-  cards,
-}: {
-  form: DailyForm;
-  flag: string;
-  codes: readonly string[];
-  title: string;
-  caption: string;
-  cards: (l10n: AppLocalizations) => readonly { field: string; title: string; choices: readonly Choice[] }[];
-}) {
-  const l10n = useAppLocalizations();
-  const on = form.value(flag) === true;
-  return (
-    <>
-      <Card variant="outlined" sx={{ mx: 2, mt: 1, px: 2 }}>
-        <FormControlLabel
-          sx={{ width: '100%', justifyContent: 'space-between', ml: 0 }}
-          labelPlacement="start"
-          label={title}
-          control={
-            <Switch
-              checked={on}
-              onChange={(event) => {
-                form.setValue(flag, event.target.checked);
-                for (const code of codes) form.setValue(code, 0);
-              }}
-            />
-          }
-        />
-      </Card>
-      <Box sx={{ mx: 2 }}>
-        <CaptionCardBottomWidget texts={[caption]} />
-      </Box>
-      {on && cards(l10n).map((card) => <ChoiceCard key={card.field} form={form} {...card} />)}
-    </>
   );
 }
 
@@ -266,56 +205,15 @@ export const dailyRecordScreens = {
     <MedicationCards form={asDailyForm(form)} />
   )),
   poop: screen(() => new PoopRecordFormNotifier(), 'poop_record_form', '_PoopRecordFormPageState', 'recordOfExcretion', (form) => (
-    <PoopBody form={asDailyForm(form)} />
+    <PoopWidget form={asDailyForm(form)} />
   )),
   urination: screen(() => new UrinationRecordFormNotifier(), 'urination_record_form', '_UrinationRecordFormPageState', 'urination', (form) => (
-    <UrinationBody form={asDailyForm(form)} />
+    <UrinationWidget form={asDailyForm(form)} />
   )),
   spending: screen(() => new SpendingRecordFormNotifier(), 'spending_record_form', '_SpendingRecordFormPageState', 'spending', (form) => (
     <SpendingCards form={asDailyForm(form)} />
   )),
 } satisfies Record<string, MeasurementScreen>;
-
-function PoopBody({ form }: { form: DailyForm }) {
-  const l10n = useAppLocalizations();
-  return (
-    <ExcretionCards
-      form={form}
-      flag="hasPoop"
-      codes={['poopShape', 'poopColor', 'amountOfPoop', 'poopOdor']}
-      title={l10n.recordOfExcretion}
-      caption={l10n.ifYourPetIsConstipated}
-      cards={(text) => [
-        { field: 'poopShape', title: text.shape, choices: codeChoices(7, (code) => getPoopShapeLabel(text, code)) },
-        { field: 'poopColor', title: text.color, choices: getPoopColorOptionList(text).map((option) => ({ value: String(option.value), label: option.label })) },
-        { field: 'amountOfPoop', title: text.amount, choices: codeChoices(3, (code) => getPoopAmountLabel(text, code)) },
-        { field: 'poopOdor', title: text.odor, choices: codeChoices(3, (code) => getPoopOdorLabel(text, code)) },
-      ]}
-    />
-  );
-}
-
-function UrinationBody({ form }: { form: DailyForm }) {
-  const l10n = useAppLocalizations();
-  return (
-    <ExcretionCards
-      form={form}
-      flag="hasUrination"
-      codes={['urinationColor', 'amountOfUrination', 'urinationOdor']}
-      title={l10n.recordUrination}
-      caption={l10n.ifYourPetDoesNotUrinate}
-      cards={(text) => [
-        {
-          field: 'urinationColor',
-          title: text.color,
-          choices: getUrinationColorOptionList(text).map((option) => ({ value: String(option.value), label: option.label })),
-        },
-        { field: 'amountOfUrination', title: text.amount, choices: codeChoices(3, (code) => getUrinationAmountLabel(code, text)) },
-        { field: 'urinationOdor', title: text.odor, choices: codeChoices(3, (code) => getUrinationOdorLabel(text, code)) },
-      ]}
-    />
-  );
-}
 
 export type DailyRecordScreenName = keyof typeof dailyRecordScreens;
 

@@ -28,7 +28,7 @@ import { PetsDisplayOrderPage } from '../../my_data_management/pet_settings/pets
 import { BiometricsSettingWidget } from './biometrics_setting_widget';
 import { BodyWeightUnitFormPage } from './body_weight_unit_form_page';
 import { CurrencySelectFormPage, StartDaySelectFormPage, TimeZoneSelectFormPage } from './choice_select_pages';
-import { FlagEmoji } from './choice_card';
+import { FlagEmoji } from '../../common_widgets/choice_card';
 import { SelectBasalBodyTemperatureUnitPage, SelectLengthUnitPage } from './select_unit_pages';
 import { SettingRow } from './setting_row';
 

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/app_settings';
 import { getDayOfTheWeekList } from '../../../notifier/calendar/day_of_the_week';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { ChoiceCard, ChoiceList, FlagEmoji } from './choice_card';
+import { ChoiceCard, ChoiceList, FlagEmoji } from '../../common_widgets/choice_card';
 import { useSaveAppSetting } from './save_app_setting';
 
 export function CurrencySelectFormPage() {

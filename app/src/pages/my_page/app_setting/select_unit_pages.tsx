@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { myAppSettingsLastValueProvider, type AppSettingKey } from '../../../notifier/app_settings/app_settings';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { ChoiceCard, ChoiceList } from './choice_card';
+import { ChoiceCard, ChoiceList } from '../../common_widgets/choice_card';
 import { useSaveAppSetting } from './save_app_setting';
 
 interface UnitChoicePageProps {

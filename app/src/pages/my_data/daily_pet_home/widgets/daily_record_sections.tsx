@@ -44,7 +44,8 @@ import { openDailyNote } from '../../my_forms/daily_note_form_page';
 import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
 import { rowTime } from './measurement_sections';
 import { SpendingCategoryIcon } from './spending_category_icon';
-import { LinkRow, RecordRow, RowPicture, SectionFrame, sectionCardSx } from './section_frame';
+import { LinkRow, RecordRow, SectionFrame, sectionCardSx } from './section_frame';
+import { RowPicture } from '../../../common_widgets/row_picture';
 import { getMyMealThumbnail, myMealThumbnailsLatestProvider } from '../../../../notifier/my_meal/my_meal_thumbnail';
 import { getMyMedicationThumbnail, myMedicationThumbnailsLatestProvider } from '../../../../notifier/my_medication/my_medication_thumbnail';
 

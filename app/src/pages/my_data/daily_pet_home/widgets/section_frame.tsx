@@ -3,7 +3,6 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -12,10 +11,6 @@ import Add from '@mui/icons-material/Add';
 import type { Theme } from '@mui/material/styles';
 import { ArrowForwardIosIcon } from '../../../../ui/directional_icons';
 import { MyDivider } from '../../../common_widgets/my_divider';
-import { MyCachedNetworkImageWidget } from '../../../common_widgets/my_cached_network_image_widget';
-import { MyListTileLeadingIconWidget } from '../../../common_widgets/my_list_tile_leading_icon_widget';
-import { CommonImageViewerPage } from '../../../common/common_image_viewer_page';
-import { navigatorKey } from '../../../../ui/navigator';
 
 export const sectionCardSx = (theme: Theme) => ({ borderRadius: '12px', borderColor: theme.colorScheme.outlineVariant });
 
@@ -39,23 +34,6 @@ export function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
         slotProps={{ primary: { noWrap: true, sx: (theme: Theme) => ({ color: theme.colorScheme.secondary, textDecoration: 'underline' }) } }}
       />
     </ListItemButton>
-  );
-}
-
-/** A catalogue entry's picture at the start of a row, which opens it whole; the placeholder without one. */
-export function RowPicture({ imageUrl }: { imageUrl: string | null }) {
-  if (!imageUrl) return <MyListTileLeadingIconWidget />;
-  return (
-    <ButtonBase
-      aria-label="picture"
-      onClick={(event) => {
-        event.stopPropagation();
-        void navigatorKey.currentState?.push(<CommonImageViewerPage imageUrl={imageUrl} />);
-      }}
-      sx={(theme: Theme) => ({ width: 42, height: 42, flexShrink: 0, overflow: 'hidden', borderRadius: '4px', border: `1px solid ${theme.colorScheme.outlineVariant}` })}
-    >
-      <MyCachedNetworkImageWidget imageUrl={imageUrl} />
-    </ButtonBase>
   );
 }
 

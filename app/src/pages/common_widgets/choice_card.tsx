@@ -1,5 +1,5 @@
-// One entry of a settings choice list: an outlined card ending in a check mark, filled on the
-// chosen entry.
+// One entry of a choice list: an outlined card ending in a check mark, filled on the chosen
+// entry, with room for a block below the tappable row.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -15,9 +15,11 @@ export interface ChoiceCardProps {
   readonly leading?: ReactNode;
   readonly chosen: boolean;
   readonly onChoose: () => void;
+  /** Below the row, outside what a tap chooses (a note with its own link). */
+  readonly below?: ReactNode;
 }
 
-export function ChoiceCard({ title, subtitle, leading, chosen, onChoose }: ChoiceCardProps) {
+export function ChoiceCard({ title, subtitle, leading, chosen, onChoose, below }: ChoiceCardProps) {
   return (
     <Card variant="outlined">
       <CardActionArea aria-current={chosen ? 'true' : undefined} onClick={onChoose}>
@@ -34,6 +36,7 @@ export function ChoiceCard({ title, subtitle, leading, chosen, onChoose }: Choic
           {chosen ? <CheckCircle color="primary" /> : <CheckCircleOutlined sx={{ color: 'text.primary', opacity: 0.5 }} />}
         </Box>
       </CardActionArea>
+      {below}
     </Card>
   );
 }

@@ -1,0 +1,49 @@
+// One row of an entry screen: its title, whether it still needs a value, "(not set)" until it
+// has one, the arrow to the page that sets it, and the value below once set.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
+
+export function EntryRowCard({
+  title,
+  required,
+  isSet,
+  onTap,
+  children,
+}: {
+  title: string;
+  /** Shows that input is required below the title. */
+  required: boolean;
+  /** False shows the not-set marker at the end of the row. */
+  isSet: boolean;
+  onTap: () => void;
+  /** The value's row below, when there is one. */
+  children?: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Card variant="outlined" sx={{ mx: 2, mt: 1 }}>
+      <ListItemButton onClick={onTap} aria-label={title}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap>{title}</Typography>
+          {required && (
+            <Typography variant="body2" color="error">
+              {l10n.inputRequired}
+            </Typography>
+          )}
+        </Box>
+        {!isSet && (
+          <Typography noWrap align="right" sx={{ maxWidth: 100, flexShrink: 1 }}>
+            {`(${l10n.notSet})`}
+          </Typography>
+        )}
+        <ArrowForwardIos fontSize="small" sx={{ ml: 1 }} />
+      </ListItemButton>
+      {children && <Box sx={{ px: 2, pb: 1 }}>{children}</Box>}
+    </Card>
+  );
+}
