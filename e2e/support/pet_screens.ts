@@ -35,10 +35,13 @@ export async function registerPet(page: Page, name: string, birthday: string) {
   await page.getByText('Has registered').waitFor();
 }
 
-/** Opens the entry screen's time picker and picks the time ("21:05"), on the 12-hour clock the English screens show. */
-export async function pickTime(page: Page, time: string) {
+/**
+ * Opens the entry screen's time picker from its row (`tile`) and picks the time ("21:05"), on
+ * the 12-hour clock the English screens show.
+ */
+export async function pickTime(page: Page, time: string, tile: string | RegExp = 'time') {
   const [hour, minute] = time.split(':').map(Number) as [number, number];
-  await tap(page, 'time');
+  await tap(page, tile);
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('option', { name: new RegExp(`^0?${hour % 12 === 0 ? 12 : hour % 12} hours$`) }).click();
   await dialog.getByRole('option', { name: new RegExp(`^0?${minute} minutes$`) }).click();

@@ -1,11 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { openPetList, registerPet, tap, topScreen } from '../support/pet_screens';
+import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
 
 const zone = 'Asia/Tokyo';
-/** The wall-clock time in the test's zone, as a datetime-local input takes it. */
+/** The wall-clock date and time in the test's zone, as "2024-03-05T21:05". */
 const localInputValue = (at: Date) => {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
@@ -27,6 +27,14 @@ const cell = (page: Page, isoDate: string) => calendar(page).locator(`[data-date
 async function openCalendar(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByText('Calendar', { exact: true }).click();
   await calendar(page).waitFor();
+}
+
+/** Opens the row's one-field page, types the text and takes it back to the form. */
+async function enterText(page: Page, row: string, text: string) {
+  await tap(page, new RegExp(`^${row}`));
+  await topScreen(page).getByRole('textbox', { name: row }).fill(text);
+  await tap(page, 'DONE');
+  await topScreen(page).getByText(text, { exact: true }).waitFor();
 }
 
 async function markSelectedDate(page: Page, option: string, choice: string) {
@@ -87,8 +95,8 @@ describe('the calendar', () => {
     const today = localInputValue(new Date()).slice(0, 10);
     await cell(page, today).click();
     await calendar(page).getByRole('button', { name: 'Schedule', exact: true }).click();
-    await topScreen(page).getByLabel('Title').fill('Vet visit');
-    await topScreen(page).getByLabel('Notification time').fill(localInputValue(new Date(Date.now() + 2 * 60_000)));
+    await enterText(page, 'Title', 'Vet visit');
+    await pickTime(page, localInputValue(new Date(Date.now() + 2 * 60_000)).slice(11), /^Time/);
     await topScreen(page).getByRole('switch').click();
     await tap(page, 'Register');
     await page.getByText('Has registered').waitFor();
@@ -117,12 +125,18 @@ describe('the calendar', () => {
     await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
     await page.getByRole('button', { name: 'Reminders' }).click();
     await tap(page, 'REMINDER');
-    await topScreen(page).getByLabel('Notification title').fill('Walk');
-    await topScreen(page).getByLabel('Start date of notification').fill(localInputValue(new Date(Date.now() + 60 * 60_000)));
+    await enterText(page, 'Notification title', 'Walk');
+    // The first of this month, passed or not: a weekly reminder keeps its next 31 either way.
+    await tap(page, /^Start date of notification/);
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('gridcell', { name: '1', exact: true }).click();
+    await picker.getByRole('button', { name: 'DONE' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await pickTime(page, '08:00', /^Notification time/);
     await topScreen(page).getByRole('combobox').click();
     await page.getByRole('option', { name: 'Weekly', exact: true }).click();
     await topScreen(page).getByRole('switch').click();
-    await tap(page, 'Register');
+    await tap(page, 'REGISTER');
     await page.getByText('Has registered').waitFor();
     await expect.poll(() => pendingCount(page)).toBe(31);
     await tap(page, 'Walk');

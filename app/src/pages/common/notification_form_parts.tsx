@@ -1,111 +1,194 @@
-// The parts the schedule and reminder entry screens share: the title and note fields, the
-// date-and-time field, the notify switch (which asks for the permission as it turns on) and
-// the way a write ends, and the delete button that asks first.
-import { useState } from 'react';
-import { DateTime } from 'luxon';
+// The parts the schedule and reminder entry screens share: the title and note rows with their
+// one-field pages, the notify switch (which asks for the permission as it turns on), the save
+// action and the delete button that asks first, each sent at most once per opening.
+import { useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
-import { notificationTextLimits, textLength } from '@vellow/contract';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import Typography from '@mui/material/Typography';
+import { notificationTextLimits } from '@vellow/contract';
+import { FormMode, FormResult } from '../../enum/form_mode';
+import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { localNotificationsPlugin } from '../../platform/local_notifications';
+import { navigatorKey, useMountedRef } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_host';
+import { TrimmedSeeMoreNoteWidget } from '../common_widgets/trimmed_see_more_note_widget';
 import { closeWithResult } from './common_form_frame';
+import { limitText, noteFieldOf } from './common_note_form_page';
+import { CommonTextFieldPage, inputRequiredError } from './common_text_field_page';
 import { ConfirmDeleteDialog } from './confirm_delete_dialog';
+import { EntryTile } from './entry_tile';
+import { useOneShot } from './one_shot';
 
 interface NotificationForm {
+  readonly formMode: FormMode;
+  readonly id: string | null;
   readonly title: string | null;
   readonly description: string | null;
   readonly isNotify: boolean | null;
   setTitle(value: string | null): void;
   setDescription(value: string | null): void;
   setIsNotify(value: boolean | null): void;
+  isFilledRequiredValues(): boolean;
+  create(): Promise<void>;
+  patch(): Promise<void>;
+  delete(): Promise<void>;
 }
 
-/** Runs a write; on success tells `done` and closes the screen, on failure tells the error and stays. */
-export async function runNotificationWrite(l10n: AppLocalizations, write: () => Promise<void>, done: string): Promise<void> {
-  try {
-    await write();
-    showSnackBar(done);
-    closeWithResult(true);
-  } catch (error) {
-    console.debug(error);
-    showSnackBar(l10n.anErrorHasOccurred);
-  }
+/** The names a form's one-field pages report their views under. */
+export interface TextPageNames {
+  readonly screenPath: string;
+  readonly titleClass: string;
+  readonly descriptionClass: string;
 }
 
-export function NotificationTextFields({ form, titleLabel, l10n }: { form: NotificationForm; titleLabel: string; l10n: AppLocalizations }) {
-  const title = form.title ?? '';
+/** Runs a write; on success tells `done` and closes the screen with `result`, on failure tells the error and stays. */
+function useNotificationWrite() {
+  const l10n = useAppLocalizations();
+  const mounted = useMountedRef();
+  return async (write: () => Promise<void>, done: string, result: FormResult): Promise<void> => {
+    try {
+      await write();
+      if (!mounted.current) return;
+      showSnackBar(done);
+      closeWithResult(result);
+    } catch (error) {
+      console.debug(error);
+      if (mounted.current) showSnackBar(l10n.anErrorHasOccurred);
+    }
+  };
+}
+
+function TitleFormPage({ title, initialText, stateClass, screenPath }: { title: string; initialText: string; stateClass: string; screenPath: string }) {
+  const l10n = useAppLocalizations();
   return (
-    <>
-      <TextField
-        label={titleLabel}
-        value={title}
-        required
-        error={title === ''}
-        helperText={title === '' ? l10n.inputRequired : undefined}
-        onChange={(event) => {
-          if (textLength(event.target.value) <= notificationTextLimits.title) form.setTitle(event.target.value);
-        }}
-      />
-      <TextField
-        label={l10n.note}
-        value={form.description ?? ''}
-        multiline
-        minRows={3}
-        onChange={(event) => {
-          if (textLength(event.target.value) <= notificationTextLimits.description) form.setDescription(event.target.value);
-        }}
-      />
-    </>
-  );
-}
-
-const inputFormat = "yyyy-MM-dd'T'HH:mm";
-
-export function DateTimeField({ label, value, onChange }: { label: string; value: Date | null; onChange: (value: Date | null) => void }) {
-  return (
-    <TextField
-      label={label}
-      type="datetime-local"
-      value={value ? DateTime.fromJSDate(value).toFormat(inputFormat) : ''}
-      onChange={(event) => {
-        const picked = DateTime.fromFormat(event.target.value, inputFormat);
-        onChange(picked.isValid ? picked.toJSDate() : null);
-      }}
-      slotProps={{ inputLabel: { shrink: true } }}
+    <CommonTextFieldPage
+      title={title}
+      initialText={initialText}
+      stateClass={stateClass}
+      screenPath={screenPath}
+      check={(text) => inputRequiredError(text, l10n)}
+      edit={(previous, next) => limitText(previous, next, notificationTextLimits.title)}
     />
   );
 }
 
-export function NotifySwitch({ form, l10n }: { form: NotificationForm; l10n: AppLocalizations }) {
+function DescriptionFormPage({ initialText, stateClass, screenPath }: { initialText: string; stateClass: string; screenPath: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <CommonTextFieldPage
+      {...noteFieldOf(notificationTextLimits.description)}
+      title={l10n.note}
+      initialText={initialText}
+      stateClass={stateClass}
+      screenPath={screenPath}
+    />
+  );
+}
+
+/** The title row and the note row; each opens its one-field page and takes the text it returns. */
+export function NotificationTextRows({ form, titleLabel, pages }: { form: NotificationForm; titleLabel: string; pages: TextPageNames }) {
+  const l10n = useAppLocalizations();
+  const mounted = useMountedRef();
+  const notSet = `(${l10n.notSet})`;
+  const edit = async (page: ReactElement, set: (text: string) => void) => {
+    const text = await navigatorKey.currentState?.push<string>(page);
+    if (typeof text === 'string' && mounted.current) set(text);
+  };
+  return (
+    <>
+      <EntryTile
+        caption={titleLabel}
+        filled={!!form.title}
+        required
+        onTap={() =>
+          void edit(
+            <TitleFormPage title={titleLabel} initialText={form.title ?? ''} stateClass={pages.titleClass} screenPath={pages.screenPath} />,
+            (text) => form.setTitle(text),
+          )
+        }
+      >
+        {form.title ? <TrimmedSeeMoreNoteWidget label={titleLabel} text={form.title} fallbackText={notSet} /> : null}
+      </EntryTile>
+      <EntryTile
+        caption={l10n.note}
+        filled={!!form.description}
+        required={false}
+        onTap={() =>
+          void edit(
+            <DescriptionFormPage initialText={form.description ?? ''} stateClass={pages.descriptionClass} screenPath={pages.screenPath} />,
+            (text) => form.setDescription(text),
+          )
+        }
+      >
+        {form.description ? <TrimmedSeeMoreNoteWidget label={l10n.note} text={form.description} fallbackText={notSet} /> : null}
+      </EntryTile>
+    </>
+  );
+}
+
+/** The switch row and the line under it that says what the switch does. */
+export function NotifySwitch({ form }: { form: NotificationForm }) {
+  const l10n = useAppLocalizations();
   const setNotify = (on: boolean) => {
     form.setIsNotify(on);
     if (on) void localNotificationsPlugin.requestPermission().catch((error: unknown) => console.debug(error));
   };
   return (
-    <FormControlLabel
-      control={<Switch checked={form.isNotify ?? false} onChange={(event) => setNotify(event.target.checked)} />}
-      label={l10n.notification}
-    />
+    <Box>
+      <Card variant="outlined" sx={{ px: 2, py: 0.5 }}>
+        <FormControlLabel
+          sx={{ width: '100%', justifyContent: 'space-between', m: 0 }}
+          labelPlacement="start"
+          control={<Switch checked={form.isNotify ?? false} onChange={(event) => setNotify(event.target.checked)} />}
+          label={l10n.notification}
+        />
+      </Card>
+      <Typography variant="caption" color="text.secondary" sx={{ px: 1 }}>
+        {form.isNotify ? l10n.notificationWillBeSentAtTheSetDateAndTime : l10n.youWillNotBeNotified}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Register in create mode, update in update mode; each goes out once per opening. */
+export function SaveAction({ form, capitals }: { form: NotificationForm; capitals: boolean }) {
+  const l10n = useAppLocalizations();
+  const write = useNotificationWrite();
+  const registering = useOneShot();
+  const updating = useOneShot();
+  const isUpdate = form.formMode === FormMode.update;
+  const shot = isUpdate ? updating : registering;
+  const label = isUpdate ? l10n.update : l10n.register;
+  const save = () =>
+    isUpdate ? write(() => form.patch(), l10n.updated, FormResult.updated) : write(() => form.create(), l10n.hasRegistered, FormResult.created);
+  return (
+    <Button color="inherit" disabled={!shot.enabled || !form.isFilledRequiredValues()} onClick={() => shot.take() && void save()}>
+      {capitals ? label.toUpperCase() : label}
+    </Button>
   );
 }
 
 /** Asks before deleting; after a failure the question stays open with its delete button off. */
-export function ConfirmedDeleteButton({ l10n, remove }: { l10n: AppLocalizations; remove: () => Promise<void> }) {
+export function ConfirmedDeleteButton({ form, dismissible }: { form: NotificationForm; dismissible: boolean }) {
+  const l10n = useAppLocalizations();
+  const write = useNotificationWrite();
+  const deleting = useOneShot();
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const confirm = () => {
-    setDeleting(true);
-    void runNotificationWrite(l10n, remove, l10n.deleted);
-  };
   return (
-    <>
-      <Button color="error" variant="outlined" disabled={deleting} onClick={() => setConfirming(true)}>
+    <Box sx={{ pt: 2 }}>
+      <Button fullWidth variant="outlined" disabled={!deleting.enabled || !form.id} onClick={() => setConfirming(true)}>
         {l10n.delete.toUpperCase()}
       </Button>
-      <ConfirmDeleteDialog open={confirming} deleteDisabled={deleting} onCancel={() => setConfirming(false)} onDelete={confirm} />
-    </>
+      <ConfirmDeleteDialog
+        open={confirming}
+        dismissible={dismissible}
+        deleteDisabled={!deleting.enabled}
+        onCancel={() => setConfirming(false)}
+        onDelete={() => deleting.take() && void write(() => form.delete(), l10n.deleted, FormResult.deleted)}
+      />
+    </Box>
   );
 }

@@ -43,8 +43,24 @@ describe('the calendar tab', () => {
     expect(getComputedStyle(cellOf(day)).backgroundColor).not.toBe(unmarked);
 
     fireEvent.click(await within(document.querySelector('[data-card="schedules"]')!).findByRole('button', { name: 'Schedule' }));
-    fireEvent.change(await screen.findByLabelText(/Title/), { target: { value: 'Vet' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await waitFor(() => expect(within(document.querySelector('[data-card="schedules"]')!).getByText('Vet')).toBeTruthy());
+    // A new schedule starts at midnight of the selected date; its time and title are picked on their own.
+    expect(await screen.findByText('12:00 AM')).toBeTruthy();
+    const register = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Register' });
+    expect(register().disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /^Time/ }));
+    const picker = within(await screen.findByRole('dialog'));
+    fireEvent.click(picker.getByRole('option', { name: /^0?7 hours$/ }));
+    fireEvent.click(picker.getByRole('option', { name: /^0?5 minutes$/ }));
+    fireEvent.click(picker.getByRole('option', { name: 'PM' }));
+    fireEvent.click(picker.getByRole('button', { name: 'DONE' }));
+    expect(await screen.findByText('7:05 PM')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Title/ }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Title' }), { target: { value: 'Vet' } });
+    fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
+    await screen.findByText('Vet');
+    fireEvent.click(register());
+    const card = () => within(document.querySelector('[data-card="schedules"]')!);
+    await waitFor(() => expect(card().getByText('Vet')).toBeTruthy());
+    expect(card().getByText('7:05 PM')).toBeTruthy();
   });
 });

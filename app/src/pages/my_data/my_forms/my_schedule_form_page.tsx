@@ -1,45 +1,71 @@
-// The entry screen of one schedule: title, note, date and time, and the notify switch.
+// The entry screen of one schedule: its day (set by the calendar), time, title, note and the
+// notify switch.
 import { useEffect, useState } from 'react';
 import { DateTime } from 'luxon';
-import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
 import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import Timer from '@mui/icons-material/Timer';
 import { FormMode } from '../../../enum/form_mode';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../notifier/common_helper';
 import { UserScheduleFormNotifier } from '../../../notifier/user_schedules/user_schedule_form_notifier';
 import { useChangeNotifier } from '../../../ui/change_notifier';
+import { useMountedRef } from '../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { ConfirmedDeleteButton, DateTimeField, NotificationTextFields, NotifySwitch, runNotificationWrite } from '../../common/notification_form_parts';
+import { EntryTile } from '../../common/entry_tile';
+import { ConfirmedDeleteButton, NotificationTextRows, NotifySwitch, SaveAction, type TextPageNames } from '../../common/notification_form_parts';
+import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
+import { TimePickerDialog } from '../entry_forms/time_picker_dialog';
 
+const screenPath = '/my_data/my_forms/my_schedule_form';
+const textPages: TextPageNames = { screenPath, titleClass: '_MyScheduleTitleFormPageState', descriptionClass: '_MyScheduleDescriptionFormPageState' };
+
+/** Opened with a schedule's id to edit it, or with the day (and time) of a new one. */
 export function MyScheduleFormPage({ scheduleId, date }: { scheduleId: string | null; date: Date }) {
-  useScreenView('_MyScheduleFormPageState', '/my_data/my_forms/my_schedule_form');
+  useScreenView('_MyScheduleFormPageState', screenPath);
   const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
+  const mounted = useMountedRef();
   const [form] = useState(() => {
     const created = new UserScheduleFormNotifier();
-    created.setScheduleDate(DateTime.fromJSDate(date).set({ hour: DateTime.local().hour, minute: 0 }).toJSDate());
+    if (scheduleId === null) created.setScheduleDate(date);
     return created;
   });
   useChangeNotifier(form);
+  const [pickingTime, setPickingTime] = useState(false);
   useEffect(() => {
     if (scheduleId !== null) void form.fetch(scheduleId);
   }, [form, scheduleId]);
-  const isUpdate = form.formMode === FormMode.update;
-  const save = () => runNotificationWrite(l10n, () => (isUpdate ? form.patch() : form.create()), isUpdate ? l10n.updated : l10n.hasRegistered);
+
+  const scheduleDate = form.scheduleDate;
+  const pickTime = (time: { hour: number; minute: number } | null) => {
+    setPickingTime(false);
+    if (!time || !mounted.current || !form.scheduleDate) return;
+    form.setScheduleDate(DateTime.fromJSDate(form.scheduleDate).set({ ...time, second: 0, millisecond: 0 }).toJSDate());
+  };
 
   return (
-    <CommonFormFrame
-      title={l10n.schedule}
-      action={
-        <Button disabled={!form.isFilledRequiredValues()} onClick={() => void save()}>
-          {isUpdate ? l10n.update : l10n.register}
-        </Button>
-      }
-    >
-      <Stack spacing={2} sx={{ p: 2 }}>
-        <NotificationTextFields form={form} titleLabel={l10n.title} l10n={l10n} />
-        <DateTimeField label={l10n.notificationTime} value={form.scheduleDate} onChange={(value) => form.setScheduleDate(value)} />
-        <NotifySwitch form={form} l10n={l10n} />
-        {isUpdate && <ConfirmedDeleteButton l10n={l10n} remove={() => form.delete()} />}
+    <CommonFormFrame title={l10n.schedule} action={<SaveAction form={form} capitals={false} />}>
+      <Stack spacing={1} sx={{ p: 2, pb: 4 }}>
+        <Card variant="outlined">
+          <CardContent>
+            <Typography>{convertDateTimeToDate(localeCode, scheduleDate) ?? '()'}</Typography>
+          </CardContent>
+        </Card>
+        <EntryTile caption={l10n.time} filled required={false} trailing={<Timer />} onTap={() => setPickingTime(true)}>
+          <TrimmedSeeMoreNoteWidget
+            label={l10n.notificationTime}
+            text={scheduleDate ? convertDateTimeToHHMM(localeCode, scheduleDate) : ''}
+            fallbackText={`(${l10n.required})`}
+          />
+        </EntryTile>
+        <NotificationTextRows form={form} titleLabel={l10n.title} pages={textPages} />
+        <NotifySwitch form={form} />
+        {form.formMode === FormMode.update && <ConfirmedDeleteButton form={form} dismissible />}
       </Stack>
+      {pickingTime && <TimePickerDialog initial={scheduleDate ?? new Date()} onClose={pickTime} />}
     </CommonFormFrame>
   );
 }

@@ -18,7 +18,6 @@ import { myReminderProvider, reminders } from '../../../notifier/reminder/remind
 import { ArrowForwardIosIcon } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { ReminderFormPage } from './reminder_form_page';
 
 const remindersOrNone = unwrap(myReminderProvider, (previous) => previous ?? null);
 /** Beyond this many reminders no more can be added. */
@@ -31,6 +30,8 @@ export function RemindersHomePage() {
   const list = useAtomValue(remindersOrNone);
   const canAdd = (list?.length ?? 0) <= maxReminders;
   const open = async (reminderId: string | null) => {
+    // The entry screen brings the date pickers: loaded when first opened, not with My page.
+    const { ReminderFormPage } = await import('./reminder_form_page');
     await navigatorKey.currentState?.push(<ReminderFormPage reminderId={reminderId} />);
     reminders.refresh(store);
   };

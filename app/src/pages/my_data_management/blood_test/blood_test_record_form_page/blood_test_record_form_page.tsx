@@ -5,22 +5,18 @@ import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Timer from '@mui/icons-material/Timer';
 import Today from '@mui/icons-material/Today';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from 'luxon';
 import { FormMode, FormResult } from '../../../../enum/form_mode';
 import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
 import { bloodTestAnalytes, displayKeyOf } from '../../../../notifier/blood_test/blood_test_analytes';
 import { BloodTestRecordFormNotifier } from '../../../../notifier/blood_test/blood_test_record_form_notifier';
 import { bloodTestDisplayAPI } from '../../../../notifier/blood_test/blood_test_settings';
-import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode, localeTag } from '../../../../notifier/common_helper';
+import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../../notifier/common_helper';
 import { MyAnalytics } from '../../../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../../../notifier/firebase_auth_helper';
 import { latestOf } from '../../../../notifier/resource/lists';
@@ -31,6 +27,7 @@ import { CommonFormFrame } from '../../../common/common_form_frame';
 import { ConfirmDeleteDialog } from '../../../common/confirm_delete_dialog';
 import { useOneShot } from '../../../common/one_shot';
 import { TrimmedSeeMoreNoteWidget } from '../../../common_widgets/trimmed_see_more_note_widget';
+import { DatePickerDialog } from '../../../my_data/entry_forms/date_picker_dialog';
 import { TimePickerDialog } from '../../../my_data/entry_forms/time_picker_dialog';
 import { OutlinedCard } from '../../my_pet/pet_form_parts';
 import { bloodTestEntryCards } from './widgets/blood_test_analyte_cards';
@@ -121,8 +118,6 @@ export function BloodTestRecordFormPage({ id, petId, recordDate }: BloodTestReco
 
   const lastPickableDay = DateTime.now().plus({ days: 365 });
   const pickedDay = DateTime.fromJSDate(form.recordDate ?? new Date());
-  // A test dated outside the pickable days opens the picker on the nearest one.
-  const initialDay = pickedDay < firstPickableDay ? firstPickableDay : pickedDay > lastPickableDay ? lastPickableDay : pickedDay;
   const pickDay = (day: DateTime | null) => {
     setPicking(null);
     if (day && mounted.current) form.setRecordDate(day.startOf('day').toJSDate());
@@ -156,19 +151,7 @@ export function BloodTestRecordFormPage({ id, petId, recordDate }: BloodTestReco
           )}
         </Stack>
         {picking === 'time' && <TimePickerDialog initial={form.recordDate ?? new Date()} onClose={pickTime} />}
-        <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
-          <Dialog open={picking === 'date'} onClose={() => setPicking(null)}>
-            {picking === 'date' && (
-              <StaticDatePicker
-                defaultValue={initialDay}
-                minDate={firstPickableDay}
-                maxDate={lastPickableDay}
-                onAccept={pickDay}
-                onClose={() => setPicking(null)}
-              />
-            )}
-          </Dialog>
-        </LocalizationProvider>
+        {picking === 'date' && <DatePickerDialog title={l10n.date} initial={pickedDay} min={firstPickableDay} max={lastPickableDay} onClose={pickDay} />}
         <ConfirmDeleteDialog
           open={confirmingDelete}
           dismissible={false}

@@ -4,32 +4,28 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Timer from '@mui/icons-material/Timer';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from 'luxon';
 import { FormMode, FormResult } from '../../../../enum/form_mode';
 import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
-import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode, localeTag } from '../../../../notifier/common_helper';
+import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../../notifier/common_helper';
 import { MyAnalytics } from '../../../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../../../notifier/firebase_auth_helper';
 import { MedicalRecordFormNotifier } from '../../../../notifier/medical_record/medical_record_form_notifier';
 import { useChangeNotifier } from '../../../../ui/change_notifier';
-import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../../ui/directional_icons';
 import { navigatorKey, useCloseOwnRoute, useMountedRef } from '../../../../ui/navigator';
-import { ShrinkToFitText } from '../../../../ui/shrink_to_fit_text';
 import { showSnackBar } from '../../../../ui/snack_host';
 import { CommonFormFrame } from '../../../common/common_form_frame';
 import { ConfirmDeleteDialog } from '../../../common/confirm_delete_dialog';
+import { EntryTile } from '../../../common/entry_tile';
 import { useOneShot } from '../../../common/one_shot';
 import { TrimmedSeeMoreNoteWidget } from '../../../common_widgets/trimmed_see_more_note_widget';
+import { DatePickerDialog } from '../../../my_data/entry_forms/date_picker_dialog';
 import { TimePickerDialog } from '../../../my_data/entry_forms/time_picker_dialog';
 import { getMedicalRecordTypeList, medicalRecordTypeOf } from '../medical_record_type';
 import { MedicalDescriptionFormPage, medicalRecordFormPath, MedicalTitleFormPage, SelectMedicalRecordTypePage } from './medical_record_field_pages';
@@ -42,32 +38,6 @@ export interface MedicalRecordEntryArgs {
 }
 
 const firstPickableDay = DateTime.local(2000, 1, 1);
-
-/** A card with a caption row that opens the tile's page: an arrow when the value is there, else the not-set mark. */
-function EntryTile({ caption, filled, required, onTap, children }: { caption: string; filled: boolean; required: boolean; onTap: () => void; children?: ReactNode }) {
-  const l10n = useAppLocalizations();
-  return (
-    <Card variant="outlined">
-      <ListItemButton onClick={onTap} sx={{ alignItems: 'center' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography>{caption}</Typography>
-          {!filled && required && (
-            <Typography variant="caption" color="error">
-              {l10n.inputRequired}
-            </Typography>
-          )}
-        </Box>
-        {!filled && (
-          <Box sx={{ maxWidth: 100, textAlign: 'end' }}>
-            <ShrinkToFitText variant="body2">{`(${l10n.notSet})`}</ShrinkToFitText>
-          </Box>
-        )}
-        <ArrowForwardIos fontSize="small" />
-      </ListItemButton>
-      {children && <Box sx={{ px: 2, pb: 2 }}>{children}</Box>}
-    </Card>
-  );
-}
 
 export function MedicalRecordFormPage({ id, petId, recordDate }: MedicalRecordEntryArgs) {
   const l10n = useAppLocalizations();
@@ -132,8 +102,6 @@ export function MedicalRecordFormPage({ id, petId, recordDate }: MedicalRecordEn
   };
   const lastPickableDay = DateTime.now().plus({ days: 365 });
   const pickerStart = DateTime.fromJSDate(form.recordDate ?? new Date());
-  // A record dated outside the pickable days opens the picker at the nearest one.
-  const initialDay = DateTime.min(DateTime.max(pickerStart, firstPickableDay), lastPickableDay);
 
   const action =
     form.formMode === FormMode.create ? (
@@ -189,19 +157,7 @@ export function MedicalRecordFormPage({ id, petId, recordDate }: MedicalRecordEn
           </Box>
         )}
       </Stack>
-      <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
-        <Dialog open={pickingDate} onClose={() => setPickingDate(false)}>
-          {pickingDate && (
-            <StaticDatePicker
-              defaultValue={initialDay}
-              minDate={firstPickableDay}
-              maxDate={lastPickableDay}
-              onAccept={pickDate}
-              onClose={() => setPickingDate(false)}
-            />
-          )}
-        </Dialog>
-      </LocalizationProvider>
+      {pickingDate && <DatePickerDialog title={l10n.date} initial={pickerStart} min={firstPickableDay} max={lastPickableDay} onClose={pickDate} />}
       {pickingTime && <TimePickerDialog initial={form.recordDate ?? new Date()} onClose={pickTime} />}
       <ConfirmDeleteDialog
         open={confirmingDelete}
