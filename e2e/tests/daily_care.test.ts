@@ -57,14 +57,14 @@ describe('the daily care records', () => {
     await openToday(page, 'Mugi');
 
     await (await reach(page, 'Meals')).getByRole('button', { name: 'A MEAL' }).click();
-    await choose(page, 'Select a meal', 'Kibble');
+    await chooseOnPage(page, 'Name of the meal selected', 'Kibble');
     await pickTime(page, '07:45');
     await register(page);
     await expect.poll(() => rowTexts(page, 'Meals')).toEqual(['Kibble07:45 AM']);
     expect(await section(page, 'Meals').locator('[data-nutrition-summary]').textContent()).toContain('Calories intake120.0 kcal');
 
     await (await reach(page, 'Medication')).getByRole('button', { name: 'MEDICATION' }).click();
-    await choose(page, 'Select medication', 'Ear drops');
+    await chooseOnPage(page, 'Name of the medication selected', 'Ear drops');
     await register(page);
     await expect.poll(() => rowTexts(page, 'Medication')).toEqual(['Ear drops12:00 AM']);
 

@@ -22,7 +22,8 @@ export interface ChoiceCardProps {
 export function ChoiceCard({ title, subtitle, leading, chosen, onChoose, below }: ChoiceCardProps) {
   return (
     <Card variant="outlined">
-      <CardActionArea aria-current={chosen ? 'true' : undefined} onClick={onChoose}>
+      {/* A div, so that the row may lead with a picture that opens by itself. */}
+      <CardActionArea component="div" aria-current={chosen ? 'true' : undefined} onClick={onChoose}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
           {leading}
           <Box sx={{ flex: 1, minWidth: 0 }}>

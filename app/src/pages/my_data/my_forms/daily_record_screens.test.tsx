@@ -109,16 +109,27 @@ describe('the spending entry screen', () => {
 describe('the medication entry screen', () => {
   it('offers the catalogue’s entry screen while the catalogue is empty, and the entry added there to choose', async () => {
     await open('medication', null);
+    const register = (await screen.findByRole('button', { name: 'REGISTER' })) as HTMLButtonElement;
+    const nameCard = () => screen.getByRole('button', { name: 'Name of the medication selected' }).closest('.MuiCard-root') as HTMLElement;
+    expect(within(nameCard()).getByText('Input required')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Name of the medication selected' }));
     expect(await screen.findByText('There are no medications available for selection.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'MEDICATION' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'MEDICATION' })).toBeNull());
     const catalogueEntry = new MyMedicationRecordFormNotifier();
     catalogueEntry.setTitle('Drops');
+    catalogueEntry.setDescription('Twice a day');
     await catalogueEntry.create();
     act(() => navigatorKey.currentState!.maybePop());
-    fireEvent.mouseDown(await screen.findByRole('combobox'));
-    fireEvent.click(await screen.findByRole('option', { name: 'Drops' }));
-    await waitFor(() => expect((screen.getByRole('button', { name: 'REGISTER' }) as HTMLButtonElement).disabled).toBe(false));
+    // Back on the choice page, which stays open with the new entry unchosen.
+    expect(await screen.findByText('Twice a day')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Drops/ }).getAttribute('aria-current')).toBeNull();
+    fireEvent.click(screen.getByText('Drops'));
+    await waitFor(() => expect(within(nameCard()).getByText('Drops')).toBeTruthy());
+    expect(within(nameCard()).queryByText('Input required')).toBeNull();
+    expect(register.disabled).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Name of the medication selected' }));
+    expect((await screen.findByRole('button', { name: /Drops/ })).getAttribute('aria-current')).toBe('true');
   });
 });
 

@@ -3,19 +3,14 @@
 // cards, and create, update and delete sent once per opening.
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import Add from '@mui/icons-material/Add';
 import type { FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { currencySymbolOf } from '../../../const/currency_utils';
 import { myAppSettingsProvider } from '../../../notifier/app_settings/app_settings';
-import { myMealsLatestProvider } from '../../../notifier/my_meal/my_meal';
-import { myMedicationsLatestProvider } from '../../../notifier/my_medication/my_medication';
 import { MealRecordFormNotifier } from '../../../notifier/meal_record/meal_record_form_notifier';
 import { MedicationRecordFormNotifier } from '../../../notifier/medication_record/medication_record_form_notifier';
 import { PoopRecordFormNotifier } from '../../../notifier/poop_record/poop_record_form_notifier';
@@ -30,6 +25,8 @@ import {
   MeasurementRecordFormPage,
   type MeasurementScreen,
 } from '../entry_forms/measurement_record_form_page';
+import { MealRecordNameWidget } from './meal_record_form/widgets/meal_record_name_widget';
+import { MedicationNameWidget } from './medication_record_form/widgets/medication_name_widget';
 import { PoopWidget } from './poop_record_form/widgets/poop_widget';
 import { UrinationWidget } from './urination_record_form/widgets/urination_widget';
 
@@ -72,80 +69,6 @@ function ChoiceCard({ form, field, title, choices }: { form: DailyForm; field: s
 }
 
 const settingsLatest = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
-
-/**
- * The choice of a catalogue entry; an empty catalogue offers its entry screen instead. An entry
- * added there reloads the catalogue itself, so it can be chosen on return.
- */
-function CatalogueChoiceCard({
-  form,
-  field,
-  title,
-  entries,
-  emptyText,
-  addLabel,
-  openEntryScreen,
-}: {
-  form: DailyForm;
-  field: string;
-  title: string;
-  entries: readonly Choice[] | null;
-  emptyText: string;
-  addLabel: string;
-  openEntryScreen: () => Promise<unknown>;
-}) {
-  if (entries?.length !== 0) return <ChoiceCard form={form} field={field} title={title} choices={entries ?? []} />;
-  return (
-    <Card variant="outlined" sx={{ ...cardSx, textAlign: 'center' }}>
-      <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
-        {emptyText}
-      </Typography>
-      <Button variant="contained" disableElevation startIcon={<Add />} onClick={() => void openEntryScreen()}>
-        {addLabel.toUpperCase()}
-      </Button>
-    </Card>
-  );
-}
-
-function MealCards({ form }: { form: DailyForm }) {
-  const l10n = useAppLocalizations();
-  const meals = useAtomValue(myMealsLatestProvider);
-  const openEntryScreen = async () => {
-    const { MyMealRecordFormPage } = await import('../../my_data_management/my_meal/my_meal_record_form/my_meal_record_form_page');
-    return navigatorKey.currentState?.push(<MyMealRecordFormPage />);
-  };
-  return (
-    <CatalogueChoiceCard
-      form={form}
-      field="myMealId"
-      title={l10n.selectMeal}
-      entries={meals?.map((meal) => ({ value: meal.id, label: meal.name })) ?? null}
-      emptyText={l10n.thereAreNoMealsAvailableForSelection}
-      addLabel={l10n.aMeal}
-      openEntryScreen={openEntryScreen}
-    />
-  );
-}
-
-function MedicationCards({ form }: { form: DailyForm }) {
-  const l10n = useAppLocalizations();
-  const medications = useAtomValue(myMedicationsLatestProvider);
-  const openEntryScreen = async () => {
-    const { MyMedicationRecordFormPage } = await import('../../my_data_management/my_medication/my_medication_record_form_page');
-    return navigatorKey.currentState?.push(<MyMedicationRecordFormPage />);
-  };
-  return (
-    <CatalogueChoiceCard
-      form={form}
-      field="myMedicationId"
-      title={l10n.selectMedication}
-      entries={medications?.map((medication) => ({ value: medication.id, label: medication.title })) ?? null}
-      emptyText={l10n.thereAreNoMedicationsAvailableForSelection}
-      addLabel={l10n.medication}
-      openEntryScreen={openEntryScreen}
-    />
-  );
-}
 
 function SpendingCards({ form }: { form: DailyForm }) {
   const l10n = useAppLocalizations();
@@ -199,10 +122,10 @@ const screen = (
 
 export const dailyRecordScreens = {
   meal: screen(() => new MealRecordFormNotifier(), 'meal_record_form', '_MealRecordFormPageState', 'mealRegistration', (form) => (
-    <MealCards form={asDailyForm(form)} />
+    <MealRecordNameWidget form={asDailyForm(form)} />
   )),
   medication: screen(() => new MedicationRecordFormNotifier(), 'medication_record_form', '_MedicationRecordFormPageState', 'medication', (form) => (
-    <MedicationCards form={asDailyForm(form)} />
+    <MedicationNameWidget form={asDailyForm(form)} />
   )),
   poop: screen(() => new PoopRecordFormNotifier(), 'poop_record_form', '_PoopRecordFormPageState', 'recordOfExcretion', (form) => (
     <PoopWidget form={asDailyForm(form)} />
