@@ -56,3 +56,11 @@ export async function chooseOnPage(page: Page, card: string, choice: string) {
   await topScreen(page).getByText(choice, { exact: true }).click();
   await topScreen(page).getByRole('button', { name: card, exact: true }).waitFor();
 }
+
+/** Opens the entry screen's card, types the text on the one-field page it opens, and taps DONE. */
+export async function enterOnPage(page: Page, card: string, text: string) {
+  await tap(page, card);
+  await topScreen(page).getByRole('textbox', { name: card }).fill(text);
+  await tap(page, 'DONE');
+  await topScreen(page).getByRole('button', { name: card, exact: true }).waitFor();
+}

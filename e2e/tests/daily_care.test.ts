@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { openToday, rowTexts, section } from '../support/day_view_screens';
-import { chooseOnPage, openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
+import { chooseOnPage, enterOnPage, openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 
 
 /** The section, once the day view has been scrolled to where it is built. */
@@ -80,9 +80,12 @@ describe('the daily care records', () => {
     await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['Unanswered12:00 AM']);
 
     await (await reach(page, 'Spending')).getByRole('button', { name: 'SPENDING' }).click();
-    await choose(page, 'Category', 'Toy');
+    await chooseOnPage(page, 'Category', 'Toy');
+    await tap(page, 'Amount of money');
     expect(await topScreen(page).getByText('€', { exact: true }).count()).toBe(1);
-    await topScreen(page).getByRole('spinbutton', { name: 'Amount of money' }).fill('12.5');
+    await tap(page, 'back');
+    await enterOnPage(page, 'Amount of money', '12.5');
+    await topScreen(page).getByText('€12.50', { exact: true }).waitFor();
     await register(page);
     await expect.poll(() => rowTexts(page, 'Spending')).toEqual(['Toy€12.50']);
 
@@ -94,9 +97,11 @@ describe('the daily care records', () => {
 
     // Edit the spending, delete the medication.
     await (await reach(page, 'Spending')).getByText('Toy').click();
-    const amount = topScreen(page).getByRole('spinbutton', { name: 'Amount of money' });
-    await expect.poll(() => amount.inputValue()).toBe('12.5');
-    await amount.fill('20');
+    await topScreen(page).getByText('€12.50', { exact: true }).waitFor();
+    await tap(page, 'Amount of money');
+    expect(await topScreen(page).getByRole('textbox', { name: 'Amount of money' }).inputValue()).toBe('12.5');
+    await tap(page, 'back');
+    await enterOnPage(page, 'Amount of money', '20');
     await tap(page, 'UPDATE');
     await expect.poll(() => rowTexts(page, 'Spending')).toEqual(['Toy€20.00']);
     await (await reach(page, 'Medication')).getByText('Ear drops').click();

@@ -94,11 +94,26 @@ describe('the spending entry screen', () => {
     const requests = watchApiRequests();
     const { result: created } = await open('spending', null);
     const register = (await screen.findByRole('button', { name: 'REGISTER' })) as HTMLButtonElement;
-    fireEvent.mouseDown(screen.getByRole('combobox'));
-    fireEvent.click(await screen.findByRole('option', { name: 'Toy' }));
+    const card = (title: string) => screen.getByRole('button', { name: title }).closest('.MuiCard-root') as HTMLElement;
+    fireEvent.click(screen.getByRole('button', { name: 'Category' }));
+    expect(await screen.findByRole('heading', { name: 'Select a spending category' })).toBeTruthy();
+    fireEvent.click(screen.getByText('Toy'));
+    await waitFor(() => expect(within(card('Category')).getByText('Toy')).toBeTruthy());
+    expect(within(card('Category')).queryByText('Input required')).toBeNull();
+
+    const enterAmount = async (text: string) => {
+      fireEvent.click(screen.getByRole('button', { name: 'Amount of money' }));
+      const field = await screen.findByRole('textbox', { name: 'Amount of money' });
+      expect(screen.getByText('$')).toBeTruthy();
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
+      await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Amount of money' })).toBeNull());
+    };
+    await enterAmount('0');
+    expect(within(card('Amount of money')).getByText('Input required')).toBeTruthy();
     expect(register.disabled).toBe(true);
-    expect(screen.getByText('$')).toBeTruthy();
-    fireEvent.change(screen.getByRole('spinbutton'), { target: { value: '12.5' } });
+    await enterAmount('12.5');
+    expect(within(card('Amount of money')).getByText('$12.50')).toBeTruthy();
     await waitFor(() => expect(register.disabled).toBe(false));
     fireEvent.click(register);
     expect(await created).toBe(FormResult.created);
