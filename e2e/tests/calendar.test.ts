@@ -29,6 +29,23 @@ async function openCalendar(page: Page) {
   await calendar(page).waitFor();
 }
 
+/** A finger drawn across the month's third row, most of the screen's width. */
+async function swipeMonth(page: Page, way: 'forward' | 'back') {
+  const row = (await calendar(page).locator('[data-date]').nth(15).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  const [from, to] = way === 'forward' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8];
+  const y = row.y + row.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 6; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 6, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  // The page settles: the copy that followed the finger beside it goes.
+  await expect.poll(() => calendar(page).locator('[inert]').count()).toBe(0);
+}
+
 /** Opens the row's one-field page, types the text and takes it back to the form. */
 async function enterText(page: Page, row: string, text: string) {
   await tap(page, new RegExp(`^${row}`));
@@ -76,6 +93,10 @@ describe('the calendar', () => {
     expect(await monthShown(page)).not.toBe(thisMonth);
     await calendar(page).getByRole('button', { name: 'previous month' }).click();
     expect(await monthShown(page)).toBe(thisMonth);
+    await swipeMonth(page, 'forward');
+    await expect.poll(() => monthShown(page)).not.toBe(thisMonth);
+    await swipeMonth(page, 'back');
+    await expect.poll(() => monthShown(page)).toBe(thisMonth);
 
     // The 15th of this month: an icon and a colour, both kept across a reload.
     const marked = `${thisMonth}-15`;

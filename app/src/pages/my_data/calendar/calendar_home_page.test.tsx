@@ -10,6 +10,16 @@ import { CalendarHomePage } from './calendar_home_page';
 beforeEach(() => signInAnonymouslyForTest());
 afterEach(() => signOutForTest());
 
+/** A finger moved across the month page from its middle by (dx, dy). */
+function swipe(dx: number, dy: number) {
+  const page = document.querySelector<HTMLElement>('[data-date]')!;
+  const at = (x: number, y: number) => [{ clientX: 200 + x, clientY: 300 + y }];
+  fireEvent.touchStart(page, { touches: at(0, 0) });
+  fireEvent.touchMove(page, { touches: at(dx / 2, dy / 2) });
+  fireEvent.touchMove(page, { touches: at(dx, dy) });
+  fireEvent.touchEnd(page, { touches: [], changedTouches: at(dx, dy) });
+}
+
 const cellOf = (date: DateTime) => document.querySelector<HTMLElement>(`[data-date="${date.toISODate()}"]`)!;
 
 describe('the calendar tab', () => {
@@ -24,6 +34,17 @@ describe('the calendar tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'previous month' }));
     const previous = now.startOf('month').minus({ months: 1 });
     expect(document.querySelector('[data-month]')!.getAttribute('data-month')).toBe(previous.toFormat('yyyy-MM'));
+
+    // A swipe along the page scrolls and leaves the month; one across it turns the month and
+    // selects the first date of the new grid.
+    swipe(0, 150);
+    expect(document.querySelector('[data-month]')!.getAttribute('data-month')).toBe(previous.toFormat('yyyy-MM'));
+    swipe(-150, 10);
+    expect(document.querySelector('[data-month]')!.getAttribute('data-month')).toBe(now.toFormat('yyyy-MM'));
+    const firstGridDate = document.querySelector('[data-date]')!.getAttribute('data-date');
+    expect(firstGridDate! <= now.startOf('month').toISODate()!).toBe(true);
+    expect(document.querySelector('[data-selected-date]')!.getAttribute('data-selected-date')).toBe(firstGridDate);
+    swipe(150, -10);
 
     const day = previous.set({ day: 15 });
     fireEvent.click(cellOf(day));

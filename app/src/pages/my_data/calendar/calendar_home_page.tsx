@@ -31,6 +31,7 @@ import { navigatorKey } from '../../../ui/navigator';
 import { useScreenView } from '../../common/common_form_frame';
 import { DailyRecordSummaryWidget } from './daily_record_summary_widget';
 import { DailyScheduleListCard } from './daily_schedule_list_card';
+import { MonthSwiper } from './month_swiper';
 import { SelectCalendarCellColorPage, SelectCalendarCellIconPage } from './select_calendar_cell_pages';
 
 const settingsOrNone = unwrap(myAppSettingsProvider, (previous) => previous ?? null);
@@ -134,29 +135,31 @@ export function CalendarHomePage() {
           <ChevronRightIcon />
         </IconButton>
       </Stack>
-      <Box sx={{ px: 1 }}>
-        <Stack direction="row">
-          {weekdayNames(startDay, localeCode).map((name) => (
-            <Typography key={name} variant="body2" sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }} noWrap>
-              {name}
-            </Typography>
-          ))}
-        </Stack>
-        {[0, 1, 2, 3, 4, 5].map((row) => (
-          <Stack key={row} direction="row">
-            {dates.slice(row * 7, row * 7 + 7).map((date) => (
-              <DateCell
-                key={date.toISODate()}
-                date={date}
-                month={month}
-                selected={isSameDate(date, selectedDate)}
-                cell={getCellByDate(cells, date)}
-                onSelect={() => setSelectedDate(date)}
-              />
+      <MonthSwiper onTurn={turn}>
+        <Box sx={{ px: 1 }}>
+          <Stack direction="row">
+            {weekdayNames(startDay, localeCode).map((name) => (
+              <Typography key={name} variant="body2" sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }} noWrap>
+                {name}
+              </Typography>
             ))}
           </Stack>
-        ))}
-      </Box>
+          {[0, 1, 2, 3, 4, 5].map((row) => (
+            <Stack key={row} direction="row">
+              {dates.slice(row * 7, row * 7 + 7).map((date) => (
+                <DateCell
+                  key={date.toISODate()}
+                  date={date}
+                  month={month}
+                  selected={isSameDate(date, selectedDate)}
+                  cell={getCellByDate(cells, date)}
+                  onSelect={() => setSelectedDate(date)}
+                />
+              ))}
+            </Stack>
+          ))}
+        </Box>
+      </MonthSwiper>
       <ListItemButton data-selected-date={selectedDate.toISODate()} onClick={() => setOptionsOpen(true)}>
         <ListItemText primary={convertDateTimeToDate(localeCode, selectedDate.toJSDate())} />
         <Settings />

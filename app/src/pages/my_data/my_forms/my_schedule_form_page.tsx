@@ -1,7 +1,6 @@
 // The entry screen of one schedule: its day (set by the calendar), time, title, note and the
 // notify switch.
 import { useEffect, useState } from 'react';
-import { DateTime } from 'luxon';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Stack from '@mui/material/Stack';
@@ -17,7 +16,7 @@ import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { EntryTile } from '../../common/entry_tile';
 import { ConfirmedDeleteButton, NotificationTextRows, NotifySwitch, SaveAction, type TextPageNames } from '../../common/notification_form_parts';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
-import { TimePickerDialog } from '../entry_forms/time_picker_dialog';
+import { TimePickerDialog, withPickedTime, type TimeOfDay } from '../entry_forms/time_picker_dialog';
 
 const screenPath = '/my_data/my_forms/my_schedule_form';
 const textPages: TextPageNames = { screenPath, titleClass: '_MyScheduleTitleFormPageState', descriptionClass: '_MyScheduleDescriptionFormPageState' };
@@ -40,10 +39,9 @@ export function MyScheduleFormPage({ scheduleId, date }: { scheduleId: string | 
   }, [form, scheduleId]);
 
   const scheduleDate = form.scheduleDate;
-  const pickTime = (time: { hour: number; minute: number } | null) => {
+  const pickTime = (time: TimeOfDay | null) => {
     setPickingTime(false);
-    if (!time || !mounted.current || !form.scheduleDate) return;
-    form.setScheduleDate(DateTime.fromJSDate(form.scheduleDate).set({ ...time, second: 0, millisecond: 0 }).toJSDate());
+    if (time && mounted.current && form.scheduleDate) form.setScheduleDate(withPickedTime(form.scheduleDate, time));
   };
 
   return (
