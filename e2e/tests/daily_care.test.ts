@@ -20,11 +20,6 @@ async function reach(page: Page, title: string) {
   return section(page, title);
 }
 
-async function choose(page: Page, label: string, option: string) {
-  await topScreen(page).getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
 /** Registers the open entry screen and waits for the day view again. */
 async function register(page: Page) {
   await tap(page, 'REGISTER');
@@ -90,8 +85,8 @@ describe('the daily care records', () => {
     await expect.poll(() => rowTexts(page, 'Spending')).toEqual(['Toy€12.50']);
 
     await (await reach(page, 'Notes')).getByRole('button', { name: 'NOTES' }).click();
-    await choose(page, 'Category', 'General note');
-    await topScreen(page).getByRole('textbox', { name: 'Note' }).fill('Slept most of the afternoon.');
+    await chooseOnPage(page, 'Category', 'General note');
+    await enterOnPage(page, 'Note', 'Slept most of the afternoon.');
     await register(page);
     await expect.poll(async () => (await rowTexts(page, 'Notes')).join()).toContain('Slept most of the afternoon.');
 

@@ -1,7 +1,7 @@
 // The choice pages of the care entry screens: one card per choice, the current one checked. A
-// tap writes the entry screen's form model and closes the page.
+// tap writes the entry screen's form model, or returns the choice, and closes the page.
 import type { ReactNode } from 'react';
-import { type ChangeNotifier, useChangeNotifier } from '../../../ui/change_notifier';
+import { ChangeNotifier, useChangeNotifier } from '../../../ui/change_notifier';
 import { ChoiceCard, ChoiceList } from '../../common_widgets/choice_card';
 import { CommonFormFrame, closeWithResult, useScreenView } from '../../common/common_form_frame';
 
@@ -11,9 +11,14 @@ export interface Choice {
   readonly subtitle?: string;
   readonly leading?: ReactNode;
   readonly chosen: boolean;
-  readonly choose: () => void;
+  /** Writes the choice into the form model, for a page that changes it itself. */
+  readonly choose?: () => void;
+  /** What the page closes with. */
+  readonly result?: unknown;
   readonly below?: ReactNode;
 }
+
+const noForm = new ChangeNotifier();
 
 export function ChoicePage({
   form,
@@ -23,28 +28,28 @@ export function ChoicePage({
   before,
   choices,
 }: {
-  /** Redraws the check marks at each change. */
-  form: ChangeNotifier;
+  /** The form model the choices write, which redraws the check marks at each change. */
+  form?: ChangeNotifier;
   title: string;
   stateClass: string;
-  /** The entry screen's path. */
+  /** The path the page reports, most often its entry screen's. */
   screenPath: string;
   before?: ReactNode;
   choices: readonly Choice[];
 }) {
-  useChangeNotifier(form);
+  useChangeNotifier(form ?? noForm);
   useScreenView(stateClass, screenPath);
   return (
     <CommonFormFrame title={title}>
       <ChoiceList>
         {before}
-        {choices.map(({ key, choose, ...card }) => (
+        {choices.map(({ key, choose, result, ...card }) => (
           <ChoiceCard
             key={key}
             {...card}
             onChoose={() => {
-              choose();
-              closeWithResult(undefined);
+              choose?.();
+              closeWithResult(result);
             }}
           />
         ))}

@@ -40,7 +40,7 @@ import type { PetRangeKey } from '../../../../notifier/daily_records/pet_day_lis
 import { useChangeNotifier } from '../../../../ui/change_notifier';
 import { showSnackBar } from '../../../../ui/snack_host';
 import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms/daily_record_screens';
-import { openDailyNote } from '../../my_forms/daily_note_form_page';
+import { openDailyNote } from '../../my_forms/daily_note_form/daily_note_form_page';
 import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
 import { rowTime } from './measurement_sections';
 import { SpendingCategoryIcon } from './spending_category_icon';

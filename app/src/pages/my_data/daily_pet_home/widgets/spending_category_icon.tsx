@@ -15,6 +15,7 @@ import { faAppleWhole } from '@fortawesome/free-solid-svg-icons/faAppleWhole';
 import { faBone } from '@fortawesome/free-solid-svg-icons/faBone';
 import { faShirt } from '@fortawesome/free-solid-svg-icons/faShirt';
 import { FontAwesomeGlyph } from '../../../../ui/font_awesome_glyph';
+import { CategoryIcon } from './category_icon';
 
 const icons: Readonly<Record<SpendingCategoryCode, () => ReactElement>> = {
   food_and_snacks: () => <FontAwesomeGlyph definition={faBone} />,
@@ -34,6 +35,5 @@ const icons: Readonly<Record<SpendingCategoryCode, () => ReactElement>> = {
 
 /** The category's icon; none for a code outside the table. */
 export function SpendingCategoryIcon({ code }: { code: string }) {
-  const icon = (icons as Readonly<Record<string, (() => ReactElement) | undefined>>)[code];
-  return icon ? <span data-category-icon={code}>{icon()}</span> : null;
+  return <CategoryIcon icons={icons} code={code} />;
 }
