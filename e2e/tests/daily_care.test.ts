@@ -21,8 +21,8 @@ async function reach(page: Page, title: string) {
 }
 
 /** Registers the open entry screen and waits for the day view again. */
-async function register(page: Page) {
-  await tap(page, 'REGISTER');
+async function register(page: Page, label = 'REGISTER') {
+  await tap(page, label);
   await topScreen(page).locator('[data-screen="DailyPetHomePage"]').waitFor();
 }
 
@@ -54,7 +54,8 @@ describe('the daily care records', () => {
     await (await reach(page, 'Meals')).getByRole('button', { name: 'A MEAL' }).click();
     await chooseOnPage(page, 'Name of the meal selected', 'Kibble');
     await pickTime(page, '07:45');
-    await register(page);
+    // The meal screen writes its action as the catalogue does; the others in capitals.
+    await register(page, 'Register');
     await expect.poll(() => rowTexts(page, 'Meals')).toEqual(['Kibble07:45 AM']);
     expect(await section(page, 'Meals').locator('[data-nutrition-summary]').textContent()).toContain('Calories intake120.0 kcal');
 

@@ -33,6 +33,8 @@ export interface MeasurementScreen {
   readonly cards: readonly ValueCardSpec<string>[];
   /** The cards of a record that is more than numbers, in place of `cards`. */
   readonly body?: (form: EntryForm) => ReactNode;
+  /** Register and update as the catalogue writes them, not in capitals. */
+  readonly actionLabelsAsWritten?: boolean;
 }
 
 export interface MeasurementEntryArgs {
@@ -70,6 +72,7 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
   }, [form]);
 
   const shownDate = form.recordDate ?? recordDate;
+  const actionLabel = (text: string) => (screen.actionLabelsAsWritten ? text : text.toUpperCase());
   const filled = form.isFilledRequiredValues();
 
   async function run(action: () => Promise<void>, doneText: string, result: FormResult) {
@@ -90,7 +93,7 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
       disabled={!creating.enabled || !filled}
       onClick={() => creating.take() && void run(() => form.create(), l10n.hasRegistered, FormResult.created)}
     >
-      {l10n.register.toUpperCase()}
+      {actionLabel(l10n.register)}
     </Button>
   );
   const updateButton = (
@@ -99,7 +102,7 @@ export function MeasurementRecordFormPage({ screen, id, petId, recordDate }: { s
       disabled={!updating.enabled || !filled || form.id === null}
       onClick={() => updating.take() && void run(() => form.patch(), l10n.updated, FormResult.updated)}
     >
-      {l10n.update.toUpperCase()}
+      {actionLabel(l10n.update)}
     </Button>
   );
 

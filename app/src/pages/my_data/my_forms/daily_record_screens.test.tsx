@@ -6,6 +6,8 @@ import { createPetForTest } from '../../../../test/pets';
 import { FormResult } from '../../../enum/form_mode';
 import { watchApiRequests } from '../../../notifier/measurements/test_support';
 import { fetchPoopRecords } from '../../../notifier/poop_record/poop_record';
+import { fetchUrinationRecords } from '../../../notifier/urination_record/urination_record';
+import { UrinationRecordFormNotifier } from '../../../notifier/urination_record/urination_record_form_notifier';
 import { Navigator, navigatorKey } from '../../../ui/navigator';
 import { SnackHost } from '../../../ui/snack_host';
 import { renderInApp } from '../../common_widgets/test_harness';
@@ -89,8 +91,44 @@ describe('the stool entry screen', () => {
   });
 });
 
+describe('the urination entry screen', () => {
+  it('shows a stored record’s codes, and a code chosen on its page goes out with the rest unchanged', async () => {
+    const stored = new UrinationRecordFormNotifier();
+    stored.setPetId(petId);
+    stored.setUrinationColor(3);
+    stored.setAmountOfUrination(2);
+    stored.setRecordDate(day);
+    await stored.create();
+    const [record] = await fetchUrinationRecords({ start: day, end: day }, petId);
+    const requests = watchApiRequests();
+    const { result } = await open('urination', record!.id);
+    const card = (title: string) => screen.getByRole('button', { name: title }).closest('.MuiCard-root') as HTMLElement;
+    await waitFor(() => expect(within(card('Amount')).getByText(/Usually/)).toBeTruthy());
+    expect(within(card('Color')).getByText('Ocher')).toBeTruthy();
+    expect(within(card('Odor')).getByText('(Not set)')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Odor' }));
+    expect(await screen.findByText('It smells.')).toBeTruthy();
+    expect(screen.queryByRole('button', { current: true })).toBeNull();
+    fireEvent.click(screen.getByText('It smells.'));
+    await waitFor(() => expect(within(card('Odor')).getByText(/It smells\./)).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: 'Amount' }));
+    expect((await screen.findByRole('button', { current: true })).textContent).toContain('Usually');
+    act(() => navigatorKey.currentState!.maybePop());
+    fireEvent.click(await screen.findByRole('button', { name: 'UPDATE' }));
+    expect(await result).toBe(FormResult.updated);
+    expect(JSON.parse(requests.bodies().at(-1)!)).toEqual({
+      hasUrination: true,
+      urinationColor: 3,
+      amountOfUrination: 2,
+      urinationOdor: 2,
+      recordDate: day.getTime(),
+    });
+  });
+});
+
 describe('the spending entry screen', () => {
-  it('needs an amount above 0 and sends the category, the amount and a never-entered note as null', async () => {
+  it('needs an amount above 0 and sends the category, the amount and a note left empty on its page as the empty text', async () => {
     const requests = watchApiRequests();
     const { result: created } = await open('spending', null);
     const register = (await screen.findByRole('button', { name: 'REGISTER' })) as HTMLButtonElement;
@@ -114,10 +152,16 @@ describe('the spending entry screen', () => {
     expect(register.disabled).toBe(true);
     await enterAmount('12.5');
     expect(within(card('Amount of money')).getByText('$12.50')).toBeTruthy();
+    // A note page closed with nothing typed stores the empty text, not none.
+    fireEvent.click(screen.getByRole('button', { name: 'Note' }));
+    expect(await screen.findByText('0/5000')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
+    await waitFor(() => expect(screen.queryByText('0/5000')).toBeNull());
+    expect(within(card('Note')).getByText('(Not set)')).toBeTruthy();
     await waitFor(() => expect(register.disabled).toBe(false));
     fireEvent.click(register);
     expect(await created).toBe(FormResult.created);
-    expect(JSON.parse(requests.bodies()[0]!)).toEqual({ petId, category: 'toy', amount: 12.5, note: null, recordDate: day.getTime() });
+    expect(JSON.parse(requests.bodies()[0]!)).toEqual({ petId, category: 'toy', amount: 12.5, note: '', recordDate: day.getTime() });
   });
 });
 

@@ -35,9 +35,12 @@ const screen = (
 ): MeasurementScreen => ({ formProvider: formProvider as unknown as () => EntryForm, title, screenPath: `/my_data/my_forms/${form}`, stateClass, cards: [], body });
 
 export const dailyRecordScreens = {
-  meal: screen(() => new MealRecordFormNotifier(), 'meal_record_form', '_MealRecordFormPageState', 'mealRegistration', (form) => (
-    <MealRecordNameWidget form={asDailyForm(form)} />
-  )),
+  meal: {
+    ...screen(() => new MealRecordFormNotifier(), 'meal_record_form', '_MealRecordFormPageState', 'mealRegistration', (form) => (
+      <MealRecordNameWidget form={asDailyForm(form)} />
+    )),
+    actionLabelsAsWritten: true,
+  },
   medication: screen(() => new MedicationRecordFormNotifier(), 'medication_record_form', '_MedicationRecordFormPageState', 'medication', (form) => (
     <MedicationNameWidget form={asDailyForm(form)} />
   )),
