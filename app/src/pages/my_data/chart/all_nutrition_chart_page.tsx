@@ -9,6 +9,7 @@ import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutriti
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
 import { nutrientValueText, useChartMealBalance } from './calories_chart_widget';
+import { ChartColumnWidth, useChartColumnWidth } from './chart_column_width';
 import { LineChartWidget } from './line_chart_widget';
 
 /** Shows the state of the chart screen beneath it, filling in as that screen's loads finish. */
@@ -19,25 +20,28 @@ export function AllNutritionChartPage({ state }: { state: ChartHomeNotifier }) {
   const categories = getNutritionChartCategories(useAtomValue(myNutritionUnitLatestProvider));
   const balance = useChartMealBalance(state.lists.mealRecordList, state.dateRange);
   const xAxisDates = getXAxisDateTimeList(state.dateRange);
+  const column = useChartColumnWidth<HTMLDivElement>();
   return (
     <ScrollingScreen screen="AllNutritionChartPage" title={l10n.allNutritionCharts}>
-      <Stack spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
-        {categories.map((category) => {
-          const points = nutrientPoints(balance, category.key);
-          return (
-            <LineChartWidget
-              key={category.key}
-              title={l10n[category.key]}
-              unit={category.unit}
-              points={points}
-              goalLineValues={[]}
-              xAxisDates={xAxisDates}
-              shouldShow={shouldShowChart(points)}
-              formatValue={nutrientValueText}
-              roundLineEnds={false}
-            />
-          );
-        })}
+      <Stack ref={column.ref} spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
+        <ChartColumnWidth value={column.width}>
+          {categories.map((category) => {
+            const points = nutrientPoints(balance, category.key);
+            return (
+              <LineChartWidget
+                key={category.key}
+                title={l10n[category.key]}
+                unit={category.unit}
+                points={points}
+                goalLineValues={[]}
+                xAxisDates={xAxisDates}
+                shouldShow={shouldShowChart(points)}
+                formatValue={nutrientValueText}
+                roundLineEnds={false}
+              />
+            );
+          })}
+        </ChartColumnWidth>
       </Stack>
     </ScrollingScreen>
   );

@@ -32,6 +32,7 @@ import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
 import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
 import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_settings_page';
 import { CaloriesChartWidget } from './calories_chart_widget';
+import { ChartColumnWidth, useChartColumnWidth } from './chart_column_width';
 import { LineChartWidget } from './line_chart_widget';
 import { PoopCategoryChartWidget, SpendingCategoryChartWidget, UrinationColorChartWidget } from './pie_chart_cards';
 
@@ -82,7 +83,7 @@ function ChartYearMonthWidget({ state }: { state: ChartHomeNotifier }) {
     state.setDateRange(range);
     void state.fetchAll();
   };
-  const format = new Intl.DateTimeFormat(localeTag(localeCode), { year: 'numeric', month: 'long', day: 'numeric' });
+  const format = useMemo(() => new Intl.DateTimeFormat(localeTag(localeCode), { year: 'numeric', month: 'long', day: 'numeric' }), [localeCode]);
   return (
     <Box>
       <Stack direction="row" spacing={1} sx={{ overflowX: 'auto', pb: 1 }}>
@@ -205,13 +206,16 @@ export function ChartHomePage() {
     state.setMyPet(pets[0]);
     void state.fetchAll();
   }, [pets, state]);
+  const column = useChartColumnWidth<HTMLDivElement>();
   return (
     <ScrollingScreen screen="ChartHomePage" title={l10n.charts}>
-      <Stack spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
+      <Stack ref={column.ref} spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
         <PetChartOptionsWidget state={state} />
         <ChartYearMonthWidget state={state} />
         {state.myPet && <CustomiseLink pet={state.myPet} />}
-        <LineCharts state={state} />
+        <ChartColumnWidth value={column.width}>
+          <LineCharts state={state} />
+        </ChartColumnWidth>
       </Stack>
     </ScrollingScreen>
   );

@@ -1,6 +1,6 @@
 // One daily line chart in a card: a step line with a dot per day, goal lines and a date
 // tooltip; the placeholder keeps the card's size when there is nothing to draw.
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -12,8 +12,12 @@ import { getMyLocaleCode, getMyStandardNumberText, localeTag } from '../../../no
 import { chartGoalLines } from '../../../notifier/chart_common_setting';
 import { xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
+import { ChartColumnWidth } from './chart_column_width';
 
 const aspectRatio = 1.7;
+// The card's padding and its outline on each side, between the column and the chart.
+const cardPadding = 16;
+const cardInset = cardPadding + 1;
 // Beyond about two months a phone-wide chart puts the days closer than a dot, and thousands of
 // dots cost more to draw than the line itself.
 const markedPointsAtMost = 62;
@@ -41,16 +45,35 @@ export interface LineChartWidgetProps {
   readonly footer?: ReactNode;
 }
 
+interface DateFormats {
+  readonly labelFormat: Intl.DateTimeFormat;
+  readonly dayFormat: Intl.DateTimeFormat;
+  readonly weekdayFormat: Intl.DateTimeFormat;
+}
+
+// A format costs far more to make than to use, and every chart of a screen uses the same ones.
+const dateFormats = new Map<string, DateFormats>();
+
+function dateFormatsOf(tag: string): DateFormats {
+  let formats = dateFormats.get(tag);
+  if (!formats) {
+    formats = {
+      labelFormat: new Intl.DateTimeFormat(tag, { month: 'long', day: 'numeric' }),
+      dayFormat: new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }),
+      weekdayFormat: new Intl.DateTimeFormat(tag, { weekday: 'short' }),
+    };
+    dateFormats.set(tag, formats);
+  }
+  return formats;
+}
+
 type DailyChartProps = Pick<LineChartWidgetProps, 'points' | 'goalLineValues' | 'xAxisDates' | 'formatValue'> & { readonly roundLineEnds: boolean };
 
 function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLineEnds }: DailyChartProps) {
   const theme = useTheme();
   const localeCode = getMyLocaleCode(useAppLocale());
-  const tag = localeTag(localeCode);
   const labels = new Set(xAxisLabelIndexes(xAxisDates.length));
-  const labelFormat = new Intl.DateTimeFormat(tag, { month: 'long', day: 'numeric' });
-  const dayFormat = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' });
-  const weekdayFormat = new Intl.DateTimeFormat(tag, { weekday: 'short' });
+  const { labelFormat, dayFormat, weekdayFormat } = dateFormatsOf(localeTag(localeCode));
   // A point past the last date (a value dated outside the period) has no date to show.
   const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
   const primary = theme.palette.primary.main;
@@ -58,6 +81,11 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
   const pointTop = Math.max(0, ...points.map((point) => point.y));
   const lineTop = Math.max(0, ...goalLineValues.filter(Number.isFinite));
   const yAxisTop = lineTop > pointTop ? { max: lineTop * 1.05 } : {};
+  const columnWidth = useContext(ChartColumnWidth);
+  const width = columnWidth === null ? undefined : Math.max(0, Math.floor(columnWidth - 2 * cardInset));
+  // Until the column is laid out there is no size to draw at.
+  if (width === 0) return <Box sx={{ aspectRatio }} />;
+  const size = width === undefined ? {} : { width, height: Math.floor(width / aspectRatio) };
   return (
     <Box
       sx={{
@@ -67,6 +95,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
       }}
     >
       <LineChart
+        {...size}
         skipAnimation
         hideLegend
         grid={{ horizontal: true }}
@@ -116,7 +145,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
 export function LineChartWidget({ title, unit, points, goalLineValues, xAxisDates, shouldShow, caption, formatValue, roundLineEnds = true, footer }: LineChartWidgetProps) {
   return (
     <Box component="section" aria-label={title}>
-      <Card variant="outlined" sx={{ borderRadius: '12px', p: 2 }}>
+      <Card variant="outlined" sx={{ borderRadius: '12px', p: `${cardPadding}px` }}>
         <Typography variant="subtitle1" component="h2">
           {title}
         </Typography>
