@@ -78,6 +78,11 @@ export function safeD1ToBool(value: unknown): boolean {
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?(?: ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?))?$/;
 
+// What toISOString writes.
+const utcMilliseconds = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const digitZero = 0x30;
+const twoDigitsAt = (text: string, at: number) => (text.charCodeAt(at) - digitZero) * 10 + text.charCodeAt(at + 1) - digitZero;
+
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
@@ -89,6 +94,12 @@ function daysInMonth(year: number, month: number): number {
  * 24:00:00 is the end of the day.
  */
 function parseIsoDateTime(text: string): Date | null {
+  if (text.length === 24 && utcMilliseconds.test(text)) {
+    // The server's own form, which Date reads as well. Date moves 30 February and 24:00 on to
+    // the next day, so those are left to the checks below.
+    const date = new Date(text);
+    if (date.getUTCDate() === twoDigitsAt(text, 8) && date.getUTCHours() === twoDigitsAt(text, 11)) return date;
+  }
   const match = isoDateTime.exec(text);
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', utc, sign, offsetHour, offsetMinute = '0'] = match;
