@@ -3,6 +3,9 @@
 import { getPreferenceString, removePreference, setPreferenceString } from '../platform/preferences';
 import { maxNotificationId, NotificationsHelper } from './notifications_helper';
 
+export const scheduleNotificationKey = (scheduleId: string) => `notification-id-${scheduleId}`;
+export const reminderNotificationKey = (reminderId: string) => `reminder-id-${reminderId}`;
+
 const isNotificationId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= maxNotificationId;
 

@@ -1,10 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from 'jotai';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInAnonymouslyForTest, signOutForTest } from '../../test/identity';
 import { createLocalNotificationsFake, type LocalNotificationsFake } from '../platform/local_notifications_fake';
 import { getPreferenceString, setPreferenceString } from '../platform/preferences';
+import { reminderNotificationKey, scheduleNotificationKey } from './notification_ids';
 import { followNotificationOwner } from './notification_owner';
 import { NotificationsHelper } from './notifications_helper';
-import { reminderNotificationKey } from './reminder/reminder';
-import { scheduleNotificationKey } from './user_schedules/user_schedule';
+import { hearResourceWrites } from './resource/resource';
+import { mySchedulesProvider } from './user_schedules/user_schedule';
+import { UserScheduleFormNotifier } from './user_schedules/user_schedule_form_notifier';
 
 const plugin = vi.hoisted(() => ({ current: undefined as unknown as LocalNotificationsFake }));
 vi.mock('@capacitor/local-notifications', () => ({
@@ -43,5 +48,37 @@ describe('followNotificationOwner', () => {
     await notificationsOf('first');
     await followNotificationOwner('first');
     expect(pendingIds()).toEqual([1, 2, 3]);
+  });
+});
+
+describe('a new account whose schedules are rebuilt as the account changes', () => {
+  afterEach(() => signOutForTest());
+
+  it.each([
+    ['before the change is heard', async (uid: string) => {
+      await createStore().get(mySchedulesProvider);
+      await followNotificationOwner(uid);
+    }],
+    ['in the same instant', async (uid: string) => {
+      await Promise.all([followNotificationOwner(uid), createStore().get(mySchedulesProvider)]);
+    }],
+  ])('keeps its own notifications and loses the last account’s, rebuilt %s', async (_case, change) => {
+    const { uid } = await signInAnonymouslyForTest();
+    const store = createStore();
+    hearResourceWrites(store);
+    const form = new UserScheduleFormNotifier(store);
+    form.setTitle('Vet');
+    form.setScheduleDate(DateTime.local().plus({ hours: 1 }).toJSDate());
+    form.setIsNotify(true);
+    await form.create();
+    // The device still holds the last account's notifications when the new account's list loads.
+    plugin.current = createLocalNotificationsFake();
+    localStorage.clear();
+    await notificationsOf('first');
+
+    await change(uid);
+    expect(plugin.current.pending.map((pending) => pending.title)).toEqual(['Vet']);
+    expect(await getPreferenceString(reminderNotificationKey('r1'))).toBeNull();
+    expect(await getPreferenceString(scheduleNotificationKey('s1'))).toBeNull();
   });
 });

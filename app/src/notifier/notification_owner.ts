@@ -2,18 +2,27 @@
 // change of account the last account's notifications must not fire: they are cancelled with
 // their keys before the next account's are built.
 import { onIdTokenChanged } from 'firebase/auth';
-import { firebaseAuth } from '../platform/identity';
+import { currentUser, firebaseAuth } from '../platform/identity';
 import { getPreferenceString, preferenceKeys, removePreference, setPreferenceString } from '../platform/preferences';
-import { cancelStoredNotifications } from './notification_ids';
+import { cancelStoredNotifications, rebuildEach, reminderNotificationKey, scheduleNotificationKey, tolerated } from './notification_ids';
 import { NotificationsHelper } from './notifications_helper';
-import { reminderNotificationKey } from './reminder/reminder';
-import { scheduleNotificationKey } from './user_schedules/user_schedule';
 
 const ownerKey = 'notifications-owner-uid';
 const recordKeyPrefixes = [scheduleNotificationKey(''), reminderNotificationKey('')];
 
-/** Records `uid` as the owner; when another account owned the notifications, cancels them all first. */
-export async function followNotificationOwner(uid: string | null, helper = new NotificationsHelper()): Promise<void> {
+let lastTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Changes of owner and rebuilds run one at a time, in the order they were asked for, so that
+ * a cancellation never meets the next account's notifications half built.
+ */
+function inTurn(step: () => Promise<void>): Promise<void> {
+  const turn = lastTurn.then(step);
+  lastTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+async function follow(uid: string | null, helper: NotificationsHelper): Promise<void> {
   const owner = await getPreferenceString(ownerKey);
   if (owner !== null && owner !== uid) {
     await helper.init();
@@ -23,6 +32,28 @@ export async function followNotificationOwner(uid: string | null, helper = new N
   }
   if (uid === null) await removePreference(ownerKey);
   else await setPreferenceString(ownerKey, uid);
+}
+
+/** Records `uid` as the owner; when another account owned the notifications, cancels them all first. */
+export function followNotificationOwner(uid: string | null, helper = new NotificationsHelper()): Promise<void> {
+  return inTurn(() => follow(uid, helper));
+}
+
+/**
+ * Rebuilds the records' notifications (as `rebuildEach`) for the account that loaded them,
+ * once the notifications of any account before it are cancelled; not at all when the account
+ * has changed since the load.
+ */
+export function rebuildAsOwner<R>(
+  uid: string | null,
+  records: readonly R[],
+  rebuild: (helper: NotificationsHelper, record: R) => Promise<void>,
+): Promise<void> {
+  return inTurn(async () => {
+    if ((currentUser()?.uid ?? null) !== uid) return;
+    await tolerated(() => follow(uid, new NotificationsHelper()));
+    await rebuildEach(records, rebuild);
+  });
 }
 
 export function cancelNotificationsOnAccountChange(): () => void {

@@ -6,7 +6,8 @@ import { createLocalNotificationsFake, type LocalNotificationsFake } from '../..
 import { getPreferenceString, setPreferenceString } from '../../platform/preferences';
 import { NotificationsHelper } from '../notifications_helper';
 import { hearResourceWrites } from '../resource/resource';
-import { type Reminder, myReminderProvider, rebuildReminderNotifications, reminderNotificationKey, reminderOccurrences } from './reminder';
+import { reminderNotificationKey } from '../notification_ids';
+import { type Reminder, myReminderProvider, rebuildReminderNotifications, reminderOccurrences } from './reminder';
 import { ReminderFormNotifier } from './reminder_form_notifier';
 
 const plugin = vi.hoisted(() => ({ current: undefined as unknown as LocalNotificationsFake }));

@@ -2,8 +2,10 @@
 // the next 31 occurrences counted in calendar days of the device's zone.
 import { atom } from 'jotai';
 import { DateTime } from 'luxon';
+import { restoredUser } from '../../platform/identity';
 import { appStore } from '../../providers';
-import { cancelStoredNotifications, rebuildEach, storeNotificationIds, tolerated } from '../notification_ids';
+import { cancelStoredNotifications, reminderNotificationKey, storeNotificationIds, tolerated } from '../notification_ids';
+import { rebuildAsOwner } from '../notification_owner';
 import { NotificationsHelper } from '../notifications_helper';
 import { field } from '../resource/fields';
 import { loadList } from '../resource/lists';
@@ -41,8 +43,6 @@ export const reminders = defineResource({
   build: ({ id, title, description, isNotify, reminderFirstDate, repeatIntervalOfDays }): Reminder =>
     Object.freeze({ id, title, description, isNotify, reminderFirstDate, repeatIntervalOfDays }),
 });
-
-export const reminderNotificationKey = (reminderId: string) => `reminder-id-${reminderId}`;
 
 /** How many occurrences are scheduled ahead at each rebuild. */
 export const scheduledOccurrences = 31;
@@ -92,9 +92,10 @@ export async function cancelReminderNotifications(reminderId: string, helper = n
  */
 export const myReminderProvider = atom(async (get) => {
   reminders.watch(get);
+  const uid = (await restoredUser())?.uid ?? null;
   const load = await loadList(() => reminders.list());
   if (!load.loaded) return [];
-  await rebuildEach(load.records, rebuildReminderNotifications);
+  await rebuildAsOwner(uid, load.records, rebuildReminderNotifications);
   return load.records;
 });
 

@@ -6,7 +6,8 @@ import { createLocalNotificationsFake, type LocalNotificationsFake } from '../..
 import { getPreferenceString, setPreferenceString } from '../../platform/preferences';
 import { NotificationsHelper } from '../notifications_helper';
 import { hearResourceWrites } from '../resource/resource';
-import { mySchedulesProvider, rebuildScheduleNotification, scheduleNotificationKey, type UserSchedule } from './user_schedule';
+import { scheduleNotificationKey } from '../notification_ids';
+import { mySchedulesProvider, rebuildScheduleNotification, type UserSchedule } from './user_schedule';
 import { UserScheduleFormNotifier } from './user_schedule_form_notifier';
 
 const plugin = vi.hoisted(() => ({ current: undefined as unknown as LocalNotificationsFake }));

@@ -3,9 +3,11 @@
 import { atom, type Atom } from 'jotai';
 import type { AtomFamily } from 'jotai-family';
 import { DateTime } from 'luxon';
+import { restoredUser } from '../../platform/identity';
 import { appStore } from '../../providers';
 import { sameRange } from '../calendar/calendar_model';
-import { cancelStoredNotifications, rebuildEach, storeNotificationId } from '../notification_ids';
+import { cancelStoredNotifications, scheduleNotificationKey, storeNotificationId } from '../notification_ids';
+import { rebuildAsOwner } from '../notification_owner';
 import { NotificationsHelper } from '../notifications_helper';
 import { field } from '../resource/fields';
 import type { DateTimeRange } from '../measurements/measurement_records';
@@ -42,8 +44,6 @@ export const userSchedules = defineResource({
   build: ({ id, title, description, isNotify, scheduleDate }): UserSchedule => Object.freeze({ id, title, description, isNotify, scheduleDate }),
 });
 
-export const scheduleNotificationKey = (scheduleId: string) => `notification-id-${scheduleId}`;
-
 /** Cancels the schedule's notification (if any); then, when it asks for one, draws an id and schedules it. */
 export async function rebuildScheduleNotification(helper: NotificationsHelper, schedule: UserSchedule): Promise<void> {
   const key = scheduleNotificationKey(schedule.id);
@@ -67,6 +67,7 @@ const windowDays = 30;
  */
 export const mySchedulesProvider = atom(async (get) => {
   userSchedules.watch(get);
+  const uid = (await restoredUser())?.uid ?? null;
   const now = DateTime.local();
   const load = await loadList(() =>
     userSchedules.list({
@@ -75,7 +76,7 @@ export const mySchedulesProvider = atom(async (get) => {
     }),
   );
   if (!load.loaded) return [];
-  await rebuildEach(load.records, rebuildScheduleNotification);
+  await rebuildAsOwner(uid, load.records, rebuildScheduleNotification);
   return load.records;
 });
 
