@@ -47,8 +47,8 @@ describe('the symptom chat', () => {
     mountWithSnacks();
     void navigatorKey.currentState?.push(<SymptomTrackerChatHome petId={pet.id} symptomGroup={group} />);
     await screen.findByText(l10n.startAConversationForSymptomTrackerChat, {}, wait);
-    await waitFor(() => expect(summaryValue(l10n.myPet)).toBe('Mochi'), wait);
-    expect(summaryValue(l10n.numberOfSymptomNotes)).toBe('1');
+    // The pet and the notes load apart; either may show first.
+    await waitFor(() => expect([summaryValue(l10n.myPet), summaryValue(l10n.numberOfSymptomNotes)]).toEqual(['Mochi', '1']), wait);
 
     const input = screen.getByRole('textbox', { name: l10n.message }) as HTMLTextAreaElement;
     await waitFor(() => expect(input.disabled).toBe(false), wait);
