@@ -4,6 +4,7 @@
 // from Google's servers; the emulator's own account page is opened instead and its answer
 // linked as a credential.
 import {
+  browserPopupRedirectResolver,
   GoogleAuthProvider,
   linkWithCredential,
   linkWithPopup,
@@ -88,7 +89,7 @@ export async function linkGoogleAccount(user: User): Promise<UserCredential | nu
     }
   }
   try {
-    return await linkWithPopup(user, new GoogleAuthProvider());
+    return await linkWithPopup(user, new GoogleAuthProvider(), browserPopupRedirectResolver);
   } catch (error) {
     if (closedWithoutAccount.has(code(error))) return null;
     throw error;

@@ -1,7 +1,15 @@
 // The identity service: Firebase Authentication, pointed at the emulator unless a real
 // project is configured.
 import { initializeApp, getApps, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth, type User } from 'firebase/auth';
+import {
+  browserLocalPersistence,
+  browserSessionPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  type Auth,
+  type User,
+} from 'firebase/auth';
 import { appConfig } from '../const/app_config';
 
 let auth: Auth | undefined;
@@ -12,7 +20,9 @@ export function firebaseApp(): FirebaseApp {
 
 export function firebaseAuth(): Auth {
   if (!auth) {
-    auth = getAuth(firebaseApp());
+    // The stores the service's default set-up keeps identities in, without its popup and
+    // redirect helper: only a Google link opens a popup, and it brings the helper itself.
+    auth = initializeAuth(firebaseApp(), { persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence] });
     if (appConfig.authEmulatorUrl) connectAuthEmulator(auth, appConfig.authEmulatorUrl, { disableWarnings: true });
   }
   return auth;

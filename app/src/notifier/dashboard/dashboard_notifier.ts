@@ -1,6 +1,6 @@
 // This week against last week for one pet. "One week ago" is the current week (the last six
 // days up to now), "two weeks ago" the week before it; the day in between lies in neither.
-import { DateTime } from 'luxon';
+import { isSameLocalDay, plusLocalDays, wholeLocalDaysBetween } from '../calendar/day_range';
 import type { DateTimeRange } from '../measurements/measurement_records';
 import { getNutritionFromMyMealList, type NutrientKey } from '../my_meal/nutrients';
 
@@ -39,12 +39,11 @@ function meanOfPositive(values: readonly number[]): number {
 
 /** The mean per day with data of a day value over the term's seven day slots. */
 function dayMean<T extends Dated>(term: DateTimeRange, records: readonly T[], dayValue: (records: T[]) => number): number {
-  const start = DateTime.fromJSDate(term.start);
-  const slots = Math.floor(DateTime.fromJSDate(term.end).diff(start, 'days').days) + 1;
+  const slots = wholeLocalDaysBetween(term.start, term.end) + 1;
   const values: number[] = [];
   for (let i = 0; i < slots; i++) {
-    const slotDay = start.plus({ days: i });
-    values.push(dayValue(records.filter((record) => DateTime.fromJSDate(record.recordDate).hasSame(slotDay, 'day'))));
+    const slotDay = plusLocalDays(term.start, i);
+    values.push(dayValue(records.filter((record) => isSameLocalDay(record.recordDate, slotDay))));
   }
   return meanOfPositive(values);
 }

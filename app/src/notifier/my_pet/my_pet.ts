@@ -2,9 +2,9 @@
 // every screen reads and the lookup by id. The device keeps no copy beyond the list atom's state.
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { DateTime } from 'luxon';
 import { appStore } from '../../providers';
 import { apiUrl } from '../api_common_settings';
+import { calendarDurationBetween } from '../calendar/day_range';
 import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
@@ -76,12 +76,8 @@ export class MyPet extends MyPetRecord {
   /** Whole years, months and days from the birthday to now, by the calendar; null on failure. */
   ageDuration(now: Date = new Date()): AgeDuration | null {
     // Ages count calendar days: the hour of birth must not take a day off.
-    const day = (date: Date) => DateTime.fromJSDate(date).startOf('day');
-    const diff = day(now).diff(day(this.birthday), ['years', 'months', 'days']);
-    if (!diff.isValid) return null;
-    const { years, months, days } = diff.toObject();
-    if (years === undefined || months === undefined || days === undefined) return null;
-    return { years: Math.trunc(years), months: Math.trunc(months), days: Math.trunc(days) };
+    if (Number.isNaN(now.getTime()) || Number.isNaN(this.birthday.getTime())) return null;
+    return calendarDurationBetween(this.birthday, now);
   }
 }
 

@@ -17,8 +17,6 @@ import PetsOutlined from '@mui/icons-material/PetsOutlined';
 import Photo from '@mui/icons-material/Photo';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { myReminderProvider } from '../../notifier/reminder/reminder';
-import { mySchedulesProvider } from '../../notifier/user_schedules/user_schedule';
 import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
@@ -105,7 +103,12 @@ export function HomePage() {
         () => profile.postPackageInfoStats(),
         () => new MyAnalytics().setCurrentScreen('_HomePageState', '/home/home_page'),
       ]);
-      // Loading the coming schedules and the reminders rebuilds their notifications.
+      // Loading the coming schedules and the reminders rebuilds their notifications; the first
+      // frame does not need their code.
+      const [{ mySchedulesProvider }, { myReminderProvider }] = await Promise.all([
+        import('../../notifier/user_schedules/user_schedule'),
+        import('../../notifier/reminder/reminder'),
+      ]);
       void store.get(mySchedulesProvider);
       void store.get(myReminderProvider);
     };

@@ -14,7 +14,7 @@ import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
-import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
+import { OutlinedCard } from '../../common_widgets/outlined_card';
 import { TodaysRecordBlock } from './todays_record_block';
 import { TrendDetail, type PetSummaries } from './dashboard_trend_sections';
 

@@ -1,9 +1,8 @@
-// The look shared by the pet form's tiles: the outlined card, the value row with its
+// The look shared by the pet form's tiles: the value row with its
 // not-set placeholder, the switch row, and the date picker dialog.
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -17,7 +16,7 @@ import type { Theme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Close from '@mui/icons-material/Close';
 import { DateTime } from 'luxon';
-import { cardRadius } from '../../../const/style_const';
+import { OutlinedCard } from '../../common_widgets/outlined_card';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import type { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
@@ -25,16 +24,8 @@ import { CaptionCardTopWidget } from '../../common_widgets/caption_card_top_widg
 import { navigatorKey } from '../../../ui/navigator';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
-export function OutlinedCard({ children }: { children: ReactNode }) {
-  return (
-    <Card
-      elevation={0}
-      sx={(theme: Theme) => ({ borderRadius: `${cardRadius}px`, border: `1px solid ${theme.colorScheme.outlineVariant}` })}
-    >
-      {children}
-    </Card>
-  );
-}
+// Forms and lists elsewhere take the card from here with the other parts.
+export { OutlinedCard };
 
 /** The form model, re-rendering its reader on every change. */
 export function useModel(model: MyPetRecordFormNotifier): MyPetRecordFormNotifier {
