@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { MyApp } from './my_app';
+import { beginFirstStartSignIn } from './pages/root/root_page';
 import { reminderChannel } from './notifier/notifications_helper';
 import { createPushChannel } from './notifier/push_message_handler';
 import { screenLockProvider } from './notifier/screen_lock/screen_lock_notifier';
@@ -17,6 +18,7 @@ import { navigatorKey } from './ui/navigator';
 
 async function main(): Promise<void> {
   firebaseApp();
+  beginFirstStartSignIn();
   // Both channels exist from the first start, so that the system's settings list them.
   for (const createChannel of [createPushChannel, () => localNotificationsPlugin.createChannel(reminderChannel)]) {
     try {

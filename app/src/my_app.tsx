@@ -3,10 +3,11 @@
 import { Component, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { darkCustomColors, lightCustomColors } from './const/custom_colors';
 import { buildDarkTheme, buildLightTheme } from './const/theme';
 import { LocalizationsProvider, useTextDirection } from './gen_l10n/localizations_provider';
+import type { TextDirection } from './gen_l10n/text_direction';
 import { HomePage } from './pages/home/home_page';
 import { myAppLocaleProvider } from './notifier/my_app_locale_notifier';
 import { myThemeProvider } from './notifier/my_theme_notifier';
@@ -54,17 +55,25 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 }
 
 // A browser offers no dynamic system palette, so the custom colours stay the constant sets.
-const themes = {
-  light: { ltr: buildLightTheme(lightCustomColors), rtl: buildLightTheme(lightCustomColors, 'rtl') },
-  dark: { ltr: buildDarkTheme(darkCustomColors), rtl: buildDarkTheme(darkCustomColors, 'rtl') },
-};
+// Each theme is built when first shown: building one is a good part of the start-up's work.
+const themes = new Map<string, Theme>();
+
+function themeFor(isDarkMode: boolean, direction: TextDirection): Theme {
+  const key = `${isDarkMode ? 'dark' : 'light'}-${direction}`;
+  let theme = themes.get(key);
+  if (!theme) {
+    theme = isDarkMode ? buildDarkTheme(darkCustomColors, direction) : buildLightTheme(lightCustomColors, direction);
+    themes.set(key, theme);
+  }
+  return theme;
+}
 
 /** The theme and the styles follow the dark-mode switch and the writing direction of the language. */
 function ThemedApp({ isDarkMode, children }: { isDarkMode: boolean; children: ReactNode }) {
   const direction = useTextDirection();
   return (
     <StyleDirectionProvider direction={direction}>
-      <ThemeProvider theme={themes[isDarkMode ? 'dark' : 'light'][direction]}>
+      <ThemeProvider theme={themeFor(isDarkMode, direction)}>
         <CssBaseline />
         {children}
       </ThemeProvider>

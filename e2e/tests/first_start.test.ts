@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { emulatorAccounts } from '../support/emulator_admin';
+import { clearEmulatorAccounts, emulatorAccounts } from '../support/emulator_admin';
 import { appUrl } from '../support/stack_ports';
 import { collectRefusedApiCalls } from '../support/refused_requests';
 
@@ -59,5 +59,28 @@ describe('first start', () => {
     await expectHomeScreen(page);
     expect((await emulatorAccounts()).map((a) => a.localId)).toEqual([accounts[0].localId]);
     expect(serverUserIds()).toEqual([accounts[0].localId]);
+
+    // An identity kept before the device noted it is still the one the start takes.
+    await page.evaluate(() => localStorage.removeItem('vellow-identity-kept'));
+    await page.reload();
+    await expectHomeScreen(page);
+    await page.waitForLoadState('networkidle');
+    expect((await emulatorAccounts()).map((a) => a.localId)).toEqual([accounts[0].localId]);
+    expect(refused).toEqual([]);
+  });
+
+  it('starts again with a new anonymous identity when the kept one is gone from the identity service', async () => {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await expectHomeScreen(page);
+    const [kept] = await emulatorAccounts();
+    await clearEmulatorAccounts();
+
+    await page.reload();
+    await expect.poll(async () => (await emulatorAccounts()).map((a) => a.localId), { timeout: 20_000 }).toHaveLength(1);
+    const [fresh] = await emulatorAccounts();
+    expect(fresh.localId).not.toBe(kept.localId);
+    await expect.poll(() => serverUserIds().includes(fresh.localId), { timeout: 20_000 }).toBe(true);
+    await expectHomeScreen(page);
   });
 });

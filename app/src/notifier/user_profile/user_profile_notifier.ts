@@ -40,7 +40,12 @@ async function swallow(operation: () => Promise<unknown>): Promise<void> {
 export class UserProfileNotifier extends ChangeNotifier {
   initialize(): Promise<void> {
     return swallow(() =>
-      sendApiRequest({ method: 'GET', path: ['users', 'v1', 'initialize'], errorMessage: '自分のプロフィールの初回作成に失敗しました' }),
+      sendApiRequest({
+        method: 'GET',
+        path: ['users', 'v1', 'initialize'],
+        errorMessage: '自分のプロフィールの初回作成に失敗しました',
+        withoutUserRecord: true,
+      }),
     );
   }
 

@@ -1,6 +1,5 @@
-// The update check of the running version. The dialog itself is loaded only when an update
-// is required, so that the first screen does not carry it.
-import { myRemoteConfigProvider, updateDialogFor } from '../../notifier/remote_config/my_remote_config';
+// The update check of the running version. It runs after the first frame, so its version
+// comparison is loaded then; the dialog itself only when an update is required.
 import { appStore } from '../../providers';
 
 /**
@@ -10,6 +9,7 @@ import { appStore } from '../../providers';
  */
 export async function checkUpdate(isShown: () => boolean = () => true, store = appStore): Promise<void> {
   if (!isShown()) return;
+  const { myRemoteConfigProvider, updateDialogFor } = await import('../../notifier/remote_config/my_remote_config');
   const dialog = updateDialogFor(await store.get(myRemoteConfigProvider));
   if (dialog === 'none' || !isShown()) return;
   const { showAppUpdateNoticeDialog } = await import('./app_update_notice_dialog');

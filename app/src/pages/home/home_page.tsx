@@ -22,7 +22,6 @@ import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { showAppReviewDialog } from '../../notifier/marketing_settings/app_review_request';
 import { initializePushHandling } from '../../notifier/push_message_handler';
-import { invalidateMyRemoteConfig } from '../../notifier/remote_config/my_remote_config';
 import { myThemeProvider } from '../../notifier/my_theme_notifier';
 import { getMessagingToken } from '../../platform/messaging';
 import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
@@ -136,6 +135,7 @@ export function HomePage() {
     setSelectedIndex(index);
     try {
       if (!mounted.current) return;
+      const { invalidateMyRemoteConfig } = await import('../../notifier/remote_config/my_remote_config');
       invalidateMyRemoteConfig(store);
       await checkUpdate(isShown, store);
     } catch (error) {

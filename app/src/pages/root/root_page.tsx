@@ -1,5 +1,6 @@
 // The first screen after start-up and after every change of account: it makes sure an
-// identity exists and the server knows the user, then hands over to the home screen.
+// identity exists and has the server make a new user's record, then hands over to the home
+// screen.
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 import { signInAnonymously, type User } from 'firebase/auth';
@@ -10,10 +11,45 @@ import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
-import { firebaseAuth, restoredUser } from '../../platform/identity';
+import { holdRequestsUntilUserRecord } from '../../platform/http/api_request';
+import { firebaseAuth, keptIdentity, restoredUser } from '../../platform/identity';
 import type { UserProfileNotifier } from '../../notifier/user_profile/user_profile_notifier';
 import { invalidateAppRefresh, myProfileProvider } from '../../providers';
 import { navigatorKey, useMountedRef } from '../../ui/navigator';
+
+interface StartIdentity {
+  readonly user: User;
+  readonly isNew: boolean;
+}
+
+/**
+ * The identity of a start with no note of a kept one: the one the service still restores (kept
+ * before the note existed), else a new anonymous one.
+ */
+async function unnotedStartIdentity(): Promise<StartIdentity> {
+  const kept = await restoredUser();
+  if (kept) return { user: kept, isNew: false };
+  const { user } = await signInAnonymously(firebaseAuth());
+  return { user, isNew: true };
+}
+
+// Begun before the first frame, so that a first start's sign-in overlaps the rendering; the
+// root page takes it over once.
+let earlyStart: Promise<StartIdentity> | null = null;
+
+/** Begins finding the identity of a device that has no note of a kept one. */
+export function beginFirstStartSignIn(): void {
+  if (keptIdentity()) return;
+  earlyStart = unnotedStartIdentity();
+  // Its failure is the root page's to show.
+  earlyStart.catch(() => undefined);
+}
+
+function takeEarlyStart(): Promise<StartIdentity> | null {
+  const begun = earlyStart;
+  earlyStart = null;
+  return begun;
+}
 
 async function reportIdentity(user: User): Promise<void> {
   const analytics = new MyAnalytics();
@@ -22,11 +58,17 @@ async function reportIdentity(user: User): Promise<void> {
 }
 
 /**
- * The work for a kept identity that needs the network; the home screen does not wait for it
- * (and reloads the identity itself).
+ * The work for a kept identity once the service has checked it over the network; the home
+ * screen does not wait for it (and reloads the identity itself). An identity the service no
+ * longer accepts starts the application again, with a new one.
  */
-async function refreshKeptIdentity(user: User, profile: UserProfileNotifier): Promise<void> {
+async function refreshKeptIdentity(profile: UserProfileNotifier): Promise<void> {
   try {
+    const user = await restoredUser();
+    if (!user) {
+      await navigatorKey.currentState?.pushNamedAndRemoveUntil('/', () => false);
+      return;
+    }
     await reportIdentity(user);
     await profile.initialize();
   } catch (error) {
@@ -45,16 +87,16 @@ export function RootPage() {
     try {
       await new MyAnalytics().setCurrentScreen('_RootPageState', '/root/root_page');
       const profile = store.get(myProfileProvider);
-      // Read from this device: a returning user sees the home screen without a round trip.
-      const kept = await restoredUser();
-      if (kept) {
-        void refreshKeptIdentity(kept, profile);
-      } else {
-        const { user } = await signInAnonymously(firebaseAuth());
-        await reportIdentity(user);
+      const begun = takeEarlyStart();
+      // Noted on this device: a returning user sees the home screen without a round trip.
+      const start = begun || !keptIdentity() ? await (begun ?? unnotedStartIdentity()) : null;
+      if (start?.isNew) {
+        await reportIdentity(start.user);
         if (!mounted.current) return;
-        // A new user's record must exist before the home screen's lists ask for it.
-        await profile.initialize();
+        // The home screen shows at once; its requests wait for the new user's record.
+        holdRequestsUntilUserRecord(profile.initialize());
+      } else {
+        void refreshKeptIdentity(profile);
       }
       if (!mounted.current) return;
       invalidateAppRefresh(store);

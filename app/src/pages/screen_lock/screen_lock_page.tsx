@@ -20,7 +20,7 @@ import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { newScreenLockMark, runScreenLock } from '../../notifier/screen_lock/run_screen_lock';
 import { screenLockProvider } from '../../notifier/screen_lock/screen_lock_notifier';
 import type { BiometricType } from '../../platform/biometrics';
-import { currentUser } from '../../platform/identity';
+import { currentUser, keptIdentity } from '../../platform/identity';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { navigatorKey, useMountedRef, usePopGuard } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_host';
@@ -175,7 +175,8 @@ export function useRunScreenLock(): { runScreenLock: () => Promise<void>; isLock
     () =>
       runScreenLock(mark.current, {
         notifier: store.get(screenLockProvider),
-        identity: currentUser,
+        // Until the service has restored the identity, the one noted on the device decides.
+        identity: () => currentUser() ?? keptIdentity(),
         openLockPage: () => navigatorKey.currentState?.push(<ScreenLockPage />) ?? null,
         onShowingChange: setIsLockShowing,
       }),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentIdToken } from '../identity';
-import { ApiError, sendApiRequest, streamApiText, type ApiRequest } from './api_request';
+import { ApiError, holdRequestsUntilUserRecord, sendApiRequest, streamApiText, type ApiRequest } from './api_request';
 
 vi.mock('../identity', async (importOriginal) => {
   const real = await importOriginal<typeof import('../identity')>();
@@ -112,5 +112,22 @@ describe('the text stream', () => {
     await expect(reading).rejects.toMatchObject({ name: 'AbortError' });
     expect(seen).toEqual(['first']);
     expect(fetchMock.mock.calls[0]![1]?.signal).toBe(controller.signal);
+  });
+});
+
+describe('a user record being made', () => {
+  it.each([['made', true], ['refused', false]])('holds the other requests back until it is %s, but not the one that makes it', async (_, made) => {
+    fetchMock.mockImplementation(async () => new Response('{}'));
+    let settle = (): void => undefined;
+    holdRequestsUntilUserRecord(new Promise<void>((resolve, reject) => (settle = () => (made ? resolve() : reject(new Error('refused'))))));
+    const held = sendApiRequest(request);
+    await sendApiRequest({ ...request, withoutUserRecord: true });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    settle();
+    await held;
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await sendApiRequest(request);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 });

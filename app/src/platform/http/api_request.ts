@@ -81,6 +81,17 @@ export interface ApiRequest {
   /** The developer message of the error raised on a refused request. */
   errorMessage: string;
   signal?: AbortSignal;
+  /** Served to an identity that has no user record yet: it does not wait for one being made. */
+  withoutUserRecord?: boolean;
+}
+
+// The server refuses an identity without a user record, so while a new identity's record is
+// being made every other request waits for it.
+let userRecordMade: Promise<unknown> = Promise.resolve();
+
+/** Holds back every request but those `withoutUserRecord` until `making` has settled. */
+export function holdRequestsUntilUserRecord(making: Promise<unknown>): void {
+  userRecordMade = making.catch(() => undefined);
 }
 
 /** The address of an API resource on the configured API server. */
@@ -104,6 +115,7 @@ function encodeBody(body: Record<string, unknown>): string {
 
 async function send(request: ApiRequest): Promise<Response> {
   const url = apiUrl(request.path, request.query);
+  if (!request.withoutUserRecord) await userRecordMade;
   let idToken: string;
   try {
     idToken = await currentIdToken();
