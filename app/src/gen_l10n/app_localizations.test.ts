@@ -3,7 +3,6 @@ import { appLocaleName, lookupAppLocalizations, parseAppLocale, supportedLocales
 import type { AppLocale, AppLocalizations, AppLocalizationsKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { loadAppLocalizations } from './app_localizations_loader';
-import * as untranslated from './app_localizations_untranslated';
 
 function locale(tag: string): AppLocale {
   const parsed = parseAppLocale(tag);
@@ -71,7 +70,6 @@ describe('the catalogues', () => {
     'af', 'az', 'ca', 'cs', 'da', 'de', 'es', 'et', 'eu', 'fi', 'fr', 'gl', 'hr', 'hu', 'id', 'is', 'it', 'lt', 'lv',
     'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'sk', 'sl', 'sq', 'sv', 'sw', 'tr', 'vi', 'zu',
   ]);
-  const untranslatedClasses: ReadonlySet<string> = new Set(Object.keys(untranslated));
 
   it.each(supportedLocales.map((supported) => [appLocaleName(supported), supported] as const))(
     '%s answers every key with its own text',
@@ -85,7 +83,7 @@ describe('the catalogues', () => {
       // Screens join numbers and names to texts, so a text keeps the blanks at its ends that English has.
       const blankEnds = (text: string) => `${/^\s/.test(text)} ${/\s$/.test(text)}`;
       expect(keys.filter((key) => blankEnds(catalogue[key]) !== blankEnds(english[key]))).toEqual([]);
-      if (name === 'en' || untranslatedClasses.has(catalogue.constructor.name)) return;
+      if (name === 'en') return;
       // Every key is the language's own, also one added to the catalogue after it was written.
       const own = new Set<string>();
       for (let proto: object = Object.getPrototypeOf(catalogue) as object; proto !== AppLocalizationsEn.prototype; proto = Object.getPrototypeOf(proto) as object) {

@@ -4,8 +4,14 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 type CatalogueModule = Readonly<Record<string, unknown>>;
 
-// Languages whose texts are written have a module each.
-const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<CatalogueModule>>> = {
+// The Portuguese and the Chinese locales share a module per family; every other language but English
+// has one of its own, so a language added to the locales without its module does not compile.
+type OwnModuleClassName = Exclude<
+  AppLocalizationsClassName,
+  'AppLocalizationsEn' | `AppLocalizationsPt${string}` | `AppLocalizationsZh${string}`
+>;
+
+const languageModules: Readonly<Record<OwnModuleClassName, () => Promise<CatalogueModule>>> = {
   AppLocalizationsAf: () => import('./app_localizations_af'),
   AppLocalizationsAm: () => import('./app_localizations_am'),
   AppLocalizationsAr: () => import('./app_localizations_ar'),
@@ -40,6 +46,7 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsKm: () => import('./app_localizations_km'),
   AppLocalizationsKn: () => import('./app_localizations_kn'),
   AppLocalizationsKo: () => import('./app_localizations_ko'),
+  AppLocalizationsKy: () => import('./app_localizations_ky'),
   AppLocalizationsLo: () => import('./app_localizations_lo'),
   AppLocalizationsLt: () => import('./app_localizations_lt'),
   AppLocalizationsLv: () => import('./app_localizations_lv'),
@@ -72,13 +79,14 @@ const languageModules: Partial<Record<AppLocalizationsClassName, () => Promise<C
   AppLocalizationsZu: () => import('./app_localizations_zu'),
 };
 
+function hasOwnModule(className: AppLocalizationsClassName): className is OwnModuleClassName {
+  return Object.hasOwn(languageModules, className);
+}
+
 // English is bundled with the first screen; every other module becomes a chunk of its own.
-function importModuleOf(className: AppLocalizationsClassName): Promise<CatalogueModule> {
-  const languageModule = languageModules[className];
-  if (languageModule) return languageModule();
-  if (className.startsWith('AppLocalizationsPt')) return import('./app_localizations_pt');
-  if (className.startsWith('AppLocalizationsZh')) return import('./app_localizations_zh');
-  return import('./app_localizations_untranslated');
+function importModuleOf(className: Exclude<AppLocalizationsClassName, 'AppLocalizationsEn'>): Promise<CatalogueModule> {
+  if (hasOwnModule(className)) return languageModules[className]();
+  return className.startsWith('AppLocalizationsPt') ? import('./app_localizations_pt') : import('./app_localizations_zh');
 }
 
 function isCatalogueClass(value: unknown): value is new () => AppLocalizations {
