@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { openToday, rowTexts, section } from '../support/day_view_screens';
+import { seedCataloguePicture } from '../support/pictures';
 import { chooseOnPage, enterOnPage, openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 
 
@@ -45,13 +46,22 @@ describe('the daily care records', () => {
     await tap(page, 'MY PET');
     await registerPet(page, 'Mugi', '2021-04-01');
     const nutrients = { ...Object.fromEntries(nutrientKeys.map((key) => [key, null])), calories: 120, protein: 3.5 };
-    expect((await api(page, 'POST', 'my-meals/v1/records', { name: 'Kibble', note: null, unit: 'g', servingAmount: 50, mealType: 'snack', ...nutrients })).status).toBe(201);
+    const meal = await api(page, 'POST', 'my-meals/v1/records', { name: 'Kibble', note: 'Soaked', unit: 'g', servingAmount: 50, mealType: 'snack', ...nutrients });
+    expect(meal.status).toBe(201);
+    await seedCataloguePicture(page, 'my-meal-thumbnails', { myMealId: (meal.json as { id: string }).id });
     expect((await api(page, 'POST', 'my-medications/v1/records', { title: 'Ear drops', description: null })).status).toBe(201);
     expect((await api(page, 'PATCH', 'app-settings/v1/currency', { currencyCode: 'EUR' })).status).toBeLessThan(300);
     await page.reload();
     await openToday(page, 'Mugi');
 
     await (await reach(page, 'Meals')).getByRole('button', { name: 'A MEAL' }).click();
+    // The catalogue to choose from shows each meal's picture, calories and note.
+    await tap(page, 'Name of the meal selected');
+    const kibble = topScreen(page).locator('.MuiCard-root', { hasText: 'Kibble' });
+    await kibble.locator('img').waitFor();
+    expect(await kibble.textContent()).toContain('120.0 kcal');
+    expect(await kibble.textContent()).toContain('Soaked');
+    await tap(page, 'back');
     await chooseOnPage(page, 'Name of the meal selected', 'Kibble');
     await pickTime(page, '07:45');
     // The meal screen writes its action as the catalogue does; the others in capitals.

@@ -36,7 +36,7 @@ export interface AttributeCardSpec {
   readonly choicePage: () => ReactNode;
 }
 
-export function AttributeCard({ form, spec }: { form: CodeForm; spec: AttributeCardSpec }) {
+function AttributeCard({ form, spec }: { form: CodeForm; spec: AttributeCardSpec }) {
   const code = codeOf(form, spec.field);
   return (
     <EntryRowCard title={spec.title} required={false} isSet={code !== null} onTap={() => void navigatorKey.currentState?.push(<>{spec.choicePage()}</>)}>
