@@ -12,6 +12,7 @@ import { Navigator, navigatorKey } from '../../../ui/navigator';
 import { SnackHost } from '../../../ui/snack_host';
 import { renderInApp } from '../../common_widgets/test_harness';
 import { MeasurementEntryScreen, type MeasurementScreenName } from './measurement_screens';
+import { pickTimeForTest } from './time_picker_test_support';
 
 let petId: string;
 beforeAll(async () => {
@@ -129,11 +130,7 @@ describe('an existing body weight', () => {
     expect(button('DELETE')).toBeTruthy();
 
     fireEvent.click(button('time'));
-    const picker = within(screen.getByRole('dialog'));
-    fireEvent.click(picker.getByRole('option', { name: /^0?7 hours$/ }));
-    fireEvent.click(picker.getByRole('option', { name: /^0?5 minutes$/ }));
-    fireEvent.click(picker.getByRole('option', { name: /^AM$/ }));
-    fireEvent.click(picker.getByRole('button', { name: 'DONE' }));
+    pickTimeForTest(7, 5);
     expect(await screen.findByText('7:05 AM')).toBeTruthy();
     fireEvent.click(button('UPDATE'));
     await expect(result).resolves.toBe(FormResult.updated);

@@ -16,6 +16,11 @@ import { type DailyRecordScreenName, dailyRecordScreens } from './daily_record_s
 import { openDailyNote } from './daily_note_form/daily_note_form_page';
 import { dailyNotes } from '../../../notifier/daily_note/daily_note';
 import { MyMedicationRecordFormNotifier } from '../../../notifier/my_medication/my_medication_record_form_notifier';
+import { myMedications } from '../../../notifier/my_medication/my_medication';
+import { medicationRecords } from '../../../notifier/medication_record/medication_record';
+import { MedicationRecordFormNotifier } from '../../../notifier/medication_record/medication_record_form_notifier';
+import { fetchPetRecords } from '../../../notifier/daily_records/pet_day_lists';
+import { pickTimeForTest } from '../entry_forms/time_picker_test_support';
 
 let petId: string;
 beforeAll(async () => {
@@ -27,13 +32,17 @@ afterEach(() => vi.restoreAllMocks());
 
 const day = new Date(2024, 6, 2, 8, 15);
 
-async function open(name: DailyRecordScreenName, id: string | null) {
+function renderOpener() {
   renderInApp(
     <Navigator routes={{ '/': () => <p>opener</p> }} initialRoute="/">
       <SnackHost />
     </Navigator>,
     createStore(),
   );
+}
+
+async function open(name: DailyRecordScreenName, id: string | null) {
+  renderOpener();
   let result!: Promise<FormResult | undefined>;
   act(() => {
     result = navigatorKey.currentState!.push<FormResult>(
@@ -192,14 +201,34 @@ describe('the medication entry screen', () => {
   });
 });
 
+describe('a medication record whose catalogue entry was deleted since', () => {
+  it('shows its name as not set and is updated with the id it holds', async () => {
+    await myMedications.create({ title: 'Gone', description: null });
+    const gone = (await myMedications.list()).find((medication) => medication.title === 'Gone')!;
+    const stored = new MedicationRecordFormNotifier();
+    stored.setPetId(petId);
+    stored.setMyMedicationId(gone.id);
+    stored.setRecordDate(day);
+    await stored.create();
+    const [record] = (await fetchPetRecords(medicationRecords, { start: day, end: day }, petId)).filter((each) => each.myMedicationId === gone.id);
+    await myMedications.remove(gone.id);
+
+    const requests = watchApiRequests();
+    const { result } = await open('medication', record!.id);
+    const update = (await screen.findByRole('button', { name: 'UPDATE' })) as HTMLButtonElement;
+    await waitFor(() => expect(update.disabled).toBe(false));
+    const nameCard = screen.getByRole('button', { name: 'Name of the medication selected' }).closest('.MuiCard-root') as HTMLElement;
+    expect(within(nameCard).getByText('(Not set)')).toBeTruthy();
+    expect(within(nameCard).queryByText('Input required')).toBeNull();
+    fireEvent.click(update);
+    expect(await result).toBe(FormResult.updated);
+    expect(JSON.parse(requests.bodies().at(-1)!)).toEqual({ myMedicationId: gone.id, recordDate: day.getTime() });
+  });
+});
+
 describe('the daily note screen', () => {
   it('registers a note under the pet, then deletes it', async () => {
-    renderInApp(
-      <Navigator routes={{ '/': () => <p>opener</p> }} initialRoute="/">
-        <SnackHost />
-      </Navigator>,
-      createStore(),
-    );
+    renderOpener();
     const requests = watchApiRequests();
     let created!: Promise<FormResult | undefined>;
     act(() => {
@@ -231,5 +260,25 @@ describe('the daily note screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
     fireEvent.click((await screen.findAllByRole('button', { name: 'DELETE' })).at(-1)!);
     expect(await deleted).toBe(FormResult.deleted);
+  });
+});
+
+describe('a note that came with a category outside the table and no text', () => {
+  it('counts the category as chosen without a row for it, asks for the text, and keeps its day when a time is picked', async () => {
+    renderOpener();
+    const recordDate = new Date(2024, 6, 2, 18, 45, 12);
+    act(() => {
+      void openDailyNote({ note: { id: 'n1', petId, category: 'OTHER_NOTE', content: '', recordDate }, petId, recordDate });
+    });
+    const update = (await screen.findByRole('button', { name: 'UPDATE' })) as HTMLButtonElement;
+    const card = (title: string) => screen.getByRole('button', { name: title }).closest('.MuiCard-root') as HTMLElement;
+    expect(card('Category').textContent).toBe('Category');
+    expect(within(card('Note')).getByText('Input required')).toBeTruthy();
+    expect(update.disabled).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'time' }));
+    pickTimeForTest(7, 5);
+    expect(await screen.findByText('7:05 AM')).toBeTruthy();
+    expect(screen.getByText(/July 2, 2024/)).toBeTruthy();
   });
 });
