@@ -78,7 +78,7 @@ describe('the daily care records', () => {
     await chooseOnPage(page, 'Shape', 'Like a sausage or snake, smooth and soft');
     await chooseOnPage(page, 'Color', 'Brown');
     await register(page);
-    await expect.poll(async () => (await rowTexts(page, 'Record of excretion')).length).toBe(1);
+    await expect.poll(() => rowTexts(page, 'Record of excretion')).toEqual(['Normal12:00 AM']);
 
     await (await reach(page, 'Urination')).getByRole('button', { name: 'URINATION' }).click();
     await topScreen(page).getByRole('switch', { name: 'Record urination' }).click();
