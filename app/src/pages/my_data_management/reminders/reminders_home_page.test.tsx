@@ -18,7 +18,10 @@ beforeEach(async () => {
   localStorage.clear();
   await signInAnonymouslyForTest();
 });
-afterEach(() => signOutForTest());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await signOutForTest();
+});
 
 const row = (caption: string) => screen.findByRole('button', { name: new RegExp(`^${caption}`) });
 
@@ -78,5 +81,24 @@ describe('the reminders list', () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'DELETE' }));
     await waitFor(() => expect(screen.queryByText('Walk')).toBeNull());
     expect(plugin.current.pending).toEqual([]);
+  });
+});
+
+describe('the reminder form', () => {
+  it('says a refused register and sends it once, with the action left off', async () => {
+    mountWithSnacks();
+    pushScreen(<RemindersHomePage />);
+    fireEvent.click(await screen.findByRole('button', { name: 'REMINDER' }));
+    fireEvent.click(await row('Notification title'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Notification title' }), { target: { value: 'Walk' } });
+    fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
+    await pickDay(10);
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"error":"down"}', { status: 500 }));
+    const register = screen.getByRole<HTMLButtonElement>('button', { name: 'REGISTER' });
+    fireEvent.click(register);
+    fireEvent.click(register);
+    expect(await screen.findByText('An error has occurred.')).toBeTruthy();
+    expect(register.disabled).toBe(true);
+    expect(fetch.mock.calls.filter(([, init]) => init?.method === 'POST')).toHaveLength(1);
   });
 });
