@@ -28,6 +28,7 @@ interface PeriodDays {
   readonly end: number;
   readonly dates: readonly Date[];
   readonly keys: readonly string[];
+  readonly indexOfKey: ReadonlyMap<string, number>;
 }
 
 let lastPeriod: PeriodDays | null = null;
@@ -41,7 +42,8 @@ function periodDays(period: DateTimeRange): PeriodDays {
   const whole = Math.floor(DateTime.fromJSDate(period.end).diff(first, 'days').days);
   const count = Number.isFinite(whole) && whole >= 0 ? whole + 1 : 0;
   const dates = Array.from({ length: count }, (_, i) => first.plus({ days: i }).toJSDate());
-  lastPeriod = { start, end, dates, keys: dates.map(dayKey) };
+  const keys = dates.map(dayKey);
+  lastPeriod = { start, end, dates, keys, indexOfKey: new Map(keys.map((key, i) => [key, i])) };
   return lastPeriod;
 }
 
@@ -50,15 +52,24 @@ function periodDays(period: DateTimeRange): PeriodDays {
  * when nothing fell on it), then an entry for each other day an item falls on.
  */
 export function groupByPeriodDay<T>(items: readonly T[], dateOf: (item: T) => Date, period: DateTimeRange): T[][] {
-  const buckets = new Map<string, T[]>();
-  for (const key of periodDays(period).keys) buckets.set(key, []);
+  const { keys, indexOfKey } = periodDays(period);
+  const days = keys.map((): T[] => []);
+  const others = new Map<string, T[]>();
   for (const item of items) {
     const key = dayKey(dateOf(item));
-    let bucket = buckets.get(key);
-    if (!bucket) buckets.set(key, (bucket = []));
+    const index = indexOfKey.get(key);
+    if (index !== undefined) {
+      days[index].push(item);
+      continue;
+    }
+    let bucket = others.get(key);
+    if (!bucket) others.set(key, (bucket = []));
     bucket.push(item);
   }
-  return [...buckets.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, bucket]) => bucket);
+  // The period's days are in order already; only days outside it need sorting in.
+  if (others.size === 0) return days;
+  const entries: [string, T[]][] = [...keys.map((key, i): [string, T[]] => [key, days[i]]), ...others];
+  return entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, bucket]) => bucket);
 }
 
 const sumOf = (values: readonly ChartData[]) => values.reduce((total, data) => total + data.value, 0);
@@ -88,3 +99,4 @@ export function xAxisLabelIndexes(dateCount: number): number[] {
   for (let i = 0; i < dateCount - 1; i += half) indexes.push(i);
   return indexes;
 }
+
