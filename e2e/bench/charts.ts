@@ -27,13 +27,21 @@ const origin = `http://127.0.0.1:${ports.server}`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const spread = (values: number[]) => `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
+/** A measurement's values on the given day, up to 5 % below the kind's own, so that no line is flat. */
+const variedOn = (values: Record<string, number>, day: number) =>
+  Object.fromEntries(Object.entries(values).map(([key, value]) => [key, Math.round(value * (1 - ((day * 7919) % 101) / 2000) * 10) / 10]));
+
 /** One record a day of every charted kind, and a meal of the catalogue given each day. */
 async function seed(token: string, petId: string): Promise<number> {
   const mornings = dailyMornings(Math.round(years * 365.25));
   const charted = new Set(['poop-records', 'urination-records', 'spending-records', 'meal-records'].map(recordsPath));
-  const kinds = [...measurementKinds, ...(await careKinds(origin, token, petId)).filter(([path]) => charted.has(path))];
   let count = 0;
-  for (const [resource, values] of kinds) count += await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings));
+  for (const [resource, values] of measurementKinds) {
+    count += await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings).map((body, day) => ({ ...body, ...variedOn(values, day) })));
+  }
+  for (const [resource, values] of (await careKinds(origin, token, petId)).filter(([path]) => charted.has(path))) {
+    count += await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings));
+  }
   return count;
 }
 
