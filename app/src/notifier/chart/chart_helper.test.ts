@@ -1,6 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  columnExtremePoints,
   createAverageLineChartDataList,
   createSumLineChartDataList,
   getXAxisDateTimeList,
@@ -86,5 +87,36 @@ describe('chart helper', () => {
     [181, [0, 90]],
   ])('labels the axis of %i dates at %j', (count, indexes) => {
     expect(xAxisLabelIndexes(count)).toEqual(indexes);
+  });
+
+  describe('columnExtremePoints', () => {
+    const pointsOf = (ys: readonly number[]) => ys.map((y, x) => ({ x, y }));
+
+    it('keeps every point while there are no more of them than pixels', () => {
+      const points = pointsOf([1, 5, 2, 4]);
+      expect(columnExtremePoints(points, 3)).toBe(points);
+      expect(columnExtremePoints(points, 2.5)).not.toBe(points);
+    });
+
+    it('keeps the first, lowest, highest and last point of each column once, in day order', () => {
+      // Nine points over 2 pixels: the columns hold days 0-3, 4-7 and 8 (on the last edge).
+      const kept = columnExtremePoints(pointsOf([3, 9, 1, 1, 4, 2, 2, 2, 7]), 2);
+      expect(kept.map((point) => point.x)).toEqual([0, 1, 2, 3, 4, 5, 7, 8]);
+    });
+
+    it('leaves every pixel column spanning the values it spanned', () => {
+      const ys = Array.from({ length: 3679 }, (_, day) => Math.round(50 + 40 * Math.sin(day / 7) + ((day * 7919) % 13)));
+      const points = pointsOf(ys);
+      const pixels = 544;
+      const kept = columnExtremePoints(points, pixels);
+      expect(kept.length).toBeLessThan(points.length);
+      const columnOf = (x: number) => Math.floor((x * pixels) / (points.length - 1));
+      const spans = (list: readonly { x: number; y: number }[]) => {
+        const byColumn = new Map<number, number[]>();
+        for (const point of list) byColumn.set(columnOf(point.x), [...(byColumn.get(columnOf(point.x)) ?? []), point.y]);
+        return [...byColumn].map(([column, values]) => [column, Math.min(...values), Math.max(...values), values[0], values.at(-1)]);
+      };
+      expect(spans(kept)).toEqual(spans(points));
+    });
   });
 });

@@ -100,3 +100,32 @@ export function xAxisLabelIndexes(dateCount: number): number[] {
   return indexes;
 }
 
+/**
+ * The points that draw the same line where several days share one pixel column: in each
+ * column its first and last point and those with its lowest and highest value, in day order.
+ * `pixelWidth` is the width the first to the last point spans; with no more points than pixels
+ * every point is kept.
+ */
+export function columnExtremePoints(points: readonly ChartPoint[], pixelWidth: number): readonly ChartPoint[] {
+  const count = points.length;
+  if (count <= 2 || count - 1 <= pixelWidth) return points;
+  const perPoint = pixelWidth / (count - 1);
+  const kept: ChartPoint[] = [];
+  let first = 0;
+  while (first < count) {
+    const column = Math.floor(first * perPoint);
+    let [last, low, high] = [first, first, first];
+    while (last + 1 < count && Math.floor((last + 1) * perPoint) === column) {
+      last += 1;
+      if (points[last].y < points[low].y) low = last;
+      if (points[last].y > points[high].y) high = last;
+    }
+    let previous = -1;
+    for (const index of [first, low, high, last].sort((a, b) => a - b)) {
+      if (index !== previous) kept.push(points[index]);
+      previous = index;
+    }
+    first = last + 1;
+  }
+  return kept;
+}

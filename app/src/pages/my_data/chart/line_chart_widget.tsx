@@ -7,10 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { LineChart, lineClasses } from '@mui/x-charts/LineChart';
 import { ChartsReferenceLine } from '@mui/x-charts/ChartsReferenceLine';
+import type { AxisValueFormatterContext } from '@mui/x-charts/models';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, getMyStandardNumberText, localeTag } from '../../../notifier/common_helper';
 import { chartGoalLines } from '../../../notifier/chart_common_setting';
-import { xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
+import { columnExtremePoints, xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { ChartColumnWidth } from './chart_column_width';
 
@@ -21,6 +22,8 @@ const cardInset = cardPadding + 1;
 // Beyond about two months a phone-wide chart puts the days closer than a dot, and thousands of
 // dots cost more to draw than the line itself.
 const markedPointsAtMost = 62;
+const margin = { top: 8, right: 8, left: 0, bottom: 0 };
+const yAxisWidth = 44;
 
 export function NoDataChartWidget() {
   const l10n = useAppLocalizations();
@@ -86,6 +89,15 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
   // Until the column is laid out there is no size to draw at.
   if (width === 0) return <Box sx={{ aspectRatio }} />;
   const size = width === undefined ? {} : { width, height: Math.floor(width / aspectRatio) };
+  // Where more days than the screen's pixels share the plot, the points lying inside one pixel
+  // column draw as that column's extremes; those are the points drawn, and the tooltip shows
+  // theirs. The axis then places each by its day instead of by its position in the list.
+  const plotPixels = width === undefined ? 0 : (width - margin.left - margin.right - yAxisWidth) * window.devicePixelRatio;
+  const drawn = width === undefined ? points : columnExtremePoints(points, plotPixels);
+  const dayScale =
+    drawn === points
+      ? { scaleType: 'point' as const, tickInterval: (_value: number, index: number) => labels.has(index) }
+      : { scaleType: 'linear' as const, domainLimit: 'strict' as const, min: 0, max: points.length - 1, tickInterval: [...labels] };
   return (
     <Box
       sx={{
@@ -99,10 +111,10 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
         skipAnimation
         hideLegend
         grid={{ horizontal: true }}
-        margin={{ top: 8, right: 8, left: 0, bottom: 0 }}
+        margin={margin}
         series={[
           {
-            data: points.map((point) => point.y),
+            data: drawn.map((point) => point.y),
             curve: 'step',
             area: true,
             showMark: points.length <= markedPointsAtMost,
@@ -112,12 +124,11 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
         ]}
         xAxis={[
           {
-            data: points.map((point) => point.x),
-            scaleType: 'point',
+            data: drawn.map((point) => point.x),
+            ...dayScale,
             height: 22,
-            tickInterval: (_value: number, index: number) => labels.has(index),
             tickLabelStyle: { fontSize: 12 },
-            valueFormatter: (index: number, context) => {
+            valueFormatter: (index: number, context: AxisValueFormatterContext) => {
               const date = dateAt(index);
               if (!date) return '';
               if (context.location === 'tick') return labels.has(index) ? labelFormat.format(date) : '';
@@ -125,7 +136,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
             },
           },
         ]}
-        yAxis={[{ min: 0, width: 44, ...yAxisTop }]}
+        yAxis={[{ min: 0, width: yAxisWidth, ...yAxisTop }]}
       >
         {chartGoalLines(localeCode, goalLineValues).map((line) => (
           <ChartsReferenceLine
