@@ -23,7 +23,6 @@ import type { DateTimeRange } from '../../../notifier/measurements/measurement_r
 import { myPetsLatestProvider, myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { chartGoalLine, getPetChartSettingsByPetId, myPetChartSettingsProvider, type PetChartSettings } from '../../../notifier/pet_settings/pet_chart_settings';
 import { getPetDisplaySettingsByPetId, isPetDisplayed, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
-import { useChangeNotifier } from '../../../ui/change_notifier';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
@@ -34,6 +33,7 @@ import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_setti
 import { CaloriesChartWidget } from './calories_chart_widget';
 import { ChartColumnWidth, useChartColumnWidth } from './chart_column_width';
 import { LineChartWidget } from './line_chart_widget';
+import { useFrameBatchedNotifier } from './use_frame_batched_notifier';
 import { PoopCategoryChartWidget, SpendingCategoryChartWidget, UrinationColorChartWidget } from './pie_chart_cards';
 
 const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
@@ -193,7 +193,7 @@ function LineCharts({ state }: { state: ChartHomeNotifier }) {
 export function ChartHomePage() {
   const l10n = useAppLocalizations();
   const [state] = useState(() => new ChartHomeNotifier());
-  useChangeNotifier(state);
+  useFrameBatchedNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
   useScreenView('_ChartHomePageState', '/my_data/chart/chart_home_page');
   // The first pet is taken when the list arrives, also after the screen opened, unless the
