@@ -7,6 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
+import { ShrinkToFitText } from '../../../ui/shrink_to_fit_text';
 
 export function EntryRowCard({
   title,
@@ -37,9 +38,9 @@ export function EntryRowCard({
           )}
         </Box>
         {!isSet && (
-          <Typography noWrap align="right" sx={{ maxWidth: 100, flexShrink: 1 }}>
-            {`(${l10n.notSet})`}
-          </Typography>
+          <Box sx={{ maxWidth: 100, minWidth: 0, textAlign: 'end' }}>
+            <ShrinkToFitText>{`(${l10n.notSet})`}</ShrinkToFitText>
+          </Box>
         )}
         <ArrowForwardIos fontSize="small" sx={{ ml: 1 }} />
       </ListItemButton>
