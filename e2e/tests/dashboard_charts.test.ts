@@ -71,6 +71,11 @@ describe('the dashboard and the charts', () => {
     expect(await region(page, 'Body fat').textContent()).toContain(noData);
     expect(await region(page, 'Pulse rate').textContent()).toContain(noData);
     expect(await bodyWeight.locator('.MuiChartsReferenceLine-root').count()).toBe(0);
+    // The last month's 31 days are labelled at their first and middle day.
+    const today = new Date();
+    const dayLabel = (daysAgo: number) =>
+      new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric' }).format(new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo));
+    expect(await bodyWeight.locator('.MuiChartsAxis-directionX .MuiChartsAxis-tickLabel').allTextContents()).toEqual([dayLabel(30), dayLabel(15)]);
 
     await topScreen(page).getByText('Customize the display and drawing content of pet charts').click();
     await topScreen(page).getByText("Customize my pet's chart").click();

@@ -24,6 +24,9 @@ const cardInset = cardPadding + 1;
 const markedPointsAtMost = 62;
 const margin = { top: 8, right: 8, left: 0, bottom: 0 };
 const yAxisWidth = 44;
+// The labels' own 22 below the axis's ticks and their gap; in less the charts library drops
+// a label whole.
+const xAxisHeight = 22 + 6 + 3;
 
 export function NoDataChartWidget() {
   const l10n = useAppLocalizations();
@@ -126,7 +129,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
           {
             data: drawn.map((point) => point.x),
             ...dayScale,
-            height: 22,
+            height: xAxisHeight,
             tickLabelStyle: { fontSize: 12 },
             valueFormatter: (index: number, context: AxisValueFormatterContext) => {
               const date = dateAt(index);
