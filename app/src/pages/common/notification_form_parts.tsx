@@ -19,7 +19,7 @@ import { closeWithResult } from './common_form_frame';
 import { limitText, noteFieldOf } from './common_note_form_page';
 import { CommonTextFieldPage, inputRequiredError } from './common_text_field_page';
 import { ConfirmDeleteDialog } from './confirm_delete_dialog';
-import { EntryTile } from './entry_tile';
+import { EntryRowCard } from './entry_row_card';
 import { useOneShot } from './one_shot';
 
 interface NotificationForm {
@@ -99,10 +99,11 @@ export function NotificationTextRows({ form, titleLabel, pages }: { form: Notifi
   };
   return (
     <>
-      <EntryTile
-        caption={titleLabel}
-        filled={!!form.title}
-        required
+      <EntryRowCard
+        title={titleLabel}
+        isSet={!!form.title}
+        required={!form.title}
+        sx={{ m: 0 }}
         onTap={() =>
           void edit(
             <TitleFormPage title={titleLabel} initialText={form.title ?? ''} stateClass={pages.titleClass} screenPath={pages.screenPath} />,
@@ -111,11 +112,12 @@ export function NotificationTextRows({ form, titleLabel, pages }: { form: Notifi
         }
       >
         {form.title ? <TrimmedSeeMoreNoteWidget label={titleLabel} text={form.title} fallbackText={notSet} /> : null}
-      </EntryTile>
-      <EntryTile
-        caption={l10n.note}
-        filled={!!form.description}
+      </EntryRowCard>
+      <EntryRowCard
+        title={l10n.note}
+        isSet={!!form.description}
         required={false}
+        sx={{ m: 0 }}
         onTap={() =>
           void edit(
             <DescriptionFormPage initialText={form.description ?? ''} stateClass={pages.descriptionClass} screenPath={pages.screenPath} />,
@@ -124,7 +126,7 @@ export function NotificationTextRows({ form, titleLabel, pages }: { form: Notifi
         }
       >
         {form.description ? <TrimmedSeeMoreNoteWidget label={l10n.note} text={form.description} fallbackText={notSet} /> : null}
-      </EntryTile>
+      </EntryRowCard>
     </>
   );
 }

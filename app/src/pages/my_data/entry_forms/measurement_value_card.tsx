@@ -9,7 +9,7 @@ import { CommonPercentageFormPage } from '../../common/common_percentage_form_pa
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import type { EntryForm } from './measurement_record_form_page';
-import { EntryRowCard } from './entry_row_card';
+import { EntryRowCard } from '../../common/entry_row_card';
 import { useUnitLabel, type UnitLabel } from './unit_label';
 
 export type TextKey = { [K in AppLocalizationsKey]: AppLocalizations[K] extends string ? K : never }[AppLocalizationsKey];

@@ -19,7 +19,7 @@ import { RowPicture } from '../../common_widgets/row_picture';
 import { SecondaryMessageCardWidget } from '../../common_widgets/secondary_message_card_widget';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import { CommonFormFrame, closeWithResult, useScreenView } from '../../common/common_form_frame';
-import { EntryRowCard } from '../entry_forms/entry_row_card';
+import { EntryRowCard } from '../../common/entry_row_card';
 
 export type CatalogueChoiceForm = ResourceFormNotifier;
 

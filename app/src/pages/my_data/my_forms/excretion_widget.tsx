@@ -16,7 +16,7 @@ import type { ResourceFormNotifier } from '../../../notifier/resource/resource_f
 import { navigatorKey } from '../../../ui/navigator';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
-import { EntryRowCard } from '../entry_forms/entry_row_card';
+import { EntryRowCard } from '../../common/entry_row_card';
 import { type Choice, ChoicePage } from './choice_page';
 import { ColorSwatch } from './color_swatch';
 

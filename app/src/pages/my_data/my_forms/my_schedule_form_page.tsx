@@ -13,7 +13,7 @@ import { UserScheduleFormNotifier } from '../../../notifier/user_schedules/user_
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { useMountedRef } from '../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { EntryTile } from '../../common/entry_tile';
+import { EntryRowCard } from '../../common/entry_row_card';
 import { ConfirmedDeleteButton, NotificationTextRows, NotifySwitch, SaveAction, type TextPageNames } from '../../common/notification_form_parts';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import { TimePickerDialog, withPickedTime, type TimeOfDay } from '../entry_forms/time_picker_dialog';
@@ -52,13 +52,13 @@ export function MyScheduleFormPage({ scheduleId, date }: { scheduleId: string | 
             <Typography>{convertDateTimeToDate(localeCode, scheduleDate) ?? '()'}</Typography>
           </CardContent>
         </Card>
-        <EntryTile caption={l10n.time} filled required={false} trailing={<Timer />} onTap={() => setPickingTime(true)}>
+        <EntryRowCard title={l10n.time} isSet required={false} sx={{ m: 0 }} trailing={<Timer />} onTap={() => setPickingTime(true)}>
           <TrimmedSeeMoreNoteWidget
             label={l10n.notificationTime}
             text={scheduleDate ? convertDateTimeToHHMM(localeCode, scheduleDate) : ''}
             fallbackText={`(${l10n.required})`}
           />
-        </EntryTile>
+        </EntryRowCard>
         <NotificationTextRows form={form} titleLabel={l10n.title} pages={textPages} />
         <NotifySwitch form={form} />
         {form.formMode === FormMode.update && <ConfirmedDeleteButton form={form} dismissible />}

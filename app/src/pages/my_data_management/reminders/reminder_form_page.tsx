@@ -20,7 +20,7 @@ import { ReminderFormNotifier } from '../../../notifier/reminder/reminder_form_n
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { useMountedRef } from '../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
-import { EntryTile } from '../../common/entry_tile';
+import { EntryRowCard } from '../../common/entry_row_card';
 import { ConfirmedDeleteButton, NotificationTextRows, NotifySwitch, SaveAction, type TextPageNames } from '../../common/notification_form_parts';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import { DatePickerDialog } from '../../my_data/entry_forms/date_picker_dialog';
@@ -68,15 +68,15 @@ export function ReminderFormPage({ reminderId }: { reminderId: string | null }) 
     <CommonFormFrame title={l10n.reminder} action={<SaveAction form={form} capitals />}>
       <Stack spacing={1} sx={{ p: 2, pb: 4 }}>
         <NotificationTextRows form={form} titleLabel={l10n.notificationTitle} pages={textPages} />
-        <EntryTile caption={l10n.startDateOfNotification} filled={!!firstDate} required trailing={<CalendarToday />} onTap={() => setPicking('date')}>
+        <EntryRowCard title={l10n.startDateOfNotification} isSet={!!firstDate} required={!firstDate} sx={{ m: 0 }} trailing={<CalendarToday />} onTap={() => setPicking('date')}>
           {firstDate ? (
             <TrimmedSeeMoreNoteWidget label={l10n.startDateOfNotification} text={convertDateTimeToDate(localeCode, firstDate) ?? ''} fallbackText={required} />
           ) : null}
-        </EntryTile>
+        </EntryRowCard>
         {firstDate && (
-          <EntryTile caption={l10n.notificationTime} filled required={false} trailing={<Timer />} onTap={() => setPicking('time')}>
+          <EntryRowCard title={l10n.notificationTime} isSet required={false} sx={{ m: 0 }} trailing={<Timer />} onTap={() => setPicking('time')}>
             <TrimmedSeeMoreNoteWidget label={l10n.notificationTime} text={convertDateTimeToHHMM(localeCode, firstDate)} fallbackText={required} />
-          </EntryTile>
+          </EntryRowCard>
         )}
         <Box>
           <Card variant="outlined">

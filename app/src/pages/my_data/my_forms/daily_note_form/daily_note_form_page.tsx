@@ -20,7 +20,7 @@ import { CommonFormFrame, useScreenView } from '../../../common/common_form_fram
 import { CommonNoteFormPage } from '../../../common/common_note_form_page';
 import { TrimmedSeeMoreNoteWidget } from '../../../common_widgets/trimmed_see_more_note_widget';
 import { DailyNoteCategoryIcon } from '../../daily_pet_home/widgets/daily_note_category_icon';
-import { EntryRowCard } from '../../entry_forms/entry_row_card';
+import { EntryRowCard } from '../../../common/entry_row_card';
 import { RecordDateTimeCards } from '../../entry_forms/record_date_time_cards';
 import { DailyNoteCategoryFormPage } from './forms/daily_note_category_form_page';
 

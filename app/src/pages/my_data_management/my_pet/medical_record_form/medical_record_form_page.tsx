@@ -22,7 +22,7 @@ import { navigatorKey, useCloseOwnRoute, useMountedRef } from '../../../../ui/na
 import { showSnackBar } from '../../../../ui/snack_host';
 import { CommonFormFrame } from '../../../common/common_form_frame';
 import { ConfirmDeleteDialog } from '../../../common/confirm_delete_dialog';
-import { EntryTile } from '../../../common/entry_tile';
+import { EntryRowCard } from '../../../common/entry_row_card';
 import { useOneShot } from '../../../common/one_shot';
 import { TrimmedSeeMoreNoteWidget } from '../../../common_widgets/trimmed_see_more_note_widget';
 import { DatePickerDialog } from '../../../my_data/entry_forms/date_picker_dialog';
@@ -135,20 +135,20 @@ export function MedicalRecordFormPage({ id, petId, recordDate }: MedicalRecordEn
             <TrimmedSeeMoreNoteWidget label={l10n.time} text={convertDateTimeToHHMM(localeCode, shownDate)} fallbackText={notSet} />
           </Box>
         </Card>
-        <EntryTile caption={l10n.typeOfRecord} filled={!!form.recordType} required onTap={() => open(<SelectMedicalRecordTypePage form={form} />)}>
+        <EntryRowCard title={l10n.typeOfRecord} isSet={!!form.recordType} required={!form.recordType} sx={{ m: 0 }} onTap={() => open(<SelectMedicalRecordTypePage form={form} />)}>
           {type && (
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
               <ListItemIcon sx={{ minWidth: 0 }}>{type.icon}</ListItemIcon>
               <Typography variant="body2">{type.label}</Typography>
             </Stack>
           )}
-        </EntryTile>
-        <EntryTile caption={l10n.title} filled={!!form.title} required onTap={() => open(<MedicalTitleFormPage form={form} />)}>
+        </EntryRowCard>
+        <EntryRowCard title={l10n.title} isSet={!!form.title} required={!form.title} sx={{ m: 0 }} onTap={() => open(<MedicalTitleFormPage form={form} />)}>
           {form.title ? <TrimmedSeeMoreNoteWidget label={l10n.title} text={form.title} fallbackText={notSet} /> : null}
-        </EntryTile>
-        <EntryTile caption={l10n.note} filled={!!form.description} required={false} onTap={() => open(<MedicalDescriptionFormPage form={form} />)}>
+        </EntryRowCard>
+        <EntryRowCard title={l10n.note} isSet={!!form.description} required={false} sx={{ m: 0 }} onTap={() => open(<MedicalDescriptionFormPage form={form} />)}>
           {form.description ? <TrimmedSeeMoreNoteWidget label={l10n.note} text={form.description} fallbackText={notSet} /> : null}
-        </EntryTile>
+        </EntryRowCard>
         {form.formMode === FormMode.update && (
           <Box sx={{ pt: 2 }}>
             <Button fullWidth variant="outlined" disabled={!deleting.enabled || !form.id} onClick={() => setConfirmingDelete(true)}>

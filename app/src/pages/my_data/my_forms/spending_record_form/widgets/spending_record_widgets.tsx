@@ -14,7 +14,7 @@ import { CaptionCardBottomWidget } from '../../../../common_widgets/caption_card
 import { TrimmedSeeMoreNoteWidget } from '../../../../common_widgets/trimmed_see_more_note_widget';
 import { CommonDoubleFormPage } from '../../../../common/common_double_form_page';
 import { SpendingCategoryIcon } from '../../../daily_pet_home/widgets/spending_category_icon';
-import { EntryRowCard } from '../../../entry_forms/entry_row_card';
+import { EntryRowCard } from '../../../../common/entry_row_card';
 import { SelectSpendingCategoryPage } from '../forms/select_spending_category_page';
 import { SpendingNoteFormPage } from '../forms/spending_note_form_page';
 

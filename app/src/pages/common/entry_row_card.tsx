@@ -1,19 +1,22 @@
-// One row of an entry screen: its title, whether it still needs a value, "(not set)" until it
+// One row of an entry screen or form: its title, whether it still needs a value, "(not set)" until it
 // has one, the arrow to the page that sets it, and the value below once set.
 import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
-import { ShrinkToFitText } from '../../../ui/shrink_to_fit_text';
+import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
+import { ArrowForwardIosIcon as ArrowForwardIos } from '../../ui/directional_icons';
+import { ShrinkToFitText } from '../../ui/shrink_to_fit_text';
 
 export function EntryRowCard({
   title,
   required,
   isSet,
   onTap,
+  trailing = <ArrowForwardIos fontSize="small" sx={{ ml: 1 }} />,
+  sx,
   children,
 }: {
   title: string;
@@ -22,12 +25,16 @@ export function EntryRowCard({
   /** False shows the not-set marker at the end of the row. */
   isSet: boolean;
   onTap: () => void;
+  /** The row's icon at its end; a forward arrow unless given. */
+  trailing?: ReactNode;
+  /** In place of the card's own margins, for a row in a spaced stack. */
+  sx?: SxProps<Theme>;
   /** The value's row below, when there is one. */
   children?: ReactNode;
 }) {
   const l10n = useAppLocalizations();
   return (
-    <Card variant="outlined" sx={{ mx: 2, mt: 1 }}>
+    <Card variant="outlined" sx={sx ?? { mx: 2, mt: 1 }}>
       <ListItemButton onClick={onTap} aria-label={title}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap>{title}</Typography>
@@ -42,7 +49,7 @@ export function EntryRowCard({
             <ShrinkToFitText>{`(${l10n.notSet})`}</ShrinkToFitText>
           </Box>
         )}
-        <ArrowForwardIos fontSize="small" sx={{ ml: 1 }} />
+        {trailing}
       </ListItemButton>
       {children && <Box sx={{ px: 2, pb: 1 }}>{children}</Box>}
     </Card>
