@@ -100,7 +100,7 @@ async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs
   const first = picker.getByRole('gridcell', { name: '1', exact: true });
   while ((await first.count()) !== 1) await page.waitForTimeout(50);
   await first.click();
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.getByRole('button', { name: 'DONE' }).click();
   await picker.waitFor({ state: 'detached' });
   const done = screen.getByRole('button', { name: 'DONE' });
   const start = await page.evaluate(() => performance.now());

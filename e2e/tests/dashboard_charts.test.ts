@@ -102,7 +102,7 @@ describe('the dashboard and the charts', () => {
     const fifteenth = picker.getByRole('gridcell', { name: '15' });
     await expect.poll(() => fifteenth.count()).toBe(1);
     await fifteenth.click();
-    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.getByRole('button', { name: 'DONE' }).click();
     await picker.waitFor({ state: 'detached' });
     expect(await topScreen(page).getByRole('button', { name: 'DONE' }).isDisabled()).toBe(true);
     await topScreen(page).getByText('The date range is incorrect.').waitFor();

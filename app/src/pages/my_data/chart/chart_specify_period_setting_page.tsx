@@ -4,16 +4,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import CalendarToday from '@mui/icons-material/CalendarToday';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from 'luxon';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
@@ -21,10 +17,12 @@ import type { DateTimeRange } from '../../../notifier/measurements/measurement_r
 import { useMountedRef } from '../../../ui/navigator';
 import { BackToolbar, closeWithResult, useScreenView } from '../../common/common_form_frame';
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
+import { DatePickerDialog } from '../entry_forms/date_picker_dialog';
 
 const firstDay = DateTime.local(1950, 1, 1);
 
 interface PickerRequest {
+  readonly title: string;
   readonly min: DateTime;
   readonly initial: DateTime;
   readonly pick: (day: DateTime) => void;
@@ -50,7 +48,6 @@ function DayCard({ title, date, onTap }: { title: string; date: Date; onTap: () 
 
 export function ChartSpecifyPeriodSettingPage({ dateRange }: { dateRange: DateTimeRange }) {
   const l10n = useAppLocalizations();
-  const localeCode = getMyLocaleCode(useAppLocale());
   const mounted = useMountedRef();
   const [startDateTime, setStartDateTime] = useState(dateRange.start);
   const [endDateTime, setEndDateTime] = useState(dateRange.end);
@@ -79,12 +76,12 @@ export function ChartSpecifyPeriodSettingPage({ dateRange }: { dateRange: DateTi
         <DayCard
           title={l10n.start}
           date={startDateTime}
-          onTap={() => setPicker({ min: firstDay, initial: start, pick: (day) => chosen(setStartDateTime)(day.startOf('day').toJSDate()) })}
+          onTap={() => setPicker({ title: l10n.start, min: firstDay, initial: start, pick: (day) => chosen(setStartDateTime)(day.startOf('day').toJSDate()) })}
         />
         <DayCard
           title={l10n.end}
           date={endDateTime}
-          onTap={() => setPicker({ min: start, initial: end > start ? end : start, pick: (day) => chosen(setEndDateTime)(day.endOf('day').toJSDate()) })}
+          onTap={() => setPicker({ title: l10n.end, min: start, initial: end > start ? end : start, pick: (day) => chosen(setEndDateTime)(day.endOf('day').toJSDate()) })}
         />
         {endDateTime < startDateTime && (
           <Typography variant="body2" color="error">
@@ -92,22 +89,18 @@ export function ChartSpecifyPeriodSettingPage({ dateRange }: { dateRange: DateTi
           </Typography>
         )}
       </Stack>
-      <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
-        <Dialog open={picker !== null} onClose={() => setPicker(null)}>
-          {picker && (
-            <StaticDatePicker
-              defaultValue={picker.initial}
-              minDate={picker.min.startOf('day')}
-              maxDate={lastDay}
-              onAccept={(day) => {
-                if (day) picker.pick(day);
-                setPicker(null);
-              }}
-              onClose={() => setPicker(null)}
-            />
-          )}
-        </Dialog>
-      </LocalizationProvider>
+      {picker && (
+        <DatePickerDialog
+          title={picker.title}
+          initial={picker.initial}
+          min={picker.min}
+          max={lastDay}
+          onClose={(day) => {
+            if (day) picker.pick(day);
+            setPicker(null);
+          }}
+        />
+      )}
     </Box>
   );
 }
