@@ -119,7 +119,7 @@ export interface CodeChoicePageSpec {
   readonly before?: (l10n: AppLocalizations) => ReactNode;
 }
 
-/** The page choosing one code of the spec's field; a code of none or 0 checks nothing. */
+/** The page choosing one code of the given field; a code of none or 0 checks nothing. */
 export function codeChoicePageOf(spec: CodeChoicePageSpec) {
   return function CodeChoicePage({ form }: { form: CodeForm }) {
     const l10n = useAppLocalizations();
