@@ -1,9 +1,19 @@
 // One measured width for every chart card of a screen. Left to themselves, the charts measure
 // their own boxes, each with a forced layout and a second render, at every mount.
-import { createContext, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 /** The content width of the column the chart cards fill; null where no screen measures it. */
 export const ChartColumnWidth = createContext<number | null>(null);
+
+/** A chart card's padding and its outline on each side, between the column and the chart. */
+export const chartCardPadding = 16;
+const cardInset = chartCardPadding + 1;
+
+/** The width inside a chart card: 0 until the column is laid out, undefined where none is measured. */
+export function useChartCardContentWidth(): number | undefined {
+  const columnWidth = useContext(ChartColumnWidth);
+  return columnWidth === null ? undefined : Math.max(0, Math.floor(columnWidth - 2 * cardInset));
+}
 
 function contentWidth(element: HTMLElement): number {
   const style = getComputedStyle(element);

@@ -1,28 +1,46 @@
 // One daily line chart in a card: a step line with a dot per day, goal lines and a date
 // tooltip; the placeholder keeps the card's size when there is nothing to draw.
-import { useContext, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { LineChart, lineClasses } from '@mui/x-charts/LineChart';
+import { ChartsAxisHighlight } from '@mui/x-charts/ChartsAxisHighlight';
+import { ChartsClipPath } from '@mui/x-charts/ChartsClipPath';
+import { ChartsDataProvider } from '@mui/x-charts/ChartsDataProvider';
+import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
 import { ChartsReferenceLine } from '@mui/x-charts/ChartsReferenceLine';
+import { ChartsSurface } from '@mui/x-charts/ChartsSurface';
+import { ChartsTooltip } from '@mui/x-charts/ChartsTooltip';
+import { ChartsXAxis } from '@mui/x-charts/ChartsXAxis';
+import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
+import { AreaPlot, LineHighlightPlot, LinePlot, MarkPlot, lineClasses } from '@mui/x-charts/LineChart';
+import {
+  useChartCartesianAxis,
+  useChartHighlight,
+  useChartInteraction,
+  useChartTooltip,
+  type UseChartCartesianAxisSignature,
+  type UseChartHighlightSignature,
+  type UseChartInteractionSignature,
+  type UseChartTooltipSignature,
+} from '@mui/x-charts/plugins';
 import type { AxisValueFormatterContext } from '@mui/x-charts/models';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, getMyStandardNumberText, localeTag } from '../../../notifier/common_helper';
 import { chartGoalLines } from '../../../notifier/chart_common_setting';
 import { columnExtremePoints, xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
-import { ChartColumnWidth } from './chart_column_width';
+import { chartCardPadding, useChartCardContentWidth } from './chart_column_width';
 
 const aspectRatio = 1.7;
-// The card's padding and its outline on each side, between the column and the chart.
-const cardPadding = 16;
-const cardInset = cardPadding + 1;
 // Beyond about two months a phone-wide chart puts the days closer than a dot, and thousands of
 // dots cost more to draw than the line itself.
 const markedPointsAtMost = 62;
 const margin = { top: 8, right: 8, left: 0, bottom: 0 };
+// What a daily chart uses of the charts library: the axes, the pointer and the date tooltip.
+type DailyChartPlugins = [UseChartTooltipSignature, UseChartInteractionSignature, UseChartCartesianAxisSignature<'line'>, UseChartHighlightSignature<'line'>];
+const plugins = [useChartTooltip, useChartInteraction, useChartCartesianAxis, useChartHighlight] as const;
 const yAxisWidth = 44;
 // The labels' own 22 below the axis's ticks and their gap; in less the charts library drops
 // a label whole.
@@ -83,12 +101,13 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
   // A point past the last date (a value dated outside the period) has no date to show.
   const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
   const primary = theme.palette.primary.main;
+  const clipPathId = `${useId()}-clip-path`;
+  const marked = points.length <= markedPointsAtMost;
   // A reference line above every point still shows: the axis then reaches a little past it.
   const pointTop = Math.max(0, ...points.map((point) => point.y));
   const lineTop = Math.max(0, ...goalLineValues.filter(Number.isFinite));
   const yAxisTop = lineTop > pointTop ? { max: lineTop * 1.05 } : {};
-  const columnWidth = useContext(ChartColumnWidth);
-  const width = columnWidth === null ? undefined : Math.max(0, Math.floor(columnWidth - 2 * cardInset));
+  const width = useChartCardContentWidth();
   // Until the column is laid out there is no size to draw at.
   if (width === 0) return <Box sx={{ aspectRatio }} />;
   const size = width === undefined ? {} : { width, height: Math.floor(width / aspectRatio) };
@@ -109,26 +128,27 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
         [`& .${lineClasses.line}`]: { strokeWidth: 2, strokeLinecap: roundLineEnds ? 'round' : 'butt' },
       }}
     >
-      <LineChart
+      <ChartsDataProvider<'line', DailyChartPlugins>
         {...size}
+        plugins={plugins}
         skipAnimation
-        hideLegend
-        grid={{ horizontal: true }}
         margin={margin}
         series={[
           {
+            type: 'line',
             data: drawn.map((point) => point.y),
             curve: 'step',
             area: true,
-            showMark: points.length <= markedPointsAtMost,
+            showMark: marked,
             color: primary,
-            valueFormatter: (value) => (value === null ? '' : formatValue ? formatValue(value) : getMyStandardNumberText(localeCode, value)),
+            valueFormatter: (value: number | null) => (value === null ? '' : formatValue ? formatValue(value) : getMyStandardNumberText(localeCode, value)),
           },
         ]}
         xAxis={[
           {
             data: drawn.map((point) => point.x),
             ...dayScale,
+            position: 'bottom',
             height: xAxisHeight,
             tickLabelStyle: { fontSize: 12 },
             valueFormatter: (index: number, context: AxisValueFormatterContext) => {
@@ -139,19 +159,33 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
             },
           },
         ]}
-        yAxis={[{ min: 0, width: yAxisWidth, ...yAxisTop }]}
+        yAxis={[{ min: 0, width: yAxisWidth, position: 'left', ...yAxisTop }]}
       >
-        {chartGoalLines(localeCode, goalLineValues).map((line) => (
-          <ChartsReferenceLine
-            key={line.value}
-            y={line.value}
-            label={line.label}
-            labelAlign="start"
-            lineStyle={{ stroke: theme.colorScheme[line.colorRole], strokeWidth: line.strokeWidth }}
-            labelStyle={{ fontSize: line.labelFontSize }}
-          />
-        ))}
-      </LineChart>
+        <ChartsSurface>
+          <ChartsGrid horizontal />
+          <g clipPath={`url(#${clipPathId})`}>
+            <AreaPlot />
+            <LinePlot />
+            <ChartsAxisHighlight x="line" />
+          </g>
+          <ChartsXAxis />
+          <ChartsYAxis />
+          {marked && <MarkPlot skipAnimation />}
+          <LineHighlightPlot />
+          <ChartsClipPath id={clipPathId} />
+          {chartGoalLines(localeCode, goalLineValues).map((line) => (
+            <ChartsReferenceLine
+              key={line.value}
+              y={line.value}
+              label={line.label}
+              labelAlign="start"
+              lineStyle={{ stroke: theme.colorScheme[line.colorRole], strokeWidth: line.strokeWidth }}
+              labelStyle={{ fontSize: line.labelFontSize }}
+            />
+          ))}
+        </ChartsSurface>
+        <ChartsTooltip />
+      </ChartsDataProvider>
     </Box>
   );
 }
@@ -159,7 +193,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
 export function LineChartWidget({ title, unit, points, goalLineValues, xAxisDates, shouldShow, caption, formatValue, roundLineEnds = true, footer }: LineChartWidgetProps) {
   return (
     <Box component="section" aria-label={title}>
-      <Card variant="outlined" sx={{ borderRadius: '12px', p: `${cardPadding}px` }}>
+      <Card variant="outlined" sx={{ borderRadius: '12px', p: `${chartCardPadding}px` }}>
         <Typography variant="subtitle1" component="h2">
           {title}
         </Typography>

@@ -20,6 +20,7 @@ import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_
 import { navigatorKey } from '../../../ui/navigator';
 import type { ChartLists } from '../../../notifier/chart/chart_home_notifier';
 import { getUrinationColorOptionList } from '../../../notifier/urination_record/urination_record';
+import { chartCardPadding, useChartCardContentWidth } from './chart_column_width';
 import { NoDataChartWidget } from './line_chart_widget';
 
 /** An ARGB colour as CSS. */
@@ -43,13 +44,31 @@ interface Entry {
   readonly legend: { readonly color: number; readonly borderColor: number; readonly text: string };
 }
 
+/** The pie takes the left half of the card, centred in the height of the legend beside it. */
+function SharePie({ slices }: { slices: { id: number; value: number; color: string; label: string }[] }) {
+  const cardWidth = useChartCardContentWidth();
+  // Measuring itself costs the pie a forced layout and a second render; only a column that has
+  // not been laid out leaves it to that.
+  const side = cardWidth ? Math.floor(cardWidth / 2) : undefined;
+  return (
+    <Box sx={{ flex: 1, aspectRatio: 1, display: 'flex', alignItems: 'center' }}>
+      <PieChart
+        {...(side === undefined ? {} : { width: side, height: side })}
+        skipAnimation
+        hideLegend
+        series={[{ data: slices, innerRadius: 20, outerRadius: 50, paddingAngle: 0, arcLabel: (item) => item.label as string }]}
+      />
+    </Box>
+  );
+}
+
 function PieCard({ title, entries, total, children }: { title: string; entries: readonly Entry[]; total?: number; children?: ReactNode }) {
   const l10n = useAppLocalizations();
   const values = entries.map((entry) => entry.value);
   const percentages = total === undefined ? truncatedPercentages(values) : values.map((value) => sharePercent(value, total));
   const slices = entries.flatMap((entry, i) => (entry.value > 0 ? [{ id: i, value: entry.value, color: css(entry.color), label: `${percentages[i]}%` }] : []));
   return (
-    <Card component="section" aria-label={title} variant="outlined" sx={{ borderRadius: '12px', p: 2 }}>
+    <Card component="section" aria-label={title} variant="outlined" sx={{ borderRadius: '12px', p: `${chartCardPadding}px` }}>
       <Typography variant="subtitle1" component="h2">
         {title}
       </Typography>
@@ -58,13 +77,7 @@ function PieCard({ title, entries, total, children }: { title: string; entries: 
         <NoDataChartWidget />
       ) : (
         <Box sx={{ display: 'flex' }}>
-          <Box sx={{ flex: 1, aspectRatio: 1 }}>
-            <PieChart
-              skipAnimation
-              hideLegend
-              series={[{ data: slices, innerRadius: 20, outerRadius: 50, paddingAngle: 0, arcLabel: (item) => item.label as string }]}
-            />
-          </Box>
+          <SharePie slices={slices} />
           <Stack spacing={0.5} sx={{ flex: 1, justifyContent: 'flex-end' }}>
             {entries.map((entry) => (
               <Indicator key={entry.legend.text} {...entry.legend} />
