@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { appLocaleName, lookupAppLocalizations, parseAppLocale, supportedLocales } from './app_localizations';
+import { appLocaleName, firstScreenKeys, lookupAppLocalizations, parseAppLocale, supportedLocales } from './app_localizations';
 import type { AppLocale, AppLocalizations, AppLocalizationsKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEnFirstScreen, englishFirstScreen } from './app_localizations_en_first_screen';
 import { loadAppLocalizations } from './app_localizations_loader';
 
 function locale(tag: string): AppLocale {
@@ -10,9 +11,9 @@ function locale(tag: string): AppLocale {
   return parsed;
 }
 
-const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
-  (name) => name !== 'constructor',
-) as AppLocalizationsKey[];
+const ownKeys = (prototype: object) =>
+  Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor') as AppLocalizationsKey[];
+const keys = [...ownKeys(AppLocalizationsEnFirstScreen.prototype), ...ownKeys(AppLocalizationsEn.prototype)];
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -49,6 +50,12 @@ describe('the catalogues', () => {
     const english = new AppLocalizationsEn();
     expect(keys).toHaveLength(976);
     expect(keys.filter((key) => !english[key])).toEqual([]);
+  });
+
+  it('ships with the first screen exactly the English texts of its keys', () => {
+    expect(ownKeys(AppLocalizationsEnFirstScreen.prototype).sort()).toEqual([...firstScreenKeys].sort());
+    const firstScreen = englishFirstScreen();
+    expect([firstScreen.home, firstScreen.anErrorHasOccurred, firstScreen.localeName]).toEqual(['Home', 'An error has occurred.', 'en']);
   });
 
   it.each([

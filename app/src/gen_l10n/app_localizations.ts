@@ -23,6 +23,45 @@ export type AppLocalizationsClassName = `AppLocalizations${UpperCamel<SupportedL
 /** A catalogue key: the name of one text accessor. */
 export type AppLocalizationsKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
+/**
+ * The keys that the first screen (the start screen and the home tab) reads. Their English texts
+ * ship with it; the rest of English loads on first use, and every other language loads whole.
+ */
+export const firstScreenKeys = [
+  'anErrorHasOccurred',
+  'attachedImages',
+  'bloodOxygenSaturation',
+  'bloodPressure',
+  'bloodTests',
+  'calendar',
+  'charts',
+  'excrement',
+  'home',
+  'letsManagePet',
+  'meals',
+  'medicalRecords',
+  'medication',
+  'myPage',
+  'myPet',
+  'note',
+  'nutritionalBalance',
+  'photos',
+  'physicalMeasurement',
+  'profile',
+  'pulseRate',
+  'reminders',
+  'respiratoryRate',
+  'schedules',
+  'spending',
+  'todaysRecord',
+  'urination',
+  'weeklyTrend',
+  'youCanRegisterARecordForAnyDateOnTheCalendarScreen',
+] as const satisfies readonly AppLocalizationsKey[];
+
+/** The part of a catalogue that is there from the first frame on, in every language. */
+export type FirstScreenLocalizations = Pick<AppLocalizations, (typeof firstScreenKeys)[number] | 'localeName'>;
+
 function classNameOf(name: SupportedLocaleName): AppLocalizationsClassName {
   const parts = name.split('_').map((part) => part[0].toUpperCase() + part.slice(1).toLowerCase());
   return `AppLocalizations${parts.join('')}` as AppLocalizationsClassName;

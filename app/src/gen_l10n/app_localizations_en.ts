@@ -1,7 +1,7 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';
 
 /** The English texts; every other catalogue falls back to these key by key. */
-export class AppLocalizationsEn extends AppLocalizations {
+export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen {
   constructor(localeName = 'en') {
     super(localeName);
   }
@@ -282,10 +282,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Amount of money';
   }
 
-  get anErrorHasOccurred(): string {
-    return 'An error has occurred.';
-  }
-
   get animalType(): string {
     return 'Animal type';
   }
@@ -514,10 +510,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Attached image';
   }
 
-  get attachedImages(): string {
-    return 'Attached images';
-  }
-
   get australiaAdelaide(): string {
     return 'Australia/Adelaide';
   }
@@ -602,14 +594,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'A test that indicates the concentration of sugar, protein, and other substances in the blood and is used to evaluate the body\'s metabolism and physiological functions.';
   }
 
-  get bloodOxygenSaturation(): string {
-    return 'Blood oxygen saturation';
-  }
-
-  get bloodPressure(): string {
-    return 'Blood pressure';
-  }
-
   get bloodPressureRecord(): string {
     return 'Blood pressure record';
   }
@@ -620,10 +604,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get bloodTestRecords(): string {
     return 'Blood test records';
-  }
-
-  get bloodTests(): string {
-    return 'Blood tests';
   }
 
   get blue(): string {
@@ -698,10 +678,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'A mineral that indicates bone and muscle health and evaluates conditions such as osteoporosis and muscle disease.';
   }
 
-  get calendar(): string {
-    return 'Calendar';
-  }
-
   get calendarBackgroundColor(): string {
     return 'Calendar background color';
   }
@@ -756,10 +732,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get chartMonth(): string {
     return '1 month';
-  }
-
-  get charts(): string {
-    return 'Charts';
   }
 
   get chartSixMonths(): string {
@@ -1758,10 +1730,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Events';
   }
 
-  get excrement(): string {
-    return 'Excrement';
-  }
-
   get failedToSignInWithEmailPassword(): string {
     return 'Failed to sign in with Email & Password.';
   }
@@ -1974,10 +1942,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'It will be hidden on the home screen.';
   }
 
-  get home(): string {
-    return 'Home';
-  }
-
   get horse(): string {
     return 'Horse';
   }
@@ -2134,10 +2098,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Let\'s manage your pet\'s medication.';
   }
 
-  get letsManagePet(): string {
-    return 'Let\'s manage your pet.';
-  }
-
   get letsManageWithReminders(): string {
     return 'Let\'s manage your pet\'s walk time and medication time with reminders.';
   }
@@ -2226,10 +2186,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Meal registration';
   }
 
-  get meals(): string {
-    return 'Meals';
-  }
-
   get mealType(): string {
     return 'Meal type';
   }
@@ -2248,14 +2204,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get medicalRecord(): string {
     return 'Medical record';
-  }
-
-  get medicalRecords(): string {
-    return 'Medical records';
-  }
-
-  get medication(): string {
-    return 'Medication';
   }
 
   get medicationManagement(): string {
@@ -2330,14 +2278,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'My main email address';
   }
 
-  get myPage(): string {
-    return 'My page';
-  }
-
-  get myPet(): string {
-    return 'My pet';
-  }
-
   get myPets(): string {
     return 'My pets';
   }
@@ -2406,10 +2346,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'It is not a valid URL.';
   }
 
-  get note(): string {
-    return 'Note';
-  }
-
   get notes(): string {
     return 'Notes';
   }
@@ -2468,10 +2404,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get numberOfUrination(): string {
     return 'Number of urination';
-  }
-
-  get nutritionalBalance(): string {
-    return 'Nutritional balance';
   }
 
   get ocher(): string {
@@ -2642,14 +2574,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Phosphorus';
   }
 
-  get photos(): string {
-    return 'Photos';
-  }
-
-  get physicalMeasurement(): string {
-    return 'Physical measurement';
-  }
-
   get pink(): string {
     return 'Pink';
   }
@@ -2706,10 +2630,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Private';
   }
 
-  get profile(): string {
-    return 'Profile';
-  }
-
   get profileEditing(): string {
     return 'Profile editing';
   }
@@ -2724,10 +2644,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get publicScope(): string {
     return 'Public scope';
-  }
-
-  get pulseRate(): string {
-    return 'Pulse rate';
   }
 
   get purple(): string {
@@ -2818,10 +2734,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Reminder';
   }
 
-  get reminders(): string {
-    return 'Reminders';
-  }
-
   get removeAlbumCover(): string {
     return 'Remove album cover';
   }
@@ -2840,10 +2752,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get required(): string {
     return 'Required';
-  }
-
-  get respiratoryRate(): string {
-    return 'Respiratory rate';
   }
 
   get reviewThisApp(): string {
@@ -2880,10 +2788,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get schedule(): string {
     return 'Schedule';
-  }
-
-  get schedules(): string {
-    return 'Schedules';
   }
 
   get screenLock(): string {
@@ -3092,10 +2996,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get sodium(): string {
     return 'Sodium';
-  }
-
-  get spending(): string {
-    return 'Spending';
   }
 
   get spendingBalance(): string {
@@ -3402,10 +3302,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'To optimize resources, data from users who have not signed up will be deleted after 90 days from last activation. Signing up is recommended for long-term users of this application.';
   }
 
-  get todaysRecord(): string {
-    return 'Today\'s record';
-  }
-
   get toiletNote(): string {
     return 'Toilet note';
   }
@@ -3570,10 +3466,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Up to five images can be attached to a message.';
   }
 
-  get urination(): string {
-    return 'Urination';
-  }
-
   get usedForAggregationInTheApp(): string {
     return 'Used for aggregation in the application.';
   }
@@ -3690,10 +3582,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Weekly';
   }
 
-  get weeklyTrend(): string {
-    return 'Weekly trend';
-  }
-
   get weHaveSentAnAuthenticationEmailToYourNewEmailAddress(): string {
     return 'We have sent an authentication email to your new email address.';
   }
@@ -3788,10 +3676,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get youCanReceiveNotificationsOnTheRegisteredDate(): string {
     return 'You can receive notifications on the registered date and time.';
-  }
-
-  get youCanRegisterARecordForAnyDateOnTheCalendarScreen(): string {
-    return 'You can register a record for any date on the calendar screen.';
   }
 
   get youCanRequestAdditionalRequests(): string {

@@ -1,6 +1,5 @@
 import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import type { AppLocale, AppLocalizationsClassName } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 
 type CatalogueModule = Readonly<Record<string, unknown>>;
 
@@ -83,8 +82,9 @@ function hasOwnModule(className: AppLocalizationsClassName): className is OwnMod
   return Object.hasOwn(languageModules, className);
 }
 
-// English is bundled with the first screen; every other module becomes a chunk of its own.
-function importModuleOf(className: Exclude<AppLocalizationsClassName, 'AppLocalizationsEn'>): Promise<CatalogueModule> {
+// Each module becomes a chunk of its own; English is the one that all the others build on.
+function importModuleOf(className: AppLocalizationsClassName): Promise<CatalogueModule> {
+  if (className === 'AppLocalizationsEn') return import('./app_localizations_en');
   if (hasOwnModule(className)) return languageModules[className]();
   return className.startsWith('AppLocalizationsPt') ? import('./app_localizations_pt') : import('./app_localizations_zh');
 }
@@ -96,7 +96,6 @@ function isCatalogueClass(value: unknown): value is new () => AppLocalizations {
 /** A new catalogue object for the locale, chosen by `lookupAppLocalizations`; raises like it. */
 export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
   const className = lookupAppLocalizations(locale);
-  if (className === 'AppLocalizationsEn') return new AppLocalizationsEn();
   const catalogueClass = (await importModuleOf(className))[className];
   if (!isCatalogueClass(catalogueClass)) throw new Error(`${className} is missing from its catalogue module`);
   return new catalogueClass();

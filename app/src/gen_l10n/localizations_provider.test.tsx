@@ -1,3 +1,6 @@
+import { Suspense } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocaleName } from './app_localizations';
@@ -19,17 +22,15 @@ function Copied() {
 }
 
 function renderWith(requestedLocale: AppLocale | null) {
-  const view = render(
-    <LocalizationsProvider requestedLocale={requestedLocale}>
-      <Copied />
-    </LocalizationsProvider>,
-  );
-  return (next: AppLocale | null) =>
-    view.rerender(
-      <LocalizationsProvider requestedLocale={next}>
+  const tree = (locale: AppLocale | null) => (
+    <LocalizationsProvider requestedLocale={locale}>
+      <Suspense fallback="loading">
         <Copied />
-      </LocalizationsProvider>,
-    );
+      </Suspense>
+    </LocalizationsProvider>
+  );
+  const view = render(tree(requestedLocale));
+  return (next: AppLocale | null) => view.rerender(tree(next));
 }
 
 function setDeviceLanguages(...tags: string[]) {
@@ -53,11 +54,11 @@ describe('LocalizationsProvider', () => {
     // The previous catalogue stays until the new one has loaded.
     expect(screen.getByText('Copied. en')).toBeTruthy();
     expect(await screen.findByText('copiado. pt_PT')).toBeTruthy();
-    expect(currentAppLocalizations().copied).toBe('copiado.');
+    expect((await currentAppLocalizations()).copied).toBe('copiado.');
 
     request({ languageCode: 'en' });
     expect(screen.getByText('Copied. en')).toBeTruthy();
-    expect(currentAppLocalizations().copied).toBe('Copied.');
+    expect((await currentAppLocalizations()).copied).toBe('Copied.');
   });
 
   it('follows the device languages while no language is requested', async () => {
@@ -87,6 +88,44 @@ describe('LocalizationsProvider', () => {
     request({ languageCode: 'he' });
     await screen.findByText(/ he$/);
     expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it.each([
+    ['en', 'Home', 'Copied.'],
+    ['de', 'Startseite', 'Kopiert.'],
+  ])('in %s shows the first screen at once in its language, and a later screen after its texts loaded', async (languageCode, home, copied) => {
+    // A fresh start: nothing of the catalogue loaded yet.
+    vi.resetModules();
+    const provider = await import('./localizations_provider');
+    function FirstScreen() {
+      return <p>{provider.useFirstScreenLocalizations().home}</p>;
+    }
+    function LaterScreen() {
+      return <p>{provider.useAppLocalizations().copied}</p>;
+    }
+    // Rendered as the application renders, outside the testing library's act, which would keep
+    // a suspended screen from ever resuming.
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      flushSync(() =>
+        root.render(
+          <provider.LocalizationsProvider requestedLocale={{ languageCode }}>
+            <FirstScreen />
+            <Suspense fallback={<p>waiting</p>}>
+              <LaterScreen />
+            </Suspense>
+          </provider.LocalizationsProvider>,
+        ),
+      );
+      // English's first screen needs no fetch; the later screen waits and never shows a key.
+      // Another language shows nothing until it has arrived whole.
+      expect(container.textContent).toBe(languageCode === 'en' ? 'Homewaiting' : '');
+      await vi.waitFor(() => expect(container.textContent).toBe(`${home}${copied}`), { timeout: 5_000 });
+    } finally {
+      flushSync(() => root.unmount());
+      container.remove();
+    }
   });
 
   it('raises in a consumer without a provider above it', () => {

@@ -1,28 +1,49 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { createContext, use, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { parseAppLocale, resolveLocale } from './app_localizations';
-import type { AppLocale, AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocale, AppLocalizations, FirstScreenLocalizations } from './app_localizations';
+import { englishFirstScreen } from './app_localizations_en_first_screen';
 import { loadAppLocalizations } from './app_localizations_loader';
 import { languageTagOf, textDirectionOf } from './text_direction';
 import type { TextDirection } from './text_direction';
 
 interface CatalogueInForce {
   readonly locale: AppLocale;
-  readonly localizations: AppLocalizations;
+  /** None while English has only its first screen's texts. */
+  readonly localizations: AppLocalizations | null;
 }
 
 const LocalizationsContext = createContext<CatalogueInForce | null>(null);
 
-const englishInForce: CatalogueInForce = {
-  locale: resolveLocale([{ languageCode: 'en' }]),
-  localizations: new AppLocalizationsEn(),
-};
+const englishLocale = resolveLocale([{ languageCode: 'en' }]);
+const englishInForce: CatalogueInForce = { locale: englishLocale, localizations: null };
+const firstScreenEnglish = englishFirstScreen();
 let lastInForce = englishInForce;
 
-/** The catalogue that a provider last put in force (English before any), for code outside React. */
-export function currentAppLocalizations(): AppLocalizations {
-  return lastInForce.localizations;
+let completeEnglish: AppLocalizations | null = null;
+let completingEnglish: Promise<AppLocalizations> | null = null;
+const retryDelayMs = 3000;
+
+// Every screen past the first needs these texts, so a failed fetch (offline, say) is tried
+// again rather than given up.
+function fetchEnglishUntilLoaded(): Promise<AppLocalizations> {
+  return loadAppLocalizations(englishLocale).catch(async (error: unknown) => {
+    console.error('Loading the catalogue failed', error);
+    await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+    return fetchEnglishUntilLoaded();
+  });
+}
+
+/** Starts loading English beyond the first screen's texts, once; the promise never fails. */
+export function loadCompleteEnglish(): Promise<AppLocalizations> {
+  completingEnglish ??= fetchEnglishUntilLoaded().then((localizations) => (completeEnglish = localizations));
+  return completingEnglish;
+}
+
+/** The whole catalogue that a provider last put in force (English before any), for code outside React. */
+export function currentAppLocalizations(): Promise<AppLocalizations> {
+  const { localizations } = lastInForce;
+  return localizations ? Promise.resolve(localizations) : loadCompleteEnglish();
 }
 
 /** The locale of `currentAppLocalizations()`. */
@@ -51,9 +72,10 @@ function useDeviceLocales(): readonly AppLocale[] {
 
 /**
  * Puts the catalogue of the requested locale (or, with none, of the device's languages) in force
- * for everything below. English is shown at once; another locale is loaded first, and until it
- * arrives the previous catalogue stays. On the very first load of a locale other than English,
- * nothing is shown, so that no screen flashes in the wrong language.
+ * for everything below. English is shown at once with its first screen's texts, and a screen
+ * that reads any other text waits for the rest; another locale is loaded whole first, and until
+ * it arrives the previous catalogue stays. On the very first load of a locale other than
+ * English, nothing is shown, so that no screen flashes in the wrong language.
  */
 export function LocalizationsProvider({
   requestedLocale,
@@ -107,9 +129,17 @@ function useCatalogueInForce(hook: string): CatalogueInForce {
   return inForce;
 }
 
-/** The catalogue in force here; raises when no provider is above the caller. */
+/**
+ * The catalogue in force here; raises when no provider is above the caller. Until the rest of
+ * English has loaded, the caller suspends (its Suspense boundary shows meanwhile).
+ */
 export function useAppLocalizations(): AppLocalizations {
-  return useCatalogueInForce('useAppLocalizations').localizations;
+  return useCatalogueInForce('useAppLocalizations').localizations ?? completeEnglish ?? use(loadCompleteEnglish());
+}
+
+/** The first screen's texts of the catalogue in force; never waits. */
+export function useFirstScreenLocalizations(): FirstScreenLocalizations {
+  return useCatalogueInForce('useFirstScreenLocalizations').localizations ?? completeEnglish ?? firstScreenEnglish;
 }
 
 /** The resolved locale of the catalogue in force (for number formats and for the server). */

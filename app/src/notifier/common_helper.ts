@@ -162,7 +162,7 @@ export function convertDateTimeToHHMM(localeCode: string, date: Date): string {
 
 /** Puts the text on the clipboard and says whether that worked. */
 export async function copyToClipboard(text: string): Promise<void> {
-  const l10n = currentAppLocalizations();
+  const l10n = await currentAppLocalizations();
   try {
     await writeClipboardText(text);
     showSnackBar(l10n.copied);

@@ -1,7 +1,7 @@
 // A stack navigator: screens are pushed and popped with results, lower screens stay
 // mounted, named routes come from one table, and the browser's back action pops the top
 // screen unless that screen refuses (the lock screen does).
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 export type RouteTable = Readonly<Record<string, () => ReactElement>>;
 
@@ -241,7 +241,8 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
               aria-hidden={!isCurrent}
               inert={!isCurrent}
             >
-              {entry.element}
+              {/* A screen whose texts are still loading waits on its own, not the whole stack. */}
+              <Suspense fallback={null}>{entry.element}</Suspense>
             </div>
           </RouteContext.Provider>
         );

@@ -16,8 +16,8 @@ import Pets from '@mui/icons-material/Pets';
 import PetsOutlined from '@mui/icons-material/PetsOutlined';
 import Photo from '@mui/icons-material/Photo';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
+import type { FirstScreenLocalizations } from '../../gen_l10n/app_localizations';
+import { loadCompleteEnglish, useAppLocale, useFirstScreenLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { showAppReviewDialog } from '../../notifier/marketing_settings/app_review_request';
@@ -37,7 +37,7 @@ interface Tab {
   readonly screen: ComponentType;
   readonly selectedIcon: SvgIconComponent;
   readonly icon: SvgIconComponent;
-  readonly label: (l10n: AppLocalizations) => string;
+  readonly label: (l10n: FirstScreenLocalizations) => string;
 }
 
 const tabs: readonly Tab[] = [
@@ -69,7 +69,7 @@ const oneLineLabel = {
 } as const;
 
 export function HomePage() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const locale = useAppLocale();
   const store = useStore();
   const mounted = useMountedRef();
@@ -81,9 +81,11 @@ export function HomePage() {
   // The lock is checked when the page's theme or language changes (and first when it shows).
   useEffect(() => {
     void runScreenLock();
-  }, [runScreenLock, isDarkMode, l10n]);
+  }, [runScreenLock, isDarkMode, locale]);
 
   useEffect(() => {
+    // The texts of the screens past this one; the first frame had no need of them.
+    void loadCompleteEnglish();
     initializePushHandling();
     const initialize = async () => {
       if (!mounted.current) return;

@@ -9,7 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
+import { useFirstScreenLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { holdRequestsUntilUserRecord } from '../../platform/http/api_request';
 import { firebaseAuth, keptIdentity, restoredUser } from '../../platform/identity';
@@ -77,7 +77,7 @@ async function refreshKeptIdentity(profile: UserProfileNotifier): Promise<void> 
 }
 
 export function RootPage() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const store = useStore();
   const mounted = useMountedRef();
   const [failed, setFailed] = useState(false);

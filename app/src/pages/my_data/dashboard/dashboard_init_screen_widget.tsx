@@ -25,7 +25,7 @@ import { faHeartPulse } from '@fortawesome/free-solid-svg-icons/faHeartPulse';
 import { faLungs } from '@fortawesome/free-solid-svg-icons/faLungs';
 import { faLungsVirus } from '@fortawesome/free-solid-svg-icons/faLungsVirus';
 import { faPoop } from '@fortawesome/free-solid-svg-icons/faPoop';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
 import { FontAwesomeGlyph } from '../../../ui/font_awesome_glyph';
 
 function ListItem({ icon, text }: { icon: ReactNode; text: string }) {
@@ -40,7 +40,7 @@ function ListItem({ icon, text }: { icon: ReactNode; text: string }) {
 }
 
 export function DashboardInitScreenWidget() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const left: [ReactNode, string][] = [
     [<Pets fontSize="inherit" />, 'Vellow AI'],
     [<MonitorWeight fontSize="inherit" />, l10n.physicalMeasurement],

@@ -12,7 +12,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
 import Add from '@mui/icons-material/Add';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
 import {
   getBodyWeightSummary,
   getCalorieIntakeSummary,
@@ -78,7 +78,7 @@ function PetCards() {
 }
 
 function FirstRun() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const store = useStore();
   const mounted = useMountedRef();
   const addPet = async () => {
@@ -99,7 +99,7 @@ function FirstRun() {
 }
 
 export function DashboardPage() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const store = useStore();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const pull = usePullToRefresh(() => invalidateAppRefresh(store));

@@ -1,24 +1,27 @@
 // One pet's card on the home tab: the pet tile, the expandable weekly trend and the way to
 // today's record.
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import Pets from '@mui/icons-material/Pets';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
 import { OutlinedCard } from '../../common_widgets/outlined_card';
 import { TodaysRecordBlock } from './todays_record_block';
-import { TrendDetail, type PetSummaries } from './dashboard_trend_sections';
+import type { PetSummaries, TrendDetailProps } from './dashboard_trend_sections';
 
-type DetailProps = Omit<Parameters<typeof TrendDetail>[0], 'summaries'>;
+// A trend opens on a tap, so its code and texts load then.
+const TrendDetail = lazy(() => import('./dashboard_trend_sections').then((module) => ({ default: module.TrendDetail })));
+
+type DetailProps = Omit<TrendDetailProps, 'summaries'>;
 
 async function openPetManagement(pet: MyPet) {
   const { MyPetManagementHomePage } = await import('../../my_data_management/my_pet/my_pet_management_home_page');
@@ -26,7 +29,7 @@ async function openPetManagement(pet: MyPet) {
 }
 
 export function DashboardPetTableWidget({ pet, summaries, ...detail }: { pet: MyPet; summaries: PetSummaries } & DetailProps) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const [expanded, setExpanded] = useState(false);
   return (
     <OutlinedCard>
@@ -45,10 +48,9 @@ export function DashboardPetTableWidget({ pet, summaries, ...detail }: { pet: My
         </ListItemButton>
         {expanded && (
           <Box sx={{ px: 2 }}>
-            <Typography variant="caption" component="p" color="text.secondary" align="center">
-              {l10n.toCalculateThisWeeksTrend}
-            </Typography>
-            <TrendDetail summaries={summaries} {...detail} />
+            <Suspense fallback={<CircularProgress size={24} sx={{ display: 'block', mx: 'auto', my: 1 }} />}>
+              <TrendDetail summaries={summaries} {...detail} />
+            </Suspense>
           </Box>
         )}
         <Box sx={{ p: 2 }}>

@@ -128,8 +128,13 @@ function sections(l10n: AppLocalizations, summaries: PetSummaries, { appSettings
   ] satisfies { flag: PetDisplayFlag; title: string; rows: Row[] }[];
 }
 
-/** The sections the pet's display switches leave shown; each but urination has a divider below. */
-export function TrendDetail({ summaries, displaySettings }: { summaries: PetSummaries; displaySettings: PetDisplaySettings | null }) {
+export interface TrendDetailProps {
+  readonly summaries: PetSummaries;
+  readonly displaySettings: PetDisplaySettings | null;
+}
+
+/** How the trend is worked out, then the sections the pet's display switches leave shown; each but urination has a divider below. */
+export function TrendDetail({ summaries, displaySettings }: TrendDetailProps) {
   const l10n = useAppLocalizations();
   // The units are read only once a trend is open: a user who never opens one sends no request.
   const units = { appSettings: useAtomValue(myAppSettingsLastValueProvider), nutritionUnit: useAtomValue(myNutritionUnitLatestProvider) };
@@ -140,5 +145,12 @@ export function TrendDetail({ summaries, displaySettings }: { summaries: PetSumm
       {section.flag !== 'isDisplayUrination' && <Divider />}
     </Fragment>
   ));
-  return <Stack>{items}</Stack>;
+  return (
+    <>
+      <Typography variant="caption" component="p" color="text.secondary" align="center">
+        {l10n.toCalculateThisWeeksTrend}
+      </Typography>
+      <Stack>{items}</Stack>
+    </>
+  );
 }

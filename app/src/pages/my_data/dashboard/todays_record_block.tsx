@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Pets from '@mui/icons-material/Pets';
-import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
+import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
 import { todaysRange } from '../../../notifier/calendar/day_range';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { navigatorKey } from '../../../ui/navigator';
 
 export function TodaysRecordBlock({ pet }: { pet: MyPet }) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   // Today is read at the press, so a tab left open past midnight opens the new day. The day
   // view is not part of the first screen's code.
   const open = async () => {
