@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   columnExtremePoints,
@@ -15,8 +15,10 @@ const customPeriod = (first: string, last: string) => ({
   end: DateTime.fromISO(last).endOf('day').toJSDate(),
 });
 
+const deviceZone = process.env.TZ;
 afterEach(() => {
-  Settings.defaultZone = 'system';
+  if (deviceZone === undefined) delete process.env.TZ;
+  else process.env.TZ = deviceZone;
 });
 
 describe('chart helper', () => {
@@ -70,7 +72,7 @@ describe('chart helper', () => {
     ['spring', '2024-03-20T23:30', '2024-04-05T23:30'],
     ['autumn', '2024-10-20T00:30', '2024-11-05T00:30'],
   ])('keeps dates and points equal in number across the %s clock change', (_, from, to) => {
-    Settings.defaultZone = 'Europe/Berlin';
+    process.env.TZ = 'Europe/Berlin';
     const period = { start: local(from), end: local(to) };
     const dates = getXAxisDateTimeList(period);
     const days = dates.map((date) => DateTime.fromJSDate(date).toISODate());

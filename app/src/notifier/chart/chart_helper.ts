@@ -1,6 +1,5 @@
-// Daily points of a period for the line charts. Days are local calendar days stepped with
-// Luxon, so the axis dates and the points stay one to one across a clock change.
-import { DateTime } from 'luxon';
+// Daily points of a period for the line charts. Days are local calendar days, so the axis
+// dates and the points stay one to one across a clock change.
 import type { DateTimeRange } from '../measurements/measurement_records';
 
 export interface ChartData {
@@ -18,72 +17,100 @@ export function getXAxisDateTimeList(period: DateTimeRange | null | undefined): 
   return period ? periodDays(period).dates.slice() : [];
 }
 
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
-
-/** The local calendar date as 2024-05-01; Luxon's zone is the device's, like Date's own getters. */
-const dayKey = (date: Date): string => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+/** The local calendar date as one ordered number, 20240501 for 1 May 2024. */
+const dayKey = (date: Date): number => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 
 interface PeriodDays {
   readonly start: number;
   readonly end: number;
   readonly dates: readonly Date[];
-  readonly keys: readonly string[];
-  readonly indexOfKey: ReadonlyMap<string, number>;
+  readonly keys: readonly number[];
+  /** The local midnights that open each day, and the one that closes the last. */
+  readonly bounds: readonly number[];
 }
 
 let lastPeriod: PeriodDays | null = null;
 
-// Every chart of a screen steps through the same period: its days are made once.
+// Every chart of a screen steps through the same period: its days are made once. The Date
+// constructor steps by calendar day in the device's zone, as Luxon does, and is many times
+// faster over a period of years.
 function periodDays(period: DateTimeRange): PeriodDays {
   const start = period.start.getTime();
   const end = period.end.getTime();
   if (lastPeriod?.start === start && lastPeriod.end === end) return lastPeriod;
-  const first = DateTime.fromJSDate(period.start);
-  const whole = Math.floor(DateTime.fromJSDate(period.end).diff(first, 'days').days);
-  const count = Number.isFinite(whole) && whole >= 0 ? whole + 1 : 0;
-  const dates = Array.from({ length: count }, (_, i) => first.plus({ days: i }).toJSDate());
-  const keys = dates.map(dayKey);
-  lastPeriod = { start, end, dates, keys, indexOfKey: new Map(keys.map((key, i) => [key, i])) };
+  const first = period.start;
+  const [year, month, day] = [first.getFullYear(), first.getMonth(), first.getDate()];
+  const dayAt = (i: number) => new Date(year, month, day + i, first.getHours(), first.getMinutes(), first.getSeconds(), first.getMilliseconds());
+  // Whole calendar days from the start's date to the end's, less one where the end's time of
+  // day comes before the start's.
+  let whole = Number.isFinite(start) && Number.isFinite(end) ? Math.round((Date.UTC(period.end.getFullYear(), period.end.getMonth(), period.end.getDate()) - Date.UTC(year, month, day)) / 86_400_000) : -1;
+  if (whole >= 0 && dayAt(whole).getTime() > end) whole -= 1;
+  const dates = Array.from({ length: whole + 1 }, (_, i) => dayAt(i));
+  const bounds = Array.from({ length: dates.length + 1 }, (_, i) => new Date(year, month, day + i).getTime());
+  lastPeriod = { start, end, dates, keys: dates.map(dayKey), bounds };
   return lastPeriod;
 }
 
-/**
- * The items grouped by local day, in day order: one entry for every day of the period (empty
- * when nothing fell on it), then an entry for each other day an item falls on.
- */
-export function groupByPeriodDay<T>(items: readonly T[], dateOf: (item: T) => Date, period: DateTimeRange): T[][] {
-  const { keys, indexOfKey } = periodDays(period);
-  const days = keys.map((): T[] => []);
-  const others = new Map<string, T[]>();
-  for (const item of items) {
-    const key = dayKey(dateOf(item));
-    const index = indexOfKey.get(key);
-    if (index !== undefined) {
-      days[index].push(item);
-      continue;
-    }
-    let bucket = others.get(key);
-    if (!bucket) others.set(key, (bucket = []));
-    bucket.push(item);
+/** The day of the period a time falls on, or -1 outside the period. */
+function periodDayIndex(bounds: readonly number[], time: number): number {
+  if (!(time >= bounds[0] && time < bounds[bounds.length - 1])) return -1;
+  let [low, high] = [0, bounds.length - 1];
+  while (high - low > 1) {
+    const middle = (low + high) >>> 1;
+    if (bounds[middle] <= time) low = middle;
+    else high = middle;
   }
-  // The period's days are in order already; only days outside it need sorting in.
-  if (others.size === 0) return days;
-  const entries: [string, T[]][] = [...keys.map((key, i): [string, T[]] => [key, days[i]]), ...others];
-  return entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, bucket]) => bucket);
+  return low;
 }
 
-const sumOf = (values: readonly ChartData[]) => values.reduce((total, data) => total + data.value, 0);
+/**
+ * Each item's entry in day order: one entry for every day of the period, then, sorted in, one
+ * for each other day an item falls on.
+ */
+function dayEntries<T>(items: readonly T[], dateOf: (item: T) => Date, period: DateTimeRange): { readonly count: number; readonly entryOf: Int32Array } {
+  const { keys, bounds } = periodDays(period);
+  const entryOf = new Int32Array(items.length);
+  const otherKeys = new Set<number>();
+  items.forEach((item, i) => {
+    const date = dateOf(item);
+    entryOf[i] = periodDayIndex(bounds, date.getTime());
+    if (entryOf[i] < 0) otherKeys.add(dayKey(date));
+  });
+  if (otherKeys.size === 0) return { count: keys.length, entryOf };
+  // The period's days are in order already; only days outside it need sorting in.
+  const entries = [...keys, ...otherKeys].sort((a, b) => a - b);
+  const entryOfKey = new Map(entries.map((key, entry) => [key, entry]));
+  items.forEach((item, i) => {
+    entryOf[i] = entryOfKey.get(entryOf[i] < 0 ? dayKey(dateOf(item)) : keys[entryOf[i]])!;
+  });
+  return { count: entries.length, entryOf };
+}
 
-function toPoints(period: DateTimeRange, list: readonly ChartData[], reduce: (day: ChartData[]) => number): ChartPoint[] {
-  return groupByPeriodDay(list, (data) => data.dateTime, period).map((day, x) => ({ x, y: reduce(day) }));
+/** The items grouped by local day, in the day order of `dayEntries`. */
+export function groupByPeriodDay<T>(items: readonly T[], dateOf: (item: T) => Date, period: DateTimeRange): T[][] {
+  const { count, entryOf } = dayEntries(items, dateOf, period);
+  const days = Array.from({ length: count }, (): T[] => []);
+  items.forEach((item, i) => days[entryOf[i]].push(item));
+  return days;
+}
+
+function toPoints(period: DateTimeRange, list: readonly ChartData[], mean: boolean): ChartPoint[] {
+  const { count, entryOf } = dayEntries(list, (data) => data.dateTime, period);
+  const sums = new Float64Array(count);
+  const counts = new Uint32Array(count);
+  list.forEach((data, i) => {
+    sums[entryOf[i]] += data.value;
+    counts[entryOf[i]] += 1;
+  });
+  return Array.from(sums, (sum, x) => ({ x, y: mean && counts[x] > 0 ? sum / counts[x] : sum }));
 }
 
 export function createSumLineChartDataList(list: readonly ChartData[], period: DateTimeRange): ChartPoint[] {
-  return toPoints(period, list, sumOf);
+  return toPoints(period, list, false);
 }
 
 export function createAverageLineChartDataList(list: readonly ChartData[], period: DateTimeRange | null | undefined): ChartPoint[] {
-  return period ? toPoints(period, list, (day) => (day.length === 0 ? 0 : sumOf(day) / day.length)) : [];
+  return period ? toPoints(period, list, true) : [];
 }
 
 /** A chart is drawn only when some day has a value above 0. */
