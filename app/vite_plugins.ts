@@ -66,3 +66,39 @@ export function precompressOutput(): Plugin {
     },
   };
 }
+
+/**
+ * The page's first script is kept small and imports the application itself dynamically;
+ * this lists the application's chunks in the page as module preloads, so that the browser
+ * fetches them beside the first script instead of after it has run.
+ */
+export function preloadDynamicStart(startModule: string): Plugin {
+  let base = '/';
+  return {
+    name: 'vellow:preload-dynamic-start',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(startModule));
+        if (!start) throw new Error(`No chunk starts with ${startModule}.`);
+        // The entry's own imports the bundler preloads already.
+        const preloaded = new Set([entry.fileName, ...entry.imports]);
+        const files: string[] = [];
+        const visit = (fileName: string) => {
+          if (preloaded.has(fileName)) return;
+          preloaded.add(fileName);
+          files.push(fileName);
+          for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) visit(imported);
+        };
+        visit(start.fileName);
+        return files.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}

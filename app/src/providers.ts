@@ -1,7 +1,7 @@
 // The one state container and the application-wide providers.
 import { atom, createStore } from 'jotai';
-import { onIdTokenChanged, type User } from 'firebase/auth';
-import { firebaseAuth } from './platform/identity';
+import type { User } from 'firebase/auth';
+import { loadIdentityClient, onIdentityChange } from './platform/identity';
 import { clearImageCache } from './platform/image_cache';
 import { FcmTokensFormNotifier, UserProfileNotifier } from './notifier/user_profile/user_profile_notifier';
 
@@ -31,7 +31,11 @@ export const userChangesProvider = atom(
     if (!user) set(appRefreshProvider, nextStamp(get(appRefreshProvider)));
   },
 );
-userChangesProvider.onMount = (setUser) => onIdTokenChanged(firebaseAuth(), (user) => setUser(user));
+userChangesProvider.onMount = (setUser) => {
+  const stop = onIdentityChange((user) => setUser(user));
+  loadIdentityClient();
+  return stop;
+};
 
 export const myProfileProvider = atom(() => new UserProfileNotifier());
 export const fcmTokensFormProvider = atom(() => new FcmTokensFormNotifier());
@@ -42,7 +46,7 @@ export const fcmTokensFormProvider = atom(() => new FcmTokensFormNotifier());
  */
 export function clearImageCacheOnAccountChange(): () => void {
   let uid: string | null | undefined;
-  return onIdTokenChanged(firebaseAuth(), (user) => {
+  return onIdentityChange((user) => {
     const next = user?.uid ?? null;
     if (uid !== undefined && next !== uid) void clearImageCache();
     uid = next;

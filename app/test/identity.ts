@@ -15,16 +15,16 @@ async function initialized(user: User): Promise<User> {
 }
 
 export async function signInAnonymouslyForTest(): Promise<User> {
-  return initialized((await signInAnonymously(firebaseAuth())).user);
+  return initialized((await signInAnonymously(await firebaseAuth())).user);
 }
 
 export async function signInAsNewEmailUserForTest(): Promise<User> {
   const email = `owner-${crypto.randomUUID()}@example.com`;
-  return initialized((await createUserWithEmailAndPassword(firebaseAuth(), email, testUserPassword)).user);
+  return initialized((await createUserWithEmailAndPassword(await firebaseAuth(), email, testUserPassword)).user);
 }
 
 export async function signOutForTest(): Promise<void> {
-  await signOut(firebaseAuth());
+  await signOut(await firebaseAuth());
 }
 
 /** A new e-mail account whose address the emulator marks as verified, with a fresh token. */

@@ -6,6 +6,8 @@ import { launchBrowser, newPhoneContext } from '../support/browser';
 import { clearEmulatorAccounts, emulatorAccounts } from '../support/emulator_admin';
 import { appUrl } from '../support/stack_ports';
 import { collectRefusedApiCalls } from '../support/refused_requests';
+import { api } from '../support/api';
+import { storedIdentity } from '../support/identity';
 
 const tabLabels = ['Home', 'Calendar', 'AI', 'Photos', 'My page'];
 
@@ -22,6 +24,35 @@ async function expectHomeScreen(page: Page) {
   const bar = page.locator('.MuiBottomNavigation-root');
   await bar.waitFor();
   for (const label of tabLabels) await expect(bar.getByText(label, { exact: true }).isVisible()).resolves.toBe(true);
+}
+
+/** Whether the identity library has moved the kept identity out of local storage into its own store. */
+function libraryHoldsIdentity(page: Page): Promise<boolean> {
+  return page.evaluate(() => !Object.keys(localStorage).some((key) => key.startsWith('firebase:authUser:')));
+}
+
+/** Makes the kept token stale and unusable, with no page of the application open to notice. */
+async function expireKeptToken(page: Page): Promise<void> {
+  await page.goto(new URL('/favicon.svg', appUrl).href);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('firebaseLocalStorage', 'readwrite').objectStore('firebaseLocalStorage');
+          const read = store.getAll();
+          read.onsuccess = () => {
+            type Entry = { fbase_key: string; value: { stsTokenManager?: { accessToken: string; expirationTime: number } } };
+            const entry = (read.result as Entry[]).find((item) => item.value?.stsTokenManager)!;
+            entry.value.stsTokenManager = { ...entry.value.stsTokenManager!, accessToken: 'expired', expirationTime: Date.now() - 1000 };
+            const write = store.put(entry);
+            write.onsuccess = () => resolve();
+            write.onerror = () => reject(write.error);
+          };
+        };
+      }),
+  );
 }
 
 describe('first start', () => {
@@ -82,5 +113,44 @@ describe('first start', () => {
     expect(fresh.localId).not.toBe(kept.localId);
     await expect.poll(() => serverUserIds().includes(fresh.localId), { timeout: 20_000 }).toBe(true);
     await expectHomeScreen(page);
+  });
+
+  it('hands its identity to the identity library: the same uid, checked only after the first request, renewed once expired', async () => {
+    const cold = await newPhoneContext(browser);
+    try {
+      const page = await cold.newPage();
+      const refused = collectRefusedApiCalls(page);
+      const calls: string[] = [];
+      page.on('request', (request) => {
+        const call = /accounts:(signUp|lookup)|securetoken\.googleapis\.com|\/api\/users\/v1\/initialize/.exec(request.url());
+        if (call) calls.push(call[1] ?? (call[0].startsWith('securetoken') ? 'renewal' : 'initialize'));
+      });
+      await page.goto(appUrl);
+      await expectHomeScreen(page);
+      await expect.poll(() => libraryHoldsIdentity(page), { timeout: 20_000 }).toBe(true);
+      const kept = (await storedIdentity(page))!;
+      expect(kept.isAnonymous).toBe(true);
+      expect((await emulatorAccounts()).map((account) => account.localId)).toContain(kept.uid);
+      expect(serverUserIds()).toContain(kept.uid);
+      // One sign-up, and the user's record asked for before the library's own account check.
+      expect(calls.filter((call) => call === 'signUp')).toHaveLength(1);
+      expect(calls.indexOf('initialize')).toBeGreaterThan(-1);
+      expect(calls.indexOf('initialize')).toBeLessThan(calls.indexOf('lookup'));
+
+      await expireKeptToken(page);
+      calls.length = 0;
+      await page.goto(appUrl);
+      await expectHomeScreen(page);
+      await expect.poll(async () => (await storedIdentity(page))?.token, { timeout: 20_000 }).not.toBe('expired');
+      const renewed = (await storedIdentity(page))!;
+      expect(renewed.uid).toBe(kept.uid);
+      expect(calls).toContain('renewal');
+      expect(calls).not.toContain('signUp');
+      expect((await api(page, 'GET', 'users/v1/initialize')).status).toBe(200);
+      await page.waitForLoadState('networkidle');
+      expect(refused).toEqual([]);
+    } finally {
+      await cold.close();
+    }
   });
 });

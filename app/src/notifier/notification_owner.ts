@@ -1,8 +1,7 @@
 // Whose schedules and reminders the device's notifications belong to. After a sign-out or a
 // change of account the last account's notifications must not fire: they are cancelled with
 // their keys before the next account's are built.
-import { onIdTokenChanged } from 'firebase/auth';
-import { currentUser, firebaseAuth } from '../platform/identity';
+import { currentUser, onIdentityChange } from '../platform/identity';
 import { getPreferenceString, preferenceKeys, removePreference, setPreferenceString } from '../platform/preferences';
 import { cancelStoredNotifications, rebuildEach, reminderNotificationKey, scheduleNotificationKey, tolerated } from './notification_ids';
 import { NotificationsHelper } from './notifications_helper';
@@ -57,7 +56,7 @@ export function rebuildAsOwner<R>(
 }
 
 export function cancelNotificationsOnAccountChange(): () => void {
-  return onIdTokenChanged(firebaseAuth(), (user) => {
+  return onIdentityChange((user) => {
     void followNotificationOwner(user?.uid ?? null).catch((error: unknown) => console.debug(error));
   });
 }

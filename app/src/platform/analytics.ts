@@ -1,7 +1,7 @@
 // The analytics service: Firebase Analytics against a real project, otherwise a local
 // recorder that writes to the debug log and keeps the events for tests.
 import { hasHostedServices } from '../const/app_config';
-import { firebaseApp } from './identity';
+import { firebaseApp } from './firebase_app';
 
 export type AnalyticsParams = Readonly<Record<string, string>>;
 

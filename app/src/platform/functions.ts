@@ -2,16 +2,17 @@
 // functions emulator, so the SDK is pointed at it.
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 import { appConfig } from '../const/app_config';
-import { firebaseApp, firebaseAuth } from './identity';
+import { firebaseApp } from './firebase_app';
+import { firebaseAuth } from './identity';
 
 export const functionsRegion = 'asia-northeast1';
 
 let functions: Functions | undefined;
 
-function callableFunctions(): Functions {
+async function callableFunctions(): Promise<Functions> {
+  // The identity must be registered first, so that calls carry its token.
+  await firebaseAuth();
   if (!functions) {
-    // The identity must be registered first, so that calls carry its token.
-    firebaseAuth();
     functions = getFunctions(firebaseApp(), functionsRegion);
     if (appConfig.authEmulatorUrl) {
       const server = new URL(appConfig.apiBaseUrl || window.location.origin);
@@ -23,6 +24,6 @@ function callableFunctions(): Functions {
 
 /** Calls the function with the data; the result is the function's, failures are the caller's. */
 export async function callFunction(name: string, data: Record<string, unknown>, timeoutMs: number): Promise<unknown> {
-  const call = httpsCallable(callableFunctions(), name, { timeout: timeoutMs });
+  const call = httpsCallable(await callableFunctions(), name, { timeout: timeoutMs });
   return (await call(data)).data;
 }

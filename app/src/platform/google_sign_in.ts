@@ -13,7 +13,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 import { appConfig } from '../const/app_config';
-import { firebaseApp } from './identity';
+import { firebaseApp } from './firebase_app';
 
 const builtCredentials = new WeakMap<object, AuthCredential>();
 

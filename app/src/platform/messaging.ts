@@ -2,7 +2,7 @@
 // is no push service and so no token, and messages can only be delivered by hand (tests).
 import type { MessagePayload } from 'firebase/messaging';
 import { appConfig, hasHostedServices } from '../const/app_config';
-import { firebaseApp } from './identity';
+import { firebaseApp } from './firebase_app';
 
 export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;

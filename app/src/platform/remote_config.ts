@@ -1,7 +1,7 @@
 // Remote configuration: Firebase Remote Config when a real project is configured (imported
 // only then); otherwise the defaults, overridden by the API server's public /config document.
 import { appConfig, hasHostedServices } from '../const/app_config';
-import { firebaseApp } from './identity';
+import { firebaseApp } from './firebase_app';
 
 export type RemoteConfigValues = Record<string, string>;
 

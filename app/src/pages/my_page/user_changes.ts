@@ -2,9 +2,9 @@
 // changes itself; a reload or an unlink changes the identity object in place, so those
 // steps announce themselves here and every watcher draws again.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { onIdTokenChanged, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
-import { firebaseAuth } from '../../platform/identity';
+import { loadIdentityClient, onIdentityChange } from '../../platform/identity';
 
 let version = 0;
 const listeners = new Set<() => void>();
@@ -35,14 +35,14 @@ export interface UserChanges {
 export function useUserChanges(): UserChanges {
   const [user, setUser] = useState<User | null | undefined>(undefined);
   const [tokenVersion, setTokenVersion] = useState(0);
-  useEffect(
-    () =>
-      onIdTokenChanged(firebaseAuth(), (next) => {
-        setUser(next);
-        setTokenVersion((v) => v + 1);
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stop = onIdentityChange((next) => {
+      setUser(next);
+      setTokenVersion((v) => v + 1);
+    });
+    loadIdentityClient();
+    return stop;
+  }, []);
   const announced = useSyncExternalStore(subscribe, () => version);
   return { user, version: announced + tokenVersion };
 }

@@ -3,7 +3,6 @@
 // screen.
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'jotai';
-import { signInAnonymously, type User } from 'firebase/auth';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -12,46 +11,12 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { useFirstScreenLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { holdRequestsUntilUserRecord } from '../../platform/http/api_request';
-import { firebaseAuth, keptIdentity, restoredUser } from '../../platform/identity';
+import { keptIdentity, loadIdentityClient, restoredUser, takeFirstStart, unnotedStartIdentity, type KeptIdentity } from '../../platform/identity';
 import type { UserProfileNotifier } from '../../notifier/user_profile/user_profile_notifier';
 import { invalidateAppRefresh, myProfileProvider } from '../../providers';
 import { navigatorKey, useMountedRef } from '../../ui/navigator';
 
-interface StartIdentity {
-  readonly user: User;
-  readonly isNew: boolean;
-}
-
-/**
- * The identity of a start with no note of a kept one: the one the service still restores (kept
- * before the note existed), else a new anonymous one.
- */
-async function unnotedStartIdentity(): Promise<StartIdentity> {
-  const kept = await restoredUser();
-  if (kept) return { user: kept, isNew: false };
-  const { user } = await signInAnonymously(firebaseAuth());
-  return { user, isNew: true };
-}
-
-// Begun before the first frame, so that a first start's sign-in overlaps the rendering; the
-// root page takes it over once.
-let earlyStart: Promise<StartIdentity> | null = null;
-
-/** Begins finding the identity of a device that has no note of a kept one. */
-export function beginFirstStartSignIn(): void {
-  if (keptIdentity()) return;
-  earlyStart = unnotedStartIdentity();
-  // Its failure is the root page's to show.
-  earlyStart.catch(() => undefined);
-}
-
-function takeEarlyStart(): Promise<StartIdentity> | null {
-  const begun = earlyStart;
-  earlyStart = null;
-  return begun;
-}
-
-async function reportIdentity(user: User): Promise<void> {
+async function reportIdentity(user: KeptIdentity): Promise<void> {
   const analytics = new MyAnalytics();
   await analytics.setUserId(user.uid);
   await analytics.setUserProperty('Prop1', user.isAnonymous ? 'true' : 'false');
@@ -87,11 +52,11 @@ export function RootPage() {
     try {
       await new MyAnalytics().setCurrentScreen('_RootPageState', '/root/root_page');
       const profile = store.get(myProfileProvider);
-      const begun = takeEarlyStart();
+      const begun = takeFirstStart();
       // Noted on this device: a returning user sees the home screen without a round trip.
       const start = begun || !keptIdentity() ? await (begun ?? unnotedStartIdentity()) : null;
       if (start?.isNew) {
-        await reportIdentity(start.user);
+        await reportIdentity(start);
         if (!mounted.current) return;
         // The home screen shows at once; its requests wait for the new user's record.
         holdRequestsUntilUserRecord(profile.initialize());
@@ -101,6 +66,9 @@ export function RootPage() {
       if (!mounted.current) return;
       invalidateAppRefresh(store);
       navigatorKey.currentState?.pushReplacementNamed('/home');
+      // A new identity's requests carry the sign-up's token; the client library, which
+      // renews it, comes after the home screen's first frame.
+      if (start?.isNew) requestAnimationFrame(() => setTimeout(loadIdentityClient));
     } catch (error) {
       // Without an identity nothing else works: say so and let the user try again.
       console.debug(error);

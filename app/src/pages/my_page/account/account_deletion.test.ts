@@ -16,7 +16,7 @@ describe('deleteAccount', () => {
     expect(currentUser()).toBeNull();
 
     // Back in the same account: it is no longer served, and its protection runs from the archive.
-    await signInWithEmailAndPassword(firebaseAuth(), user.email!, testUserPassword);
+    await signInWithEmailAndPassword(await firebaseAuth(), user.email!, testUserPassword);
     await expect(sendApiRequest({ method: 'GET', path: ['users', 'v1', 'me'], errorMessage: 'read failed' })).rejects.toThrow('read failed');
     const result = (await callFunction(protectionFunctionName, {}, 10_000)) as { deleteAfter: string };
     expect(Date.parse(result.deleteAfter) - Date.now()).toBeGreaterThan(29 * 24 * 3600_000);

@@ -33,6 +33,6 @@ export async function deleteAccount(profile: UserProfileNotifier): Promise<void>
   await profile.archive();
   await new MyAnalytics().logEvent('delete_account');
   await submitUserAccountDeletionProtection();
-  await signOut(firebaseAuth());
+  await signOut(await firebaseAuth());
   clearStackAndOpenRoot();
 }

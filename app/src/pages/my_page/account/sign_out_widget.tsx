@@ -23,7 +23,7 @@ async function signOutHere(l10n: AppLocalizations): Promise<void> {
   ]);
   if (result !== SignOutType.SIGN_OUT) return;
   await new MyAnalytics().logEvent('logout');
-  await signOut(firebaseAuth());
+  await signOut(await firebaseAuth());
   clearStackAndOpenRoot();
 }
 

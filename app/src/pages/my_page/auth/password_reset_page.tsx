@@ -21,7 +21,7 @@ export function PasswordResetPage() {
 
   const send = async () => {
     try {
-      await sendPasswordResetEmail(firebaseAuth(), email);
+      await sendPasswordResetEmail(await firebaseAuth(), email);
       if (!mounted.current) return;
       setSent(true);
       showSnackBar(l10n.weHaveSentAPasswordResetEmailToYourEmailAddress);

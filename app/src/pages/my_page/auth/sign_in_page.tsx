@@ -30,7 +30,7 @@ export async function signInWithGoogle(): Promise<boolean> {
   } catch (error) {
     const carried = carriedGoogleCredential(error);
     if (!accountInUse.has(authErrorCode(error) ?? '') || !carried) throw error;
-    await signInWithCredential(firebaseAuth(), carried);
+    await signInWithCredential(await firebaseAuth(), carried);
   }
   await new MyAnalytics().logLogin('google');
   return true;

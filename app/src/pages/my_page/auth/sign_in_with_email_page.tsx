@@ -23,7 +23,7 @@ export function SignInWithEmailPage() {
   const valid = emailError(email, l10n) === null && passwordError(password, l10n) === null;
   const submit = async () => {
     try {
-      await signInWithEmailAndPassword(firebaseAuth(), email, password);
+      await signInWithEmailAndPassword(await firebaseAuth(), email, password);
       await new MyAnalytics().logLogin('email');
       clearStackAndOpenRoot();
     } catch (error) {

@@ -18,7 +18,7 @@ const googleCredential = (email: string) => GoogleAuthProvider.credential(JSON.s
 /** A Google account that already belongs to an identity of its own; returns that identity's uid. */
 async function ownedGoogleAccount(): Promise<{ credential: AuthCredential; ownerUid: string }> {
   const credential = googleCredential(`owner-${crypto.randomUUID()}@example.com`);
-  const { user } = await signInWithCredential(firebaseAuth(), credential);
+  const { user } = await signInWithCredential(await firebaseAuth(), credential);
   await signOutForTest();
   return { credential, ownerUid: user.uid };
 }

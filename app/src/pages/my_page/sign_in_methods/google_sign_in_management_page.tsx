@@ -64,7 +64,7 @@ export function GoogleSignInManagementPage() {
   // like every change of account nothing of the previous one may stay loaded.
   const switchToOwnerOf = async (credential: AuthCredential, reason: string) => {
     try {
-      await signInWithCredential(firebaseAuth(), credential);
+      await signInWithCredential(await firebaseAuth(), credential);
     } catch (error) {
       console.debug(error);
       say(l10n.anErrorHasOccurred);

@@ -16,7 +16,7 @@ function PasswordMailPage({ title, heading, stateClass, screenPath }: { title: s
   const send = () => {
     const email = currentUser()?.email;
     if (!email) return;
-    void run(() => sendPasswordResetEmail(firebaseAuth(), email));
+    void run(async () => sendPasswordResetEmail(await firebaseAuth(), email));
   };
 
   return (

@@ -30,7 +30,7 @@ async function signOutFor(scope: SignOutScope, l10n: AppLocalizations): Promise<
       return undefined;
     }
   }
-  await signOut(firebaseAuth());
+  await signOut(await firebaseAuth());
   return FormResult.deleted;
 }
 
