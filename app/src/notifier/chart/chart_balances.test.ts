@@ -7,6 +7,7 @@ import {
   getPoopCategoryBalance,
   getSpendingSum,
   getUrinationColorBalance,
+  mealNutrientPoints,
   nutrientPoints,
   sharedMealBalance,
   truncatedPercentages,
@@ -21,8 +22,11 @@ describe('chart balances', () => {
   it('totals the meals of each day of the period', () => {
     const kibble = { id: 'kibble', ...Object.fromEntries(nutrientKeys.map((key) => [key, key === 'calories' ? 100 : null])) } as never;
     const on = (myMealId: string, iso: string) => ({ myMealId, recordDate: DateTime.fromISO(iso).toJSDate() });
-    const days = getMealBalance([on('kibble', '2024-03-02T08:00'), on('kibble', '2024-03-02T18:00'), on('gone', '2024-03-03T08:00')], [kibble], period);
+    const records = [on('kibble', '2024-03-02T08:00'), on('kibble', '2024-03-02T18:00'), on('gone', '2024-03-03T08:00')];
+    const days = getMealBalance(records, [kibble], period);
     expect(days.map((d) => d.nutrition.calories)).toEqual([0, 200, 0]);
+    expect(mealNutrientPoints(records, [kibble], period, 'calories')).toEqual(nutrientPoints(days, 'calories'));
+    expect(mealNutrientPoints(records, [kibble], period, 'protein').map((p) => p.y)).toEqual([0, 0, 0]);
     expect(getMealBalance([on('kibble', '2024-03-01T08:00')], [], period).map((d) => d.nutrition.calories)).toEqual([0, 0, 0]);
   });
 

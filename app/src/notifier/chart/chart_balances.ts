@@ -2,7 +2,7 @@
 // structurally, so the care records' own declarations feed these without conversion.
 import type { DateTimeRange } from '../measurements/measurement_records';
 import { getNutritionFromMyMealList, nutrientUnitLabel, nutrientsInDisplayOrder, type NutrientKey, type NutrientLabels, type Nutrition } from '../my_meal/nutrients';
-import { groupByPeriodDay, type ChartPoint } from './chart_helper';
+import { groupByPeriodDay, periodDayTotals, type ChartPoint } from './chart_helper';
 
 type CatalogueMeal = { readonly id: string } & { readonly [K in NutrientKey]: number | null };
 
@@ -10,17 +10,24 @@ export interface ChartNutritionData {
   readonly nutrition: Nutrition;
 }
 
+type MealRecordOfDay = { readonly myMealId: string | null; readonly recordDate: Date };
+
+const catalogueById = (myMeals: readonly CatalogueMeal[]) => {
+  const byId = new Map<string, CatalogueMeal>();
+  for (const meal of myMeals) if (!byId.has(meal.id)) byId.set(meal.id, meal);
+  return byId;
+};
+
 /**
  * The nutrient totals of each day of the period, entry i belonging to day i. Each meal is found
  * through one lookup by id; a record whose meal is not in the catalogue adds nothing.
  */
 export function getMealBalance(
-  mealRecords: readonly { readonly myMealId: string | null; readonly recordDate: Date }[],
+  mealRecords: readonly MealRecordOfDay[],
   myMeals: readonly CatalogueMeal[],
   period: DateTimeRange,
 ): ChartNutritionData[] {
-  const byId = new Map<string, CatalogueMeal>();
-  for (const meal of myMeals) if (!byId.has(meal.id)) byId.set(meal.id, meal);
+  const byId = catalogueById(myMeals);
   return groupByPeriodDay(mealRecords, (record) => record.recordDate, period).map((day) => ({
     nutrition: getNutritionFromMyMealList(day.flatMap((record) => byId.get(record.myMealId ?? '') ?? [])),
   }));
@@ -30,8 +37,8 @@ type MealBalanceInputs = Parameters<typeof getMealBalance>;
 let lastMealBalance: { readonly inputs: MealBalanceInputs; readonly balance: ChartNutritionData[] } | null = null;
 
 /**
- * `getMealBalance`, computed once for the same lists and period: the calories card and each of
- * the 36 nutrient cards read it at every build, over periods of tens of thousands of days.
+ * `getMealBalance`, computed once for the same lists and period: each of the 36 nutrient cards
+ * reads it at every build, over periods of tens of thousands of days.
  */
 export function sharedMealBalance(...inputs: MealBalanceInputs): ChartNutritionData[] {
   const [records, meals, period] = inputs;
@@ -44,6 +51,13 @@ export function sharedMealBalance(...inputs: MealBalanceInputs): ChartNutritionD
     last[2].end.getTime() === period.end.getTime();
   if (!same) lastMealBalance = { inputs, balance: getMealBalance(...inputs) };
   return lastMealBalance!.balance;
+}
+
+/** One nutrient's daily points of the meals given, as `getMealBalance` totals it, without the other nutrients. */
+export function mealNutrientPoints(mealRecords: readonly MealRecordOfDay[], myMeals: readonly CatalogueMeal[], period: DateTimeRange, key: NutrientKey): ChartPoint[] {
+  const byId = catalogueById(myMeals);
+  const { totals } = periodDayTotals(mealRecords, (record) => record.recordDate, (record) => byId.get(record.myMealId ?? '')?.[key] ?? 0, period);
+  return Array.from(totals, (y, x) => ({ x, y }));
 }
 
 /** One nutrient's daily points: entry i of the balance at x = i. */

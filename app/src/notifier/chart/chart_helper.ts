@@ -94,15 +94,26 @@ export function groupByPeriodDay<T>(items: readonly T[], dateOf: (item: T) => Da
   return days;
 }
 
-function toPoints(period: DateTimeRange, list: readonly ChartData[], mean: boolean): ChartPoint[] {
-  const { count, entryOf } = dayEntries(list, (data) => data.dateTime, period);
-  const sums = new Float64Array(count);
+/** Each day's total and count of the items' values, in the day order of `groupByPeriodDay`. */
+export function periodDayTotals<T>(
+  items: readonly T[],
+  dateOf: (item: T) => Date,
+  valueOf: (item: T) => number,
+  period: DateTimeRange,
+): { readonly totals: Float64Array; readonly counts: Uint32Array } {
+  const { count, entryOf } = dayEntries(items, dateOf, period);
+  const totals = new Float64Array(count);
   const counts = new Uint32Array(count);
-  list.forEach((data, i) => {
-    sums[entryOf[i]] += data.value;
+  items.forEach((item, i) => {
+    totals[entryOf[i]] += valueOf(item);
     counts[entryOf[i]] += 1;
   });
-  return Array.from(sums, (sum, x) => ({ x, y: mean && counts[x] > 0 ? sum / counts[x] : sum }));
+  return { totals, counts };
+}
+
+function toPoints(period: DateTimeRange, list: readonly ChartData[], mean: boolean): ChartPoint[] {
+  const { totals, counts } = periodDayTotals(list, (data) => data.dateTime, (data) => data.value, period);
+  return Array.from(totals, (total, x) => ({ x, y: mean && counts[x] > 0 ? total / counts[x] : total }));
 }
 
 export function createSumLineChartDataList(list: readonly ChartData[], period: DateTimeRange): ChartPoint[] {

@@ -2,13 +2,13 @@
 import { useAtomValue } from 'jotai';
 import Stack from '@mui/material/Stack';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getNutritionChartCategories, nutrientPoints } from '../../../notifier/chart/chart_balances';
+import { getNutritionChartCategories, nutrientPoints, sharedMealBalance } from '../../../notifier/chart/chart_balances';
 import { getXAxisDateTimeList, shouldShowChart } from '../../../notifier/chart/chart_helper';
 import type { ChartHomeNotifier } from '../../../notifier/chart/chart_home_notifier';
 import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
-import { nutrientValueText, useChartMealBalance } from './calories_chart_widget';
+import { nutrientValueText, useChartMeals } from './calories_chart_widget';
 import { ChartColumnWidth, useChartColumnWidth } from './chart_column_width';
 import { LineChartWidget } from './line_chart_widget';
 
@@ -18,7 +18,7 @@ export function AllNutritionChartPage({ state }: { state: ChartHomeNotifier }) {
   useChangeNotifier(state);
   useScreenView('_AllNutritionChartPageState', '/my_data/chart/all_nutrition_chart_page');
   const categories = getNutritionChartCategories(useAtomValue(myNutritionUnitLatestProvider));
-  const balance = useChartMealBalance(state.lists.mealRecordList, state.dateRange);
+  const balance = sharedMealBalance(state.lists.mealRecordList, useChartMeals(), state.dateRange);
   const xAxisDates = getXAxisDateTimeList(state.dateRange);
   const column = useChartColumnWidth<HTMLDivElement>();
   return (

@@ -1,11 +1,11 @@
 // The chart screen's daily calorie intake against the pet's goal, leading to every nutrient's chart.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useAtomValue } from 'jotai';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { nutrientPoints, sharedMealBalance } from '../../../notifier/chart/chart_balances';
+import { mealNutrientPoints } from '../../../notifier/chart/chart_balances';
 import { shouldShowChart } from '../../../notifier/chart/chart_helper';
 import type { ChartHomeNotifier } from '../../../notifier/chart/chart_home_notifier';
 import type { MealRecord } from '../../../notifier/meal_record/meal_record';
@@ -21,13 +21,10 @@ import { LineChartWidget } from './line_chart_widget';
 /** Nutrient values show two fixed decimals, whatever the locale. */
 export const nutrientValueText = (value: number) => value.toFixed(2);
 
-const noMeals: readonly MyMeal[] = [];
+/** The catalogue's meals; none until it has loaded, so that every day is 0 until then. */
+export const useChartMeals = (): readonly MyMeal[] => useAtomValue(myMealsLatestProvider) ?? noMeals;
 
-/** The day balance of the meals given; every day 0 until the catalogue has loaded. */
-export function useChartMealBalance(records: readonly MealRecord[], dateRange: DateTimeRange) {
-  const meals = useAtomValue(myMealsLatestProvider) ?? noMeals;
-  return sharedMealBalance(records, meals, dateRange);
-}
+const noMeals: readonly MyMeal[] = [];
 
 interface CaloriesChartProps {
   /** The chart screen's state, for the all-nutrient page it opens. */
@@ -41,7 +38,9 @@ interface CaloriesChartProps {
 export const CaloriesChartWidget = memo(function CaloriesChartWidget({ state, records, dateRange, chartSettings, xAxisDates }: CaloriesChartProps) {
   const l10n = useAppLocalizations();
   const units = useAtomValue(myNutritionUnitLatestProvider);
-  const points = nutrientPoints(useChartMealBalance(records, dateRange), 'calories');
+  const meals = useChartMeals();
+  // The chart screen needs the calories alone; the other nutrients wait for their own page.
+  const points = useMemo(() => mealNutrientPoints(records, meals, dateRange, 'calories'), [records, meals, dateRange]);
   const shouldShow = shouldShowChart(points);
   const goal = shouldShow ? chartGoalLine(chartSettings, 'caloriesIntakeGoal') : null;
   const open = async () => {

@@ -39,10 +39,11 @@ import { PoopCategoryChartWidget, SpendingCategoryChartWidget, UrinationColorCha
 const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
 const chartSettingsLatest = unwrap(myPetChartSettingsProvider, (previous) => previous ?? []);
 
-function PetChartOptionsWidget({ state }: { state: ChartHomeNotifier }) {
+// The screen draws again at every list that arrives; the tile, the chips and the link only
+// when their own values change.
+const PetChartOptionsWidget = memo(function PetChartOptionsWidget({ state, pet }: { state: ChartHomeNotifier; pet: MyPet | null }) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
-  const pet = state.myPet;
   const pick = async () => {
     const picked = await navigatorKey.currentState?.push<MyPet>(<CommonSelectPetFormPage petsProvider={myPetsProvider} selectedPetId={pet?.id ?? ''} />);
     if (picked && mounted.current) {
@@ -59,21 +60,27 @@ function PetChartOptionsWidget({ state }: { state: ChartHomeNotifier }) {
       </ListItemButton>
     </OutlinedCard>
   );
+});
+
+interface ChartYearMonthProps {
+  readonly state: ChartHomeNotifier;
+  readonly selected: ChartActionChipKey;
+  readonly dateRange: DateTimeRange;
 }
 
-function ChartYearMonthWidget({ state }: { state: ChartHomeNotifier }) {
+const ChartYearMonthWidget = memo(function ChartYearMonthWidget({ state, selected, dateRange }: ChartYearMonthProps) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   const mounted = useMountedRef();
-  const now = new Date();
-  const chips: { key: ChartActionChipKey; label: string; dateRange: ReturnType<typeof lastDays> | null }[] = [
-    { key: 'chartMonth', label: l10n.chartMonth, dateRange: lastDays(30, now) },
-    { key: 'chartSixMonths', label: l10n.chartSixMonths, dateRange: lastDays(180, now) },
-    { key: 'chartSpecifyPeriod', label: l10n.chartSpecifyPeriod, dateRange: null },
+  const chips: { key: ChartActionChipKey; label: string; days: number | null }[] = [
+    { key: 'chartMonth', label: l10n.chartMonth, days: 30 },
+    { key: 'chartSixMonths', label: l10n.chartSixMonths, days: 180 },
+    { key: 'chartSpecifyPeriod', label: l10n.chartSpecifyPeriod, days: null },
   ];
   const choose = async (chip: (typeof chips)[number]) => {
     state.setSelectedChartActionChip(chip.key);
-    let range = chip.dateRange;
+    // The period ends at the tap, however long ago the chips were drawn.
+    let range = chip.days === null ? null : lastDays(chip.days);
     if (range === null) {
       const { ChartSpecifyPeriodSettingPage } = await import('./chart_specify_period_setting_page');
       range = (await navigatorKey.currentState?.push<ReturnType<typeof lastDays>>(<ChartSpecifyPeriodSettingPage dateRange={state.dateRange} />)) ?? null;
@@ -91,20 +98,20 @@ function ChartYearMonthWidget({ state }: { state: ChartHomeNotifier }) {
           <Chip
             key={chip.key}
             label={chip.label}
-            aria-pressed={chip.key === state.selectedChartActionChip}
+            aria-pressed={chip.key === selected}
             onClick={() => void choose(chip)}
-            sx={(theme: Theme) => (chip.key === state.selectedChartActionChip ? { bgcolor: theme.colorScheme.tertiaryContainer } : {})}
+            sx={(theme: Theme) => (chip.key === selected ? { bgcolor: theme.colorScheme.tertiaryContainer } : {})}
           />
         ))}
       </Stack>
       <Typography variant="body2" data-period-text>
-        {`${format.format(state.dateRange.start)} - ${format.format(state.dateRange.end)}`}
+        {`${format.format(dateRange.start)} - ${format.format(dateRange.end)}`}
       </Typography>
     </Box>
   );
-}
+});
 
-function CustomiseLink({ pet }: { pet: MyPet }) {
+const CustomiseLink = memo(function CustomiseLink({ pet }: { pet: MyPet }) {
   const l10n = useAppLocalizations();
   return (
     <OutlinedCard>
@@ -117,7 +124,7 @@ function CustomiseLink({ pet }: { pet: MyPet }) {
       </ListItemButton>
     </OutlinedCard>
   );
-}
+});
 
 const careRecordLines: ReadonlySet<string> = new Set(['bowelMovements', 'urinations', 'spending']);
 
@@ -210,8 +217,8 @@ export function ChartHomePage() {
   return (
     <ScrollingScreen screen="ChartHomePage" title={l10n.charts}>
       <Stack ref={column.ref} spacing={2} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
-        <PetChartOptionsWidget state={state} />
-        <ChartYearMonthWidget state={state} />
+        <PetChartOptionsWidget state={state} pet={state.myPet} />
+        <ChartYearMonthWidget state={state} selected={state.selectedChartActionChip} dateRange={state.dateRange} />
         {state.myPet && <CustomiseLink pet={state.myPet} />}
         <ChartColumnWidth value={column.width}>
           <LineCharts state={state} />
