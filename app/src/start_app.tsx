@@ -7,7 +7,6 @@ import { reminderChannel } from './notifier/notifications_helper';
 import { createPushChannel } from './notifier/push_message_handler';
 import { screenLockProvider } from './notifier/screen_lock/screen_lock_notifier';
 import { recordFatalError, routeUncaughtErrors } from './platform/crash_reporter';
-import { firebaseApp } from './platform/firebase_app';
 import { localNotificationsPlugin } from './platform/local_notifications';
 import { registerServiceWorker } from './platform/service_worker';
 import { listenToSystemBack } from './platform/system_back';
@@ -16,7 +15,6 @@ import { appStore, clearImageCacheOnAccountChange } from './providers';
 import { navigatorKey } from './ui/navigator';
 
 export async function startApp(): Promise<void> {
-  firebaseApp();
   // Both channels exist from the first start, so that the system's settings list them.
   for (const createChannel of [createPushChannel, () => localNotificationsPlugin.createChannel(reminderChannel)]) {
     try {

@@ -1,7 +1,6 @@
 // The analytics service: Firebase Analytics against a real project, otherwise a local
 // recorder that writes to the debug log and keeps the events for tests.
 import { hasHostedServices } from '../const/app_config';
-import { firebaseApp } from './firebase_app';
 
 export type AnalyticsParams = Readonly<Record<string, string>>;
 
@@ -64,7 +63,7 @@ const localAnalytics: AnalyticsService = {
 
 async function firebaseAnalytics(): Promise<AnalyticsService> {
   // Loaded on first use, so that the first screen's bundle does not carry it.
-  const sdk = await import('firebase/analytics');
+  const [sdk, { firebaseApp }] = await Promise.all([import('firebase/analytics'), import('./firebase_app')]);
   if (!(await sdk.isSupported())) return localAnalytics;
   const instance = sdk.getAnalytics(firebaseApp());
   return {

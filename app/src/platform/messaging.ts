@@ -2,7 +2,6 @@
 // is no push service and so no token, and messages can only be delivered by hand (tests).
 import type { MessagePayload } from 'firebase/messaging';
 import { appConfig, hasHostedServices } from '../const/app_config';
-import { firebaseApp } from './firebase_app';
 
 export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
@@ -15,7 +14,7 @@ export type PushMessageListener = (message: PushMessage) => void;
 const messagingConfigured = hasHostedServices && appConfig.firebase.messagingSenderId !== '';
 
 async function hostedMessaging() {
-  const { getMessaging, isSupported, ...api } = await import('firebase/messaging');
+  const [{ getMessaging, isSupported, ...api }, { firebaseApp }] = await Promise.all([import('firebase/messaging'), import('./firebase_app')]);
   if (!(await isSupported())) return null;
   return { messaging: getMessaging(firebaseApp()), ...api };
 }

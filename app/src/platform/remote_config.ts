@@ -1,7 +1,6 @@
 // Remote configuration: Firebase Remote Config when a real project is configured (imported
 // only then); otherwise the defaults, overridden by the API server's public /config document.
 import { appConfig, hasHostedServices } from '../const/app_config';
-import { firebaseApp } from './firebase_app';
 
 export type RemoteConfigValues = Record<string, string>;
 
@@ -10,7 +9,7 @@ const fetchTimeoutMillis = 60_000;
 const minimumFetchIntervalMillis = 43_200_000;
 
 async function fetchHosted(defaults: RemoteConfigValues): Promise<RemoteConfigValues> {
-  const { fetchAndActivate, getRemoteConfig, getString } = await import('firebase/remote-config');
+  const [{ fetchAndActivate, getRemoteConfig, getString }, { firebaseApp }] = await Promise.all([import('firebase/remote-config'), import('./firebase_app')]);
   const remoteConfig = getRemoteConfig(firebaseApp());
   remoteConfig.settings = { fetchTimeoutMillis, minimumFetchIntervalMillis };
   remoteConfig.defaultConfig = defaults;
