@@ -5,7 +5,6 @@ import { Provider } from 'jotai';
 import { MyApp } from './my_app';
 import { reminderChannel } from './notifier/notifications_helper';
 import { createPushChannel } from './notifier/push_message_handler';
-import { screenLockProvider } from './notifier/screen_lock/screen_lock_notifier';
 import { recordFatalError, routeUncaughtErrors } from './platform/crash_reporter';
 import { localNotificationsPlugin } from './platform/local_notifications';
 import { registerServiceWorker } from './platform/service_worker';
@@ -26,7 +25,6 @@ export async function startApp(): Promise<void> {
   }
   routeUncaughtErrors();
   listenToSystemBack(() => navigatorKey.currentState?.backAction() ?? 'root');
-  appStore.get(screenLockProvider);
   clearImageCacheOnAccountChange();
   cancelNotificationsOnAccountChange();
   const container = document.getElementById('root');

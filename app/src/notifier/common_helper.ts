@@ -2,7 +2,6 @@
 // these helpers, with the locale code of the language the application is shown in.
 import { standardNumberPattern } from '../const/unit_const';
 import { currentAppLocalizations } from '../gen_l10n/localizations_provider';
-import { writeClipboardText } from '../platform/clipboard';
 import { showSnackBar } from '../ui/snack_host';
 
 /** A resolved display locale, as the language selection reports it. */
@@ -164,6 +163,8 @@ export function convertDateTimeToHHMM(localeCode: string, date: Date): string {
 export async function copyToClipboard(text: string): Promise<void> {
   const l10n = await currentAppLocalizations();
   try {
+    // Only a few screens copy, so the clipboard plugin is not part of the first screen.
+    const { writeClipboardText } = await import('../platform/clipboard');
     await writeClipboardText(text);
     showSnackBar(l10n.copied);
   } catch {

@@ -15,6 +15,6 @@ describe('copyToClipboard', () => {
     render(<SnackHost />);
     await act(() => copyToClipboard('pet-123'));
     expect(write).toHaveBeenCalledWith('pet-123');
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 });

@@ -9,9 +9,9 @@ describe('showSnackBar', () => {
     expect(screen.queryByText('too early')).toBeNull();
   });
 
-  it('shows a message on the host', () => {
+  it('shows a message on the host', async () => {
     render(<SnackHost />);
     act(() => showSnackBar('Saved.'));
-    expect(screen.getByText('Saved.')).toBeTruthy();
+    expect(await screen.findByText('Saved.')).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ import { useMountedRef } from '../../ui/navigator';
 import { checkUpdate } from '../dialogs/check_update';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';
 import { LazyAIHomePage, LazyCalendarHomePage, LazyMyPage, LazyPhotosHomePage } from '../lazy_pages';
-import { useRunScreenLock } from '../screen_lock/screen_lock_page';
+import { useRunScreenLock } from '../screen_lock/use_run_screen_lock';
 import { ShrinkToFitText } from '../../ui/shrink_to_fit_text';
 
 interface Tab {

@@ -1,7 +1,7 @@
 // The lock screen: a 4-digit keypad (and biometrics where the user enabled them) over the
 // whole application; only the right passcode or a passed biometric check closes it.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
@@ -17,10 +17,8 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
-import { newScreenLockMark, runScreenLock } from '../../notifier/screen_lock/run_screen_lock';
 import { screenLockProvider } from '../../notifier/screen_lock/screen_lock_notifier';
 import type { BiometricType } from '../../platform/biometrics';
-import { currentUser, keptIdentity } from '../../platform/identity';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { navigatorKey, useMountedRef, usePopGuard } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_host';
@@ -161,26 +159,4 @@ export function ScreenLockPage() {
       </Stack>
     </Box>
   );
-}
-
-/**
- * For the home page: `runScreenLock` decides and, when the conditions hold, opens the lock
- * page on the root navigator; `isLockShowing` is true while that page is open.
- */
-export function useRunScreenLock(): { runScreenLock: () => Promise<void>; isLockShowing: boolean } {
-  const store = useStore();
-  const mark = useRef(newScreenLockMark());
-  const [isLockShowing, setIsLockShowing] = useState(false);
-  const run = useCallback(
-    () =>
-      runScreenLock(mark.current, {
-        notifier: store.get(screenLockProvider),
-        // Until the service has restored the identity, the one noted on the device decides.
-        identity: () => currentUser() ?? keptIdentity(),
-        openLockPage: () => navigatorKey.currentState?.push(<ScreenLockPage />) ?? null,
-        onShowingChange: setIsLockShowing,
-      }),
-    [store],
-  );
-  return { runScreenLock: run, isLockShowing };
 }

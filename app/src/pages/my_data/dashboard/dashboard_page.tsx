@@ -1,5 +1,5 @@
 // The home tab: a card per pet comparing this week with last week, or the first-run screen.
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import AppBar from '@mui/material/AppBar';
@@ -13,67 +13,33 @@ import Typography from '@mui/material/Typography';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
 import Add from '@mui/icons-material/Add';
 import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
-import {
-  getBodyWeightSummary,
-  getCalorieIntakeSummary,
-  getNormalPoopSummary,
-  getUrinationSummary,
-} from '../../../notifier/dashboard/dashboard_notifier';
-import { mealRecordsDashboardProvider } from '../../../notifier/meal_record/meal_record';
-import { bodyWeightRecordsDashboardProvider } from '../../../notifier/measurements/body_weight_dashboard';
-import { myMealsLatestProvider } from '../../../notifier/my_meal/my_meal';
 import { invalidateMyPets, myPetsProvider } from '../../../notifier/my_pet/my_pet';
-import { poopRecordsDashboardProvider } from '../../../notifier/poop_record/poop_record';
-import { urinationRecordsDashboardProvider } from '../../../notifier/urination_record/urination_record';
-import { getPetDisplaySettingsByPetId, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
 import { invalidateAppRefresh } from '../../../providers';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { useScreenView } from '../../common/common_form_frame';
 import { usePullToRefresh } from '../../my_data_management/my_pet/pull_to_refresh';
 import { DashboardInitScreenWidget } from './dashboard_init_screen_widget';
-import { DashboardPetTableWidget } from './dashboard_pet_table_widget';
 
 // Undefined while the list loads, a reload included: the cards then start collapsed again.
 const petsNow = unwrap(myPetsProvider);
-// During a reload the previous list stays in use, so the trends do not blank out.
-const bodyWeightsLatest = unwrap(bodyWeightRecordsDashboardProvider, (previous) => previous ?? []);
-const mealsLatest = unwrap(mealRecordsDashboardProvider, (previous) => previous ?? []);
-const poopsLatest = unwrap(poopRecordsDashboardProvider, (previous) => previous ?? []);
-const urinationsLatest = unwrap(urinationRecordsDashboardProvider, (previous) => previous ?? []);
-const displaySettingsLatest = unwrap(myPetDisplaySettingsProvider, (previous) => previous ?? []);
+
+// Loaded once the list has a pet; on a return visit the installed copy serves it at once.
+const DashboardPetCards = lazy(() => import('./dashboard_pet_cards').then((module) => ({ default: module.DashboardPetCards })));
+
+const loading = (
+  <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+    <CircularProgress />
+  </Box>
+);
 
 function PetCards() {
   const pets = useAtomValue(petsNow);
-  const bodyWeights = useAtomValue(bodyWeightsLatest);
-  const meals = useAtomValue(mealsLatest);
-  const poops = useAtomValue(poopsLatest);
-  const urinations = useAtomValue(urinationsLatest);
-  const myMeals = useAtomValue(myMealsLatestProvider) ?? [];
-  const displaySettings = useAtomValue(displaySettingsLatest);
-  if (pets === undefined) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
+  if (pets === undefined) return loading;
   if (pets.length === 0) return <FirstRun />;
   return (
-    <Stack spacing={2} sx={{ p: 2 }}>
-      {pets.map((pet) => (
-        <DashboardPetTableWidget
-          key={pet.id}
-          pet={pet}
-          summaries={{
-            calorieIntake: getCalorieIntakeSummary(meals, myMeals, pet.id),
-            poop: getNormalPoopSummary(pet.id, poops),
-            urination: getUrinationSummary(pet.id, urinations),
-            bodyWeight: getBodyWeightSummary(bodyWeights, pet.id),
-          }}
-          displaySettings={getPetDisplaySettingsByPetId(displaySettings, pet.id)}
-        />
-      ))}
-    </Stack>
+    <Suspense fallback={loading}>
+      <DashboardPetCards pets={pets} />
+    </Suspense>
   );
 }
 
