@@ -18,13 +18,15 @@ describe('isoTime', () => {
   it('matches toISOString over every day of 1600–2400 and scattered times of day, in any order', () => {
     const from = utc(1600, 0, 1);
     const days = Math.round((utc(2400, 0, 1) - from) / dayMs);
+    // One assertion at the end: hundreds of thousands of them take longer than the check itself.
+    const wrong: string[] = [];
     for (let day = 0; day <= days; day += 1) {
       const ms = from + day * dayMs + ((day * 7_919_993) % dayMs);
-      expect(isoTime(ms)).toBe(new Date(ms).toISOString());
       // Back to an earlier day, so that a kept day of the last call cannot hide a fault.
       const earlier = from + ((day * 104_729) % (days + 1)) * dayMs + 999;
-      expect(isoTime(earlier)).toBe(new Date(earlier).toISOString());
+      for (const value of [ms, earlier]) if (isoTime(value) !== new Date(value).toISOString()) wrong.push(`${value}: ${isoTime(value)}`);
     }
+    expect(wrong).toEqual([]);
   });
 
   it('gives what toISOString gives for values that are no whole milliseconds in range', () => {

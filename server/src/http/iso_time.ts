@@ -26,24 +26,38 @@ function dateText(days: number): string {
   return `${yearText(year)}-${twoDigits[month]}-${twoDigits[day]}T`;
 }
 
-// Records of one list often share a day (their creation, their last change).
-let lastDays = Number.NaN;
-let lastDateText = '';
+// A list's records often share a day (their creation, their last change) between the days
+// they were for: the last two days' texts are kept.
+let keptDays = [Number.NaN, Number.NaN];
+let keptTexts = ['', ''];
+
+function dayTextOf(days: number): string {
+  if (days === keptDays[0]) return keptTexts[0]!;
+  if (days === keptDays[1]) return keptTexts[1]!;
+  const text = dateText(days);
+  keptDays = [days, keptDays[0]!];
+  keptTexts = [text, keptTexts[0]!];
+  return text;
+}
 
 /** The same text as `new Date(ms).toISOString()`, which it falls back to for anything but whole milliseconds in range. */
 export function isoTime(ms: number): string {
   if (!Number.isInteger(ms) || ms > maxEpochMs || ms < -maxEpochMs) return new Date(ms).toISOString();
   const days = Math.floor(ms / dayMs);
-  if (days !== lastDays) {
-    lastDateText = dateText(days);
-    lastDays = days;
-  }
-  let rest = ms - days * dayMs;
-  const millis = rest % 1000;
-  rest = (rest - millis) / 1000;
-  const seconds = rest % 60;
-  rest = (rest - seconds) / 60;
-  const minutes = rest % 60;
-  const hours = (rest - minutes) / 60;
-  return `${lastDateText}${twoDigits[hours]}:${twoDigits[minutes]}:${twoDigits[seconds]}.${threeDigits[millis]}Z`;
+  // Within a day every step fits 32 bits, where the arithmetic is integer arithmetic.
+  const inDay = (ms - days * dayMs) | 0;
+  const totalSeconds = (inDay / 1000) | 0;
+  const totalMinutes = (totalSeconds / 60) | 0;
+  const hours = (totalMinutes / 60) | 0;
+  return (
+    dayTextOf(days) +
+    twoDigits[hours] +
+    ':' +
+    twoDigits[totalMinutes - hours * 60] +
+    ':' +
+    twoDigits[totalSeconds - totalMinutes * 60] +
+    '.' +
+    threeDigits[inDay - totalSeconds * 1000] +
+    'Z'
+  );
 }
