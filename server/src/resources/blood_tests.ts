@@ -15,6 +15,7 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import { parseInput } from '../http/errors';
+import { sendJsonText } from '../http/json_text';
 import type { ApiRoutes } from './api_routes';
 import { amount, limitedText } from './catalogue_fields';
 import { assertUsersPet } from './pet_ownership';
@@ -87,9 +88,9 @@ const searchQuery = z.strictObject({ petId: z.string(), recordDateFrom: epochMsT
 /** The pet's tests within the range, both ends included, oldest first. */
 const searchRoutes: ApiRoutes = (api, { db }) => {
   const store = resourceStore(db, bloodTestRecords);
-  api.get(`${bloodTestRecords.basePath}/search`, { config: { readsQuery: true } }, async (request) => {
+  api.get(`${bloodTestRecords.basePath}/search`, { config: { readsQuery: true } }, async (request, reply) => {
     const query = parseInput(searchQuery, request.query, 'query');
-    return store.listReplies(requestUser(request).uid, query);
+    return sendJsonText(reply, await store.listJson(requestUser(request).uid, query));
   });
 };
 

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { Database } from '../db/schema';
 import { requestUser } from '../auth/request_user';
 import { HttpError, notFound, parseInput } from '../http/errors';
+import { sendJsonText } from '../http/json_text';
 import type { ApiDeps, ApiRoutes } from './api_routes';
 import type { Fields, ResourceDeclaration, ResourceShape, StoreValues } from './resource';
 import { assertUsersPet } from './pet_ownership';
@@ -82,15 +83,15 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
     };
 
     if (has('list')) {
-      api.get(records, { config: { readsQuery: true } }, async (request) => {
+      api.get(records, { config: { readsQuery: true } }, async (request, reply) => {
         const query = queryOfPath(parseInput(declaration.querySchema, request.query, 'query'), await pathPet(request));
-        return store.listReplies(requestUser(request).uid, query);
+        return sendJsonText(reply, await store.listJson(requestUser(request).uid, query));
       });
     }
     if (declaration.dashboard) {
-      api.get(`${declaration.basePath}/dashboard`, { config: { readsQuery: true } }, async (request) => {
+      api.get(`${declaration.basePath}/dashboard`, { config: { readsQuery: true } }, async (request, reply) => {
         const query = parseInput(declaration.dashboardQuerySchema, request.query, 'query');
-        return store.listReplies(requestUser(request).uid, query);
+        return sendJsonText(reply, await store.listJson(requestUser(request).uid, query));
       });
     }
     if (has('create')) {

@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { Kysely, SelectQueryBuilder } from 'kysely';
+import { selectArrays } from '../db/array_rows';
 import type { Database } from '../db/schema';
 import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { isUniqueViolation } from '../db/dialect';
 import { assertUsersPet } from './pet_ownership';
-import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
+import type { FieldKind, Fields, ResourceDeclaration, StoreValues, Values } from './resource';
 
 // Data access of a declared resource. Every operation is scoped by the user; a record of
 // another user is indistinguishable from one that does not exist.
@@ -23,11 +24,12 @@ export type ListQuery = Record<string, string | number | boolean | undefined>;
 
 type Row = Record<string, unknown>;
 type AnyKysely = Kysely<Record<string, Row>>;
+type Select = SelectQueryBuilder<Record<string, Row>, string, object>;
 
 export interface ResourceStore<F extends Fields> {
   list(userId: string, query?: ListQuery): Promise<StoredRecord<F>[]>;
-  /** The list as `toReply` answers each record, read in one pass. */
-  listReplies(userId: string, query?: ListQuery): Promise<Record<string, unknown>[]>;
+  /** The JSON text of the list as `toReply` answers each record, written straight from the rows. */
+  listJson(userId: string, query?: ListQuery): Promise<string>;
   read(userId: string, id: string): Promise<StoredRecord<F> | undefined>;
   /** `created` is false when an upsert key matched an existing record. */
   create(userId: string, values: StoreValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
@@ -47,6 +49,24 @@ function readColumn(kind: string, value: unknown): unknown {
   if (kind === 'text') return String(value);
   return Number(value);
 }
+
+const nullJson = 'null';
+
+function numberJson(value: unknown): string {
+  if (value === null || value === undefined) return nullJson;
+  const number = Number(value);
+  return Number.isFinite(number) ? String(number) : nullJson;
+}
+
+/** Each kind's column value as `JSON.stringify` writes it once `readColumn` has read it. */
+const columnJson: Record<FieldKind, (value: unknown) => string> = {
+  text: (value) => (value === null || value === undefined ? nullJson : JSON.stringify(String(value))),
+  number: numberJson,
+  integer: numberJson,
+  boolean: (value) => (value === null || value === undefined ? nullJson : value === 1 || value === true ? 'true' : 'false'),
+  // ISO text never needs escaping.
+  date: (value) => (value === null || value === undefined ? nullJson : `"${isoTime(Number(value))}"`),
+};
 
 export function resourceStore<F extends Fields>(db: Kysely<Database>, declaration: ResourceDeclaration<F>): ResourceStore<F> {
   const { table, fields, columns, petScoped } = declaration;
@@ -94,20 +114,26 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return record as StoredRecord<F>;
   }
 
-  /** A row straight into its reply form (what `toReply` gives), without the record between. */
-  function replyFromRow(row: Row): Row {
-    const reply: Row = {
-      id: declaration.id === 'serial' ? Number(row.id) : String(row.id),
-      userId: String(row.user_id),
-    };
-    if (petScoped) reply.petId = String(row.pet_id);
-    for (const [name, column, kind] of readers) {
-      const value = readColumn(kind, row[column]);
-      reply[name] = kind === 'date' && typeof value === 'number' ? isoTime(value) : value;
+  // A list reads only the columns its reply needs: the user, and the pet it is filtered by,
+  // are known already.
+  const fieldColumns = readers.map(([, column]) => column);
+  const listColumns = (withPet: boolean) => ['id', ...(withPet ? ['pet_id'] : []), ...fieldColumns, 'created_at', 'updated_at'];
+  const fieldJson = readers.map(([name, , kind]) => [`,${JSON.stringify(name)}:`, columnJson[kind]] as const);
+  const idJson = declaration.id === 'serial' ? numberJson : columnJson.text;
+
+  function listText(rows: unknown[][], userId: string, petId: string | undefined): string {
+    const owner = `,"userId":${JSON.stringify(userId)}${petId === undefined ? '' : `,"petId":${JSON.stringify(petId)}`}`;
+    const petColumn = petScoped && petId === undefined;
+    let text = '[';
+    for (let index = 0; index < rows.length; index += 1) {
+      const row = rows[index]!;
+      text += `${index === 0 ? '' : ','}{"id":${idJson(row[0])}${owner}`;
+      let column = 1;
+      if (petColumn) text += `,"petId":${JSON.stringify(String(row[column++]))}`;
+      for (const [key, json] of fieldJson) text += key + json(row[column++]);
+      text += `,"createdAt":"${isoTime(Number(row[column]))}","updatedAt":"${isoTime(Number(row[column + 1]))}"}`;
     }
-    reply.createdAt = isoTime(Number(row.created_at));
-    reply.updatedAt = isoTime(Number(row.updated_at));
-    return reply;
+    return `${text}]`;
   }
 
   function toColumns(values: Partial<StoreValues<F>>): Row {
@@ -121,10 +147,12 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return row;
   }
 
-  async function selectList(userId: string, query: ListQuery): Promise<Row[]> {
-    if (petScoped && typeof query.petId === 'string') await assertUsersPet(db, userId, query.petId);
-    let select = loose.selectFrom(table).selectAll().where('user_id', '=', userId);
-    if (petScoped && typeof query.petId === 'string') select = select.where('pet_id', '=', query.petId);
+  /** The list's query, its columns chosen by `columns` from the pet it is filtered by. */
+  async function selectList<T>(userId: string, query: ListQuery, read: (select: Select, petId: string | undefined) => Promise<T>): Promise<T> {
+    const petId = petScoped && typeof query.petId === 'string' ? query.petId : undefined;
+    if (petId !== undefined) await assertUsersPet(db, userId, petId);
+    let select = loose.selectFrom(table).where('user_id', '=', userId);
+    if (petId !== undefined) select = select.where('pet_id', '=', petId);
     for (const [key, filter] of Object.entries(declaration.filters)) {
       const value = query[key];
       if (value === undefined) continue;
@@ -134,7 +162,7 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     }
     const direction = declaration.newestFirst ? 'desc' : 'asc';
     if (declaration.dateField) select = select.orderBy(columns[declaration.dateField], direction);
-    return select.orderBy('created_at', direction).orderBy('id', direction).execute();
+    return read(select.orderBy('created_at', direction).orderBy('id', direction), petId);
   }
 
   async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>) {
@@ -178,11 +206,14 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
 
   return {
     async list(userId, query = {}) {
-      return (await selectList(userId, query)).map(fromRow);
+      return selectList(userId, query, async (select) => (await select.selectAll().execute()).map(fromRow));
     },
 
-    async listReplies(userId, query = {}) {
-      return (await selectList(userId, query)).map(replyFromRow);
+    async listJson(userId, query = {}) {
+      return selectList(userId, query, async (select, petId) => {
+        const selected = listColumns(petScoped && petId === undefined);
+        return listText(await selectArrays(db, select.select(selected).compile(), selected), userId, petId);
+      });
     },
 
     async read(userId, id) {

@@ -5,6 +5,7 @@ import { requireVerifiedEmail } from '../auth/gates';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
 import { HttpError, notFound, parseInput } from '../http/errors';
+import { sendJsonText } from '../http/json_text';
 import type { ApiRoutes } from './api_routes';
 import { limitedText } from './catalogue_fields';
 import { myFiles } from './my_files';
@@ -55,9 +56,9 @@ const searchQuery = z.strictObject({ petId: z.string().min(1), recordDateFrom: e
 
 const symptomNoteSearchRoutes: ApiRoutes = (api, { db }) => {
   const notes = resourceStore(db, symptomNotes);
-  api.get(`${symptomNotes.basePath}/search`, { config: { readsQuery: true } }, async (request) => {
+  api.get(`${symptomNotes.basePath}/search`, { config: { readsQuery: true } }, async (request, reply) => {
     const query = parseInput(searchQuery, request.query, 'query');
-    return notes.listReplies(requestUser(request).uid, query);
+    return sendJsonText(reply, await notes.listJson(requestUser(request).uid, query));
   });
 };
 
