@@ -25,6 +25,7 @@ import * as bloodTests from './migrations/0020_blood_tests';
 import * as aiChat from './migrations/0021_ai_chat';
 import * as dayImagesFromLibrary from './migrations/0022_day_images_from_library';
 import * as symptomChat from './migrations/0023_symptom_chat';
+import * as listOrderIndexes from './migrations/0024_list_order_indexes';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -54,6 +55,7 @@ export const migrations: Record<string, Migration> = {
   '0021_ai_chat': aiChat,
   '0022_day_images_from_library': dayImagesFromLibrary,
   '0023_symptom_chat': symptomChat,
+  '0024_list_order_indexes': listOrderIndexes,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

@@ -30,6 +30,11 @@ export interface TableSpec {
   dateColumn: string | null;
   /** Also indexed with the user alone, for lists across all the user's pets. */
   userDateIndex?: true;
+  /**
+   * The date indexes end with the rest of a list's order (creation time, id), so that a list
+   * reads its range in index order instead of sorting it.
+   */
+  listOrderIndex?: true;
   /** Further indexes, each on user_id and these columns. */
   indexes?: readonly (readonly string[])[];
   /** Columns unique on their own, across every user. */
@@ -58,6 +63,7 @@ export function tableSpecOf(declaration: ResourceShape): TableSpec {
     })),
     unique: declaration.upsertOn.map((key) => (key === 'petId' ? 'pet_id' : columns[key]!)),
     dateColumn: declaration.dateField ? columns[declaration.dateField]! : null,
+    ...(declaration.dateField ? { listOrderIndex: true as const } : {}),
     ...(declaration.oneRecordPer === 'user' ? { onePerUser: true as const } : {}),
     ...(declaration.dashboard ? { userDateIndex: true as const } : {}),
     ...(declaration.indexes.length > 0 ? { indexes: declaration.indexes.map((names) => names.map((name) => columns[name]!)) } : {}),
@@ -93,9 +99,10 @@ export async function createResourceTable<DB>(db: Kysely<DB>, spec: TableSpec): 
   if (isUnique) table = table.addUniqueConstraint(`${spec.table}_owner_unique`, ['user_id', ...spec.unique]);
   await table.execute();
 
-  const indexColumns = ['user_id', ...(spec.petScoped ? ['pet_id'] : []), ...(spec.dateColumn ? [spec.dateColumn] : [])];
+  const dateOrder = spec.dateColumn ? [spec.dateColumn, ...(spec.listOrderIndex ? ['created_at', 'id'] : [])] : [];
+  const indexColumns = ['user_id', ...(spec.petScoped ? ['pet_id'] : []), ...dateOrder];
   if (spec.userDateIndex && spec.dateColumn) {
-    await schema.createIndex(`${spec.table}_user_date_index`).on(spec.table).columns(['user_id', spec.dateColumn]).execute();
+    await schema.createIndex(`${spec.table}_user_date_index`).on(spec.table).columns(['user_id', ...dateOrder]).execute();
   }
   for (const column of spec.uniqueColumns ?? []) {
     await schema.createIndex(`${spec.table}_${column}_unique`).on(spec.table).column(column).unique().execute();
