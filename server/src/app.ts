@@ -64,6 +64,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   refuseNulInAddresses(app);
   app.setErrorHandler(errorHandler);
   app.decorateRequest('identity', null);
+  app.decorateRequest('userRecord', null);
 
   app.get('/healthz', async () => ({ status: 'ok' }));
   remoteConfigRoute(app, config.dataDir);
@@ -77,7 +78,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     async (api) => {
       api.addHook('onRequest', authenticate(identity, access));
       api.addHook('preValidation', refuseUnreadQuery);
-      api.addHook('preHandler', requireUserRecord(access));
+      api.addHook('preHandler', requireUserRecord);
       for (const routes of [...apiRoutes, csvExportRoutes, ...(options.extraRoutes ?? [])]) routes(api, deps);
       api.setNotFoundHandler(async () => {
         throw notFound();

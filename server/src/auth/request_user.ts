@@ -1,11 +1,13 @@
 import type { FastifyRequest, onRequestHookHandler, preHandlerHookHandler } from 'fastify';
 import { HttpError } from '../http/errors';
 import type { IdentityService, RequestUser } from './identity';
-import type { UserAccess } from './user_access';
+import type { UserAccess, UserRecordState } from './user_access';
 
 declare module 'fastify' {
   interface FastifyRequest {
     identity: RequestUser | null;
+    /** The user's record as the session check read it, null when there is none. */
+    userRecord: UserRecordState | null;
   }
   interface FastifyContextConfig {
     /** The route also serves users with no record, or an archived one (initialize does). */
@@ -17,23 +19,14 @@ declare module 'fastify' {
 
 const bearer = /^Bearer +(\S+)\s*$/i;
 
-/** The verified user of a bearer token; 401 for a bad token or an ended session. */
-export async function verifiedUser(
-  authorization: string | undefined,
-  identity: IdentityService,
-  access: UserAccess,
-): Promise<RequestUser> {
-  const match = bearer.exec(authorization ?? '');
-  if (!match?.[1]) throw new HttpError(401, 'Missing bearer token.');
-  const user = await identity.verifyToken(match[1]);
-  await access.checkSession(user);
-  return user;
-}
-
-/** Verifies the bearer token and sets the request's identity, or answers 401. */
+/** Verifies the bearer token and sets the request's identity and user record, or answers 401 for a bad token or an ended session. */
 export function authenticate(identity: IdentityService, access: UserAccess): onRequestHookHandler {
   return async (request) => {
-    request.identity = await verifiedUser(request.headers.authorization, identity, access);
+    const match = bearer.exec(request.headers.authorization ?? '');
+    if (!match?.[1]) throw new HttpError(401, 'Missing bearer token.');
+    const user = await identity.verifyToken(match[1]);
+    request.userRecord = await access.checkSession(user);
+    request.identity = user;
   };
 }
 
@@ -44,10 +37,10 @@ export function requestUser(request: FastifyRequest): RequestUser {
 }
 
 /** A user without a live record (never initialized, or archived) is treated as gone. */
-export function requireUserRecord(access: UserAccess): preHandlerHookHandler {
-  return async (request) => {
-    if (request.routeOptions.config.withoutUserRecord) return;
-    const record = await access.record(requestUser(request).uid);
-    if (!record || record.archived) throw new HttpError(403, 'No active user record; initialize first.');
-  };
-}
+export const requireUserRecord: preHandlerHookHandler = async (request) => {
+  if (request.routeOptions.config.withoutUserRecord) return;
+  // Without a verified user the answer is 401, as for any other lookup of the user.
+  requestUser(request);
+  const record = request.userRecord;
+  if (!record || record.archived) throw new HttpError(403, 'No active user record; initialize first.');
+};

@@ -90,7 +90,6 @@ describe('with a real project, the identity service', () => {
     facts.current = ended;
     pass(userStateTtlMs - 1);
     await access.checkSession(user);
-    await access.record(user.uid);
     expect(lookups()).toBe(1);
     pass(1);
     await expect(access.checkSession(user)).rejects.toMatchObject({ statusCode: 401 });

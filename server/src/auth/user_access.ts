@@ -25,10 +25,8 @@ interface UserState {
 }
 
 export interface UserAccess {
-  /** 401 when the session the token belongs to was ended. */
-  checkSession(user: RequestUser): Promise<void>;
-  /** The user's record, null when there is none. */
-  record(uid: string): Promise<UserRecordState | null>;
+  /** 401 when the session the token belongs to was ended; else the user's record, null when there is none. */
+  checkSession(user: RequestUser): Promise<UserRecordState | null>;
   /** Ends every session of the user that began before `at`. */
   endSessions(uid: string, at: number): Promise<void>;
   /** Drops what is kept of the user, after a change to the user's record. */
@@ -68,14 +66,12 @@ export function createUserAccess(db: Kysely<Database>, identity: IdentityService
 
   return {
     async checkSession(user) {
-      const { sessionsValidSince } = await stateOf(user.uid);
+      const { record, sessionsValidSince } = await stateOf(user.uid);
       // Sign-in times have whole seconds: a session begun in the second of the end goes on.
       if (user.authTime < Math.floor(sessionsValidSince / 1000) * 1000) {
         throw new HttpError(401, 'The session has ended; sign in again.');
       }
-    },
-    async record(uid) {
-      return (await stateOf(uid)).record;
+      return record;
     },
     async endSessions(uid, at) {
       await db.updateTable('users').set({ sessions_valid_since: at, updated_at: at }).where('id', '=', uid).execute();
