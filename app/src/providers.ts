@@ -2,7 +2,6 @@
 import { atom, createStore } from 'jotai';
 import type { User } from 'firebase/auth';
 import { loadIdentityClient, onIdentityChange } from './platform/identity';
-import { clearImageCache } from './platform/image_cache';
 import { FcmTokensFormNotifier, UserProfileNotifier } from './notifier/user_profile/user_profile_notifier';
 
 export const appStore = createStore();
@@ -48,7 +47,8 @@ export function clearImageCacheOnAccountChange(): () => void {
   let uid: string | null | undefined;
   return onIdentityChange((user) => {
     const next = user?.uid ?? null;
-    if (uid !== undefined && next !== uid) void clearImageCache();
+    // The cache's code loads with the first change; no first screen needs it before.
+    if (uid !== undefined && next !== uid) void import('./platform/image_cache').then(({ clearImageCache }) => clearImageCache());
     uid = next;
   });
 }

@@ -1,30 +1,21 @@
 // The frame of the one-field entry pages: a top bar with a back button, a one-line title and
 // an optional action, the scrolling content below, and the way such a page closes.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { MyAnalytics } from '../../notifier/firebase_analytics';
-import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { navigatorKey } from '../../ui/navigator';
 import { ArrowBackIcon as ArrowBack } from '../../ui/directional_icons';
+
+// Kept apart so that the first screen takes the hook without the frame.
+export { useScreenView } from './use_screen_view';
 
 /** Closes the top screen with the value, when the root navigator has a screen to go back to. */
 export function closeWithResult(value: unknown): void {
   const navigator = navigatorKey.currentState;
   if (navigator?.canPop()) navigator.pop(value);
-}
-
-/** After the first frame: the identity reload, then the screen view; failures of both are ignored. */
-export function useScreenView(stateClass: string, path: string): void {
-  useEffect(() => {
-    void (async () => {
-      await reloadFirebaseAuthUser();
-      await new MyAnalytics().setCurrentScreen(stateClass, path);
-    })().catch(() => undefined);
-  }, [stateClass, path]);
 }
 
 /** The back control, the screen's one-line title and an optional action. */

@@ -20,10 +20,7 @@ import type { FirstScreenLocalizations } from '../../gen_l10n/app_localizations'
 import { loadCompleteEnglish, useAppLocale, useFirstScreenLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
-import { showAppReviewDialog } from '../../notifier/marketing_settings/app_review_request';
-import { initializePushHandling } from '../../notifier/push_message_handler';
 import { myThemeProvider } from '../../notifier/my_theme_notifier';
-import { getMessagingToken } from '../../platform/messaging';
 import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { useMountedRef } from '../../ui/navigator';
@@ -86,13 +83,17 @@ export function HomePage() {
   useEffect(() => {
     // The texts of the screens past this one; the first frame had no need of them.
     void loadCompleteEnglish();
-    initializePushHandling();
+    // The push handlers are not needed for the first frame.
+    void import('../../notifier/push_message_handler')
+      .then(({ initializePushHandling }) => initializePushHandling())
+      .catch((error: unknown) => console.debug(error));
     const initialize = async () => {
       if (!mounted.current) return;
       await reloadFirebaseAuthUser();
       const profile = store.get(myProfileProvider);
       await runIsolated([
         async () => {
+          const { getMessagingToken } = await import('../../platform/messaging');
           const token = await getMessagingToken();
           if (token) await store.get(fcmTokensFormProvider).create(token);
         },
@@ -100,7 +101,8 @@ export function HomePage() {
         () => profile.patchFirebaseAuthUser(),
         () => profile.patchLocale(locale),
         () => profile.postAndroidDeviceStats(),
-        () => showAppReviewDialog(store),
+        // The review prompt is seldom due, so its code is not part of the first screen.
+        () => import('../../notifier/marketing_settings/app_review_request').then(({ showAppReviewDialog }) => showAppReviewDialog(store)),
         () => profile.postPackageInfoStats(),
         () => new MyAnalytics().setCurrentScreen('_HomePageState', '/home/home_page'),
       ]);

@@ -16,7 +16,7 @@ import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_pro
 import { invalidateMyPets, myPetsProvider } from '../../../notifier/my_pet/my_pet';
 import { invalidateAppRefresh } from '../../../providers';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
-import { useScreenView } from '../../common/common_form_frame';
+import { useScreenView } from '../../common/use_screen_view';
 import { usePullToRefresh } from '../../my_data_management/my_pet/pull_to_refresh';
 import { DashboardInitScreenWidget } from './dashboard_init_screen_widget';
 
