@@ -155,12 +155,10 @@ function indexedDbHolds(): Promise<boolean> {
 }
 
 /**
- * Whether the REST sign-up may be used: only while the library has not started (it reads its
- * store once) and when no store of it holds an identity, which it would prefer to the new one.
- * Any doubt leaves the sign-up to the library.
+ * Whether no store of the library holds an identity, which it would prefer to a new one; any
+ * doubt counts as one.
  */
-async function mayLeaveNewIdentityForClient(): Promise<boolean> {
-  if (client) return false;
+async function clientStoresEmpty(): Promise<boolean> {
   try {
     if (webStorageHolds(() => localStorage) || webStorageHolds(() => sessionStorage)) return false;
     return !(await indexedDbHolds());
@@ -248,20 +246,29 @@ export interface StartIdentity extends KeptIdentity {
   readonly isNew: boolean;
 }
 
+/** A new anonymous identity left in the library's store; null when the library must decide. */
+async function leaveNewIdentityForClient(): Promise<StartIdentity | null> {
+  if (!(await clientStoresEmpty())) return null;
+  const identity = await signUpAnonymously();
+  leaveForClient(identity);
+  signedUp = identity;
+  noteKeptIdentity({ uid: identity.uid, isAnonymous: true });
+  return { uid: identity.uid, isAnonymous: true, isNew: true };
+}
+
 /**
  * The identity of a start with no note of a kept one: the one the library still restores
- * (kept before the note existed), else a new anonymous one.
+ * (kept before the note existed), else a new anonymous one. The REST sign-up is used only
+ * while the library has not started, as it reads its store once.
  */
-export async function unnotedStartIdentity(): Promise<StartIdentity> {
-  if (await mayLeaveNewIdentityForClient()) {
-    const signingUpNow = signUpAnonymously();
-    signingUp = signingUpNow.catch(() => undefined);
-    const identity = await signingUpNow;
-    leaveForClient(identity);
-    signedUp = identity;
-    noteKeptIdentity({ uid: identity.uid, isAnonymous: true });
-    return { uid: identity.uid, isAnonymous: true, isNew: true };
-  }
+export function unnotedStartIdentity(): Promise<StartIdentity> {
+  if (client) return startWithClient();
+  const leaving = leaveNewIdentityForClient();
+  signingUp = leaving.catch(() => undefined);
+  return leaving.then((start) => start ?? startWithClient());
+}
+
+async function startWithClient(): Promise<StartIdentity> {
   const { auth, library } = await identityClient();
   if (auth.currentUser) return { uid: auth.currentUser.uid, isAnonymous: auth.currentUser.isAnonymous, isNew: false };
   const { user } = await library.signInAnonymously(auth);
