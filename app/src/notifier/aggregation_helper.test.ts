@@ -16,10 +16,10 @@ import {
   safeStringToInt,
   sumDoubleList,
 } from './aggregation_helper';
-import { decodeJson } from './json_decode';
+import { jsonFixture } from '../../test/json';
 
 // One decoded record holding every kind of JSON value; "absent" is a key it does not have.
-const record = decodeJson(
+const record = jsonFixture(
   '{"text":"3","whole":3,"negative":-3,"decimal":3.0,"fraction":2.5,"exponent":1e3,' +
     '"big":1e21,"tiny":0.0000001,"flag":true,"off":false,"list":[1,2.0],"object":{"a":7.0},"null":null}',
 ) as Record<string, unknown>;
@@ -75,13 +75,13 @@ describe('tolerant readers', () => {
   });
 
   it('safeD1ToDateTime reads a date text and ignores an epoch number', () => {
-    const decoded = decodeJson('{"at":"2024-12-31T15:00:00.000Z","epoch":1735657200000}') as Record<string, unknown>;
+    const decoded = jsonFixture('{"at":"2024-12-31T15:00:00.000Z","epoch":1735657200000}') as Record<string, unknown>;
     expect(safeD1ToDateTime(decoded.at).getTime()).toBe(Date.UTC(2024, 11, 31, 15));
     expect(safeD1ToDateTimeOrNull(decoded.epoch)).toBeNull();
   });
 
   it('a whole number too large for an exact integer is read as a decimal', () => {
-    const decoded = decodeJson('[12345678901234567890]') as unknown[];
+    const decoded = jsonFixture('[12345678901234567890]') as unknown[];
     expect(safeD1ToIntOrNull(decoded[0])).toBeNull();
     expect(safeD1ToDouble(decoded[0])).toBe(Number('12345678901234567890'));
   });

@@ -12,21 +12,21 @@ describe('decodeJson', () => {
     ['a __proto__ key', '{"__proto__": 1.0, "x": {"__proto__": [2.0]}}'],
     ['a repeated key with the same value', '{"a": 1.0, "b": "x", "a": 1.0}'],
     ['a bare value', '4.0'],
-  ])('%s', (_case, text) => {
-    expect(decodeJson(text)).toStrictEqual(parse(text));
+  ])('%s', async (_case, text) => {
+    expect(await decodeJson(text)).toStrictEqual(parse(text));
   });
 
-  it('keeps how each number was written', () => {
-    const decoded = decodeJson('{"whole": 7, "decimal": 7.0}') as Record<string, { value: string }>;
+  it('keeps how each number was written', async () => {
+    const decoded = (await decodeJson('{"whole": 7, "decimal": 7.0}')) as Record<string, { value: string }>;
     expect([decoded.whole.value, decoded.decimal.value]).toEqual(['7', '7.0']);
-    expect(Object.getPrototypeOf(decodeJson('{"__proto__": 1}'))).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(await decodeJson('{"__proto__": 1}'))).toBe(Object.prototype);
   });
 
   it.each([
     ['a repeated key with a new number', '{"a": 1, "a": 2}'],
     ['a repeated key with a new string', '{"a": "x", "b": 1.0, "a": "y"}'],
     ['a text that is not JSON', '{"a": 1,}'],
-  ])('refuses %s', (_case, text) => {
-    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  ])('refuses %s', async (_case, text) => {
+    await expect(decodeJson(text)).rejects.toThrow(SyntaxError);
   });
 });

@@ -1,6 +1,6 @@
 // Replies are decoded without losing how each number was written, so that the readers can
 // tell a whole number (7) from a decimal one (7.0, 1e3).
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 /** A decoded JSON value; every number keeps its source text. */
 export type JsonValue = null | string | boolean | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
@@ -53,10 +53,14 @@ function decodeWithEngine(text: string): JsonValue | null {
   return result as JsonValue;
 }
 
-/** Decodes JSON text; throws a SyntaxError when the text is not valid JSON. */
-export function decodeJson(text: string): JsonValue {
-  // The portable parser is many times slower; it decides what the engine's order leaves open.
-  return decodeWithEngine(text) ?? (parse(text) as JsonValue);
+/** Decodes JSON text; rejects with a SyntaxError when the text is not valid JSON. */
+export async function decodeJson(text: string): Promise<JsonValue> {
+  // The portable parser is many times slower; it decides what the engine's order leaves open,
+  // which the server's own replies as a rule do not, so its code loads only for a text that needs it.
+  const decoded = decodeWithEngine(text);
+  if (decoded !== null) return decoded;
+  const { portableJsonParse } = await import('./portable_json_parse');
+  return portableJsonParse(text) as JsonValue;
 }
 
 /** A JSON object; a decoded number is an object too, but not this one. */

@@ -27,7 +27,7 @@ export async function postImageToHost(upload: CfImagesDirectUpload, image: Picke
   form.append('file', new File([image.blob], image.name, { type: 'application/octet-stream' }), image.name);
   const response = await fetch(checkedUploadUrl(upload.uploadURL), { method: 'POST', body: form, credentials: 'omit', redirect: 'error' });
   if (response.status < 200 || response.status > 299) throw new Error('ダイレクト・アップロードURL経由での画像のアップロードに失敗しました。');
-  const body = decodeJson(await response.text());
+  const body = await decodeJson(await response.text());
   if (typeof body !== 'object' || body === null || Array.isArray(body) || !('result' in body)) {
     throw new CfImagesReadError('The host reply has no "result".');
   }

@@ -186,7 +186,7 @@ export class MyAIChatHelper extends ChatProtocol {
   async createChatThread(): Promise<MyChatThread | null> {
     try {
       const response = await aiChatThreads.write({ method: 'POST', path: threadsPath, body: {}, errorMessage: 'AIチャット・スレッドの作成に失敗しました。' });
-      return MyChatThread.fromJson(decodeJson(await response.text()));
+      return MyChatThread.fromJson(await decodeJson(await response.text()));
     } catch (error) {
       console.debug(error);
       return null;

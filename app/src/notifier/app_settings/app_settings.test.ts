@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import {
   AppSettings,
@@ -16,7 +16,7 @@ import {
 } from './app_settings';
 
 const l10n = new AppLocalizationsEn();
-const fromText = (text: string) => AppSettings.fromJson(decodeJson(text));
+const fromText = (text: string) => AppSettings.fromJson(jsonFixture(text));
 
 describe('AppSettings.fromJson', () => {
   it.each([

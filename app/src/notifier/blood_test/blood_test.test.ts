@@ -5,7 +5,7 @@ import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity
 import { createPetForTest } from '../../../test/pets';
 import { FormMode } from '../../enum/form_mode';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { noDataIdMessage, requiredValuesMissingMessage } from '../form_model_notifier';
 import { watchApiRequests } from '../measurements/test_support';
 import { hearResourceWrites } from '../resource/resource';
@@ -22,7 +22,7 @@ import {
   bloodTestDisplayAPI,
 } from './blood_test_settings';
 
-const json = (text: string) => decodeJson(text);
+const json = (text: string) => jsonFixture(text);
 
 describe('the analyte table', () => {
   it('keeps the abbreviations as titles, with the long name under them, and names the cards as the product does', () => {

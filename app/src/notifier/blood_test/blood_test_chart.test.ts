@@ -3,11 +3,11 @@ import { bloodTestAnalytes } from './blood_test_analytes';
 import { bloodTestChartLines, bloodTestReferenceValues } from './blood_test_chart';
 import { BloodTestNormalRange } from './blood_test_settings';
 import { BloodTestRecord } from './blood_test_record';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 
 const rbc = bloodTestAnalytes[0]!;
 const test = (at: Date, redBloodCellCount: number | null) =>
-  BloodTestRecord.fromJson(decodeJson(JSON.stringify({ id: `t${at.getTime()}`, recordDate: at.toISOString(), redBloodCellCount })));
+  BloodTestRecord.fromJson(jsonFixture(JSON.stringify({ id: `t${at.getTime()}`, recordDate: at.toISOString(), redBloodCellCount })));
 const day = (d: number, hour = 9) => new Date(2024, 0, d, hour);
 const period = { start: new Date(2024, 0, 1), end: new Date(2024, 0, 3, 23) };
 
@@ -22,7 +22,7 @@ describe('a blood-test chart line', () => {
     expect(line!.shouldShow).toBe(shouldShow);
   });
 
-  const range = (bounds: Record<string, number>) => BloodTestNormalRange.fromJson(decodeJson(JSON.stringify({ id: 'r', ...bounds })));
+  const range = (bounds: Record<string, number>) => BloodTestNormalRange.fromJson(jsonFixture(JSON.stringify({ id: 'r', ...bounds })));
   it.each([
     ['maximum first, then minimum', range({ redBloodCellCountMax: 8.5, redBloodCellCountMin: 5.5 }), true, [8.5, 5.5]],
     ['a bound of 0 draws no line', range({ redBloodCellCountMax: 0, redBloodCellCountMin: 5 }), true, [5]],

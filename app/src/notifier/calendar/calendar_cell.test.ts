@@ -3,12 +3,12 @@ import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { buildDarkTheme, buildLightTheme } from '../../const/theme';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { hearResourceWrites } from '../resource/resource';
 import { gridDates, gridRange } from './calendar_model';
 import { CalendarCellRecordFormNotifier, calendarCells, calendarCellSettingsAPI, cellColors, getCellByDate } from './calendar_cell';
 
-const cell = (json: object) => calendarCells.read(decodeJson(JSON.stringify(json)));
+const cell = (json: object) => calendarCells.read(jsonFixture(JSON.stringify(json)));
 
 describe('marks', () => {
   it('finds the first mark of a date whatever its time, and paints the surface for unknown colours', () => {

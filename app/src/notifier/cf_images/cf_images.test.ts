@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { CfImagesDirectUpload, checkedUploadUrl } from './cf_images_direct_upload';
 import { CfImagesResponse } from './cf_images_response';
 
@@ -7,7 +7,7 @@ const result = { filename: 'a.png', id: 'img-1', meta: {}, requireSignedURLs: fa
 
 describe('the host reply readers', () => {
   it('keeps the id of a complete result, whatever else it holds', () => {
-    const json = decodeJson(JSON.stringify({ ...result, extra: 1 }));
+    const json = jsonFixture(JSON.stringify({ ...result, extra: 1 }));
     expect(CfImagesResponse.fromJson(json).id).toBe('img-1');
   });
 
@@ -18,7 +18,7 @@ describe('the host reply readers', () => {
     ['a null meta', { ...result, meta: null }],
     ['a numeric id', { ...result, id: 7 }],
   ])('refuses a result with %s', (_case, value) => {
-    expect(() => CfImagesResponse.fromJson(decodeJson(JSON.stringify(value)))).toThrow();
+    expect(() => CfImagesResponse.fromJson(jsonFixture(JSON.stringify(value)))).toThrow();
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('the host reply readers', () => {
     [{ id: 'a', uploadURL: 7 }, false],
     [['https://host/x'], false],
   ])('reads the upload address %j: %s', (json, ok) => {
-    const read = () => CfImagesDirectUpload.fromJson(decodeJson(JSON.stringify(json)));
+    const read = () => CfImagesDirectUpload.fromJson(jsonFixture(JSON.stringify(json)));
     if (ok) expect(read().uploadURL).toBe('https://host/x');
     else expect(read).toThrow();
   });

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { watchApiRequests } from '../measurements/test_support';
 import { type MyMeal, myMeals } from '../my_meal/my_meal';
 import { nutrientKeys } from '../my_meal/nutrients';
@@ -23,7 +23,7 @@ import {
 } from '../daily_record_switch/daily_record_switch';
 
 const l10n = new AppLocalizationsEn('en');
-const read = (text: string) => decodeJson(text);
+const read = (text: string) => jsonFixture(text);
 
 describe('reading records', () => {
   it('reads codes only as whole JSON numbers and amounts whole or decimal', () => {

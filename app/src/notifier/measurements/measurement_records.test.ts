@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { bodyWeightRecordsDashboardProvider, dashboardSpanMs } from './body_weight_dashboard';
 import { bloodPressure, bodyWeight } from './measurement_kinds';
 import { createPetForTest } from '../../../test/pets';
@@ -10,15 +10,15 @@ import { watchApiRequests } from './test_support';
 describe('reading a record', () => {
   it('takes numbers whole or decimal, drops what is not a number, and reads the date as its instant', () => {
     const record = bodyWeight.kind.fromJson(
-      decodeJson('{"id":"r1","petId":"p1","userId":"u1","bodyWeight":4,"recordDate":"2024-05-01T09:30:00.000Z"}'),
+      jsonFixture('{"id":"r1","petId":"p1","userId":"u1","bodyWeight":4,"recordDate":"2024-05-01T09:30:00.000Z"}'),
     );
     expect(record).toEqual({ id: 'r1', petId: 'p1', bodyWeight: 4, bodyFat: null, recordDate: new Date(Date.UTC(2024, 4, 1, 9, 30)) });
 
     const before = Date.now();
-    const odd = bodyWeight.kind.fromJson(decodeJson('{"bodyWeight":"4.5","bodyFat":12.5,"recordDate":"yesterday"}'));
+    const odd = bodyWeight.kind.fromJson(jsonFixture('{"bodyWeight":"4.5","bodyFat":12.5,"recordDate":"yesterday"}'));
     expect(odd).toMatchObject({ id: '', petId: '', bodyWeight: 0, bodyFat: 12.5 });
     expect(odd.recordDate.getTime()).toBeGreaterThanOrEqual(before);
-    expect(bloodPressure.kind.fromJson(decodeJson('{"maxBloodPressure":120}'))).toMatchObject({ maxBloodPressure: 120, minBloodPressure: 0 });
+    expect(bloodPressure.kind.fromJson(jsonFixture('{"maxBloodPressure":120}'))).toMatchObject({ maxBloodPressure: 120, minBloodPressure: 0 });
   });
 });
 

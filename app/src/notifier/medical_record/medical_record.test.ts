@@ -5,7 +5,7 @@ import { libraryForTest } from '../../../test/my_files';
 import { createPetForTest } from '../../../test/pets';
 import { FormMode } from '../../enum/form_mode';
 import { requiredValuesMissingMessage } from '../form_model_notifier';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { watchApiRequests } from '../measurements/test_support';
 import { hearResourceWrites } from '../resource/resource';
 import { medicalRecordAttachedImageKind, medicalRecords, medicalRecordsAPI } from './medical_record';
@@ -19,15 +19,15 @@ describe('reading', () => {
     ['an empty note, an unknown type', '{"id":"m2","recordType":"VACCINATION","title":"x","description":"","recordDate":"2024-03-03T14:05:00Z"}', { id: 'm2', petId: '', recordType: 'VACCINATION', description: '' }],
     ['mistyped fields', '{"id":7,"title":null,"description":null}', { id: '7', petId: '', recordType: '', title: '', description: null }],
   ])('a medical record with %s', (_case, json, expected) => {
-    expect(medicalRecords.read(decodeJson(json))).toMatchObject(expected);
+    expect(medicalRecords.read(jsonFixture(json))).toMatchObject(expected);
   });
 
   it('takes the time of reading for a missing date, and never fails on an image link', () => {
     const before = Date.now();
-    expect(medicalRecords.read(decodeJson('{}')).recordDate.getTime()).toBeGreaterThanOrEqual(before);
-    const link = medicalRecordAttachedImageKind.resource.read(decodeJson('{"id":"l1","medicalRecordId":"m1","myFileId":"f1"}'));
+    expect(medicalRecords.read(jsonFixture('{}')).recordDate.getTime()).toBeGreaterThanOrEqual(before);
+    const link = medicalRecordAttachedImageKind.resource.read(jsonFixture('{"id":"l1","medicalRecordId":"m1","myFileId":"f1"}'));
     expect([link.recordId, link.myFileId, link.cfImageId, link.createThumbnailImageUrl(), link.createPublicImageUrl()]).toEqual(['m1', 'f1', null, null, null]);
-    const shown = medicalRecordAttachedImageKind.resource.read(decodeJson('{"cfImageId":"c1"}'));
+    const shown = medicalRecordAttachedImageKind.resource.read(jsonFixture('{"cfImageId":"c1"}'));
     expect([new URL(shown.createThumbnailImageUrl()!, location.origin).pathname, new URL(shown.createPublicImageUrl()!, location.origin).pathname]).toEqual([
       '/api/my-files/v1/image-delivery/c1/thumbnail',
       '/api/my-files/v1/image-delivery/c1/public',

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { FormMode } from '../../enum/form_mode';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { hearResourceWrites } from '../resource/resource';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { getMealTypeIcon } from './meal_type_icon';
@@ -12,7 +12,7 @@ import { MyMealThumbnail, myMealThumbnails } from './my_meal_thumbnail';
 import { getNutritionFromMyMealList, nutrientKeys, nutrientsInDisplayOrder, nutrientUnitLabel } from './nutrients';
 import { MyNutritionUnitRecordFormNotifier, NutritionUnit, nutritionUnits } from './nutrition_unit';
 
-const read = (text: string) => MyMeal.fromJson(decodeJson(text));
+const read = (text: string) => MyMeal.fromJson(jsonFixture(text));
 const meal = (values: Record<string, number>) => read(JSON.stringify({ id: 'm', name: 'M', unit: 'g', servingAmount: 200, mealType: 'snack', ...values }));
 
 describe('the nutrient table', () => {
@@ -62,17 +62,17 @@ describe('the readers', () => {
     const entry = read('{"id":"m","name":"M","unit":"g","servingAmount":"12","mealType":"snack","protein":"5","fat":3}');
     expect(entry).toMatchObject({ servingAmount: 0, protein: null, fat: 3, note: null, calories: null });
     expect(() => read('{"id":"m","name":"M"}')).toThrow();
-    expect(() => myMeals.readList(decodeJson('[{"mealType":"snack"},{"mealType":1}]'), 'x')).toThrow();
+    expect(() => myMeals.readList(jsonFixture('[{"mealType":"snack"},{"mealType":1}]'), 'x')).toThrow();
     expect(getMyMeal('m', [entry, { ...entry, name: 'second' }])?.name).toBe('M');
     expect(getMyMeal('x', [entry])).toBeNull();
   });
 
   it('read unit labels as text and a meal picture without its user', () => {
-    expect(NutritionUnit.fromJson(decodeJson('{"id":"u","protein":5,"vitaminD":"IU"}'))).toMatchObject({ protein: '5', vitaminD: 'IU', fat: null });
-    const picture = myMealThumbnails.read(decodeJson('{"id":"t","myMealId":"m","cfImageId":"c"}')) as MyMealThumbnail;
+    expect(NutritionUnit.fromJson(jsonFixture('{"id":"u","protein":5,"vitaminD":"IU"}'))).toMatchObject({ protein: '5', vitaminD: 'IU', fat: null });
+    const picture = myMealThumbnails.read(jsonFixture('{"id":"t","myMealId":"m","cfImageId":"c"}')) as MyMealThumbnail;
     expect(picture.createThumbnailImageUrl()).toMatch(/\/api\/my-meal-thumbnails\/v1\/image-delivery\/c\/thumbnail$/);
     for (const [status, shows] of [['PENDING', false], ['DELETED', false], ['', true]] as const) {
-      const withStatus = myMealThumbnails.read(decodeJson(`{"cfImageId":"c","cfImageDeletionStatus":"${status}"}`)) as MyMealThumbnail;
+      const withStatus = myMealThumbnails.read(jsonFixture(`{"cfImageId":"c","cfImageDeletionStatus":"${status}"}`)) as MyMealThumbnail;
       expect(withStatus.createThumbnailImageUrl() !== null, status).toBe(shows);
     }
   });

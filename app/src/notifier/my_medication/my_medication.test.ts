@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { hearResourceWrites } from '../resource/resource';
 import { MyMedication, myMedicationsProvider } from './my_medication';
 import { MyMedicationRecordFormNotifier } from './my_medication_record_form_notifier';
@@ -18,15 +18,15 @@ describe('the strict readers', () => {
     ['no user', { ...entry, userId: undefined }, false],
     ['isHidden as text', { ...entry, isHidden: 'true' }, false],
   ])('%s reads: %s', (_case, json, reads) => {
-    const attempt = () => MyMedication.fromJson(decodeJson(JSON.stringify(json)));
+    const attempt = () => MyMedication.fromJson(jsonFixture(JSON.stringify(json)));
     if (reads) expect(attempt()).toEqual({ id: 'd', title: 'Drops', description: null });
     else expect(attempt).toThrow();
   });
 
   it('fail a picture list with one record without its user', () => {
     const picture = { id: 't', userId: 'u', myMedicationId: 'd', cfImageId: 'c' };
-    expect(myMedicationThumbnails.readList(decodeJson(JSON.stringify([picture])), 'x')).toHaveLength(1);
-    expect(() => myMedicationThumbnails.readList(decodeJson(JSON.stringify([picture, { ...picture, userId: undefined }])), 'x')).toThrow();
+    expect(myMedicationThumbnails.readList(jsonFixture(JSON.stringify([picture])), 'x')).toHaveLength(1);
+    expect(() => myMedicationThumbnails.readList(jsonFixture(JSON.stringify([picture, { ...picture, userId: undefined }])), 'x')).toThrow();
   });
 });
 

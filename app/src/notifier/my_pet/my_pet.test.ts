@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
 import { getMyPet, loadMyPets, MyPet, petAgeText, type JsonObject } from './my_pet';
 
-const read = (json: string) => MyPet.fromJson(decodeJson(json) as JsonObject);
+const read = (json: string) => MyPet.fromJson(jsonFixture(json) as JsonObject);
 
 describe('MyPet.fromJson', () => {
   it('reads a full server object', () => {

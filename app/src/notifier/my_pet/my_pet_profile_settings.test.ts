@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { hearResourceWrites } from '../resource/resource';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../const/app_config';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { signInAsVerifiedUserForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
 import {
@@ -22,7 +22,7 @@ describe('the profile settings readers', () => {
     ['not a date', ', "updatedAt": "yesterday"'],
     ['a number', ', "updatedAt": 1700000000000'],
   ])('fail the whole record when updatedAt is %s', (_case, extra) => {
-    const json = decodeJson(`{"id": "r", "petId": "p", "dataPublicScope": "PUBLIC"${extra}}`);
+    const json = jsonFixture(`{"id": "r", "petId": "p", "dataPublicScope": "PUBLIC"${extra}}`);
     for (const resource of [myPetProfilePublicSettingsResource, myPetProfilePrintSettingsResource]) {
       expect(() => resource.read(json)).toThrow();
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import { FormMode } from '../../enum/form_mode';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
 import {
@@ -34,19 +34,19 @@ describe('reading the records', () => {
     ['null', null],
     ['true', true],
   ])('reads the flag %s as %j, and only false hides', (json, flag) => {
-    const settings = PetDisplaySettings.fromJson(decodeJson(`{"id": "s", "petId": "p", "isDisplayPoop": ${json}}`));
+    const settings = PetDisplaySettings.fromJson(jsonFixture(`{"id": "s", "petId": "p", "isDisplayPoop": ${json}}`));
     expect(settings.isDisplayPoop).toBe(flag);
     expect(isPetDisplayed(settings, 'isDisplayPoop')).toBe(flag !== false);
   });
 
   it('reads goals only from numbers and draws a line only above zero', () => {
-    const settings = PetChartSettings.fromJson(decodeJson('{"bodyWeightGoal": 60, "pulseRateGoal": "60", "bodyFatGoal": true, "urinationGoal": 0}'));
+    const settings = PetChartSettings.fromJson(jsonFixture('{"bodyWeightGoal": 60, "pulseRateGoal": "60", "bodyFatGoal": true, "urinationGoal": 0}'));
     expect(settings).toMatchObject({ id: '', petId: '', bodyWeightGoal: 60, pulseRateGoal: null, bodyFatGoal: null, urinationGoal: 0 });
     expect([chartGoalLine(settings, 'bodyWeightGoal'), chartGoalLine(settings, 'urinationGoal'), chartGoalLine(null, 'bodyWeightGoal')]).toEqual([60, null, null]);
   });
 
   it('takes the first record of a pet, none for a pet without one', () => {
-    const [first, second] = [decodeJson('{"id": "a", "petId": "p"}'), decodeJson('{"id": "b", "petId": "p"}')].map(PetDisplaySettings.fromJson);
+    const [first, second] = [jsonFixture('{"id": "a", "petId": "p"}'), jsonFixture('{"id": "b", "petId": "p"}')].map(PetDisplaySettings.fromJson);
     expect(getPetDisplaySettingsByPetId([first!, second!], 'p')?.id).toBe('a');
     expect(getPetDisplaySettingsByPetId([first!], 'q')).toBeNull();
     expect(isPetDisplayed(null, 'isDisplayMeal')).toBe(true);

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
 import { appStore } from '../../providers';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { bodyWeightRecordsDashboardProvider } from '../measurements/body_weight_dashboard';
 import { bodyWeight } from '../measurements/measurement_kinds';
 import { watchApiRequests } from '../measurements/test_support';
@@ -30,7 +30,7 @@ const notes = defineResource({
 
 describe('the field table', () => {
   it('reads tolerant fields with their fallbacks and strict ones exactly', () => {
-    const read = notes.read(decodeJson('{"id":12,"title":7.0,"count":3.0,"weight":3,"done":"true","at":"2024-05-01T09:30:00Z","rank":2,"extra":1}'));
+    const read = notes.read(jsonFixture('{"id":12,"title":7.0,"count":3.0,"weight":3,"done":"true","at":"2024-05-01T09:30:00Z","rank":2,"extra":1}'));
     expect(read).toEqual({
       id: '12',
       petId: '',
@@ -51,7 +51,7 @@ describe('the field table', () => {
     ['a strict whole number given its text', '{"rank":"1"}'],
     ['a strict field that is not nullable, missing', '{}'],
   ])('fails the whole read on %s', (_case, json) => {
-    expect(() => notes.read(decodeJson(json))).toThrow(RecordReadError);
+    expect(() => notes.read(jsonFixture(json))).toThrow(RecordReadError);
   });
 
   it('sends every key in table order, unset ones as null, the owning key first and only on create', () => {

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInAsVerifiedUserForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import { hearResourceWrites } from '../resource/resource';
 import { watchApiRequests } from '../measurements/test_support';
 import { MyFileHelper } from '../my_file_helper';
@@ -21,7 +21,7 @@ import {
   symptomTrackerGroupsProvider,
 } from './symptom_records';
 
-const read = (text: string) => decodeJson(text);
+const read = (text: string) => jsonFixture(text);
 
 describe('reading symptom records', () => {
   it('reads a note without a readable time as now, and missing texts as empty', () => {

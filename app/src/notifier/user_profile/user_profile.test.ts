@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormMode } from '../../enum/form_mode';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
-import { decodeJson } from '../json_decode';
+import { jsonFixture } from '../../../test/json';
 import {
   UserProfile,
   UserProfileFormNotifier,
@@ -11,7 +11,7 @@ import {
   fetchMyProfileThumbnail,
 } from './user_profile';
 
-const json = (text: string) => decodeJson(text) as Record<string, never>;
+const json = (text: string) => jsonFixture(text) as Record<string, never>;
 
 describe('UserProfile.fromJson', () => {
   it('reads missing keys tolerantly', () => {

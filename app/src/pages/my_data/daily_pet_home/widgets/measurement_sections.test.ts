@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { unitLabelOf } from '../../entry_forms/unit_label';
 import { AppSettings } from '../../../../notifier/app_settings/app_settings';
-import { decodeJson } from '../../../../notifier/json_decode';
+import { jsonFixture } from '../../../../../test/json';
 import { measurementSections, sectionRows, type AnyMeasurementRecord } from './measurement_sections';
 
 const section = (name: string) => measurementSections.find((each) => each.name === name)!;
@@ -10,7 +10,7 @@ let next = 0;
 const record = (recordDate: Date, values: Record<string, number | null>) =>
   ({ id: `r${++next}`, petId: 'p1', recordDate, ...values }) as AnyMeasurementRecord;
 
-const lb = AppSettings.fromJson(decodeJson('{"bodyWeightUnit":"lb"}'));
+const lb = AppSettings.fromJson(jsonFixture('{"bodyWeightUnit":"lb"}'));
 
 describe('a measurement section of a day', () => {
   it.each([
