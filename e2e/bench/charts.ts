@@ -125,11 +125,7 @@ async function main() {
   console.log('Building the application…');
   buildApp(ports.auth);
   await withBenchStack(ports, async (browser) => {
-    const context = await newPhoneContext(browser);
-    // tsx names the functions it compiles through a helper of its own, which the functions
-    // handed to the page (the stored identity's reader) then call there.
-    await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-    const page = await context.newPage();
+    const page = await (await newPhoneContext(browser)).newPage();
     await page.goto(`${origin}/`);
     await page.locator('.MuiBottomNavigation-root').waitFor();
     const { token } = await signedInIdentity(page);

@@ -26,8 +26,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions());
 }
 
-export function newPhoneContext(browser: Browser, locale: string = phone.locale, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({ ...phone, locale, ...options });
+// Benchmarks run under tsx, which names the functions it compiles through a helper of its
+// own; functions handed to a page (page.evaluate) then call that helper there.
+const compiledNameHelper = 'globalThis.__name ??= (target) => target;';
+
+export async function newPhoneContext(browser: Browser, locale: string = phone.locale, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, locale, ...options });
+  await context.addInitScript({ content: compiledNameHelper });
+  return context;
 }
 
 /** A phone browser with a profile of its own on disk, as a user's is (nothing is installable in an incognito one). */
