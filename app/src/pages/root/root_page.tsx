@@ -60,15 +60,14 @@ export function RootPage() {
         if (!mounted.current) return;
         // The home screen shows at once; its requests wait for the new user's record.
         holdRequestsUntilUserRecord(profile.initialize());
-      } else {
-        void refreshKeptIdentity(profile);
       }
       if (!mounted.current) return;
       invalidateAppRefresh(store);
       navigatorKey.currentState?.pushReplacementNamed('/home');
-      // A new identity's requests carry the sign-up's token; the client library, which
-      // renews it, comes after the home screen's first frame.
-      if (start?.isNew) requestAnimationFrame(() => setTimeout(loadIdentityClient));
+      // The identity library loads after the home screen's first frame: until then a new
+      // identity's requests carry the sign-up's token, and a kept one is checked only then.
+      const afterHome = start?.isNew ? loadIdentityClient : () => void refreshKeptIdentity(profile);
+      requestAnimationFrame(() => setTimeout(afterHome));
     } catch (error) {
       // Without an identity nothing else works: say so and let the user try again.
       console.debug(error);
