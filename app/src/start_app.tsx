@@ -1,5 +1,5 @@
-// Start-up after the first-start sign-up has begun: route errors to the crash reporter, show
-// the application inside the one state container, then start what notifications need.
+// Start-up after the first-start sign-up has begun: route errors to the crash reporter, then
+// show the application inside the one state container.
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { MyApp } from './my_app';
@@ -21,5 +21,4 @@ export function startApp(): void {
     </Provider>,
   );
   registerServiceWorker();
-  void import('./notifier/notifications_start').then(({ startNotifications }) => startNotifications()).catch((error: unknown) => console.debug(error));
 }

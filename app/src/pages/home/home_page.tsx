@@ -83,9 +83,8 @@ export function HomePage() {
   useEffect(() => {
     // The texts of the screens past this one; the first frame had no need of them.
     void loadCompleteEnglish();
-    // The push handlers are not needed for the first frame.
-    void import('../../notifier/push_message_handler')
-      .then(({ initializePushHandling }) => initializePushHandling())
+    void import('../../notifier/notifications_start')
+      .then(({ startNotifications }) => startNotifications())
       .catch((error: unknown) => console.debug(error));
     const initialize = async () => {
       if (!mounted.current) return;
