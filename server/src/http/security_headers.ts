@@ -1,5 +1,5 @@
-import helmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
+import helmet from 'helmet';
 import type { Config } from '../config';
 
 // The identity service as the application reaches it with a real project: its APIs and the
@@ -42,16 +42,18 @@ const apiCacheControl = 'private, no-cache';
 const imagePolicy = "default-src 'none'; sandbox";
 
 /**
- * Security headers on every reply through the standard plugin; replies that no cache reuses
- * unless their route says otherwise; images under a policy of their own.
+ * Security headers on every reply through the standard middleware, made once (its Fastify
+ * plugin made it again for every request); replies that no cache reuses unless their route
+ * says otherwise; images under a policy of their own.
  */
 export async function securityHeaders(app: FastifyInstance, config: Config): Promise<void> {
-  await app.register(helmet, {
+  const applyHeaders = helmet({
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(config) },
     // The sign-in popup answers its opener.
     crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
     referrerPolicy: { policy: 'no-referrer' },
   });
+  app.addHook('onRequest', (request, reply, done) => applyHeaders(request.raw, reply.raw, (error?: unknown) => done(error as FastifyError | undefined)));
   app.addHook('onSend', async (_request, reply, payload) => {
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', apiCacheControl);
     if (String(reply.getHeader('content-type') ?? '').startsWith('image/')) reply.header('content-security-policy', imagePolicy);
