@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { identityForFile, testServerForFile } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
@@ -58,6 +59,8 @@ beforeAll(async () => {
       recordDate: Date.UTC(2024, 0, 1) + index * 3_600_000,
     });
   }
+  // Some records were changed after they were made.
+  await sql`update odd_records set updated_at = created_at + 86400001 where count = 0`.execute(server.db);
   for (const note of ['a', 'b "c"']) await resourceStore(server.db, serialNotes).create(alice.uid, { note });
 });
 

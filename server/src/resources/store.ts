@@ -131,7 +131,10 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       let column = 1;
       if (petColumn) text += `,"petId":${JSON.stringify(String(row[column++]))}`;
       for (const [key, json] of fieldJson) text += key + json(row[column++]);
-      text += `,"createdAt":"${isoTime(Number(row[column]))}","updatedAt":"${isoTime(Number(row[column + 1]))}"}`;
+      const created = isoTime(Number(row[column]));
+      // A record that was never changed has the same text twice.
+      const updated = row[column + 1] === row[column] ? created : isoTime(Number(row[column + 1]));
+      text += `,"createdAt":"${created}","updatedAt":"${updated}"}`;
     }
     return `${text}]`;
   }
