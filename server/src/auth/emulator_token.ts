@@ -11,6 +11,8 @@ export interface TokenClaims {
   signInProvider: string;
   email: string | null;
   emailVerified: boolean;
+  /** Epoch seconds at which the token expires. */
+  expiresAt: number;
 }
 
 export class TokenError extends Error {}
@@ -49,5 +51,6 @@ export function verifyEmulatorToken(token: string, projectId: string, nowMs = Da
     signInProvider,
     email: typeof payload.email === 'string' ? payload.email : null,
     emailVerified: payload.email_verified === true,
+    expiresAt: payload.exp,
   };
 }

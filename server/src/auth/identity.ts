@@ -63,7 +63,11 @@ function requestUserOf(claims: { uid: string; authTime: number; signInProvider: 
   };
 }
 
-export function createIdentityService(config: Config): IdentityService {
+// A token's claims hold until it expires, so each token is checked once; sessions ended since
+// are refused by the session check of every request, which no token answers for.
+const keptTokenCapacity = 5_000;
+
+export function createIdentityService(config: Config, clock: () => number = Date.now): IdentityService {
   // The admin SDK reads the emulator address from the process environment at every call,
   // so the validated setting is made the only source of it.
   if (config.authEmulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = config.authEmulatorHost;
@@ -73,32 +77,48 @@ export function createIdentityService(config: Config): IdentityService {
   const app = initializeApp({ projectId: config.firebaseProjectId }, `vellow-${randomUUID()}`);
   const auth = getAuth(app);
 
-  async function verifyHostedToken(token: string): Promise<RequestUser> {
+  async function verifyHostedToken(token: string): Promise<{ user: RequestUser; expiresAt: number }> {
     try {
       // Without the revocation check: that is a lookup per request, done per user and cached instead.
       const decoded = await auth.verifyIdToken(token);
-      return requestUserOf({
+      const user = requestUserOf({
         uid: decoded.uid,
         authTime: decoded.auth_time,
         signInProvider: decoded.firebase.sign_in_provider,
         email: decoded.email ?? null,
         emailVerified: decoded.email_verified === true,
       });
+      return { user, expiresAt: decoded.exp };
     } catch (error) {
       if (errorCode(error).startsWith('auth/')) throw invalidToken();
       throw unreachable(error);
     }
   }
 
+  function verifyTokenOfEmulator(token: string): { user: RequestUser; expiresAt: number } {
+    try {
+      const claims = verifyEmulatorToken(token, config.firebaseProjectId, clock());
+      return { user: requestUserOf(claims), expiresAt: claims.expiresAt };
+    } catch (error) {
+      if (error instanceof TokenError) throw invalidToken();
+      throw error;
+    }
+  }
+
+  /** Tokens checked already, oldest first, each with its expiry in epoch ms. */
+  const keptTokens = new Map<string, { user: RequestUser; until: number }>();
+
   return {
     async verifyToken(token) {
-      if (!emulated) return verifyHostedToken(token);
-      try {
-        return requestUserOf(verifyEmulatorToken(token, config.firebaseProjectId));
-      } catch (error) {
-        if (error instanceof TokenError) throw invalidToken();
-        throw error;
+      const kept = keptTokens.get(token);
+      if (kept) {
+        if (kept.until > clock()) return kept.user;
+        keptTokens.delete(token);
       }
+      const { user, expiresAt } = emulated ? verifyTokenOfEmulator(token) : await verifyHostedToken(token);
+      if (keptTokens.size >= keptTokenCapacity) keptTokens.delete(keptTokens.keys().next().value!);
+      keptTokens.set(token, { user: Object.freeze(user), until: expiresAt * 1000 });
+      return user;
     },
     async getFacts(uid) {
       try {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { anonymousIdentity, testServerForFile } from '../../test/helpers';
+import { createIdentityService } from './identity';
 
 const server = testServerForFile();
 
@@ -46,6 +47,24 @@ describe('every /api/ request needs a verified identity token', () => {
     const init = await server.app.inject({ method: 'GET', url: '/api/users/v1/initialize', headers: user.headers });
     expect(init.statusCode).toBe(200);
     expect(init.json().archivedAt).not.toBeNull();
+  });
+});
+
+describe('a token checked once', () => {
+  it('is taken again without a second check until it expires, and refused from then on', async () => {
+    let now = Date.now();
+    const identity = createIdentityService(server.config, () => now);
+    try {
+      const token = fakeToken({ sub: 'kept', user_id: 'kept', exp: Math.floor(now / 1000) + 60 });
+      expect((await identity.verifyToken(token)).uid).toBe('kept');
+      now += 59_000;
+      expect((await identity.verifyToken(token)).uid).toBe('kept');
+      now += 1_000;
+      await expect(identity.verifyToken(token)).rejects.toMatchObject({ statusCode: 401 });
+      await expect(identity.verifyToken(`${token}x`)).rejects.toMatchObject({ statusCode: 401 });
+    } finally {
+      await identity.close();
+    }
   });
 });
 
