@@ -78,10 +78,30 @@ export function safeD1ToBool(value: unknown): boolean {
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?(?: ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?))?$/;
 
-// What toISOString writes.
-const utcMilliseconds = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const digitZero = 0x30;
-const twoDigitsAt = (text: string, at: number) => (text.charCodeAt(at) - digitZero) * 10 + text.charCodeAt(at + 1) - digitZero;
+const digitAt = (text: string, at: number) => text.charCodeAt(at) - digitZero;
+const isDigitAt = (text: string, at: number) => digitAt(text, at) >= 0 && digitAt(text, at) <= 9;
+const twoDigitsAt = (text: string, at: number) => digitAt(text, at) * 10 + digitAt(text, at + 1);
+// What toISOString writes, 2024-05-01T07:00:00.000Z: its separators and their places.
+const utcForm = '0000-00-00T00:00:00.000Z';
+
+/**
+ * The instant of a text in the server's own form, or null for any other text and for a field
+ * out of its range (those are left to the general reader, which also knows 24:00). Read field
+ * by field: this is the form of every date of every record, and far quicker than parsing.
+ */
+function parseUtcMilliseconds(text: string): Date | null {
+  if (text.length !== utcForm.length) return null;
+  for (let at = 0; at < utcForm.length; at += 1) {
+    if (utcForm.charCodeAt(at) === digitZero ? !isDigitAt(text, at) : text.charCodeAt(at) !== utcForm.charCodeAt(at)) return null;
+  }
+  const year = twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2);
+  const [month, day, hour, minute, second] = [twoDigitsAt(text, 5), twoDigitsAt(text, 8), twoDigitsAt(text, 11), twoDigitsAt(text, 14), twoDigitsAt(text, 17)];
+  const millisecond = digitAt(text, 20) * 100 + twoDigitsAt(text, 21);
+  // Date.UTC takes years 0 to 99 for 1900 to 1999.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) return null;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+}
 
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -94,12 +114,8 @@ function daysInMonth(year: number, month: number): number {
  * 24:00:00 is the end of the day.
  */
 function parseIsoDateTime(text: string): Date | null {
-  if (text.length === 24 && utcMilliseconds.test(text)) {
-    // The server's own form, which Date reads as well. Date moves 30 February and 24:00 on to
-    // the next day, so those are left to the checks below.
-    const date = new Date(text);
-    if (date.getUTCDate() === twoDigitsAt(text, 8) && date.getUTCHours() === twoDigitsAt(text, 11)) return date;
-  }
+  const serverForm = parseUtcMilliseconds(text);
+  if (serverForm) return serverForm;
   const match = isoDateTime.exec(text);
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', utc, sign, offsetHour, offsetMinute = '0'] = match;

@@ -7,6 +7,7 @@ describe('decodeJson', () => {
   it.each([
     ['numbers in every form', '[7, 7.0, -0, 1e3, 2.5E-3, 12345678901234567890, 0.1]'],
     ['digits and quotes inside strings', '{"a\\"1.0": "2.0 \\\\", "b": 3.0, "c": "\\u0031"}'],
+    ['escaped backslashes before quotes', '["\\\\\\"2.0", 3.0, "-1 \\\\", -4.5e1]'],
     ['nested records', '[{"id":"x1","w":5.25,"at":"2024-05-01T07:00:00.000Z","n":null,"ok":true,"tags":[1,"2",3.50]}]'],
     ['keys the engine lists first', '{"b": 1.0, "10": 2, "2": 3.0}'],
     ['a __proto__ key', '{"__proto__": 1.0, "x": {"__proto__": [2.0]}}'],

@@ -7,11 +7,48 @@ export type JsonValue = null | string | boolean | LosslessNumber | JsonValue[] |
 
 export type JsonObject = { [key: string]: JsonValue };
 
-// In valid JSON, a whole string or a number; no digit stands outside the two.
-const tokenPattern = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 // Keys the engine lists before the others, whatever their place in the text.
 const arrayIndex = /^(?:0|[1-9]\d*)$/;
 const quote = 0x22;
+const backslash = 0x5c;
+const minus = 0x2d;
+
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+// Digits, the point, the exponent and its signs: what follows a number's first character.
+const isNumberPart = (code: number) => isDigit(code) || code === 0x2e || code === 0x65 || code === 0x45 || code === 0x2b || code === minus;
+
+/**
+ * The source text of every number of a valid JSON text in text order, and how many strings
+ * (keys included) it holds. Strings are skipped whole by searching for their closing quote,
+ * so that their text is never copied.
+ */
+function numberSources(text: string): { readonly numbers: string[]; readonly strings: number } {
+  const numbers: string[] = [];
+  let strings = 0;
+  for (let at = 0; at < text.length; ) {
+    const code = text.charCodeAt(at);
+    if (code === quote) {
+      let end = text.indexOf('"', at + 1);
+      // A quote after an odd run of backslashes is escaped.
+      for (;;) {
+        let before = end - 1;
+        while (text.charCodeAt(before) === backslash) before -= 1;
+        if ((end - 1 - before) % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      strings += 1;
+      at = end + 1;
+    } else if (code === minus || isDigit(code)) {
+      let end = at + 1;
+      while (isNumberPart(text.charCodeAt(end))) end += 1;
+      numbers.push(text.slice(at, end));
+      at = end;
+    } else {
+      at += 1;
+    }
+  }
+  return { numbers, strings };
+}
 
 /**
  * The engine's own parse with each number's source text put back in text order, or null where
@@ -20,22 +57,25 @@ const quote = 0x22;
  */
 function decodeWithEngine(text: string): JsonValue | null {
   const decoded: unknown = JSON.parse(text);
-  const tokens = text.match(tokenPattern) ?? [];
-  const stringCount = tokens.reduce((count, token) => (token.charCodeAt(0) === quote ? count + 1 : count), 0);
+  const { numbers, strings: stringCount } = numberSources(text);
   let next = 0;
   let strings = 0;
   let trusted = true;
+  // Strings, booleans and null stay where they are; only numbers are replaced.
   const withSource = (value: unknown): unknown => {
     if (typeof value === 'number') {
-      let token = tokens[next++];
-      while (token?.charCodeAt(0) === quote) token = tokens[next++];
-      if (token === undefined || Number(token) !== value) trusted = false;
-      return trusted ? new LosslessNumber(token!) : value;
+      const source = numbers[next++];
+      if (source === undefined || Number(source) !== value) trusted = false;
+      return trusted ? new LosslessNumber(source) : value;
     }
     if (typeof value === 'string') strings += 1;
     if (value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) {
-      for (let i = 0; i < value.length && trusted; i += 1) value[i] = withSource(value[i]);
+      for (let i = 0; i < value.length && trusted; i += 1) {
+        const element: unknown = value[i];
+        if (typeof element === 'string') strings += 1;
+        else if (element !== null && typeof element !== 'boolean') value[i] = withSource(element);
+      }
       return value;
     }
     const object = value as Record<string, unknown>;
@@ -43,14 +83,14 @@ function decodeWithEngine(text: string): JsonValue | null {
       strings += 1;
       if (key === '__proto__' || arrayIndex.test(key)) trusted = false;
       if (!trusted) break;
-      object[key] = withSource(object[key]);
+      const member = object[key];
+      if (typeof member === 'string') strings += 1;
+      else if (member !== null && typeof member !== 'boolean') object[key] = withSource(member);
     }
     return object;
   };
   const result = withSource(decoded);
-  if (!trusted || strings !== stringCount) return null;
-  while (next < tokens.length) if (tokens[next++].charCodeAt(0) !== quote) return null;
-  return result as JsonValue;
+  return trusted && strings === stringCount && next === numbers.length ? (result as JsonValue) : null;
 }
 
 /** Decodes JSON text; rejects with a SyntaxError when the text is not valid JSON. */

@@ -102,6 +102,7 @@ function required(message: string | undefined, what: string): string {
 export function defineResource<const F extends Fields, R = FieldValues<F>>(input: ResourceInput<F, R>): Resource<F, R> {
   const { fields, messages } = input;
   const keys = Object.keys(fields);
+  const specs = keys.map((key) => fields[key]!);
   const recordsOf = (petId: unknown): readonly string[] => {
     if (!input.petPath) return [...input.path, 'records'];
     if (typeof petId !== 'string' || !petId) throw new Error(noPetIdMessage);
@@ -125,8 +126,10 @@ export function defineResource<const F extends Fields, R = FieldValues<F>>(input
     changes,
     read(json) {
       const object: Readonly<Record<string, JsonValue>> = isJsonObject(json) ? json : {};
-      const values = Object.fromEntries(keys.map((key) => [key, readField(fields[key]!, object[key])])) as FieldValues<F>;
-      return input.build ? input.build(values, object) : (values as R);
+      // A loop over the fields, not entries made and then joined: lists read thousands of records.
+      const values: Record<string, unknown> = {};
+      for (let i = 0; i < keys.length; i += 1) values[keys[i]] = readField(specs[i], object[keys[i]]);
+      return input.build ? input.build(values as FieldValues<F>, object) : (values as R);
     },
     readList(json, message) {
       if (!isJsonObjectList(json)) throw new Error(message);
