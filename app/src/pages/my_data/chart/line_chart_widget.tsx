@@ -113,13 +113,11 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
   const size = width === undefined ? {} : { width, height: Math.floor(width / aspectRatio) };
   // Where more days than the screen's pixels share the plot, the points lying inside one pixel
   // column draw as that column's extremes; those are the points drawn, and the tooltip shows
-  // theirs. The axis then places each by its day instead of by its position in the list.
+  // theirs. The axis places each by its day, and only the labelled days get a tick: a tick per
+  // day costs a formatted and measured label for every day of the period.
   const plotPixels = width === undefined ? 0 : (width - margin.left - margin.right - yAxisWidth) * window.devicePixelRatio;
   const drawn = width === undefined ? points : columnExtremePoints(points, plotPixels);
-  const dayScale =
-    drawn === points
-      ? { scaleType: 'point' as const, tickInterval: (_value: number, index: number) => labels.has(index) }
-      : { scaleType: 'linear' as const, domainLimit: 'strict' as const, min: 0, max: points.length - 1, tickInterval: [...labels] };
+  const dayScale = { scaleType: 'linear' as const, domainLimit: 'strict' as const, min: 0, max: Math.max(0, points.length - 1), tickInterval: [...labels] };
   return (
     <Box
       sx={{
