@@ -3,7 +3,8 @@
 import { Component, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { darkCustomColors, lightCustomColors } from './const/custom_colors';
 import { buildDarkTheme, buildLightTheme } from './const/theme';
 import { LocalizationsProvider, useTextDirection } from './gen_l10n/localizations_provider';
@@ -56,6 +57,8 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 
 // A browser offers no dynamic system palette, so the custom colours stay the constant sets.
 // Each theme is built when first shown: building one is a good part of the start-up's work.
+// The themes use no CSS variables, so the system's provider serves them as the toolkit's own
+// would (`vars: null` keeps them apart from any outer theme), without the variables code.
 const themes = new Map<string, Theme>();
 
 function themeFor(isDarkMode: boolean, direction: TextDirection): Theme {
@@ -63,6 +66,7 @@ function themeFor(isDarkMode: boolean, direction: TextDirection): Theme {
   let theme = themes.get(key);
   if (!theme) {
     theme = isDarkMode ? buildDarkTheme(darkCustomColors, direction) : buildLightTheme(lightCustomColors, direction);
+    Object.assign(theme, { vars: null });
     themes.set(key, theme);
   }
   return theme;
