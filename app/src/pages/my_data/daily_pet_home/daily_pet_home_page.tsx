@@ -2,16 +2,13 @@
 import { useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Slide from '@mui/material/Slide';
 import Stack from '@mui/material/Stack';
-import useScrollTrigger from '@mui/material/useScrollTrigger';
 import Settings from '@mui/icons-material/Settings';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { convertDateTimeToDate, getMyLocaleCode } from '../../../notifier/common_helper';
@@ -21,6 +18,7 @@ import { getPetDisplaySettingsByPetId, myPetDisplaySettingsProvider } from '../.
 import { ArrowForwardIosIcon } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { BackToolbar, useScreenView } from '../../common/common_form_frame';
+import { HideOnScrollAppBar } from '../../common_widgets/hide_on_scroll_app_bar';
 import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_settings_page';
 import { shownEntries } from './daily_pet_home_entries';
 import { LazyEntry } from './widgets/lazy_entry';
@@ -58,8 +56,6 @@ export function DailyPetHomePage({ pet, range }: { pet: MyPet; range: DateTimeRa
   useScreenView('_DailyPetHomePageState', '/my_data/daily_pet_home_page');
   const settings = getPetDisplaySettingsByPetId(useAtomValue(displaySettingsOrNone), pet.id);
   const [scroller, setScroller] = useState<HTMLDivElement | undefined>(undefined);
-  // The app bar goes with a scroll down and comes back with the first scroll up.
-  const hidden = useScrollTrigger({ target: scroller });
 
   return (
     <Box
@@ -67,11 +63,9 @@ export function DailyPetHomePage({ pet, range }: { pet: MyPet; range: DateTimeRa
       data-screen="DailyPetHomePage"
       sx={{ height: '100%', overflowY: 'scroll' }}
     >
-      <Slide appear={false} direction="down" in={!hidden}>
-        <AppBar position="sticky" color="inherit" elevation={0}>
-          <BackToolbar title={pet.name} />
-        </AppBar>
-      </Slide>
+      <HideOnScrollAppBar scroller={scroller}>
+        <BackToolbar title={pet.name} />
+      </HideOnScrollAppBar>
       <Stack spacing={3} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <DateCard range={range} />
         <CustomiseLink pet={pet} />

@@ -2,21 +2,19 @@
 import { lazy, Suspense, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Slide from '@mui/material/Slide';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import useScrollTrigger from '@mui/material/useScrollTrigger';
 import Add from '@mui/icons-material/Add';
 import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
 import { invalidateMyPets, myPetsProvider } from '../../../notifier/my_pet/my_pet';
 import { invalidateAppRefresh } from '../../../providers';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { useScreenView } from '../../common/use_screen_view';
+import { HideOnScrollAppBar } from '../../common_widgets/hide_on_scroll_app_bar';
 import { usePullToRefresh } from '../../my_data_management/my_pet/pull_to_refresh';
 import { DashboardInitScreenWidget } from './dashboard_init_screen_widget';
 
@@ -69,20 +67,17 @@ export function DashboardPage() {
   const store = useStore();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const pull = usePullToRefresh(() => invalidateAppRefresh(store));
-  const hidden = useScrollTrigger({ target: scroller ?? undefined });
   useScreenView('_DashboardPageState', '/my_data/dashboard');
   return (
     <Box ref={setScroller} data-screen="DashboardPage" sx={{ height: '100%', overflowY: 'scroll' }} {...pull}>
       <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-        <Slide appear={false} direction="down" in={!hidden}>
-          <AppBar position="sticky" color="inherit" elevation={0}>
-            <Toolbar>
-              <Typography variant="h6" component="h1" noWrap>
-                {l10n.home}
-              </Typography>
-            </Toolbar>
-          </AppBar>
-        </Slide>
+        <HideOnScrollAppBar scroller={scroller}>
+          <Toolbar>
+            <Typography variant="h6" component="h1" noWrap>
+              {l10n.home}
+            </Typography>
+          </Toolbar>
+        </HideOnScrollAppBar>
         <PetCards />
       </Box>
     </Box>
