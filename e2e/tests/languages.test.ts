@@ -61,6 +61,8 @@ describe('languages', () => {
     await page.getByRole('button', { name: 'हिन्दी' }).click();
     await expect.poll(() => shownTabs(page)).toEqual(hindiTabs);
     expect(await documentLanguage(page)).toEqual(['hi', 'ltr']);
+    // Back on My page, the language row names the choice in its own script.
+    await page.getByRole('button', { name: /हिन्दी$/ }).waitFor();
     const hindiLefts = await tabLefts(page);
     expect(hindiLefts).toEqual([...hindiLefts].sort((a, b) => a - b));
 

@@ -1,39 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyAppLocale, MyAppLocaleNotifier, myAppLocales } from './my_app_locale_notifier';
+import { MyAppLocaleNotifier } from './my_app_locale_notifier';
 
 const storedKey = 'CapacitorStorage.my_app_locale_selected_key';
 
 beforeEach(() => localStorage.clear());
-
-describe('the language list', () => {
-  it('offers 70 distinct languages in order, English first', () => {
-    const codes = myAppLocales.map((entry) => entry.code);
-    expect(codes).toHaveLength(70);
-    expect(new Set(codes).size).toBe(70);
-    expect(codes.slice(0, 7)).toEqual(['en', 'ja', 'vi', 'th', 'ko', 'zh-Hans', 'zh-Hant']);
-    expect(codes.slice(-3)).toEqual(['lo', 'lv', 'lt']);
-  });
-
-  it.each([
-    ['zh-Hans', { languageCode: 'zh', countryCode: 'CN' }],
-    ['zh-Hant', { languageCode: 'zh', countryCode: 'HK' }],
-    ['pt-BR', { languageCode: 'pt', countryCode: 'BR' }],
-    ['pt', { languageCode: 'pt' }],
-    ['nb', { languageCode: 'nb' }],
-  ])('gives %s the locale %o', (code, locale) => {
-    expect(myAppLocales.find((entry) => entry.code === code)?.locale).toEqual(locale);
-  });
-
-  it.each([
-    ['español', 'Español'],
-    ['日本語', '日本語'],
-    ['íslenskur', 'Íslenskur'],
-    ['norsk bokmål', 'Norsk bokmål'],
-    ['', ''],
-  ])('shows %s as %s', (name, shown) => {
-    expect(new MyAppLocale('x', name, null).displayName).toBe(shown);
-  });
-});
 
 describe('MyAppLocaleNotifier', () => {
   it('stores the chosen code and restores it in a new notifier', async () => {

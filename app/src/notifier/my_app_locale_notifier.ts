@@ -7,19 +7,11 @@ import { ChangeNotifier } from '../ui/change_notifier';
 
 export const selectedLocalePreferenceKey = 'my_app_locale_selected_key';
 
-export class MyAppLocale {
-  constructor(
-    readonly code: string,
-    readonly name: string,
-    /** The locale given to the shell; null follows the device's language. */
-    readonly locale: AppLocale | null,
-  ) {}
-
-  /** The name with its first character in upper case ("español" → "Español"). */
-  get displayName(): string {
-    const [first = '', ...rest] = this.name;
-    return first.toUpperCase() + rest.join('');
-  }
+/** A language the user can choose: its code and the locale given to the shell. */
+export interface AppLocaleChoice {
+  readonly code: string;
+  /** Null follows the device's language. */
+  readonly locale: AppLocale | null;
 }
 
 // Codes whose locale is not the code itself; every other code is a bare language code.
@@ -29,32 +21,26 @@ const localeExceptions: Readonly<Record<string, AppLocale>> = {
   'pt-BR': { languageCode: 'pt', countryCode: 'BR' },
 };
 
-const entries: readonly (readonly [code: string, name: string])[] = [
-  ['en', 'English'], ['ja', '日本語'], ['vi', 'Tiếng Việt'], ['th', 'ไทย'], ['ko', '한국어'],
-  ['zh-Hans', '简体中文'], ['zh-Hant', '繁體中文'], ['hi', 'हिन्दी'], ['es', 'español'], ['ar', 'العربية'],
-  ['bn', 'বাংলা'], ['pt', 'Português (Portugal)'], ['pt-BR', 'Português (Brasil)'], ['ru', 'Русский'], ['fr', 'Français'],
-  ['de', 'Deutsch'], ['pa', 'ਪੰਜਾਬੀ'], ['ta', 'தமிழ்'], ['it', 'Italiano'], ['tr', 'Türkçe'],
-  ['ms', 'Bahasa Melayu'], ['id', 'Bahasa Indonesia'], ['nl', 'Nederlands'], ['sv', 'svenska'], ['da', 'dansk'],
-  ['nb', 'norsk bokmål'], ['pl', 'Polski'], ['fi', 'Suomalainen'], ['he', 'עברית'], ['el', 'Ελληνικά'],
-  ['ro', 'Română'], ['hu', 'Magyar'], ['cs', 'čeština'], ['ca', 'català'], ['sk', 'slovenčina'],
-  ['uk', 'українська'], ['hr', 'Hrvatski'], ['is', 'íslenskur'], ['az', 'Azərbaycan'], ['af', 'Afrikaans'],
-  ['am', 'አማርኛ'], ['sq', 'shqiptare'], ['hy', 'հայերեն'], ['ur', 'اردو'], ['et', 'eesti keel'],
-  ['kk', 'қазақ'], ['kn', 'ಕನ್ನಡ'], ['gl', 'galego'], ['ky', 'Кыргызча'], ['km', 'ខ្មែរ'],
-  ['gu', 'ગુજરાતી'], ['si', 'සිංහල'], ['ka', 'ქართული'], ['sl', 'Slovenščina'], ['sw', 'kiswahili'],
-  ['zu', 'Zulu'], ['sr', 'Српски'], ['te', 'తెలుగు'], ['ne', 'नेपाली'], ['eu', 'euskara'],
-  ['bg', 'български'], ['be', 'беларуская'], ['fa', 'فارسی'], ['mk', 'македонски'], ['ml', 'മലയാളം'],
-  ['mr', 'मराठी'], ['mn', 'Монгол'], ['lo', 'ພາສາລາວ'], ['lv', 'latviski'], ['lt', 'lietuvių'],
-];
+/**
+ * The languages offered, in the order they are listed. Their names live with the screens that
+ * show them (my_app_locales), so that the first screen does not carry them.
+ */
+export const myAppLocaleCodes = [
+  'en', 'ja', 'vi', 'th', 'ko', 'zh-Hans', 'zh-Hant', 'hi', 'es', 'ar', 'bn', 'pt', 'pt-BR', 'ru', 'fr',
+  'de', 'pa', 'ta', 'it', 'tr', 'ms', 'id', 'nl', 'sv', 'da', 'nb', 'pl', 'fi', 'he', 'el',
+  'ro', 'hu', 'cs', 'ca', 'sk', 'uk', 'hr', 'is', 'az', 'af', 'am', 'sq', 'hy', 'ur', 'et',
+  'kk', 'kn', 'gl', 'ky', 'km', 'gu', 'si', 'ka', 'sl', 'sw', 'zu', 'sr', 'te', 'ne', 'eu',
+  'bg', 'be', 'fa', 'mk', 'ml', 'mr', 'mn', 'lo', 'lv', 'lt',
+] as const;
 
-/** The languages offered, in the order they are listed. */
-export const myAppLocales: readonly MyAppLocale[] = entries.map(
-  ([code, name]) => new MyAppLocale(code, name, localeExceptions[code] ?? { languageCode: code }),
-);
+export type MyAppLocaleCode = (typeof myAppLocaleCodes)[number];
+
+export function localeOfAppLocaleCode(code: string): AppLocale {
+  return localeExceptions[code] ?? { languageCode: code };
+}
 
 export class MyAppLocaleNotifier extends ChangeNotifier {
-  /** The language screen adds its "device language" entry and sorts this list in place. */
-  readonly locales: MyAppLocale[] = [...myAppLocales];
-  selected: MyAppLocale | null = null;
+  selected: AppLocaleChoice | null = null;
   private chosen = false;
 
   constructor() {
@@ -74,11 +60,11 @@ export class MyAppLocaleNotifier extends ChangeNotifier {
     await this.setSelectedLocale(this.getMyAppLocale(code));
   }
 
-  getMyAppLocale(code: string): MyAppLocale | null {
-    return this.locales.find((entry) => entry.code === code) ?? null;
+  getMyAppLocale(code: string): AppLocaleChoice | null {
+    return (myAppLocaleCodes as readonly string[]).includes(code) ? { code, locale: localeOfAppLocaleCode(code) } : null;
   }
 
-  async setSelectedLocale(entry: MyAppLocale | null): Promise<void> {
+  async setSelectedLocale(entry: AppLocaleChoice | null): Promise<void> {
     this.chosen = true;
     this.selected = entry;
     this.notifyListeners();

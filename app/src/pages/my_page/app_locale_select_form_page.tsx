@@ -9,19 +9,19 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { FormResult } from '../../enum/form_mode';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
-import { MyAppLocale, myAppLocaleProvider, type MyAppLocaleNotifier } from '../../notifier/my_app_locale_notifier';
+import { myAppLocaleProvider } from '../../notifier/my_app_locale_notifier';
+import { MyAppLocale, myAppLocales } from '../../notifier/my_app_locales';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { CommonFormFrame, closeWithResult, useScreenView } from '../common/common_form_frame';
 
-/** Adds the follow-the-device entry once and sorts the notifier's own list by code, ignoring case. */
-export function prepareLocaleList(notifier: MyAppLocaleNotifier, l10n: AppLocalizations): readonly MyAppLocale[] {
-  if (!notifier.locales.some((entry) => entry.code === '')) notifier.locales.unshift(new MyAppLocale('', l10n.defaultLanguage, null));
-  notifier.locales.sort((a, b) => {
+/** The follow-the-device entry first, then the languages by code, ignoring case. */
+function localeList(l10n: AppLocalizations): readonly MyAppLocale[] {
+  const byCode = (a: MyAppLocale, b: MyAppLocale) => {
     const left = a.code.toLowerCase();
     const right = b.code.toLowerCase();
     return left < right ? -1 : left > right ? 1 : 0;
-  });
-  return notifier.locales;
+  };
+  return [new MyAppLocale('', l10n.defaultLanguage, null), ...[...myAppLocales].sort(byCode)];
 }
 
 export function AppLocaleSelectFormPage() {
@@ -38,7 +38,7 @@ export function AppLocaleSelectFormPage() {
   return (
     <CommonFormFrame title={l10n.yourLanguage}>
       <Box sx={{ p: 1 }}>
-        {prepareLocaleList(notifier, l10n).map((entry) => {
+        {localeList(l10n).map((entry) => {
           const chosen = entry.code === selectedCode;
           return (
             <Card key={entry.code} variant="outlined" sx={{ my: 0.5 }}>

@@ -15,6 +15,7 @@ import { FormResult } from '../../enum/form_mode';
 import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { convertDateTimeToDate, copyToClipboard, getMyLocaleCode } from '../../notifier/common_helper';
 import { myAppLocaleProvider } from '../../notifier/my_app_locale_notifier';
+import { chosenLocaleName } from '../../notifier/my_app_locales';
 import { myThemeProvider } from '../../notifier/my_theme_notifier';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { navigatorKey, useMountedRef } from '../../ui/navigator';
@@ -213,7 +214,7 @@ export function UserInfoWidget({ user }: { user: User | null }) {
       </InfoRow>
       <MyDivider indent={16} />
       <InfoRow title={l10n.yourLanguage} onClick={() => void openLanguages()}>
-        <Typography sx={{ mr: 1 }}>{locales.selected?.displayName ?? l10n.defaultLanguage}</Typography>
+        <Typography sx={{ mr: 1 }}>{chosenLocaleName(locales.selected) ?? l10n.defaultLanguage}</Typography>
         <ArrowForwardIos fontSize="small" />
       </InfoRow>
       {created && !Number.isNaN(created.getTime()) && (
