@@ -2,7 +2,9 @@
 // records of every kind, through the real server (HTTP) and a real SQLite file, or the
 // PostgreSQL database that DATABASE_URL names (an empty one: the run leaves its data there).
 // Then the throughput of the first kind's 30- and 365-day lists at 50 connections, beside a
-// bare Fastify route that answers the same 365-day JSON in the same run.
+// bare Fastify route that answers the same 365-day JSON in the same run. Lists are measured on
+// a server that keeps list replies and on a second one, on the same data, that keeps none and
+// writes each reply from the rows; the single requests are the second server's.
 //
 //   [DATABASE_URL=postgres://…] npx tsx server/bench/measurement_lists.ts [--years 10] [--runs 25]
 //     [--seconds 10] [--ports-from 8710]
@@ -56,17 +58,22 @@ async function main() {
   const emulator = await startAuthEmulator({ port: firstPort, hubPort: firstPort + 1, loggingPort: firstPort + 2, projectId, quiet: true });
   const bare = Fastify();
   const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
-  const app = await buildApp(
-    loadConfig({
-      VELLOW_DATA_DIR: dataDir,
-      DATABASE_URL: process.env.DATABASE_URL,
-      FIREBASE_PROJECT_ID: projectId,
-      FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
-      VELLOW_LOG_LEVEL: 'warn',
-    }),
-  );
+  const serverOf = (listCacheMib?: string) =>
+    buildApp(
+      loadConfig({
+        VELLOW_DATA_DIR: dataDir,
+        DATABASE_URL: process.env.DATABASE_URL,
+        FIREBASE_PROJECT_ID: projectId,
+        FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+        VELLOW_LOG_LEVEL: 'warn',
+        VELLOW_LIST_CACHE_MIB: listCacheMib,
+      }),
+    );
+  const app = await serverOf();
+  const uncached = await serverOf('0');
   try {
     const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const uncachedBase = await uncached.listen({ host: '127.0.0.1', port: 0 });
     const signUp = await fetch(`http://${emulator.host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -74,8 +81,8 @@ async function main() {
     });
     const { idToken } = (await signUp.json()) as { idToken: string };
     const headers = { authorization: `Bearer ${idToken}`, 'content-type': 'application/json; charset=UTF-8' };
-    const api = async (method: string, path: string, body?: object) => {
-      const response = await fetch(`${base}/api/${path}`, { method, headers, body: body && JSON.stringify(body) });
+    const api = async (method: string, path: string, body?: object, origin = base) => {
+      const response = await fetch(`${origin}/api/${path}`, { method, headers, body: body && JSON.stringify(body) });
       if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
       return response;
     };
@@ -114,7 +121,7 @@ async function main() {
     const loadSeconds = (performance.now() - loadStart) / 1000;
     console.log(`loaded ${days} days x ${measurementResources.length} kinds = ${days * measurementResources.length} records in ${loadSeconds.toFixed(1)} s`);
 
-    console.log(`one list request, median of ${runs} after one warm-up (ms):`);
+    console.log(`one list request written from the rows, median of ${runs} after one warm-up (ms):`);
     console.log(['kind'.padEnd(32), '30 days'.padStart(9), '(records)', '365 days'.padStart(9), '(records)'].join(' '));
     for (const declaration of measurementResources) {
       const row = [declaration.name.padEnd(32)];
@@ -125,7 +132,7 @@ async function main() {
         const samples: number[] = [];
         for (let run = 0; run <= runs; run += 1) {
           const started = performance.now();
-          const list = (await (await api('GET', path)).json()) as unknown[];
+          const list = (await (await api('GET', path, undefined, uncachedBase)).json()) as unknown[];
           const elapsed = performance.now() - started;
           count = list.length;
           if (run > 0) samples.push(elapsed);
@@ -137,10 +144,17 @@ async function main() {
     }
 
     const kind = measurementResources[0]!;
-    const listUrl = (span: number) => {
+    const listUrl = (span: number, origin = base) => {
       const query = new URLSearchParams({ petId: pet.id, recordDateFrom: String(last - (span - 1) * dayMs), recordDateTo: String(last) });
-      return `${base}/api/${kind.name}/v1/records?${query}`;
+      return `${origin}/api/${kind.name}/v1/records?${query}`;
     };
+    const keptSamples: number[] = [];
+    for (let run = 0; run <= runs; run += 1) {
+      const started = performance.now();
+      await (await fetch(listUrl(365), { headers })).json();
+      if (run > 0) keptSamples.push(performance.now() - started);
+    }
+    console.log(`${kind.name}, 365 days, kept reply: ${median(keptSamples).toFixed(2)} ms`);
     // The same records as plain objects: the bare route pays for the JSON text too.
     const sameJson: unknown = await (await fetch(listUrl(365), { headers })).json();
     bare.get('/records', async () => sameJson);
@@ -149,16 +163,26 @@ async function main() {
     console.log(`\nthroughput at ${connections} connections over ${seconds} s (${kind.name}):`);
     console.log(['target'.padEnd(28), 'requests/s'.padStart(11), 'p50 ms'.padStart(7), 'p99 ms'.padStart(7)].join(' '));
     const throughput: Record<string, number> = {};
-    for (const [name, url] of [['30-day list', listUrl(30)], ['365-day list', listUrl(365)], ['bare route, 365-day JSON', bareUrl]] as const) {
+    const targets = [
+      ['30-day list, kept', listUrl(30)],
+      ['365-day list, kept', listUrl(365)],
+      ['30-day list, written', listUrl(30, uncachedBase)],
+      ['365-day list, written', listUrl(365, uncachedBase)],
+      ['bare route, 365-day JSON', bareUrl],
+    ] as const;
+    for (const [name, url] of targets) {
       const result = await autocannon({ url, headers, connections, duration: seconds, workers: 2 });
       if (result.non2xx > 0 || result.errors > 0) throw new Error(`${name}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
       throughput[name] = result.requests.average;
       console.log([name.padEnd(28), result.requests.average.toFixed(0).padStart(11), String(result.latency.p50).padStart(7), String(result.latency.p99).padStart(7)].join(' '));
     }
-    console.log(`365-day list: ×${(throughput['bare route, 365-day JSON']! / throughput['365-day list']!).toFixed(2)} slower than the bare route`);
+    for (const name of ['365-day list, kept', '365-day list, written']) {
+      console.log(`${name}: ×${(throughput['bare route, 365-day JSON']! / throughput[name]!).toFixed(2)} slower than the bare route`);
+    }
   } finally {
     await bare.close();
     await app.close();
+    await uncached.close();
     await emulator.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }

@@ -17,6 +17,7 @@ import { refuseUnreadQuery } from './http/strict_query';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
 import { apiRoutes } from './resources/index';
+import { createListCache } from './resources/list_cache';
 import { csvDownloadRoutes, csvExportRoutes } from './export/csv_export';
 import { pageRoutes } from './pages/index';
 import { remoteConfigRoute } from './remote_config';
@@ -58,7 +59,9 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   }
   // Replies below a few packets gain nothing from compression; images are left as they are.
   // Request bodies in gzip, deflate or br are decoded (within the body limit), others get 415.
-  await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'] });
+  // A reply in memory up to a long list's size is compressed in one call: through the thread
+  // pool's stream a 100 KB list took about 3 ms where one call takes about 1.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'], syncThreshold: 256 * 1024 });
   await securityHeaders(app, config);
   jsonBodies(app);
   refuseNulInAddresses(app);
@@ -69,7 +72,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.get('/healthz', async () => ({ status: 'ok' }));
   remoteConfigRoute(app, config.dataDir);
 
-  const deps = { db, identity, access, config };
+  const deps = { db, identity, access, config, lists: createListCache(config.listCacheBytes) };
   serverFunctions(app, deps);
   imageHostRoutes(app, deps);
   pageRoutes(app, deps);

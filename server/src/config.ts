@@ -16,6 +16,8 @@ export interface Config {
   /** Folder of the built application, served on the same origin; unset in development. */
   appDist: string | undefined;
   bodyLimit: number;
+  /** Memory for list replies kept until the user's records change; 0 keeps none. */
+  listCacheBytes: number;
   logLevel: LogLevel;
   /** Origins besides the server's own whose pages may call it: the Android application's. */
   allowedOrigins: readonly string[];
@@ -138,6 +140,7 @@ const envSchema = z.object({
     .transform(Number)
     .pipe(z.number().min(1024, 'must be at least 1024 bytes').max(100 * 1024 * 1024, 'must be at most 100 MiB'))
     .default(1024 * 1024),
+  VELLOW_LIST_CACHE_MIB: wholeNumber(0, 64 * 1024).default(64),
   VELLOW_LOG_LEVEL: z.enum(logLevels).default('info'),
   VELLOW_ALLOWED_ORIGINS: z
     .string()
@@ -212,6 +215,7 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
     authEmulatorHost,
     appDist,
     bodyLimit: settings.VELLOW_BODY_LIMIT,
+    listCacheBytes: settings.VELLOW_LIST_CACHE_MIB * 1024 * 1024,
     logLevel: settings.VELLOW_LOG_LEVEL,
     allowedOrigins: settings.VELLOW_ALLOWED_ORIGINS ?? [],
     publicImageOrigin: settings.VELLOW_PUBLIC_IMAGE_ORIGIN ?? `http://${reachableHost(settings.VELLOW_HOST)}:${settings.VELLOW_PORT}`,

@@ -16,6 +16,11 @@ const maxUsers = 10_000;
 
 export interface UserRecordState {
   archived: boolean;
+  /**
+   * Changes with every write to the user's rows, whichever process or cascade made it, and
+   * differs between two records of the same uid (an account deleted and made again).
+   */
+  dataVersion: string;
 }
 
 interface UserState {
@@ -53,13 +58,13 @@ export function createUserAccess(db: Kysely<Database>, identity: IdentityService
 
   async function stateOf(uid: string): Promise<UserState> {
     const [row, facts] = await Promise.all([
-      db.selectFrom('users').select(['archived_at', 'sessions_valid_since']).where('id', '=', uid).executeTakeFirst(),
+      db.selectFrom('users').select(['archived_at', 'sessions_valid_since', 'created_at', 'data_version']).where('id', '=', uid).executeTakeFirst(),
       sessionFactsOf(uid),
     ]);
     const own = row?.sessions_valid_since ?? null;
     const hosted = facts === null ? null : facts.ended ? Infinity : facts.validSince;
     return {
-      record: row ? { archived: row.archived_at !== null } : null,
+      record: row ? { archived: row.archived_at !== null, dataVersion: `${row.created_at}.${row.data_version}` } : null,
       sessionsValidSince: Math.max(Number(own ?? -Infinity), hosted ?? -Infinity),
     };
   }

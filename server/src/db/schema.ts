@@ -1,6 +1,7 @@
 // Row types of the hand-written tables; the declared resources' rows are derived from their
 // declarations (resources/rows.ts) and merged in below. Times are epoch milliseconds, flags 0 or 1.
 import type { DeclaredTables } from '../resources/index';
+import type { Generated } from 'kysely';
 
 export interface UsersTable {
   id: string;
@@ -13,6 +14,8 @@ export interface UsersTable {
   language_code: string | null;
   script_code: string | null;
   archived_at: number | null;
+  /** Counts the writes to the user's rows (database triggers); never set by hand. */
+  data_version: Generated<number>;
   created_at: number;
   updated_at: number;
   name: string | null;

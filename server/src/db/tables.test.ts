@@ -9,7 +9,7 @@ import { declaredResources } from '../resources/index';
 import { defineResource, field } from '../resources/resource';
 import { createResourceTable, type TableSpec, tableSpecOf } from '../resources/table';
 import { openDatabase } from './connection';
-import { databaseKind } from './dialect';
+import { countsUserDataWrites, databaseKind } from './dialect';
 import { migrateToLatest } from './migrate';
 import { up as createUsersAndPets } from './migrations/0001_users';
 import type { Database } from './schema';
@@ -106,6 +106,13 @@ describe('declared resources and migrated tables', () => {
       expect(await shapeOf(migrated, table)).toEqual(await shapeFromSpec(spec));
     },
   );
+
+  // Kept list replies are only as fresh as the count of the user's writes.
+  it("counts every write to a declared table in its user's data version", async () => {
+    const uncounted = [];
+    for (const { table } of declaredResources) if (!(await countsUserDataWrites(migrated, table))) uncounted.push(table);
+    expect(uncounted).toEqual([]);
+  });
 
   it('names every declared resource as the contract names it', () => {
     const contractNames: readonly string[] = Object.values(resourceNames);

@@ -4,6 +4,7 @@ import type { IdentityService } from '../auth/identity';
 import type { UserAccess } from '../auth/user_access';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
+import type { ListCache } from './list_cache';
 
 /** What the route registrars of a domain get. */
 export interface ApiDeps {
@@ -11,6 +12,8 @@ export interface ApiDeps {
   identity: IdentityService;
   access: UserAccess;
   config: Config;
+  /** List replies kept until the user's rows change. */
+  lists: ListCache;
 }
 
 /**

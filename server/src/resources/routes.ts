@@ -67,7 +67,7 @@ export interface ResourceRouteHooks {
 /** The generated routes of a declaration, under /api/<name>/<version>/records. */
 export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaration<F>, hooks: ResourceRouteHooks = {}): ApiRoutes {
   return (api, deps) => {
-    const { db } = deps;
+    const { db, lists } = deps;
     const store = resourceStore(db, declaration);
     const records = declaration.recordsPath;
     const has = (kind: string) => declaration.routes.some((route) => route === kind);
@@ -84,14 +84,20 @@ export function resourceRoutes<F extends Fields>(declaration: ResourceDeclaratio
 
     if (has('list')) {
       api.get(records, { config: { readsQuery: true } }, async (request, reply) => {
-        const query = queryOfPath(parseInput(declaration.querySchema, request.query, 'query'), await pathPet(request));
-        return sendJsonText(reply, await store.listJson(requestUser(request).uid, query));
+        const list = await lists.reply(request, async () => {
+          const query = queryOfPath(parseInput(declaration.querySchema, request.query, 'query'), await pathPet(request));
+          return store.listJson(requestUser(request).uid, query);
+        });
+        return sendJsonText(reply, list);
       });
     }
     if (declaration.dashboard) {
       api.get(`${declaration.basePath}/dashboard`, { config: { readsQuery: true } }, async (request, reply) => {
-        const query = parseInput(declaration.dashboardQuerySchema, request.query, 'query');
-        return sendJsonText(reply, await store.listJson(requestUser(request).uid, query));
+        const list = await lists.reply(request, async () => {
+          const query = parseInput(declaration.dashboardQuerySchema, request.query, 'query');
+          return store.listJson(requestUser(request).uid, query);
+        });
+        return sendJsonText(reply, list);
       });
     }
     if (has('create')) {

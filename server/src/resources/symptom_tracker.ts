@@ -54,11 +54,11 @@ export const symptomTrackerResources = [symptomGroups, symptomNotes, symptomNote
 
 const searchQuery = z.strictObject({ petId: z.string().min(1), recordDateFrom: epochMsText, recordDateTo: epochMsText });
 
-const symptomNoteSearchRoutes: ApiRoutes = (api, { db }) => {
+const symptomNoteSearchRoutes: ApiRoutes = (api, { db, lists }) => {
   const notes = resourceStore(db, symptomNotes);
   api.get(`${symptomNotes.basePath}/search`, { config: { readsQuery: true } }, async (request, reply) => {
-    const query = parseInput(searchQuery, request.query, 'query');
-    return sendJsonText(reply, await notes.listJson(requestUser(request).uid, query));
+    const list = await lists.reply(request, async () => notes.listJson(requestUser(request).uid, parseInput(searchQuery, request.query, 'query')));
+    return sendJsonText(reply, list);
   });
 };
 

@@ -1,0 +1,70 @@
+import type { Kysely } from 'kysely';
+import { countUserDataWrites } from '../dialect';
+
+// Every user's row counts the writes to the rows the user owns, so that a list reply can be
+// kept until one of them changes. A table declared later counts its writes from its own migration.
+
+const tables = [
+  'android_device_stats',
+  'package_info_stats',
+  'fcm_tokens',
+  'marketing_settings',
+  'pets',
+  'my_pet_thumbnails',
+  'body_weight_records',
+  'blood_pressure_records',
+  'body_height_records',
+  'body_length_records',
+  'basal_body_temperature_records',
+  'length_around_the_neck_records',
+  'length_around_the_waist_records',
+  'oxygen_saturation_records',
+  'pulse_rate_records',
+  'respiratory_rate_records',
+  'pet_display_settings',
+  'pet_chart_settings',
+  'user_profile_images',
+  'my_meals',
+  'my_meal_thumbnails',
+  'my_medications',
+  'my_medication_thumbnails',
+  'nutrition_units',
+  'meal_records',
+  'medication_records',
+  'poop_records',
+  'urination_records',
+  'spending_records',
+  'daily_notes',
+  'daily_record_switches',
+  'daily_record_attached_images',
+  'calendar_cell_settings',
+  'user_schedules',
+  'reminders',
+  'my_files',
+  'my_file_albums',
+  'my_file_album_file_ids',
+  'my_file_pet_ids',
+  'my_file_album_thumbnails',
+  'symptom_groups',
+  'symptom_notes',
+  'symptom_note_attached_images',
+  'vellow_page_settings',
+  'my_pet_profile_public_settings',
+  'my_pet_profile_print_settings',
+  'medical_records',
+  'medical_record_attached_images',
+  'blood_test_records',
+  'blood_test_attached_images',
+  'blood_test_unit_records',
+  'blood_test_normal_range_records',
+  'blood_test_display_records',
+  'ai_chat_threads',
+  'ai_chat_messages',
+  'symptom_tracker_chat_threads',
+  'symptom_tracker_chat_messages',
+];
+
+export async function up(db: Kysely<unknown>): Promise<void> {
+  await db.schema.alterTable('users').addColumn('data_version', 'bigint', (column) => column.notNull().defaultTo(0)).execute();
+  for (const table of tables) await countUserDataWrites(db, table);
+}
