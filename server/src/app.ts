@@ -11,13 +11,14 @@ import { serverFunctions } from './functions/index';
 import { errorHandler, notFound } from './http/errors';
 import { imageHostRoutes } from './images/image_host';
 import { refuseNulInAddresses } from './http/nul_text';
+import { keptCompression } from './http/kept_compression';
 import { jsonBodies } from './http/request_body';
 import { securityHeaders } from './http/security_headers';
 import { refuseUnreadQuery } from './http/strict_query';
 import { isApplicationRoute, sendApplicationIndex, serveApplication } from './http/static_app';
 import type { ApiRoutes } from './resources/api_routes';
 import { apiRoutes } from './resources/index';
-import { createListCache } from './resources/list_cache';
+import { createListCache, isKeptListReply } from './resources/list_cache';
 import { csvDownloadRoutes, csvExportRoutes } from './export/csv_export';
 import { pageRoutes } from './pages/index';
 import { remoteConfigRoute } from './remote_config';
@@ -60,8 +61,14 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   // Replies below a few packets gain nothing from compression; images are left as they are.
   // Request bodies in gzip, deflate or br are decoded (within the body limit), others get 415.
   // A reply in memory up to a long list's size is compressed in one call: through the thread
-  // pool's stream a 100 KB list took about 3 ms where one call takes about 1.
-  await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'], syncThreshold: 256 * 1024 });
+  // pool's stream a 100 KB list took about 3 ms where one call takes about 1. A kept list's
+  // compressed forms are kept with it.
+  await app.register(fastifyCompress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    syncThreshold: 256 * 1024,
+    zlib: keptCompression(isKeptListReply),
+  });
   await securityHeaders(app, config);
   jsonBodies(app);
   refuseNulInAddresses(app);

@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyRequest } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { callerFor, identityForFile, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
@@ -32,6 +33,21 @@ describe('kept list replies', () => {
     expect(await weights(alice, list)).toEqual([5]);
     await call(alice, 'DELETE', `/records/${created.id}`);
     expect(await weights(alice, list)).toEqual([]);
+  });
+
+  it('sends a kept list compressed as each request asks, the same text each time', async () => {
+    const user = await initializedIdentity(server);
+    const petId = await createTestPet(server, user);
+    for (let n = 0; n < 40; n += 1) await call(user, 'POST', '/records', weight(petId, 1 + n / 10, day - n * 60_000));
+    const url = `/api/body-weight-records/v1${listOf(petId)}`;
+    const send = (encoding: string) => server.app.inject({ method: 'GET', url, headers: { ...user.headers, 'accept-encoding': encoding } });
+    const plain = (await send('identity')).rawPayload;
+    expect(plain.length).toBeGreaterThan(1024);
+    for (const encoding of ['br', 'gzip', 'br', 'gzip']) {
+      const reply = await send(encoding);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect((encoding === 'br' ? brotliDecompressSync : gunzipSync)(reply.rawPayload)).toEqual(plain);
+    }
   });
 
   it("drops a deleted pet's records, which go by cascade, from the next list", async () => {

@@ -10,6 +10,15 @@ export interface ListCache {
   reply(request: FastifyRequest, write: () => Promise<string>): Promise<Buffer>;
 }
 
+// Kept replies are never changed in place, so what is derived from one (its compressed forms)
+// may be kept with it.
+const keptReplies = new WeakSet<Buffer>();
+
+/** Whether `bytes` is a reply some list cache keeps. */
+export function isKeptListReply(bytes: Buffer): boolean {
+  return keptReplies.has(bytes);
+}
+
 interface UserEntries {
   version: string;
   keys: Set<string>;
@@ -67,6 +76,7 @@ export function createListCache(maxBytes: number): ListCache {
       drop(key);
       entriesOf(uid, version).keys.add(key);
       replies.set(key, { uid, bytes });
+      keptReplies.add(bytes);
       heldBytes += size;
       while (heldBytes > maxBytes) drop(replies.keys().next().value!);
       return bytes;
