@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webAppManifest } from './src/const/web_app_manifest.ts';
-import { colorLibraryWithoutSideEffects, precompressOutput, preloadDynamicStart } from './vite_plugins.ts';
+import { colorLibraryWithoutSideEffects, precompressOutput, preloadDynamicStart, themesWithoutCssVariables } from './vite_plugins.ts';
 import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack.ts';
 
 const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
@@ -13,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     colorLibraryWithoutSideEffects,
+    themesWithoutCssVariables,
     preloadDynamicStart('/src/start_app.tsx'),
     VitePWA({
       strategies: 'injectManifest',

@@ -16,6 +16,27 @@ export const colorLibraryWithoutSideEffects: Plugin = {
   },
 };
 
+const cssVariablesThemeBuilder = '\0vellow:css-variables-theme-builder';
+
+/**
+ * The toolkit's `createTheme` keeps its CSS-variables builder in the bundle even for themes
+ * without CSS variables, which are all the themes here (its default theme included): a good
+ * part of the first screen. This puts a builder in its place that says so if it is ever asked.
+ */
+export const themesWithoutCssVariables: Plugin = {
+  name: 'vellow:themes-without-css-variables',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './createThemeWithVars.mjs' && importer?.includes('/@mui/material/styles/createTheme.mjs')) return cssVariablesThemeBuilder;
+  },
+  load(id) {
+    if (id !== cssVariablesThemeBuilder) return;
+    return `export default function createThemeWithVars() {
+  throw new Error('This build has no themes with CSS variables (vellow:themes-without-css-variables).');
+}`;
+  },
+};
+
 const compressible = /\.(js|mjs|css|html|svg|json|webmanifest|txt|xml)$/;
 // Below this a compressed copy saves less than its own headers cost.
 const minimumBytes = 1024;
