@@ -65,6 +65,13 @@ describe('the day view', () => {
         return listRequests;
       })
       .toContain('/api/respiratory-rate-records/v1/records');
+    // Scrolled down, the app bar has gone; the first scroll up brings it back.
+    const appBarTitle = topScreen(page).getByRole('heading', { name: 'Mugi' });
+    await expect.poll(() => appBarTitle.isVisible()).toBe(false);
+    await topScreen(page)
+      .locator('[data-screen="DailyPetHomePage"]')
+      .evaluate((list) => list.scrollBy(0, -50));
+    await expect.poll(() => appBarTitle.isVisible()).toBe(true);
     await section(page, 'Body weight').scrollIntoViewIfNeeded();
 
     await addBodyWeight(page, '4.0', '21:00');
