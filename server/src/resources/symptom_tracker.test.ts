@@ -112,6 +112,9 @@ describe('the tracker pairs', () => {
     const [petA, petB] = [await createTestPet(server, user), await createTestPet(server, user)];
     const [first, second] = [await group(user, 'First'), await group(user, 'Second')];
     await group(user, 'Unused');
+    // Pairs follow their groups' creation; two creates can fall in one millisecond.
+    const created = await server.db.selectFrom('symptom_groups').select('created_at').where('id', '=', first).executeTakeFirstOrThrow();
+    await server.db.updateTable('symptom_groups').set({ created_at: created.created_at + 1 }).where('id', '=', second).execute();
     await note(user, petA, first);
     await note(user, petA, first);
     await note(user, petB, first);
