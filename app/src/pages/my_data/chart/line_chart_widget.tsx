@@ -149,6 +149,9 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
             position: 'bottom',
             height: xAxisHeight,
             tickLabelStyle: { fontSize: 12 },
+            // The labelled days lie half the plot apart and never overlap: naming them spares
+            // the library measuring every label to find overlaps.
+            tickLabelInterval: (index: number) => labels.has(index),
             valueFormatter: (index: number, context: AxisValueFormatterContext) => {
               const date = dateAt(index);
               if (!date) return '';
