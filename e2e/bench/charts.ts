@@ -103,6 +103,9 @@ async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs
   await picker.getByRole('button', { name: 'DONE' }).click();
   await picker.waitFor({ state: 'detached' });
   const done = screen.getByRole('button', { name: 'DONE' });
+  // The first wait in a page sets the browser tool's own script up in it, which is no part of
+  // drawing the charts.
+  await page.waitForFunction(() => true, undefined, { polling: 'raf' });
   const start = await page.evaluate(() => performance.now());
   await done.click();
   const drawn = await page.waitForFunction(everyChartDrawn, 'ChartHomePage', { polling: 'raf', timeout: 120_000 }).then((handle) => handle.jsonValue());
