@@ -87,19 +87,33 @@ const everyChartDrawn = (screen: string) => {
   return sections.length > 0 && drawn ? performance.now() : false;
 };
 
-/** Picks the custom period from the first day of the month `yearsBack` years ago to today. */
-async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs: number; afterLastReplyMs: number; days: number }> {
+const monthNames = Array.from({ length: 12 }, (_, month) => new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date(2000, month, 1)));
+
+/** Picks the custom period from today's date `yearsBack` years ago to today. */
+async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs: number; afterLastReplyMs: number; period: string }> {
   const screen = page.locator('.vellow-route[aria-hidden="false"]');
   await screen.getByRole('button', { name: 'Specify period', exact: true }).click();
   await screen.locator('[data-screen="ChartSpecifyPeriodSettingPage"]').waitFor();
   const now = new Date();
+  const from = new Date(now.getFullYear() - yearsBack, now.getMonth(), now.getDate());
   await screen.getByRole('button', { name: 'Start', exact: true }).click();
   const picker = page.getByRole('dialog');
   await picker.getByRole('button', { name: 'calendar view is open, switch to year view' }).click();
-  await picker.getByRole('radio', { name: String(now.getFullYear() - yearsBack) }).click();
-  const first = picker.getByRole('gridcell', { name: '1', exact: true });
-  while ((await first.count()) !== 1) await page.waitForTimeout(50);
-  await first.click();
+  await picker.getByRole('radio', { name: String(from.getFullYear()) }).click();
+  // The calendar keeps the start's month in the chosen year; it steps a month at a time.
+  const monthShown = picker.locator('.MuiPickersCalendarHeader-label');
+  const monthsAway = async () => {
+    const [name, year] = (await monthShown.innerText()).split(' ');
+    return from.getFullYear() * 12 + from.getMonth() - (Number(year) * 12 + monthNames.indexOf(name!));
+  };
+  for (let away = await monthsAway(); away !== 0; away = await monthsAway()) {
+    const label = await monthShown.innerText();
+    await picker.getByRole('button', { name: away > 0 ? 'Next month' : 'Previous month' }).click();
+    while ((await monthShown.count()) !== 1 || (await monthShown.innerText()) === label) await page.waitForTimeout(50);
+  }
+  const day = picker.getByRole('gridcell', { name: String(from.getDate()), exact: true });
+  while ((await day.count()) !== 1) await page.waitForTimeout(50);
+  await day.click();
   await picker.getByRole('button', { name: 'DONE' }).click();
   await picker.waitFor({ state: 'detached' });
   const done = screen.getByRole('button', { name: 'DONE' });
@@ -113,8 +127,8 @@ async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs
     (since) => Math.max(...performance.getEntriesByType('resource').filter((entry) => entry.startTime >= since && entry.name.includes('recordDateFrom')).map((entry) => (entry as PerformanceResourceTiming).responseEnd)),
     start,
   );
-  const periodStart = new Date(now.getFullYear() - yearsBack, now.getMonth(), 1);
-  return { drawnMs: (drawn as number) - start, afterLastReplyMs: (drawn as number) - lastReply, days: Math.round((now.getTime() - periodStart.getTime()) / dayMs) + 1 };
+  const period = await screen.locator('[data-period-text]').innerText();
+  return { drawnMs: (drawn as number) - start, afterLastReplyMs: (drawn as number) - lastReply, period };
 }
 
 async function openAllNutrients(page: Page): Promise<number> {
@@ -146,20 +160,20 @@ async function main() {
       console.log(`(a) the 14 list requests, ${label}: ${spread(times)}`);
     }
 
-    const results: Record<string, { drawn: number[]; after: number[]; days: number }> = {};
+    const results: Record<string, { drawn: number[]; after: number[]; period: string }> = {};
     const nutrients: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       await openChartScreen(page);
       for (const yearsBack of [1, years]) {
-        const { drawnMs, afterLastReplyMs, days } = await chooseYearsBack(page, yearsBack);
-        const entry = (results[yearsBack] ??= { drawn: [], after: [], days });
+        const { drawnMs, afterLastReplyMs, period } = await chooseYearsBack(page, yearsBack);
+        const entry = (results[yearsBack] ??= { drawn: [], after: [], period });
         entry.drawn.push(drawnMs);
         entry.after.push(afterLastReplyMs);
       }
       nutrients.push(await openAllNutrients(page));
     }
-    for (const [yearsBack, { drawn, after, days }] of Object.entries(results)) {
-      console.log(`(b) ${yearsBack} year(s) back (${days} days): every chart drawn ${spread(drawn)} after DONE; ${spread(after)} after the last reply`);
+    for (const [yearsBack, { drawn, after, period }] of Object.entries(results)) {
+      console.log(`(b) ${yearsBack} year(s) back (${period}): every chart drawn ${spread(drawn)} after DONE; ${spread(after)} after the last reply`);
     }
     console.log(`(b) the all-nutrient page over ${years} years: its 36 charts drawn ${spread(nutrients)} after the tap`);
   });
