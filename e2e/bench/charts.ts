@@ -100,16 +100,19 @@ async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs
   const picker = page.getByRole('dialog');
   await picker.getByRole('button', { name: 'calendar view is open, switch to year view' }).click();
   await picker.getByRole('radio', { name: String(from.getFullYear()) }).click();
-  // The calendar keeps the start's month in the chosen year; it steps a month at a time.
-  const monthShown = picker.locator('.MuiPickersCalendarHeader-label');
-  const monthsAway = async () => {
-    const [name, year] = (await monthShown.innerText()).split(' ');
-    return from.getFullYear() * 12 + from.getMonth() - (Number(year) * 12 + monthNames.indexOf(name!));
+  // The calendar keeps the start's month in the chosen year; it steps a month at a time, and
+  // holds two month labels while one slides in.
+  const monthLabel = picker.locator('.MuiPickersCalendarHeader-label');
+  const shownMonth = async () => {
+    while ((await monthLabel.count()) !== 1) await page.waitForTimeout(50);
+    const [name, year] = (await monthLabel.innerText()).split(' ');
+    return Number(year) * 12 + monthNames.indexOf(name!);
   };
-  for (let away = await monthsAway(); away !== 0; away = await monthsAway()) {
-    const label = await monthShown.innerText();
-    await picker.getByRole('button', { name: away > 0 ? 'Next month' : 'Previous month' }).click();
-    while ((await monthShown.count()) !== 1 || (await monthShown.innerText()) === label) await page.waitForTimeout(50);
+  const target = from.getFullYear() * 12 + from.getMonth();
+  for (let shown = await shownMonth(); shown !== target; ) {
+    await picker.getByRole('button', { name: shown < target ? 'Next month' : 'Previous month' }).click();
+    const before = shown;
+    while ((shown = await shownMonth()) === before) await page.waitForTimeout(50);
   }
   const day = picker.getByRole('gridcell', { name: String(from.getDate()), exact: true });
   while ((await day.count()) !== 1) await page.waitForTimeout(50);
