@@ -77,8 +77,9 @@ describe('the catalogues', () => {
     'creatineKinaseCk', 'triglyceride', 'crpCReactiveProtein', 'saaSerumAmyloidAProtein',
   ] as const;
 
-  // Besides those, scripts other than Latin keep only a few codes and names. A Latin script also spells many names alike: place names in the time zones ("America/
-  // Chicago" in Italian) are not counted, and of the rest German keeps 49 ("Album", "Name").
+  // Besides those, scripts other than Latin keep only a few codes and names. A Latin script also
+  // spells many names alike: place names in the time zones ("America/Chicago" in Italian) are not
+  // counted, and of the rest German keeps a few dozen ("Album", "Name").
   const latinScriptLanguages = new Set([
     'af', 'az', 'ca', 'cs', 'da', 'de', 'es', 'et', 'eu', 'fi', 'fr', 'gl', 'hr', 'hu', 'id', 'is', 'it', 'lt', 'lv',
     'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'sk', 'sl', 'sq', 'sv', 'sw', 'tr', 'vi', 'zu',
