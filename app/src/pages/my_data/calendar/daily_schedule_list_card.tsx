@@ -53,7 +53,7 @@ export function DailyScheduleListCard({ date }: { date: DateTime }) {
               <ListItemText
                 primary={schedule.title}
                 secondary={convertDateTimeToHHMM(localeCode, schedule.scheduleDate)}
-                slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+                slotProps={{ primary: { noWrap: true, dir: 'auto' }, secondary: { noWrap: true } }}
               />
               <ArrowForwardIosIcon fontSize="small" />
             </ListItemButton>
