@@ -5,7 +5,7 @@ import type { Database } from '../db/schema';
 import { readThumbnail } from '../images/image_host';
 import type { ApiDeps } from '../resources/api_routes';
 import { baseStyle, escapeHtml, sendNotFoundPage, sendPage } from './html';
-import { ownerTimeZone } from './owner';
+import { ownerTimeZone } from '../db/owner_time_zone';
 import { dateFormatter, type ProfileItem, profileList } from './profile_items';
 
 // A user's public page: while the page is public, not suspended and the account not archived,
