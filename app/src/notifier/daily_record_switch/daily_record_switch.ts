@@ -72,11 +72,14 @@ export const initialDailyRecordSwitchFormState: DailyRecordSwitchFormState = Obj
 });
 
 /**
- * The switch section's state. Patches run one after the other, each sending the state as it
- * is when its turn comes, so quick toggles never cross; a failed patch raises.
+ * The switch section's state: one per section and day. Patches run one after the other, each
+ * sending the state as it is when its turn comes, so the last toggle is what the server keeps;
+ * a failed patch raises. While patches are pending, a record read from the server is not
+ * shown, so a reload never undoes a toggle not yet stored.
  */
 export class DailyRecordSwitchFormStateNotifier extends FormStateNotifier<DailyRecordSwitch> {
   #queue: Promise<unknown> = Promise.resolve();
+  #pending = 0;
 
   constructor() {
     super(initialDailyRecordSwitchFormState);
@@ -101,12 +104,22 @@ export class DailyRecordSwitchFormStateNotifier extends FormStateNotifier<DailyR
     this.update({ isHospitalVisited: value });
   }
 
+  /** Takes the server's record, unless a toggle is still on its way there. */
+  showRecord(record: DailyRecordSwitch): void {
+    if (this.#pending === 0) this.setInitialValues(record);
+  }
+
   patch(): Promise<void> {
-    const run = this.#queue.then(async () => {
-      if (!this.canPatch) throw new Error('スイッチのデータがありません。');
-      const { id, ...values } = this.state;
-      await dailyRecordSwitches.patch(id, values);
-    });
+    this.#pending += 1;
+    const run = this.#queue
+      .then(async () => {
+        if (!this.canPatch) throw new Error('スイッチのデータがありません。');
+        const { id, ...values } = this.state;
+        await dailyRecordSwitches.patch(id, values);
+      })
+      .finally(() => {
+        this.#pending -= 1;
+      });
     this.#queue = run.catch(() => undefined);
     return run;
   }

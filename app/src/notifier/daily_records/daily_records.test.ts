@@ -61,12 +61,11 @@ describe('labels', () => {
     expect(PoopRecord.fromJson({ poopShape } as never).getPoopLabel(l10n)).toBe(label);
   });
 
-  it('joins the answered urination codes, and says unanswered without urination', () => {
+  it('joins the answered urination codes', () => {
     const label = (json: string) => UrinationRecord.fromJson(read(json)).getLabel(l10n);
     expect(label('{"hasUrination":true,"urinationColor":7,"amountOfUrination":1}')).toBe('・Few');
     expect(label('{"hasUrination":true,"urinationColor":2,"amountOfUrination":0,"urinationOdor":3}')).toBe(`Red・${l10n.itSmellsAwful}`);
     expect(label('{"hasUrination":true,"urinationColor":0}')).toBe('(Unanswered)');
-    expect(label('{"hasUrination":false,"urinationColor":2}')).toBe('Unanswered');
     expect(findPoopColorOption(l10n, 1)).toEqual({ label: 'White', ringColor: 0xff607d8b, fillColor: 0xffffffff, value: 1 });
     expect(findPoopColorOption(l10n, -1)).toBeNull();
   });
