@@ -119,7 +119,7 @@ describe('the print profile', () => {
     expect(reply.headers['x-robots-tag']).toBe('noindex');
     expect(reply.body).toContain('<meta name="robots" content="noindex">');
     expect(reply.body).toContain('Rex &lt;script&gt;');
-    // Birthday on (the test pet's falls on 31 March 2020 in UTC); breed and note off.
+    // Birthday on (the test pet's is 1 April 2020 in Tokyo, 31 March in UTC); breed and note off.
     expect(reply.body).toContain('<dt>Birthday</dt><dd>March 31, 2020</dd>');
     expect(reply.body).not.toContain('Shiba');
     expect(reply.body).not.toContain('Secret note');
@@ -139,6 +139,28 @@ describe('the print profile', () => {
       expect((await get(pagesHost, '/rex-and-me')).statusCode).toBe(404);
     } finally {
       await server.db.updateTable('users').set({ archived_at: null }).where('id', '=', owner.uid).execute();
+    }
+  });
+});
+
+describe("the owner's dates", () => {
+  const birthdays = async () => {
+    const { printUrlKey } = (await api(owner, 'GET', `/my-pet-profile-print-settings/v1/search?petId=${state.notePet}`)).json();
+    const pages = [await get(pagesHost, '/rex-and-me'), await get(printHost, `/en/pet-profiles/${printUrlKey}`)];
+    return pages.map(({ body }) =>
+      /<dt>Birthday<\/dt><dd>([^<]*)<\/dd>/.exec(body)?.[1]);
+  };
+
+  it("are written in the zone of the owner's settings, else of their device", async () => {
+    const locale = { countryCode: 'JP', languageCode: 'ja', scriptCode: null };
+    await api(owner, 'PATCH', '/users/v1/locale', { ...locale, timeZone: 'Asia/Tokyo' });
+    try {
+      expect(await birthdays()).toEqual(['April 1, 2020', 'April 1, 2020']);
+      await api(owner, 'PATCH', '/app-settings/v1/time-zone', { timeZone: 'america_los_angeles' });
+      expect(await birthdays()).toEqual(['March 31, 2020', 'March 31, 2020']);
+    } finally {
+      await server.db.updateTable('app_settings').set({ time_zone: null }).where('user_id', '=', owner.uid).execute();
+      await api(owner, 'PATCH', '/users/v1/locale', { ...locale, timeZone: null });
     }
   });
 });
