@@ -106,6 +106,19 @@ describe('the public page', () => {
     }
   });
 
+  it.each([
+    ['PAGES.LOCALHOST:8080', 'page'],
+    ['pages.localhost.:8080', 'page'],
+    ['Pages.Localhost..:8080', 'page'],
+    ['PRINT.LOCALHOST.:8080', 'print'],
+    ['127.0.0.1:8080', 'application'],
+    ['pages.localhost:8081', 'application'],
+  ])('takes the host %s for the %s host', async (host, kind) => {
+    const statuses = await Promise.all(['/rex-and-me', `/en/pet-profiles/${state.printKey}`, '/api/users/v1/me', '/healthz'].map(async (url) => (await get(host, url)).statusCode));
+    const expected = { page: [200, 404, 404, 404], print: [404, 200, 404, 404], application: [404, 404, 401, 200] }[kind];
+    expect(statuses).toEqual(expected);
+  });
+
   it('is not served on the application host', async () => {
     expect((await server.app.inject({ method: 'GET', url: '/rex-and-me' })).statusCode).toBe(404);
   });
