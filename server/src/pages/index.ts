@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { canonicalHost } from '../http/host_name';
+import { shownOnlyPermissionsPolicy } from '../http/security_headers';
 import type { ApiDeps } from '../resources/api_routes';
 import { sendNotFoundPage } from './html';
 import { printProfileRoutes } from './print_profile';
@@ -37,6 +38,7 @@ export function pageRoutes(app: FastifyInstance, deps: ApiDeps): void {
   app.addHook('onRequest', async (request, reply) => {
     const host = canonicalHost(request.headers.host);
     if (host !== pagesHost && host !== printHost) return;
+    reply.header('permissions-policy', shownOnlyPermissionsPolicy);
     if (request.routeOptions.config.pageHost === host) return;
     return sendNotFoundPage(reply, { noindex: host === printHost });
   });

@@ -62,7 +62,7 @@ describe('the public page', () => {
   it('shows the public pets with their allowed items and the covered public albums, escaped and without scripts', async () => {
     const reply = await get(pagesHost, '/rex-and-me');
     expect(reply.statusCode).toBe(200);
-    expect(reply.headers['cache-control']).toBe('public, max-age=300');
+    expect(reply.headers['cache-control']).toBe('public, no-cache');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
     expect(String(reply.headers['content-security-policy'])).toMatch(/^default-src 'none'; img-src 'self';/);
     expect(String(reply.headers['content-security-policy'])).not.toMatch(/script-src/);
@@ -117,6 +117,42 @@ describe('the public page', () => {
     const statuses = await Promise.all(['/rex-and-me', `/en/pet-profiles/${state.printKey}`, '/api/users/v1/me', '/healthz'].map(async (url) => (await get(host, url)).statusCode));
     const expected = { page: [200, 404, 404, 404], print: [404, 200, 404, 404], application: [404, 404, 401, 200] }[kind];
     expect(statuses).toEqual(expected);
+  });
+
+  it('lets its pages, images and misses use no feature of the browser', async () => {
+    for (const url of ['/rex-and-me', `/rex-and-me/images/${state.shownImage}`, '/nobody-here', '/api/users/v1/me']) {
+      for (const host of [pagesHost, printHost]) {
+        const policy = String((await get(host, url)).headers['permissions-policy']);
+        expect(policy, url).toMatch(/(^|, )camera=\(\)/);
+        expect(policy, url).toMatch(/(^|, )geolocation=\(\)/);
+        expect(policy, url).not.toContain('self');
+      }
+    }
+  });
+
+  it('lets caches keep the page and its images only while they ask again, so that a withdrawal shows on the next load', async () => {
+    const revalidate = (url: string, etag: string) => server.app.inject({ method: 'GET', url, headers: { host: pagesHost, 'if-none-match': etag } });
+    for (const url of ['/rex-and-me', `/rex-and-me/images/${state.shownImage}`]) {
+      const first = await get(pagesHost, url);
+      expect(first.headers['cache-control'], url).toBe('public, no-cache');
+      const etag = String(first.headers.etag);
+      expect(etag).toMatch(/^W\/"[\w-]+"$/);
+      const unchanged = await revalidate(url, etag);
+      expect([unchanged.statusCode, unchanged.body]).toEqual([304, '']);
+      expect((await revalidate(url, 'W/"other"')).statusCode).toBe(200);
+    }
+    const page = await get(pagesHost, '/rex-and-me');
+    await api(owner, 'PATCH', `/vellow-page-settings/v1/records/${state.pageId}/data-public-scope`, { dataPublicScope: 'PRIVATE' });
+    try {
+      expect((await revalidate('/rex-and-me', String(page.headers.etag))).statusCode).toBe(404);
+    } finally {
+      await api(owner, 'PATCH', `/vellow-page-settings/v1/records/${state.pageId}/data-public-scope`, { dataPublicScope: 'PUBLIC' });
+    }
+    // A page that changes gets a new validator.
+    await publicPet(owner, { name: 'Newcomer' });
+    const changed = await revalidate('/rex-and-me', String(page.headers.etag));
+    expect(changed.statusCode).toBe(200);
+    expect(changed.body).toContain('Newcomer');
   });
 
   it('is not served on the application host', async () => {
