@@ -1,6 +1,7 @@
 // The two switches of a pet's day (medication taken, hospital visited): one record per pet
 // and day under the pet's address, made by the server on the day's first read.
 import { atom } from 'jotai';
+import { DateTime } from 'luxon';
 import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
@@ -38,7 +39,10 @@ export function readDailyRecordSwitch(json: JsonValue): DailyRecordSwitch | null
 
 export type DailyRecordSwitchCriteria = PetRangeKey;
 
-/** The day's record, or none when the read fails. */
+/**
+ * The day's record, or none when the read fails. The server finds it by the calendar day the
+ * range starts on here, so that a day keeps its switches wherever it is read from.
+ */
 export const dailyRecordSwitchesByIdProvider = atomFamily(
   (criteria: DailyRecordSwitchCriteria) =>
     atom(async (get) => {
@@ -47,7 +51,7 @@ export const dailyRecordSwitchesByIdProvider = atomFamily(
         const json = await fetchApiJson({
           method: 'GET',
           path: dailyRecordSwitchesPath(criteria.petId),
-          query: { petId: criteria.petId, ...rangeQuery(criteria.range) },
+          query: { petId: criteria.petId, ...rangeQuery(criteria.range), recordDay: DateTime.fromJSDate(criteria.range.start).toISODate() ?? '' },
           errorMessage: switchReadMessage,
         });
         return readDailyRecordSwitch(json);

@@ -138,6 +138,18 @@ describe('a measurement section', () => {
     dashboard();
   });
 
+  it('lists a record of the day’s last second on that day, and not on the next', async () => {
+    await storeRecord(pulseRate, { pulseRate: 88 }, new Date(2024, 5, 3, 23, 59, 59, 500));
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    await waitFor(() => expect(within(section('Pulse rate')).getByText('11:59 PM')).toBeTruthy());
+    act(() => navigatorKey.currentState!.maybePop());
+    pushScreen(<DailyPetHomePage pet={pet} range={get24HourRangeForDate(new Date(2024, 5, 4))} />);
+    await waitFor(() => expect(screen.getByText('June 4, 2024 (Tue)')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(within(section('Pulse rate')).queryByText('11:59 PM')).toBeNull();
+  });
+
   it('shows a day another reader already loaded without asking the server again', async () => {
     await storeRecord(pulseRate, { pulseRate: 120 }, new Date(2024, 5, 3, 9, 5));
     const store = mountWithSnacks();
