@@ -7,6 +7,9 @@ export const LazyAIHomePage = lazyScreen(() => import('./my_data/ai/ai_home_page
 export const LazyPhotosHomePage = lazyScreen(() => import('./my_data/photos/photos_home_page').then((module) => module.PhotosHomePage));
 export const LazyMyPage = lazyScreen(() => import('./my_page/my_page').then((module) => module.MyPage));
 export const LazyFeedbackPage = lazyScreen(() => import('./my_page/feedback_page').then((module) => module.FeedbackPage));
+export const LazyAccountDeletedPage = lazyScreen(() =>
+  import('./my_page/account/account_deleted_page').then((module) => module.AccountDeletedPage),
+);
 export const LazySignUpPage = lazyScreen(() => import('./my_page/auth/sign_up_page').then((module) => module.SignUpPage));
 export const LazySignInPage = lazyScreen(() => import('./my_page/auth/sign_in_page').then((module) => module.SignInPage));
 export const LazySignInWithEmailPage = lazyScreen(() =>
