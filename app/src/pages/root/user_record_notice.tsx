@@ -1,17 +1,24 @@
 // While the user's server record cannot be made, nothing the user does can be saved or
-// loaded: say so above every screen, with a way to try again at once.
+// loaded: say so above every screen, with a way to try again at once. A deleted account's
+// record is archived: its screen goes over every other.
 import { useEffect, useSyncExternalStore } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useFirstScreenLocalizations } from '../../gen_l10n/localizations_provider';
+import { LazyAccountDeletedPage } from '../lazy_pages';
+import { navigatorKey } from '../../ui/navigator';
 import { onUserRecordStatus, retryUserRecord, userRecordStatus } from '../../notifier/user_profile/user_record';
 
 export function UserRecordNotice() {
   const l10n = useFirstScreenLocalizations();
   const status = useSyncExternalStore(onUserRecordStatus, userRecordStatus);
   const failing = status === 'failing';
+
+  useEffect(() => {
+    if (status === 'archived') void navigatorKey.currentState?.push(<LazyAccountDeletedPage />);
+  }, [status]);
 
   useEffect(() => {
     if (!failing) return;
