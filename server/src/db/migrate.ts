@@ -29,6 +29,7 @@ import * as listOrderIndexes from './migrations/0024_list_order_indexes';
 import * as userDataVersion from './migrations/0025_user_data_version';
 import * as userDeviceTimeZone from './migrations/0026_user_device_time_zone';
 import * as switchCalendarDays from './migrations/0027_switch_calendar_days';
+import * as assistantReplies from './migrations/0028_assistant_replies';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -62,6 +63,7 @@ export const migrations: Record<string, Migration> = {
   '0025_user_data_version': userDataVersion,
   '0026_user_device_time_zone': userDeviceTimeZone,
   '0027_switch_calendar_days': switchCalendarDays,
+  '0028_assistant_replies': assistantReplies,
 };
 
 // Released before numbers had to be unique; databases know them by these names.
