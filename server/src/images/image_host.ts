@@ -13,6 +13,7 @@ import { z } from 'zod';
 import type { ApiDeps } from '../resources/api_routes';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
+import { holdUserLock } from '../db/user_lock';
 import { HttpError } from '../http/errors';
 import { detectImageType } from './image_type';
 import { MultipartError, multipartBoundary, readFilePart } from './multipart';
@@ -40,33 +41,37 @@ export interface DirectUpload {
  */
 export async function issueUpload(db: Kysely<Database>, config: Config, userId: string): Promise<DirectUpload> {
   const now = Date.now();
-  const pending = await db
-    .selectFrom('images')
-    .select((eb) => eb.fn.countAll().as('count'))
-    .where('user_id', '=', userId)
-    .where('recorded_for', 'is', null)
-    .where('expires_at', '>=', now)
-    .executeTakeFirstOrThrow();
-  if (Number(pending.count) >= config.uploads.pendingPerUser) {
-    throw new HttpError(429, 'Too many uploads are waiting to be recorded; try again later.');
-  }
   const id = randomUUID();
   const token = randomBytes(32).toString('base64url');
-  await db
-    .insertInto('images')
-    .values({
-      id,
-      user_id: userId,
-      upload_token_hash: hashToken(token),
-      expires_at: now + config.uploads.addressLifetime,
-      uploaded_at: null,
-      content_type: null,
-      byte_size: null,
-      file_name: null,
-      created_at: now,
-      recorded_for: null,
-    })
-    .execute();
+  await db.transaction().execute(async (trx) => {
+    // Concurrent requests would each count the pending uploads before any of them is inserted.
+    await holdUserLock(trx, 'images', userId);
+    const pending = await trx
+      .selectFrom('images')
+      .select((eb) => eb.fn.countAll().as('count'))
+      .where('user_id', '=', userId)
+      .where('recorded_for', 'is', null)
+      .where('expires_at', '>=', now)
+      .executeTakeFirstOrThrow();
+    if (Number(pending.count) >= config.uploads.pendingPerUser) {
+      throw new HttpError(429, 'Too many uploads are waiting to be recorded; try again later.');
+    }
+    await trx
+      .insertInto('images')
+      .values({
+        id,
+        user_id: userId,
+        upload_token_hash: hashToken(token),
+        expires_at: now + config.uploads.addressLifetime,
+        uploaded_at: null,
+        content_type: null,
+        byte_size: null,
+        file_name: null,
+        created_at: now,
+        recorded_for: null,
+      })
+      .execute();
+  });
   // From the settings, never from the request's Host header, which its sender chooses.
   return { id, uploadURL: `${config.publicImageOrigin}${uploadPath}/${token}` };
 }

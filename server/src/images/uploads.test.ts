@@ -69,6 +69,14 @@ describe('uploads never recorded', () => {
     expect((await api(user, 'GET', `${pets}/direct-upload-url`)).statusCode).toBe(200);
   });
 
+  it('are bounded when many addresses are asked for at once', async () => {
+    const user = await initializedIdentity(server);
+    const replies = await Promise.all(Array.from({ length: 12 }, () => api(user, 'GET', `${pets}/direct-upload-url`)));
+    expect(replies.map((reply) => reply.statusCode).sort()).toEqual([...Array(pendingPerUser).fill(200), ...Array(12 - pendingPerUser).fill(429)]);
+    const rows = await server.db.selectFrom('images').select('id').where('user_id', '=', user.uid).execute();
+    expect(rows).toHaveLength(pendingPerUser);
+  });
+
   it('are removed with their files once their time is up, and recorded images stay', async () => {
     const user = await initializedIdentity(server);
     const now = Date.now();
