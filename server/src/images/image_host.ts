@@ -15,6 +15,7 @@ import type { Config } from '../config';
 import type { Database } from '../db/schema';
 import { holdUserLock } from '../db/user_lock';
 import { HttpError } from '../http/errors';
+import { withoutMetadata } from './clean_image';
 import { detectImageType } from './image_type';
 import { MultipartError, multipartBoundary, readFilePart } from './multipart';
 
@@ -203,6 +204,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
       if (part.bytes.length > maxImageBytes) throw new HttpError(413, 'The file is too large.');
       const contentType = detectImageType(part.bytes);
       if (!contentType) throw new HttpError(400, 'The file is not an image.');
+      const bytes = await withoutMetadata(part.bytes, contentType);
 
       // Claim the address before writing, so that two posts to it cannot both succeed. From
       // now on the upload waits for its record until the new expiry.
@@ -212,7 +214,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
           uploaded_at: now,
           expires_at: now + config.uploads.unrecordedLifetime,
           content_type: contentType,
-          byte_size: part.bytes.length,
+          byte_size: bytes.length,
           file_name: part.fileName.slice(0, 255),
         })
         .where('id', '=', upload.id)
@@ -221,7 +223,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
       if (claimed.numUpdatedRows === 0n) throw new HttpError(404, 'Unknown or expired upload address.');
       try {
         await mkdir(join(config.dataDir, 'images'), { recursive: true });
-        await writeFile(imageFile(config, upload.id), part.bytes);
+        await writeFile(imageFile(config, upload.id), bytes);
       } catch (error) {
         await db.deleteFrom('images').where('id', '=', upload.id).execute();
         throw error;
