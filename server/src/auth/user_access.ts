@@ -5,7 +5,7 @@ import type { IdentityService, RequestUser, SessionFacts } from './identity';
 
 // What a request needs to know of its user beyond the token: whether the user's sessions
 // were ended ("sign out from all devices" and the account's deletion, kept by this server;
-// with a real project also at the identity service) and the state of the user's record.
+// also at the identity service, the emulator included) and the state of the user's record.
 // The identity service's answer is kept per user for a short while, so that a request costs
 // no lookup there; its changes count within `userStateTtlMs`. The user's row is read for each
 // request (by its key): another server process on the same database may have just changed it,
@@ -39,9 +39,9 @@ export interface UserAccess {
 }
 
 export function createUserAccess(db: Kysely<Database>, identity: IdentityService, clock: () => number = Date.now): UserAccess {
-  const kept = new Map<string, { until: number; facts: Promise<SessionFacts | null> }>();
+  const kept = new Map<string, { until: number; facts: Promise<SessionFacts> }>();
 
-  function sessionFactsOf(uid: string): Promise<SessionFacts | null> {
+  function sessionFactsOf(uid: string): Promise<SessionFacts> {
     const now = clock();
     const entry = kept.get(uid);
     if (entry && entry.until > now) return entry.facts;
@@ -62,7 +62,7 @@ export function createUserAccess(db: Kysely<Database>, identity: IdentityService
       sessionFactsOf(uid),
     ]);
     const own = row?.sessions_valid_since ?? null;
-    const hosted = facts === null ? null : facts.ended ? Infinity : facts.validSince;
+    const hosted = facts.ended ? Infinity : facts.validSince;
     return {
       record: row ? { archived: row.archived_at !== null, dataVersion: `${row.created_at}.${row.data_version}` } : null,
       sessionsValidSince: Math.max(Number(own ?? -Infinity), hosted ?? -Infinity),
