@@ -115,8 +115,26 @@ describe('the daily care records', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
     await expect.poll(() => rowTexts(page, 'Medication')).toEqual([]);
 
+    // The day's switches under slow saves: quick taps all count, the last one wins.
+    let saved = 0;
+    await page.route('**/daily-record-switches/*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+      saved += 1;
+    });
+    const events = await reach(page, 'Events');
+    const hospital = events.getByRole('switch', { name: 'Veterinary hospital' });
+    await expect.poll(() => hospital.isEnabled()).toBe(true);
+    for (let tap = 0; tap < 5; tap++) await hospital.click();
+    await events.getByRole('switch', { name: 'Medication' }).click();
+    // Every tap is saved before the day is read again.
+    await expect.poll(() => saved, { timeout: 10_000 }).toBe(6);
+    expect(await hospital.isChecked()).toBe(true);
+
     await page.reload();
     await openToday(page, 'Mugi');
+    await expect.poll(async () => (await reach(page, 'Events')).getByRole('switch', { name: 'Veterinary hospital' }).isChecked()).toBe(true);
+    expect(await section(page, 'Events').getByRole('switch', { name: 'Medication' }).isChecked()).toBe(true);
     await reach(page, 'Urination');
     await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['(No urination)12:00 AM']);
     await reach(page, 'Meals');

@@ -59,7 +59,7 @@ export function DailyRecordSwitchesWidget({ pet, range }: { pet: MyPet; range: D
           sx={{ width: '100%', justifyContent: 'space-between', ml: 0, minWidth: 0 }}
           labelPlacement="start"
           label={label}
-          slotProps={{ typography: { noWrap: true } }}
+          slotProps={{ typography: { noWrap: true, sx: { minWidth: 0 } } }}
           control={<Switch checked={checked} disabled={!form.canPatch} onChange={(event) => toggle(change, event.target.checked)} />}
         />
       </ListItem>
