@@ -13,3 +13,4 @@ export * from './sharing';
 export * from './medical_records';
 export * from './blood_tests';
 export * from './assistant';
+export * from './number_bounds';

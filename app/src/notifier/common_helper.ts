@@ -43,6 +43,8 @@ export interface NumberSymbols {
   readonly minusSign: string;
   /** The locale's digits 0 to 9, in order. */
   readonly digits: readonly string[];
+  /** Digits in the last group of a whole number, and in each group before it (3 and 2 in Hindi). */
+  readonly groupSizes: readonly [number, number];
 }
 
 const symbolsCache = new Map<string, NumberSymbols>();
@@ -56,11 +58,17 @@ export function localeNumberSymbols(localeCode: string): NumberSymbols {
   const part = (type: Intl.NumberFormatPartTypes, fallback: string) =>
     parts.find((p) => p.type === type)?.value ?? fallback;
   const plain = new Intl.NumberFormat(tag, { useGrouping: false });
+  const groups = new Intl.NumberFormat(tag, { useGrouping: true })
+    .formatToParts(1234567890)
+    .filter((p) => p.type === 'integer')
+    .map((p) => Array.from(p.value).length);
+  const primary = groups.length > 1 ? groups[groups.length - 1] : 3;
   const symbols: NumberSymbols = {
     decimal: part('decimal', '.'),
     group: part('group', ','),
     minusSign: part('minusSign', '-'),
     digits: Array.from({ length: 10 }, (_, digit) => plain.format(digit)),
+    groupSizes: [primary, groups.length > 2 ? groups[groups.length - 2] : primary],
   };
   symbolsCache.set(tag, symbols);
   return symbols;
