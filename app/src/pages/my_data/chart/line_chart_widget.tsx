@@ -104,7 +104,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
   const clipPathId = `${useId()}-clip-path`;
   const marked = points.length <= markedPointsAtMost;
   // A reference line above every point still shows: the axis then reaches a little past it.
-  const pointTop = Math.max(0, ...points.map((point) => point.y));
+  const pointTop = Math.max(0, ...points.map((point) => point.y ?? 0));
   const lineTop = Math.max(0, ...goalLineValues.filter(Number.isFinite));
   const yAxisTop = lineTop > pointTop ? { max: lineTop * 1.05 } : {};
   const width = useChartCardContentWidth();
@@ -137,7 +137,8 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
             data: drawn.map((point) => point.y),
             curve: 'step',
             area: true,
-            showMark: marked,
+            // A day between two gaps draws no line: its dot shows it.
+            showMark: marked ? true : ({ index }: { index: number }) => (drawn[index - 1]?.y ?? null) === null && (drawn[index + 1]?.y ?? null) === null,
             color: primary,
             valueFormatter: (value: number | null) => (value === null ? '' : formatValue ? formatValue(value) : getMyStandardNumberText(localeCode, value)),
           },
@@ -171,7 +172,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
           </g>
           <ChartsXAxis />
           <ChartsYAxis />
-          {marked && <MarkPlot skipAnimation />}
+          <MarkPlot skipAnimation />
           <LineHighlightPlot />
           <ChartsClipPath id={clipPathId} />
           {chartGoalLines(localeCode, goalLineValues).map((line) => (
