@@ -27,7 +27,7 @@ import {
 } from '@mui/x-charts/plugins';
 import type { AxisValueFormatterContext } from '@mui/x-charts/models';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyLocaleCode, getMyStandardNumberText, localeTag } from '../../../notifier/common_helper';
+import { datePatternFormat, getMyLocaleCode, getMyStandardNumberText } from '../../../notifier/common_helper';
 import { chartGoalLines } from '../../../notifier/chart_common_setting';
 import { columnExtremePoints, xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
@@ -69,35 +69,13 @@ export interface LineChartWidgetProps {
   readonly footer?: ReactNode;
 }
 
-interface DateFormats {
-  readonly labelFormat: Intl.DateTimeFormat;
-  readonly dayFormat: Intl.DateTimeFormat;
-  readonly weekdayFormat: Intl.DateTimeFormat;
-}
-
-// A format costs far more to make than to use, and every chart of a screen uses the same ones.
-const dateFormats = new Map<string, DateFormats>();
-
-function dateFormatsOf(tag: string): DateFormats {
-  let formats = dateFormats.get(tag);
-  if (!formats) {
-    formats = {
-      labelFormat: new Intl.DateTimeFormat(tag, { month: 'long', day: 'numeric' }),
-      dayFormat: new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }),
-      weekdayFormat: new Intl.DateTimeFormat(tag, { weekday: 'short' }),
-    };
-    dateFormats.set(tag, formats);
-  }
-  return formats;
-}
-
 type DailyChartProps = Pick<LineChartWidgetProps, 'points' | 'goalLineValues' | 'xAxisDates' | 'formatValue'> & { readonly roundLineEnds: boolean };
 
 function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLineEnds }: DailyChartProps) {
   const theme = useTheme();
   const localeCode = getMyLocaleCode(useAppLocale());
   const labels = new Set(xAxisLabelIndexes(xAxisDates.length));
-  const { labelFormat, dayFormat, weekdayFormat } = dateFormatsOf(localeTag(localeCode));
+  const [labelFormat, dayFormat, weekdayFormat] = (['MMMMd', 'yMMMMd', 'E'] as const).map((pattern) => datePatternFormat(localeCode, pattern));
   // A point past the last date (a value dated outside the period) has no date to show.
   const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
   const primary = theme.palette.primary.main;
