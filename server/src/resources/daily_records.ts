@@ -14,6 +14,7 @@ import { HttpError, parseInput } from '../http/errors';
 import type { ApiRoutes } from './api_routes';
 import { limitedText } from './catalogue_fields';
 import { myMeals } from './my_meals';
+import { boundedNumber } from './number_fields';
 import { myMedications } from './my_medications';
 import { libraryFileIdOf, libraryImageFields } from './record_image_links';
 import { dateRange, defineResource, epochMs, epochMsText, field } from './resource';
@@ -89,7 +90,7 @@ export const spendingRecords = defineResource({
   petScoped: true,
   fields: {
     category: field.choice(spendingCategoryCodes),
-    amount: field.number(z.number().finite().positive()),
+    amount: field.number(boundedNumber('amountOfMoney', { positive: true })),
     note: field.text(limitedText(0, dailyRecordTextLimits.spendingNote)).orNull(),
     recordDate: recordDate(),
   },

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { DateTime } from 'luxon';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
 import { get24HourRangeForDate } from '../../../notifier/calendar/day_range';
 import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
 import { useMountedRef } from '../../../ui/navigator';
@@ -31,7 +31,7 @@ interface PickerRequest {
 
 function DayCard({ title, date, onTap }: { title: string; date: Date; onTap: () => void }) {
   const localeCode = getMyLocaleCode(useAppLocale());
-  const text = new Intl.DateTimeFormat(localeTag(localeCode), { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+  const text = formatDatePattern(localeCode, date, 'yMMMMd');
   return (
     <Card variant="outlined">
       <ListItemButton onClick={onTap}>

@@ -85,6 +85,7 @@ function DailyRecordSection<R extends DayRecord>({
   lead?: (records: readonly R[]) => ReactNode;
 }) {
   const records = useDayList(family, pet.id, range);
+  const localeCode = getMyLocaleCode(useAppLocale());
   const open = (record: R | null) =>
     void openDailyRecordEntry(screen, { id: record?.id ?? null, petId: record?.petId ?? pet.id, recordDate: record?.recordDate ?? range.start });
   return (
@@ -99,7 +100,7 @@ function DailyRecordSection<R extends DayRecord>({
         row: (
           <RecordRow
             title={rowTitle(record)}
-            subtitle={rowSubtitle ? rowSubtitle(record) : rowTime(record.recordDate)}
+            subtitle={rowSubtitle ? rowSubtitle(record) : rowTime(localeCode, record.recordDate)}
             leading={rowLeading?.(record)}
             onTap={() => open(record)}
           />
