@@ -5,6 +5,7 @@
 // application on a tap. Nothing fires while no page of the application is open.
 import { getPreferenceString, setPreferenceString } from './preferences';
 import type { LocalNotification, LocalNotificationsScheduler, NotificationTapHandler } from './local_notifications';
+import { notificationTapMessage } from './service_worker_messages';
 
 interface PendingNotification extends LocalNotification {
   /** Epoch milliseconds. */
@@ -14,8 +15,6 @@ interface PendingNotification extends LocalNotification {
 export const webPendingNotificationsKey = 'web-pending-notifications';
 /** The longest delay a browser timer keeps. */
 const maxTimerDelayMs = 2 ** 31 - 1;
-/** What a tap on a notification sends the page from the service worker. */
-export const notificationTapMessage = 'vellow-notification-tap';
 
 export interface NotificationRegistration {
   showNotification(title: string, options: { body: string; tag: string; data: { payload: string } }): Promise<void>;

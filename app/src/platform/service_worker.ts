@@ -16,9 +16,16 @@ function loadedBuiltFiles(): string[] {
     .map((url) => url.href);
 }
 
+// The Android application loads its files from the package, and the dev server has no worker.
+const hasWorker = () => typeof navigator !== 'undefined' && 'serviceWorker' in navigator && !Capacitor.isNativePlatform() && !import.meta.hot;
+
+/** The application's worker once it is active; null where the application has none. */
+export function applicationWorker(): Promise<ServiceWorkerRegistration> | null {
+  return hasWorker() ? navigator.serviceWorker.ready : null;
+}
+
 export function registerServiceWorker(): void {
-  // The Android application loads its files from the package, and the dev server has no worker.
-  if (!('serviceWorker' in navigator) || Capacitor.isNativePlatform() || import.meta.hot) return;
+  if (!hasWorker()) return;
   const { serviceWorker } = navigator;
   const servedByOlderWorker = serviceWorker.controller !== null;
   if (servedByOlderWorker) serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
