@@ -1,13 +1,13 @@
 import type { Kysely } from 'kysely';
 import { type TimeZoneKey, timeZoneKeys } from '@vellow/contract';
-import { ianaTimeZoneOf } from '../owner_time_zone';
+import { canonicalTimeZoneName, ianaTimeZoneOf } from '../owner_time_zone';
 import { dayOfMidnight } from '../../resources/switch_days';
 import { type ColumnSpec, createResourceTable, type TableSpec } from '../../resources/table';
 import { countUserDataWrites } from '../dialect';
 
 // A pet's day switches are found by the calendar day, no longer by an instant within the
 // queried range. Each stored record keeps the day that began at its date where it was first
-// read, in the owner's chosen zone where that fits. Records that turn out to hold the same
+// read, in the owner's zone (chosen, else their device's) where that fits. Records that turn out to hold the same
 // day (read first from two zones) become one: the last changed is kept.
 
 const column = (name: string, type: ColumnSpec['type']): ColumnSpec => ({ name, type, nullable: false });
@@ -25,13 +25,20 @@ const switches: TableSpec = {
 type Row = Record<string, unknown>;
 const batchSize = 100;
 
-const zoneOf = (key: unknown) => (typeof key === 'string' && (timeZoneKeys as readonly string[]).includes(key) ? ianaTimeZoneOf(key as TimeZoneKey) : null);
+function zoneOf(key: unknown, deviceZone: unknown): string | null {
+  if (typeof key === 'string' && (timeZoneKeys as readonly string[]).includes(key)) return ianaTimeZoneOf(key as TimeZoneKey);
+  return typeof deviceZone === 'string' ? canonicalTimeZoneName(deviceZone) : null;
+}
 const later = (a: Row, b: Row) => Number(a.updated_at) - Number(b.updated_at) || Number(a.created_at) - Number(b.created_at) || String(a.id).localeCompare(String(b.id));
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   const loose = db as unknown as Kysely<Record<string, Row>>;
-  const settings = await loose.selectFrom('app_settings').select(['user_id', 'time_zone']).execute();
-  const zones = new Map(settings.map((row) => [row.user_id, zoneOf(row.time_zone)]));
+  const owners = await loose
+    .selectFrom('users')
+    .leftJoin('app_settings', 'app_settings.user_id', 'users.id')
+    .select(['users.id', 'app_settings.time_zone', 'users.device_time_zone'])
+    .execute();
+  const zones = new Map(owners.map((row) => [row.id, zoneOf(row.time_zone, row.device_time_zone)]));
   const kept = new Map<string, Row>();
   for (const row of await loose.selectFrom('daily_record_switches').selectAll().execute()) {
     const day = dayOfMidnight(Number(row.record_date), zones.get(row.user_id) ?? null);

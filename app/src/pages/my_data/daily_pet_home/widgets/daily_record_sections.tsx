@@ -1,6 +1,6 @@
 // The day view's sections of the daily care records: meals with the day's nutrients,
-// medications, stools, urinations and spending with the day's total. Each write of a record reloads its lists, so returning from an entry screen
-// needs nothing here.
+// medications, stools, urinations and spending with the day's total. Each write of a record
+// reloads its lists, so returning from an entry screen needs nothing here.
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { Fragment, useMemo, type ReactNode } from 'react';

@@ -29,11 +29,10 @@ import { SectionTitleRow, sectionCardSx } from './section_frame';
 export function DailyRecordSwitchesWidget({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
-  const [start, end] = [range.start.getTime(), range.end.getTime()];
   // The page shows one pet and day for its whole life, so one form serves the section's.
   const [form] = useState(() => new DailyRecordSwitchFormStateNotifier());
   useChangeNotifier(form);
-  const read = useMemo(() => unwrap(dailyRecordSwitchesByIdProvider({ petId: pet.id, range: { start: new Date(start), end: new Date(end) } }), () => null), [pet.id, start, end]);
+  const read = useMemo(() => unwrap(dailyRecordSwitchesByIdProvider({ petId: pet.id, range }), () => null), [pet.id, range]);
   const record = useAtomValue(read);
 
   useEffect(() => {
