@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
+import { api } from '../support/api';
 import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
 
@@ -168,5 +169,38 @@ describe('the calendar', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
     await topScreen(page).getByRole('button', { name: 'Walk', exact: true }).waitFor({ state: 'detached' });
     await expect.poll(() => pendingCount(page)).toBe(0);
+  });
+
+  it('shows a reminder that came due on days without a page once at the next start, and keeps it', async () => {
+    await page.goto(appUrl);
+    await page.locator('.MuiBottomNavigation-root').waitFor();
+    const now = await page.evaluate(() => Date.now());
+    const reminder = { title: 'Walk', description: null, reminderFirstDate: now + 3_600_000, repeatIntervalOfDays: 1, isNotify: true };
+    expect((await api(page, 'POST', 'reminders/v1/records', reminder)).status).toBe(201);
+    const openReminders = async () => {
+      await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+      await page.getByRole('button', { name: 'Reminders' }).click();
+      await topScreen(page).getByRole('button', { name: 'Walk' }).waitFor();
+    };
+    await openReminders();
+    await expect.poll(() => pendingCount(page)).toBe(31);
+
+    // No page for three and a half days: four walks come due unseen.
+    await page.close();
+    await context.clock.setSystemTime(now + 3.5 * 24 * 3_600_000);
+    page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator('.MuiBottomNavigation-root').waitFor();
+    const showing = () =>
+      page.evaluate(async () =>
+        (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => `${notification.title} ${notification.requireInteraction}`),
+      );
+    await expect.poll(showing).toEqual(['Walk true']);
+    expect(await pendingCount(page)).toBe(27);
+    // Loading the reminders again rebuilds them, cancelling the walks that came due as well.
+    await openReminders();
+    await expect.poll(() => pendingCount(page)).toBe(31);
+    await page.clock.runFor(10_000);
+    expect(await showing()).toEqual(['Walk true']);
   });
 });

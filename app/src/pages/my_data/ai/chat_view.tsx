@@ -44,7 +44,9 @@ function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: 
         })}
       >
         {message.type === 'text' ? (
-          <Typography variant="body2">{message.text}</Typography>
+          <Typography variant="body2" dir="auto">
+            {message.text}
+          </Typography>
         ) : (
           <Box sx={{ width: 100, height: 100 }}>
             <MyCachedNetworkImageWidget imageUrl={message.uri} />

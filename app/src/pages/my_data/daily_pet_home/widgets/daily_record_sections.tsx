@@ -30,6 +30,7 @@ import { getSpendingCategory, spendingRecordsAPI } from '../../../../notifier/sp
 import { getSpendingSum } from '../../../../notifier/chart/chart_balances';
 import { nutrientUnitLabel, type NutrientKey, type Nutrition } from '../../../../notifier/my_meal/nutrients';
 import { myNutritionUnitLatestProvider } from '../../../../notifier/my_meal/nutrition_unit';
+import { ValueWithUnit } from '../../../../ui/bidi_text';
 import { navigatorKey } from '../../../../ui/navigator';
 import type { PetRangeKey } from '../../../../notifier/daily_records/pet_day_lists';
 import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms/daily_record_screens';
@@ -113,7 +114,9 @@ function DailyRecordSection<R extends DayRecord>({
 const leadRow = (label: string, value: string) => (
   <ListItem dense>
     <ListItemText primary={label} />
-    <Typography variant="body2">{value}</Typography>
+    <Typography variant="body2">
+      <ValueWithUnit text={value} />
+    </Typography>
   </ListItem>
 );
 

@@ -14,12 +14,15 @@ import { MyDivider } from '../../../common_widgets/my_divider';
 
 export const sectionCardSx = (theme: Theme) => ({ borderRadius: '12px', borderColor: theme.colorScheme.outlineVariant });
 
-/** A record's row: it opens the record's entry screen. */
+/**
+ * A record's row: it opens the record's entry screen. Its title (a value with its unit, or a
+ * name the user typed) reads in its own direction.
+ */
 export function RecordRow({ title, subtitle, leading, onTap }: { title: ReactNode; subtitle?: ReactNode; leading?: ReactNode; onTap: () => void }) {
   return (
     <ListItemButton onClick={onTap}>
       {leading && <Box sx={{ mr: 2, display: 'flex' }}>{leading}</Box>}
-      <ListItemText primary={title} secondary={subtitle} />
+      <ListItemText primary={<bdi>{title}</bdi>} secondary={subtitle} />
       <ArrowForwardIosIcon fontSize="small" />
     </ListItemButton>
   );
