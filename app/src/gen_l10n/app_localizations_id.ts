@@ -1474,7 +1474,7 @@ export class AppLocalizationsId extends AppLocalizationsEn {
   }
 
   override get defaultLanguage(): string {
-    return 'Default';
+    return 'Bawaan';
   }
 
   override get delete(): string {
@@ -1574,7 +1574,7 @@ export class AppLocalizationsId extends AppLocalizationsEn {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Ubah';
   }
 
   override get elephant(): string {

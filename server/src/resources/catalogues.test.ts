@@ -29,6 +29,7 @@ const catalogues = [
     patch: { unit: 'cup', vitaminD: 4.5 },
     badBodies: [
       { ...meal, name: '' },
+      { ...meal, name: ' ' },
       { ...meal, name: 'x'.repeat(201) },
       { ...meal, unit: 'x'.repeat(11) },
       { ...meal, note: 'x'.repeat(5001) },
@@ -48,6 +49,7 @@ const catalogues = [
     patch: { description: '' },
     badBodies: [
       { ...medication, title: '' },
+      { ...medication, title: '\t ' },
       { ...medication, title: 'x'.repeat(201) },
       { ...medication, description: 'x'.repeat(5001) },
       { title: 'Drops' },

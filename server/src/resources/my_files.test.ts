@@ -115,6 +115,7 @@ describe('the image library', () => {
 describe('albums, their links and covers', () => {
   it.each([
     ['an empty title', { title: '', description: null, dataPublicScope: 'PRIVATE' }],
+    ['a title of blanks alone', { title: '  ', description: null, dataPublicScope: 'PRIVATE' }],
     ['a long title', { title: 'a'.repeat(201), description: null, dataPublicScope: 'PRIVATE' }],
     ['a long note', { title: 'A', description: 'a'.repeat(5001), dataPublicScope: 'PRIVATE' }],
     ['an unknown scope', { title: 'A', description: null, dataPublicScope: 'public' }],

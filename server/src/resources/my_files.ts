@@ -8,7 +8,7 @@ import { HttpError, notFound, parseInput } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { imageOwner } from '../images/owned_images';
 import type { ApiRoutes } from './api_routes';
-import { limitedText } from './catalogue_fields';
+import { limitedText, requiredTitle } from './catalogue_fields';
 import { assertUsersPet } from './pet_ownership';
 import { defineResource, field } from './resource';
 import { resourceRoutes } from './routes';
@@ -35,7 +35,7 @@ export const myFileAlbums = defineResource({
   name: resourceNames.myFileAlbums,
   version: 'v1',
   fields: {
-    title: field.text(limitedText(1, albumTextLimits.title)),
+    title: field.text(requiredTitle(albumTextLimits.title)),
     description: field.text(limitedText(0, albumTextLimits.description)).orNull(),
     dataPublicScope: field.choice(dataPublicScopes),
     isFavorite: field.boolean().ownedByServer(false),
