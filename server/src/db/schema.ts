@@ -25,6 +25,8 @@ export interface UsersTable {
   deletion_protected_at: number | null;
   /** Sessions that began before it have ended (sign-out from every device, deletion). */
   sessions_valid_since: number | null;
+  /** The tz database name the owner's device last reported. */
+  device_time_zone: string | null;
 }
 
 export interface CrashReportsTable {

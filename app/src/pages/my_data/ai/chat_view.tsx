@@ -11,7 +11,7 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Replay from '@mui/icons-material/Replay';
 import Send from '@mui/icons-material/Send';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
 import type { ChatMessage } from '../../../notifier/ai_chat/chat_view_messages';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 
@@ -19,10 +19,6 @@ import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_netwo
 const dateHeaderGapMs = 900_000;
 /** Messages of one author closer than this stand together. */
 const groupGapMs = 60_000;
-
-function dateHeader(tag: string, time: number): string {
-  return new Intl.DateTimeFormat(tag, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(time));
-}
 
 function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: boolean; onLongPress: (message: ChatMessage) => void }) {
   const mine = message.author.id === 'USER';
@@ -82,7 +78,7 @@ export function ChatView({
   onAskAgain?: () => void;
   bottom: ReactNode;
 }) {
-  const tag = localeTag(getMyLocaleCode(useAppLocale()));
+  const localeCode = getMyLocaleCode(useAppLocale());
   const list = useRef<HTMLDivElement>(null);
   const oldestFirst = [...messages].reverse();
   const newest = messages[0];
@@ -108,7 +104,7 @@ export function ChatView({
               <Box key={message.id}>
                 {showsDate && (
                   <Typography variant="caption" component="p" color="text.secondary" sx={{ textAlign: 'center', mt: 2 }}>
-                    {dateHeader(tag, message.createdAt)}
+                    {formatDatePattern(localeCode, new Date(message.createdAt), 'yMMMd jm')}
                   </Typography>
                 )}
                 <Bubble message={message} first={!grouped} onLongPress={onLongPress} />
