@@ -35,6 +35,8 @@ export interface StandIn {
   requests: ChatRequestBody[];
   /** The authorization header of each request. */
   authorizations: (string | undefined)[];
+  /** The bytes of replies written so far. */
+  sentBytes: number;
   /** Resolves when a client leaves before its reply has ended. */
   nextAbort(): Promise<void>;
   close(): Promise<void>;
@@ -70,6 +72,7 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
     script: { deltas: ['Hello', ', ', 'world.'], delayMs: 0, ...script },
     requests: [] as ChatRequestBody[],
     authorizations: [] as (string | undefined)[],
+    sentBytes: 0,
   };
   let abortWaiters: (() => void)[] = [];
   const server = createServer(async (request, response) => {
@@ -109,7 +112,9 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
       const bytes = Buffer.from(text, 'utf8');
       const step = bytesPerWrite ?? bytes.length;
       for (let at = 0; at < bytes.length && !left; at += step) {
-        if (!response.write(bytes.subarray(at, at + step))) await drained(response);
+        const written = bytes.subarray(at, at + step);
+        standIn.sentBytes += written.length;
+        if (!response.write(written)) await drained(response);
         if (bytesPerWrite !== undefined) await sleep(1);
       }
     };

@@ -16,8 +16,9 @@ beforeAll(async () => {
     VELLOW_ASSISTANT_BASE_URL: standIn.baseUrl,
     VELLOW_ASSISTANT_MODEL: 'stand-in',
     VELLOW_ASSISTANT_API_KEY: 'test-key',
-    // The allowance has tests of its own.
+    // The allowance has tests of its own, and so have the byte and time bounds.
     VELLOW_ASSISTANT_CALLS_PER_MINUTE: '1000',
+    VELLOW_ASSISTANT_REPLY_KIB: '16384',
   });
 });
 afterAll(() => standIn.close());
@@ -285,6 +286,28 @@ describe('the reply', () => {
       ['USER', 'Tell me a long story', false],
     ]);
     expect((await assistance(alice, id)).status).toBe(204);
+  });
+
+  it('reads the model only as fast as its reader takes the reply', async () => {
+    const id = await newThread(alice);
+    await send(alice, id, 'Go on for ever');
+    standIn.script = { deltas: ['x'.repeat(1000)], delayMs: 0, endless: true };
+    const client = new AbortController();
+    const reader = (await assistance(alice, id, client.signal)).body!.getReader();
+    await reader.read();
+    const sentIn = async (ms: number) => {
+      const before = standIn.sentBytes;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return standIn.sentBytes - before;
+    };
+    // The reader stops: the model is held back (the connections buffer a few MiB) well below
+    // the 16 MiB a reply may reach.
+    const start = standIn.sentBytes;
+    await expect.poll(() => sentIn(200), { timeout: 10_000 }).toBe(0);
+    expect(standIn.sentBytes - start).toBeLessThan(10 * 1024 * 1024);
+    const upstreamLeft = standIn.nextAbort();
+    client.abort();
+    await upstreamLeft;
   });
 
   it('keeps a reply the model stopped at its token limit or a filter as cut off', async () => {
