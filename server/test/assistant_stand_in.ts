@@ -18,6 +18,8 @@ export interface StandInScript {
   endless?: boolean;
   /** The finish reason of the last event ("length" for a reply stopped at its token limit). */
   finishReason?: string;
+  /** Break the connection after this many deltas, as a failing service does. */
+  breakAfter?: number;
 }
 
 export interface ChatRequestBody {
@@ -93,7 +95,7 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
     const body = JSON.parse(await readBody(request)) as ChatRequestBody;
     standIn.requests.push(body);
     standIn.authorizations.push(request.headers.authorization);
-    const { deltas, delayMs, bytesPerWrite, status, endless, finishReason } = standIn.script;
+    const { deltas, delayMs, bytesPerWrite, status, endless, finishReason, breakAfter } = standIn.script;
     if (status !== undefined) {
       response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify({ error: { message: 'scripted failure' } }));
       return;
@@ -118,11 +120,17 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
         if (bytesPerWrite !== undefined) await sleep(1);
       }
     };
+    let written = 0;
     do {
       for (const delta of deltas) {
         if (delayMs > 0) await sleep(delayMs);
         if (left) return;
+        if (written === breakAfter) {
+          response.destroy();
+          return;
+        }
         await write(event(delta));
+        written += 1;
       }
     } while (endless && !left);
     await write(event('', finishReason ?? 'stop'));

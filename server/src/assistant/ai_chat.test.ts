@@ -310,19 +310,24 @@ describe('the reply', () => {
     await upstreamLeft;
   });
 
-  it('keeps a reply the model stopped at its token limit or a filter as cut off', async () => {
+  it('keeps a reply the model stopped at its token limit or a filter, or that broke off, as cut off; a broken one breaks its reader\'s too', async () => {
     const id = await newThread(alice);
-    const cases: [string, Partial<typeof standIn.script>, number][] = [
-      ['the token limit', { deltas: ['Half a'], finishReason: 'length' }, 200],
-      ['a filter', { deltas: ['Half a'], finishReason: 'content_filter' }, 200],
+    const cases: [string, Partial<typeof standIn.script>, boolean][] = [
+      ['the token limit', { deltas: ['Half a'], finishReason: 'length' }, false],
+      ['a filter', { deltas: ['Half a'], finishReason: 'content_filter' }, false],
+      ['a broken connection', { deltas: ['Half', ' a', ' story'], delayMs: 20, breakAfter: 2 }, true],
     ];
-    for (const [name, script, status] of cases) {
+    for (const [name, script, breaks] of cases) {
       await send(alice, id, name);
       standIn.script = { delayMs: 0, ...script } as typeof standIn.script;
       const response = await assistance(alice, id);
-      expect(response.status, name).toBe(status);
-      expect(await response.text(), name).toBe('Half a');
-      expect((await messages(alice, id))[0], name).toMatchObject({ author: 'AI', text: 'Half a', isCutOff: true });
+      expect(response.status, name).toBe(200);
+      const body = await pieces(response).then(
+        (received) => received.join(''),
+        () => 'broken',
+      );
+      expect(body, name).toBe(breaks ? 'broken' : 'Half a');
+      await expect.poll(async () => (await messages(alice, id))[0], { message: name }).toMatchObject({ author: 'AI', text: 'Half a', isCutOff: true });
     }
     expect(standIn.requests.at(-1)!.max_tokens).toBe(2048);
   });
