@@ -21,7 +21,7 @@ import { dateRange, defineResource, epochMs, epochMsText, field } from './resour
 import { petOfPath, queryOfPath, resourceRoutes } from './routes';
 import { resourceStore, toReply } from './store';
 import { dayOfMidnight, isCalendarDay } from './switch_days';
-import { ownerTimeZone } from '../pages/owner';
+import { ownerTimeZone } from '../db/owner_time_zone';
 
 // The daily care records of a pet: what it was given, its stool and urination, spending,
 // notes, the day's two switches and the images linked to a day. Each is listed by pet and

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { type TimeZoneKey, timeZoneKeys } from '@vellow/contract';
-import { ianaTimeZoneOf } from '../../resources/app_settings';
+import { ianaTimeZoneOf } from '../owner_time_zone';
 import { dayOfMidnight } from '../../resources/switch_days';
 import { type ColumnSpec, createResourceTable, type TableSpec } from '../../resources/table';
 import { countUserDataWrites } from '../dialect';
