@@ -18,6 +18,8 @@ export interface StandInScript {
   endless?: boolean;
   /** The finish reason of the last event ("length" for a reply stopped at its token limit). */
   finishReason?: string;
+  /** Break the connection after this many deltas, as a failing service does. */
+  breakAfter?: number;
 }
 
 export interface ChatRequestBody {
@@ -35,6 +37,8 @@ export interface StandIn {
   requests: ChatRequestBody[];
   /** The authorization header of each request. */
   authorizations: (string | undefined)[];
+  /** The bytes of replies written so far. */
+  sentBytes: number;
   /** Resolves when a client leaves before its reply has ended. */
   nextAbort(): Promise<void>;
   close(): Promise<void>;
@@ -70,6 +74,7 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
     script: { deltas: ['Hello', ', ', 'world.'], delayMs: 0, ...script },
     requests: [] as ChatRequestBody[],
     authorizations: [] as (string | undefined)[],
+    sentBytes: 0,
   };
   let abortWaiters: (() => void)[] = [];
   const server = createServer(async (request, response) => {
@@ -90,7 +95,7 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
     const body = JSON.parse(await readBody(request)) as ChatRequestBody;
     standIn.requests.push(body);
     standIn.authorizations.push(request.headers.authorization);
-    const { deltas, delayMs, bytesPerWrite, status, endless, finishReason } = standIn.script;
+    const { deltas, delayMs, bytesPerWrite, status, endless, finishReason, breakAfter } = standIn.script;
     if (status !== undefined) {
       response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify({ error: { message: 'scripted failure' } }));
       return;
@@ -109,15 +114,23 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
       const bytes = Buffer.from(text, 'utf8');
       const step = bytesPerWrite ?? bytes.length;
       for (let at = 0; at < bytes.length && !left; at += step) {
-        if (!response.write(bytes.subarray(at, at + step))) await drained(response);
+        const written = bytes.subarray(at, at + step);
+        standIn.sentBytes += written.length;
+        if (!response.write(written)) await drained(response);
         if (bytesPerWrite !== undefined) await sleep(1);
       }
     };
+    let written = 0;
     do {
       for (const delta of deltas) {
         if (delayMs > 0) await sleep(delayMs);
         if (left) return;
+        if (written === breakAfter) {
+          response.destroy();
+          return;
+        }
         await write(event(delta));
+        written += 1;
       }
     } while (endless && !left);
     await write(event('', finishReason ?? 'stop'));

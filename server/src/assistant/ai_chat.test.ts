@@ -16,8 +16,9 @@ beforeAll(async () => {
     VELLOW_ASSISTANT_BASE_URL: standIn.baseUrl,
     VELLOW_ASSISTANT_MODEL: 'stand-in',
     VELLOW_ASSISTANT_API_KEY: 'test-key',
-    // The allowance has tests of its own.
+    // The allowance has tests of its own, and so have the byte and time bounds.
     VELLOW_ASSISTANT_CALLS_PER_MINUTE: '1000',
+    VELLOW_ASSISTANT_REPLY_KIB: '16384',
   });
 });
 afterAll(() => standIn.close());
@@ -287,19 +288,46 @@ describe('the reply', () => {
     expect((await assistance(alice, id)).status).toBe(204);
   });
 
-  it('keeps a reply the model stopped at its token limit or a filter as cut off', async () => {
+  it('reads the model only as fast as its reader takes the reply', async () => {
     const id = await newThread(alice);
-    const cases: [string, Partial<typeof standIn.script>, number][] = [
-      ['the token limit', { deltas: ['Half a'], finishReason: 'length' }, 200],
-      ['a filter', { deltas: ['Half a'], finishReason: 'content_filter' }, 200],
+    await send(alice, id, 'Go on for ever');
+    standIn.script = { deltas: ['x'.repeat(1000)], delayMs: 0, endless: true };
+    const client = new AbortController();
+    const reader = (await assistance(alice, id, client.signal)).body!.getReader();
+    await reader.read();
+    const sentIn = async (ms: number) => {
+      const before = standIn.sentBytes;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return standIn.sentBytes - before;
+    };
+    // The reader stops: the model is held back (the connections buffer a few MiB) well below
+    // the 16 MiB a reply may reach.
+    const start = standIn.sentBytes;
+    await expect.poll(() => sentIn(200), { timeout: 10_000 }).toBe(0);
+    expect(standIn.sentBytes - start).toBeLessThan(10 * 1024 * 1024);
+    const upstreamLeft = standIn.nextAbort();
+    client.abort();
+    await upstreamLeft;
+  });
+
+  it('keeps a reply the model stopped at its token limit or a filter, or that broke off, as cut off; a broken one breaks its reader\'s too', async () => {
+    const id = await newThread(alice);
+    const cases: [string, Partial<typeof standIn.script>, boolean][] = [
+      ['the token limit', { deltas: ['Half a'], finishReason: 'length' }, false],
+      ['a filter', { deltas: ['Half a'], finishReason: 'content_filter' }, false],
+      ['a broken connection', { deltas: ['Half', ' a', ' story'], delayMs: 20, breakAfter: 2 }, true],
     ];
-    for (const [name, script, status] of cases) {
+    for (const [name, script, breaks] of cases) {
       await send(alice, id, name);
       standIn.script = { delayMs: 0, ...script } as typeof standIn.script;
       const response = await assistance(alice, id);
-      expect(response.status, name).toBe(status);
-      expect(await response.text(), name).toBe('Half a');
-      expect((await messages(alice, id))[0], name).toMatchObject({ author: 'AI', text: 'Half a', isCutOff: true });
+      expect(response.status, name).toBe(200);
+      const body = await pieces(response).then(
+        (received) => received.join(''),
+        () => 'broken',
+      );
+      expect(body, name).toBe(breaks ? 'broken' : 'Half a');
+      await expect.poll(async () => (await messages(alice, id))[0], { message: name }).toMatchObject({ author: 'AI', text: 'Half a', isCutOff: true });
     }
     expect(standIn.requests.at(-1)!.max_tokens).toBe(2048);
   });

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
+import { ownerTimeZone } from '../db/owner_time_zone';
 import { serializedTransaction } from '../db/serialized';
 import { HttpError, notFound, parseInput } from '../http/errors';
 import { isoTime } from '../http/iso_time';
@@ -42,7 +43,8 @@ export interface ChatKind {
   messageGroupsPath: string;
   /** Whether a new message may carry images of the user's library. */
   acceptsFiles: boolean;
-  context(db: Kysely<Database>, userId: string, thread: Row): Promise<ChatContext>;
+  /** What the model is told of the user's records, their times in the owner's zone. */
+  context(db: Kysely<Database>, userId: string, thread: Row, timeZone: string): Promise<ChatContext>;
 }
 
 const idParams = z.object({ id: z.string() });
@@ -267,8 +269,9 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
       const turns: ChatTurn[] = question.history
         .filter((row) => row.type === 'TEXT' && typeof row.text === 'string')
         .map((row) => ({ author: row.author === 'USER' ? 'USER' : 'AI', text: String(row.text) }));
-      const context = await kind.context(db, userId, thread);
-      const prompt = buildPrompt(context.heading, context.records, turns);
+      const timeZone = await ownerTimeZone(db, userId);
+      const context = await kind.context(db, userId, thread, timeZone);
+      const prompt = buildPrompt(context.heading, context.records, turns, { at: Date.now(), timeZone });
       const deadline = AbortSignal.timeout(limits.maxDuration);
       const upstream = model.streamReply(prompt, AbortSignal.any([signal, deadline]));
       // The first piece is awaited here, so that a model that cannot be reached is a 502,

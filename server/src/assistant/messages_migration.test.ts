@@ -1,20 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type Kysely, Migrator } from 'kysely';
-import { afterAll, expect, it } from 'vitest';
-import { createTestDatabase } from '../../test/database';
-import { openDatabase } from '../db/connection';
-import { migrations } from '../db/migrate';
-
-const folder = mkdtempSync(join(tmpdir(), 'vellow-chat-messages-'));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
+import { expect, it } from 'vitest';
+import { migrationTestDatabase } from '../../test/migration_database';
 
 it('keeps every stored message, as not cut off, when the messages learn of cut-off replies; new ones follow the old ids and are counted', async () => {
-  const database = await createTestDatabase(join(folder, 'messages.sqlite'));
-  const db = openDatabase(database.settings) as unknown as Kysely<Record<string, Record<string, unknown>>>;
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
-  expect((await migrator.migrateTo('0025_user_data_version')).error).toBeUndefined();
+  const { db, migrator, close } = await migrationTestDatabase('chat-messages');
+  expect((await migrator.migrateTo('0027_switch_calendar_days')).error).toBeUndefined();
   const at = { created_at: 1, updated_at: 2 };
   await db.insertInto('users').values({ id: 'u', ...at }).execute();
   await db.insertInto('ai_chat_threads').values({ id: 't', user_id: 'u', name: 'Chat', is_favorite: 0, ...at }).execute();
@@ -37,6 +26,5 @@ it('keeps every stored message, as not cut off, when the messages learn of cut-o
   const added = await db.insertInto('ai_chat_messages').values({ ...message, author: 'USER', text: 'Again', is_cut_off: 0 }).returning('id').executeTakeFirstOrThrow();
   expect(Number(added.id)).toBe(3);
   expect(Number((await db.selectFrom('users').select('data_version').executeTakeFirstOrThrow()).data_version)).toBeGreaterThan(Number(before.data_version));
-  await db.destroy();
-  await database.drop();
+  await close();
 });

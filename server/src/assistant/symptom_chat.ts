@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
 import { parseInput } from '../http/errors';
-import { isoTime } from '../http/iso_time';
+import { zonedIsoTime } from '../http/zoned_time';
 import { defineResource, field } from '../resources/resource';
 import { resourceStore } from '../resources/store';
 import { symptomGroups } from '../resources/symptom_tracker';
@@ -36,7 +36,7 @@ export const symptomTrackerChatMessages = defineResource({
   routes: [],
 });
 
-async function petAndNotes(db: Kysely<Database>, userId: string, thread: Record<string, unknown>): Promise<ChatContext> {
+async function petAndNotes(db: Kysely<Database>, userId: string, thread: Record<string, unknown>, timeZone: string): Promise<ChatContext> {
   const [pet, group, notes] = await Promise.all([
     db.selectFrom('pets').selectAll().where('id', '=', String(thread.pet_id)).where('user_id', '=', userId).executeTakeFirst(),
     db.selectFrom('symptom_groups').select(['name', 'description']).where('id', '=', String(thread.symptom_group_id)).where('user_id', '=', userId).executeTakeFirst(),
@@ -53,9 +53,9 @@ async function petAndNotes(db: Kysely<Database>, userId: string, thread: Record<
   return {
     heading: "The user's pet, a group of its symptoms and the notes of that group in time order, as JSON lines:",
     records: [
-      ...(pet ? [{ at: always, data: { pet: petProfile(pet as Record<string, unknown>) } }] : []),
+      ...(pet ? [{ at: always, data: { pet: petProfile(pet as Record<string, unknown>, timeZone) } }] : []),
       ...(group ? [{ at: always, data: { symptomGroup: group } }] : []),
-      ...notes.map((note) => ({ at: Number(note.symptom_date_time), data: { symptomNote: note.content, at: isoTime(Number(note.symptom_date_time)) } })),
+      ...notes.map((note) => ({ at: Number(note.symptom_date_time), data: { symptomNote: note.content, at: zonedIsoTime(Number(note.symptom_date_time), timeZone) } })),
     ],
   };
 }
