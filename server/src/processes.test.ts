@@ -90,8 +90,6 @@ describe.runIf(postgresTestUrl)('two server processes on one database', () => {
     expect((await call(a, leaving, 'DELETE', '/users/v1/me')).status).toBe(204);
     expect([401, 403]).toContain((await call(b, leaving, 'GET', '/my-pets/v1/records')).status);
 
-    // Sign-in times have whole seconds: a session ended in the second it began goes on.
-    await new Promise((resolve) => setTimeout(resolve, 1000 - (Date.now() % 1000) + 10));
     expect((await call(a, signingOut, 'POST', '/users/v1/me/revoke-refresh-tokens')).status).toBe(204);
     expect((await call(b, signingOut, 'GET', '/users/v1/me')).status).toBe(401);
   });

@@ -15,14 +15,17 @@ const withToken = (uid: string, token: string): TestIdentity => ({ uid, token, h
 const nextSecond = () => new Promise((resolve) => setTimeout(resolve, 1000 - (Date.now() % 1000) + 10));
 
 describe('sessions', () => {
-  it('end at once for every token of the account on "sign out from all devices"; a new sign-in goes on', async () => {
+  it('end at once for every token of the account on "sign out from all devices", one begun in its second too; a later sign-in goes on', async () => {
     const email = `user-${crypto.randomUUID()}@example.com`;
     const user = await initializedIdentity(server, () => emailIdentity(email));
     const { refreshToken } = await identityCall('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
     await nextSecond();
+    // Begun just before the sign-out, within the same whole second.
+    const sameSecond = await identityCall('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
     expect((await send(user, 'POST', '/api/users/v1/me/revoke-refresh-tokens')).statusCode).toBe(204);
 
     expect((await get(user)).statusCode).toBe(401);
+    expect((await get(withToken(user.uid, sameSecond.idToken))).statusCode).toBe(401);
     // A renewed token keeps the sign-in time of its session. The emulator still renews it.
     const renewed = await fetch(`http://${server.config.authEmulatorHost}/securetoken.googleapis.com/v1/token?key=any`, {
       method: 'POST',
@@ -32,6 +35,7 @@ describe('sessions', () => {
     const renewedToken = ((await renewed.json()) as { id_token: string }).id_token;
     expect((await get(withToken(user.uid, renewedToken))).statusCode).toBe(401);
 
+    await nextSecond();
     const again = await identityCall('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
     expect((await get(withToken(user.uid, again.idToken))).statusCode).toBe(200);
   });

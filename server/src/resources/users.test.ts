@@ -130,9 +130,18 @@ describe('me', () => {
   });
 
   it.each([
-    ['a link with words around the address', { link: 'see https://example.com now' }],
-    ['a link without a scheme', { link: 'www.example.com' }],
+    ['an address among other words', 'see https://example.com/me now'],
+    ['an address without a scheme that begins with www.', 'www.example.com'],
+  ])('keeps a link of %s as typed', async (_case, link) => {
+    const user = await initializedIdentity(server);
+    expect((await me(user, 'PATCH', { link })).statusCode).toBe(200);
+    expect(await userRow(user.uid)).toMatchObject({ link });
+  });
+
+  it.each([
+    ['a link of letters only', { link: 'example' }],
     ['a link of another scheme', { link: 'javascript://example.com/%0Aalert(1)' }],
+    ['a 256-character link', { link: `https://example.com/${'a'.repeat(236)}` }],
     ['a 201-character name', { name: 'あ'.repeat(201) }],
     ['an unknown key', { email: 'x@example.com' }],
   ])('refuses %s and stores nothing', async (_case, payload) => {

@@ -1,4 +1,4 @@
-import { resourceNames, textLength } from '@vellow/contract';
+import { holdsWebAddress, profileLinkMaxLength, resourceNames, textLength } from '@vellow/contract';
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
 import { requireNonAnonymous } from '../auth/gates';
@@ -46,17 +46,6 @@ const localeBody = z.strictObject({
     .optional(),
 });
 
-/** A whole http or https address, nothing before or after it. */
-export function isWebAddress(text: string): boolean {
-  if (/\s/.test(text)) return false;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname.includes('.');
-  } catch {
-    return false;
-  }
-}
-
 // Lengths counted as the profile pages count them.
 const withinLength = (max: number) => (text: string) => textLength(text) <= max;
 
@@ -65,8 +54,9 @@ const profileFields = {
   selfIntroduction: z.string().refine(withinLength(5000), 'at most 5000 characters').nullable(),
   link: z
     .string()
-    .refine(withinLength(255), 'at most 255 characters')
-    .refine((text) => text === '' || isWebAddress(text), 'expected an http or https address')
+    // The length first, and alone: the address search never reads a long text.
+    .refine(withinLength(profileLinkMaxLength), { message: `at most ${profileLinkMaxLength} characters`, abort: true })
+    .refine((text) => text === '' || holdsWebAddress(text), 'expected a text holding a web address')
     .nullable(),
 };
 const profileCreateBody = z.strictObject(profileFields);
