@@ -6,7 +6,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
-import { useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
+import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
+import { getMyLocaleCode } from '../../../../notifier/common_helper';
 import { type DailyNote, dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
 import type { DateTimeRange } from '../../../../notifier/measurements/measurement_records';
 import type { MyPet } from '../../../../notifier/my_pet/my_pet';
@@ -21,6 +22,7 @@ import { SectionAddButton, SectionTitleRow, sectionCardSx } from './section_fram
 /** A note whose category is none of the six shows no card. */
 function DailyNoteCard({ note }: { note: DailyNote }) {
   const l10n = useAppLocalizations();
+  const localeCode = getMyLocaleCode(useAppLocale());
   const label = getDailyNoteCategoryLabel(l10n, note.category);
   if (label === null) return null;
   return (
@@ -29,7 +31,7 @@ function DailyNoteCard({ note }: { note: DailyNote }) {
         <ListItemIcon>
           <DailyNoteCategoryIcon code={note.category} />
         </ListItemIcon>
-        <ListItemText primary={label} secondary={rowTime(note.recordDate)} />
+        <ListItemText primary={label} secondary={rowTime(localeCode, note.recordDate)} />
         <ArrowForwardIosIcon fontSize="small" />
       </ListItemButton>
       <Box sx={{ px: 2, pb: 2 }}>
