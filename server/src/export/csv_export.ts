@@ -8,7 +8,7 @@ import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import { ownerTimeZone } from '../db/owner_time_zone';
 import type { Database } from '../db/schema';
-import { holdUserLock } from '../db/user_lock';
+import { serializedTransaction } from '../db/serialized';
 import { HttpError, notFound, parseInput } from '../http/errors';
 import { zonedDay, zonedIsoTime } from '../http/zoned_time';
 import type { ApiDeps, ApiRoutes } from '../resources/api_routes';
@@ -78,13 +78,12 @@ function sameSignature(given: string, expected: string): boolean {
 export const maxPendingDownloads = 20;
 
 /**
- * Notes a download for the user and gives its id. The user's count and the note are one step
- * (under the user's lock), and addresses whose time is up go, whoever's they were.
+ * Notes a download for the user and gives its id. The user's count and the note are one step,
+ * and addresses whose time is up go, whoever's they were.
  */
 async function noteDownload(db: Kysely<Database>, userId: string, resource: string, now: number): Promise<string> {
   const id = randomUUID();
-  await db.transaction().execute(async (trx) => {
-    await holdUserLock(trx, 'csv_downloads', userId);
+  await serializedTransaction(db, `csv_downloads/${userId}`, async (trx) => {
     await trx.deleteFrom('csv_downloads').where('expires_at', '<', now).execute();
     const kept = await trx
       .selectFrom('csv_downloads')
