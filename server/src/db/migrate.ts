@@ -30,6 +30,7 @@ import * as userDataVersion from './migrations/0025_user_data_version';
 import * as userDeviceTimeZone from './migrations/0026_user_device_time_zone';
 import * as switchCalendarDays from './migrations/0027_switch_calendar_days';
 import * as assistantReplies from './migrations/0028_assistant_replies';
+import * as csvDownloads from './migrations/0029_csv_downloads';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -64,6 +65,7 @@ export const migrations: Record<string, Migration> = {
   '0026_user_device_time_zone': userDeviceTimeZone,
   '0027_switch_calendar_days': switchCalendarDays,
   '0028_assistant_replies': assistantReplies,
+  '0029_csv_downloads': csvDownloads,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

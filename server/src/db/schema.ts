@@ -29,6 +29,15 @@ export interface UsersTable {
   device_time_zone: string | null;
 }
 
+/** A CSV download asked for and not yet fetched. */
+export interface CsvDownloadsTable {
+  id: string;
+  user_id: string;
+  resource: string;
+  expires_at: number;
+  created_at: number;
+}
+
 export interface CrashReportsTable {
   id: string;
   user_id: string;
@@ -97,6 +106,7 @@ export interface Database extends DeclaredTables {
   users: UsersTable;
   images: ImagesTable;
   crash_reports: CrashReportsTable;
+  csv_downloads: CsvDownloadsTable;
   app_settings: AppSettingsTable;
   scheduled_runs: ScheduledRunsTable;
   assistant_reply_locks: AssistantReplyLocksTable;

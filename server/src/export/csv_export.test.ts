@@ -1,7 +1,10 @@
 import { createHmac } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { callerFor, identityForFile, initializedIdentity, testServerForFile } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
+import { maxPendingDownloads } from './csv_export';
 import { csvExports } from './csv_tables';
 import { exportSigningKey } from './signing_key';
 
@@ -80,6 +83,34 @@ describe('CSV export', () => {
     ];
     for (const address of addresses) expect((await download(address)).statusCode, address).toBe(403);
     expect((await download(`${url.pathname}${url.search}`)).statusCode).toBe(200);
+  });
+
+  it('keeps no file and a bounded note per user until the download, and forgets notes whose time is up', async () => {
+    const user = await initializedIdentity(server);
+    await createTestPet(server, user, { name: 'Kept' });
+    const notes = () => server.db.selectFrom('csv_downloads').select(['id', 'expires_at']).where('user_id', '=', user.uid).execute();
+    const urls = [];
+    for (let n = 0; n < maxPendingDownloads + 5; n += 1) urls.push((await api(user, 'GET', '/csv/v1/pets')).json().signedUrl as string);
+    expect(await notes()).toHaveLength(maxPendingDownloads);
+    expect(existsSync(join(server.config.dataDir, 'exports'))).toBe(false);
+    // The oldest addresses gave way; the newest still work, once.
+    for (const url of urls.slice(0, 5)) expect((await download(url)).statusCode).toBe(404);
+    const newest = await download(urls.at(-1)!);
+    expect(newest.statusCode).toBe(200);
+    expect(newest.body).toContain('Kept');
+    expect(await notes()).toHaveLength(maxPendingDownloads - 1);
+
+    // Any export sweeps away the notes whose time is up, whoever's they were.
+    await server.db.updateTable('csv_downloads').set({ expires_at: Date.now() - 1 }).where('user_id', '=', user.uid).execute();
+    await exportOf('pets');
+    expect(await notes()).toEqual([]);
+  });
+
+  it('serves nothing of an account deleted since the address was made', async () => {
+    const user = await initializedIdentity(server);
+    const url = (await api(user, 'GET', '/csv/v1/pets')).json().signedUrl as string;
+    expect((await api(user, 'DELETE', '/users/v1/me')).statusCode).toBe(204);
+    expect((await download(url)).statusCode).toBe(404);
   });
 
   it('offers each of the thirteen exports and nothing else', async () => {

@@ -13,7 +13,7 @@ import { z } from 'zod';
 import type { ApiDeps } from '../resources/api_routes';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
-import { holdUserLock } from '../db/user_lock';
+import { serializedTransaction } from '../db/serialized';
 import { HttpError } from '../http/errors';
 import { withoutMetadata } from './clean_image';
 import { detectImageType } from './image_type';
@@ -44,9 +44,8 @@ export async function issueUpload(db: Kysely<Database>, config: Config, userId: 
   const now = Date.now();
   const id = randomUUID();
   const token = randomBytes(32).toString('base64url');
-  await db.transaction().execute(async (trx) => {
-    // Concurrent requests would each count the pending uploads before any of them is inserted.
-    await holdUserLock(trx, 'images', userId);
+  // Concurrent requests would each count the pending uploads before any of them is inserted.
+  await serializedTransaction(db, `images/${userId}`, async (trx) => {
     const pending = await trx
       .selectFrom('images')
       .select((eb) => eb.fn.countAll().as('count'))

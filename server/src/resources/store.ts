@@ -5,7 +5,7 @@ import type { Database } from '../db/schema';
 import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { isUniqueViolation } from '../db/dialect';
-import { holdUserLock } from '../db/user_lock';
+import { serializedTransaction } from '../db/serialized';
 import { assertUsersPet } from './pet_ownership';
 import type { FieldKind, Fields, ResourceDeclaration, StoreValues, Values } from './resource';
 
@@ -179,8 +179,6 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
   async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>, check?: (trx: Kysely<Database>) => Promise<void>) {
     if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
     await assertReferences(trx as unknown as AnyKysely, userId, values);
-    // Concurrent creates would each count the records before any of them is inserted.
-    if (check || declaration.maxRecordsPerUser !== null) await holdUserLock(trx, table, userId);
     if (check) await check(trx);
     if (declaration.maxRecordsPerUser !== null) {
       const count = await (trx as unknown as AnyKysely)
@@ -242,7 +240,11 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     },
 
     async create(userId, values, check) {
-      return db.transaction().execute(async (trx) => {
+      // Concurrent creates would each count the user's records before any of them is inserted.
+      const counts = check !== undefined || declaration.maxRecordsPerUser !== null;
+      const transaction = <T>(work: (trx: Kysely<Database>) => Promise<T>) =>
+        counts ? serializedTransaction(db, `${table}/${userId}`, work) : db.transaction().execute(work);
+      return transaction(async (trx) => {
         try {
           return await createIn(trx, userId, values, check);
         } catch (error) {
