@@ -4,12 +4,13 @@
 // cold cache (first visit) and again with the cache and the identity kept (return visit).
 // For the application it also times the home tab's content: the first-run card of a new
 // user on the first visit, and the pet card of the pet made in between on the return visit.
-// Also the gzipped JavaScript that the first screen loads.
+// Also the gzipped JavaScript that the first screen loads, and what a first visit fetches in
+// all: those scripts and the service worker's precache, in the brotli bytes the server sends.
 //
 //   npx tsx e2e/bench/first_screen.ts [--ports-from 8700] [--runs 5]
 //
 // It uses four ports from --ports-from on (server, identity emulator, its hub, its logging).
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -123,6 +124,20 @@ async function visit(browser: Browser, name: PageName, profile: ProfileName, int
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const gzippedSize = (urlPath: string) => gzipSync(readFileSync(join(appDist, urlPath)), { level: 9 }).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+// As the server sends it: the brotli copy where the build wrote one.
+const sentSize = (urlPath: string) => {
+  const file = join(appDist, urlPath);
+  return readFileSync(existsSync(`${file}.br`) ? `${file}.br` : file).length;
+};
+const precachedPaths = () => [...new Set([...readFileSync(join(appDist, 'sw.js'), 'utf8').matchAll(/"url":"([^"]+)"/g)].map((match) => `/${match[1]}`))];
+
+function printFirstVisitBytes(firstScreenScripts: readonly string[]): void {
+  const precached = precachedPaths();
+  const fetched = [...new Set(['/', '/index.html', '/sw.js', ...firstScreenScripts, ...precached])].filter((path) => path !== '/');
+  const total = fetched.reduce((sum, path) => sum + sentSize(path), 0);
+  const precachedBytes = precached.reduce((sum, path) => sum + sentSize(path), 0);
+  console.log(`first visit: ${precached.length} files precached (${kib(precachedBytes)} as sent); with the first screen's scripts and the worker, ${fetched.length} files, ${kib(total)}`);
+}
 
 async function main() {
   console.log('Building the application and the bare page…');
@@ -144,6 +159,7 @@ async function main() {
       console.log(`${name}: first screen JavaScript ${scripts.length} files, ${kib(total)} gzipped`);
       for (const path of scripts) console.log(`  ${path}: ${kib(gzippedSize(path))}`);
     }
+    printFirstVisitBytes(results.loopback.app.scripts);
     console.log(`\nhome screen visible, median of ${runs} (ms; min–max); the bare page's bar is the yardstick of both:`);
     const header = ['profile'.padEnd(10), 'visit'.padEnd(7), 'app bar'.padStart(18), 'app content'.padStart(18), 'bare page bar'.padStart(18)];
     console.log([...header, 'bar ratio'.padStart(10), 'content ratio'.padStart(14)].join(' '));
