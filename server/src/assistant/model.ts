@@ -1,4 +1,3 @@
-import OpenAI from 'openai';
 import type { AssistantSettings } from '../config';
 
 // The assistant's one way to a language model: the conversation in, the reply's text out as
@@ -16,16 +15,22 @@ export interface ReplyModel {
 }
 
 export function openAiCompatibleModel(settings: AssistantSettings): ReplyModel {
-  const client = new OpenAI({
-    baseURL: settings.baseUrl,
-    // Local servers take no key, but the client wants one.
-    apiKey: settings.apiKey ?? 'none',
-    // A retried reply would start over while the user already reads the first one.
-    maxRetries: 0,
-  });
+  // The client library is loaded with the first reply, not with the server.
+  let client: Promise<import('openai').OpenAI> | undefined;
+  const clientOf = () =>
+    (client ??= import('openai').then(
+      ({ default: OpenAI }) =>
+        new OpenAI({
+          baseURL: settings.baseUrl,
+          // Local servers take no key, but the client wants one.
+          apiKey: settings.apiKey ?? 'none',
+          // A retried reply would start over while the user already reads the first one.
+          maxRetries: 0,
+        }),
+    ));
   return {
     async *streamReply(messages, signal) {
-      const stream = await client.chat.completions.create({ model: settings.model, messages: [...messages], stream: true }, { signal });
+      const stream = await (await clientOf()).chat.completions.create({ model: settings.model, messages: [...messages], stream: true }, { signal });
       for await (const chunk of stream) {
         const delta = chunk.choices[0]?.delta?.content;
         if (delta) yield delta;
