@@ -1,4 +1,3 @@
-import OpenAI from 'openai';
 import type { AssistantReplyLimits, AssistantSettings } from '../config';
 
 // The assistant's one way to a language model: the conversation in, the reply's text out as
@@ -23,17 +22,23 @@ export interface ReplyModel {
 const cutOffReasons = new Set(['length', 'content_filter']);
 
 export function openAiCompatibleModel(settings: AssistantSettings, limits: Pick<AssistantReplyLimits, 'maxTokens'>): ReplyModel {
-  const client = new OpenAI({
-    baseURL: settings.baseUrl,
-    // Local servers take no key, but the client wants one.
-    apiKey: settings.apiKey ?? 'none',
-    // A retried reply would start over while the user already reads the first one.
-    maxRetries: 0,
-  });
+  // The client library is loaded with the first reply, not with the server.
+  let client: Promise<import('openai').OpenAI> | undefined;
+  const clientOf = () =>
+    (client ??= import('openai').then(
+      ({ default: OpenAI }) =>
+        new OpenAI({
+          baseURL: settings.baseUrl,
+          // Local servers take no key, but the client wants one.
+          apiKey: settings.apiKey ?? 'none',
+          // A retried reply would start over while the user already reads the first one.
+          maxRetries: 0,
+        }),
+    ));
   return {
     async *streamReply(messages, signal) {
       // max_tokens rather than its newer name: local servers know only this one.
-      const stream = await client.chat.completions.create(
+      const stream = await (await clientOf()).chat.completions.create(
         { model: settings.model, messages: [...messages], stream: true, max_tokens: limits.maxTokens },
         { signal },
       );

@@ -6,7 +6,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import sharp from 'sharp';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
@@ -132,6 +131,8 @@ export async function readThumbnail(db: Kysely<Database>, config: Config, imageI
   try {
     return { bytes: await readFile(path), contentType: 'image/webp' };
   } catch {
+    // The image library is loaded with the first thumbnail: most starts never make one.
+    const { default: sharp } = await import('sharp');
     let bytes: Buffer;
     try {
       bytes = await sharp(original.bytes)

@@ -28,7 +28,8 @@ export const myFiles = defineResource({
     isDisplay: field.boolean().ownedByServer(true),
   },
   indexes: [['cfImageId']],
-  routes: [],
+  newestFirst: true,
+  routes: ['list'],
 });
 
 export const myFileAlbums = defineResource({
@@ -147,11 +148,6 @@ async function assertUsersRecord(db: Kysely<Database>, table: 'my_files' | 'my_f
 
 const myFileRoutes: ApiRoutes = (api, { db }) => {
   const files = resourceStore(db, myFiles);
-  api.get(myFiles.recordsPath, async (request) => {
-    parseInput(z.strictObject({}), request.query, 'query');
-    const list = await files.list(requestUser(request).uid);
-    return list.reverse().map((record) => toReply(myFiles, record));
-  });
   api.patch(`${myFiles.basePath}/favorite/:id`, async (request) => {
     const { isFavorite } = parseInput(favoriteBody, request.body, 'body');
     const record = await files.patch(requestUser(request).uid, idParams.parse(request.params).id, { isFavorite });
@@ -316,6 +312,7 @@ export const myFileResources = [myFiles, myFileAlbums, myFileAlbumFileIds, myFil
 
 export const myFileResourceRoutes: readonly ApiRoutes[] = [
   myFileImages.routes,
+  resourceRoutes(myFiles),
   myFileRoutes,
   myFileAlbumRoutes,
   resourceRoutes(myFileAlbums, { beforeDelete: ({ db }, userId, id) => forgetAlbum(db, userId, id) }),
