@@ -46,9 +46,9 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('the catalogues', () => {
-  it('holds 976 keys, each with English text', () => {
+  it('holds 977 keys, each with English text', () => {
     const english = new AppLocalizationsEn();
-    expect(keys).toHaveLength(976);
+    expect(keys).toHaveLength(977);
     expect(keys.filter((key) => !english[key])).toEqual([]);
   });
 

@@ -3357,6 +3357,10 @@ export class AppLocalizationsIt extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Questo account è stato eliminato.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Questa funzione è disponibile dopo l\'accesso.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsNl extends AppLocalizationsEn {
     return 'Thiamine';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Dit account is verwijderd.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Deze functie is beschikbaar zodra je inlogt.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Этот аккаунт удалён.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Функция станет доступна после входа.';
   }

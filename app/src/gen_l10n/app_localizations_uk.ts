@@ -3357,6 +3357,10 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
     return 'Тіамін';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Цей обліковий запис видалено.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Функція стане доступною після входу.';
   }

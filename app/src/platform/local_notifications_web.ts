@@ -7,6 +7,7 @@
 // until the owner dismisses it.
 import { getPreferenceString, setPreferenceString } from './preferences';
 import type { LocalNotification, LocalNotificationsScheduler, NotificationTapHandler } from './local_notifications';
+import { notificationTapMessage } from './service_worker_messages';
 
 interface PendingNotification extends LocalNotification {
   /** Epoch milliseconds. */
@@ -16,8 +17,6 @@ interface PendingNotification extends LocalNotification {
 export const webPendingNotificationsKey = 'web-pending-notifications';
 /** The longest delay a browser timer keeps. */
 const maxTimerDelayMs = 2 ** 31 - 1;
-/** What a tap on a notification sends the page from the service worker. */
-export const notificationTapMessage = 'vellow-notification-tap';
 
 export interface NotificationOptions {
   readonly body: string;

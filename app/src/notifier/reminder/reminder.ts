@@ -13,7 +13,7 @@ import { defineResource } from '../resource/resource';
 
 const reminderFields = {
   id: field.text().sent('never'),
-  title: field.text().requires('notEmpty'),
+  title: field.text().requires('notBlank'),
   description: field.text().orNull(),
   reminderFirstDate: field.date().requires(),
   repeatIntervalOfDays: field.int().initially(1).requires(),

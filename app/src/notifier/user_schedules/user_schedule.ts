@@ -16,7 +16,7 @@ import { defineResource } from '../resource/resource';
 
 const userScheduleFields = {
   id: field.text().sent('never'),
-  title: field.text().requires('notEmpty'),
+  title: field.text().requires('notBlank'),
   description: field.text().orNull(),
   isNotify: field.bool().initially(false),
   scheduleDate: field.date().requires(),

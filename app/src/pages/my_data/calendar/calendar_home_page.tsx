@@ -28,7 +28,7 @@ import { myAppSettingsProvider, startDayOfTheWeekOf } from '../../../notifier/ap
 import { calendarCellSettingsAPI, cellColors, getCellByDate, type CalendarCell } from '../../../notifier/calendar/calendar_cell';
 import { getCalendarIcon } from '../../../notifier/calendar/calendar_cell_icons';
 import { currentMonthPage, gridDates, gridRange, isSameDate, visibleMonth, weekdayNames } from '../../../notifier/calendar/calendar_model';
-import { convertDateTimeToDate, getMyLocaleCode } from '../../../notifier/common_helper';
+import { convertDateTimeToDate, formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
 import { myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { latestOf } from '../../../notifier/resource/lists';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../../ui/directional_icons';
@@ -139,7 +139,7 @@ export function CalendarHomePage() {
           <ChevronLeftIcon />
         </IconButton>
         <Typography data-month={month.toFormat('yyyy-MM')} sx={{ flex: 1, textAlign: 'center' }}>
-          {month.setLocale(localeCode).toLocaleString({ year: 'numeric', month: 'long' })}
+          {formatDatePattern(localeCode, month.toJSDate(), 'yMMMM')}
         </Typography>
         <IconButton aria-label="next month" onClick={() => turn(1)}>
           <ChevronRightIcon />
