@@ -27,7 +27,7 @@ const checked = () =>
 const cellOf = (date: DateTime) => document.querySelector<HTMLElement>(`[data-date="${date.toISODate()}"]`)!;
 
 describe('the calendar tab', () => {
-  it('pages the months, marks a date with a colour and an icon, and adds a schedule to it', async () => {
+  it('pages the months and marks a date with a colour and an icon', async () => {
     await createPetForTest('Mochi');
     mountWithSnacks();
     pushScreen(<CalendarHomePage />);
@@ -82,7 +82,12 @@ describe('the calendar tab', () => {
     await waitFor(() => expect(checked()).toEqual(['teal']));
     fireEvent.click(await screen.findByRole('button', { name: 'back' }));
     await waitFor(() => expect(document.querySelector('[data-mark]')).toBeNull());
+  });
 
+  it('adds a schedule to the selected date', async () => {
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
+    fireEvent.click(cellOf(DateTime.local().set({ day: 15 })));
     const scheduleCard = within(document.querySelector('[data-card="schedules"]')!);
     expect(scheduleCard.getByText('You can receive notifications on the registered date and time.')).toBeTruthy();
     fireEvent.click(await scheduleCard.findByRole('button', { name: 'SCHEDULE' }));
