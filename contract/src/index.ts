@@ -14,3 +14,4 @@ export * from './medical_records';
 export * from './blood_tests';
 export * from './assistant';
 export * from './profile_link';
+export * from './number_bounds';

@@ -894,7 +894,7 @@ export class AppLocalizationsIt extends AppLocalizationsEn {
   }
 
   override get crpCReactiveProtein(): string {
-    return 'PCR';
+    return 'CRP';
   }
 
   override get crpCReactiveProteinDescription(): string {

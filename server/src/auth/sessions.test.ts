@@ -2,7 +2,7 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { describe, expect, it } from 'vitest';
 import { emailIdentity, identityCall, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
-import type { IdentityService, SessionFacts } from './identity';
+import { createIdentityService, type IdentityService, type SessionFacts } from './identity';
 import { createUserAccess, userStateTtlMs } from './user_access';
 
 const server = testServerForFile();
@@ -54,17 +54,30 @@ describe('sessions', () => {
     });
     expect(protection.statusCode).toBe(200);
   });
+});
 
-  it("go on when the emulator renews an account's valid-since time, as its import at a restart does", async () => {
+describe('an account ended at the identity emulator', () => {
+  it.each<[string, (auth: ReturnType<typeof getAuth>, uid: string) => Promise<unknown>]>([
+    ['deleted', (auth, uid) => auth.deleteUser(uid)],
+    ['disabled', (auth, uid) => auth.updateUser(uid, { disabled: true })],
+    ['signed out everywhere', (auth, uid) => auth.revokeRefreshTokens(uid)],
+  ])('is refused once the minute its state is kept for has passed: %s', async (_case, end) => {
     const user = await initializedIdentity(server, () => emailIdentity());
-    await nextSecond();
+    const identity = createIdentityService(server.config);
+    let now = Date.now();
+    const access = createUserAccess(server.db, identity, () => now);
     const admin = initializeApp({ projectId: server.config.firebaseProjectId }, `check-${crypto.randomUUID()}`);
     try {
-      await getAuth(admin).revokeRefreshTokens(user.uid);
+      const requestUser = await identity.verifyToken(user.token);
+      await access.checkSession(requestUser);
+      await nextSecond();
+      await end(getAuth(admin), user.uid);
+      now += userStateTtlMs;
+      await expect(access.checkSession(requestUser)).rejects.toMatchObject({ statusCode: 401 });
     } finally {
       await deleteApp(admin);
+      await identity.close();
     }
-    expect((await get(user)).statusCode).toBe(200);
   });
 });
 

@@ -5,7 +5,7 @@ import type { IdentityService, RequestUser, SessionFacts } from './identity';
 
 // What a request needs to know of its user beyond the token: whether the user's sessions
 // were ended ("sign out from all devices" and the account's deletion, kept by this server;
-// with a real project also at the identity service) and the state of the user's record.
+// also at the identity service, the emulator included) and the state of the user's record.
 // The identity service's answer is kept per user for a short while, so that a request costs
 // no lookup there; its changes count within `userStateTtlMs`. The user's row is read for each
 // request (by its key): another server process on the same database may have just changed it,
@@ -41,9 +41,9 @@ export interface UserAccess {
 }
 
 export function createUserAccess(db: Kysely<Database>, identity: IdentityService, clock: () => number = Date.now): UserAccess {
-  const kept = new Map<string, { until: number; facts: Promise<SessionFacts | null> }>();
+  const kept = new Map<string, { until: number; facts: Promise<SessionFacts> }>();
 
-  function sessionFactsOf(uid: string): Promise<SessionFacts | null> {
+  function sessionFactsOf(uid: string): Promise<SessionFacts> {
     const now = clock();
     const entry = kept.get(uid);
     if (entry && entry.until > now) return entry.facts;
@@ -67,7 +67,7 @@ export function createUserAccess(db: Kysely<Database>, identity: IdentityService
     return {
       record: row ? { archived: row.archived_at !== null, dataVersion: `${row.created_at}.${row.data_version}` } : null,
       endedAt: own === null ? null : Number(own),
-      hostedValidSince: facts === null ? null : facts.ended ? Infinity : facts.validSince,
+      hostedValidSince: facts.ended ? Infinity : facts.validSince,
     };
   }
 

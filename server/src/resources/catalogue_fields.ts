@@ -7,6 +7,3 @@ export const limitedText = (min: number, max: number) =>
 
 /** A required title: 1 to `max` characters, not blanks alone. */
 export const requiredTitle = (max: number) => limitedText(1, max).refine((text) => text.trim() !== '', 'expected more than blanks');
-
-/** An amount entered on a number page: finite and not below 0. */
-export const amount = () => z.number().finite().min(0);

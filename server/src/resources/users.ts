@@ -3,6 +3,7 @@ import type { Selectable } from 'kysely';
 import { z } from 'zod';
 import { requireNonAnonymous } from '../auth/gates';
 import { requestUser } from '../auth/request_user';
+import { canonicalTimeZoneName } from '../db/owner_time_zone';
 import type { UsersTable } from '../db/schema';
 import { identityAdmin } from '../functions/identity_admin';
 import { HttpError, parseInput } from '../http/errors';
@@ -35,6 +36,14 @@ const localeBody = z.strictObject({
     .regex(/^([A-Za-z]{2,3}|[A-Za-z]{5,8})$/, 'expected a language subtag')
     .transform((value) => value.toLowerCase()),
   scriptCode: z.string().regex(/^[A-Za-z]{4}$/, 'expected a script subtag').transform(titleCase).nullable(),
+  // The device's zone, for the owner's dates on the server's pages and files; older
+  // applications do not send it.
+  timeZone: z
+    .string()
+    .refine((name) => canonicalTimeZoneName(name) !== null, 'expected a tz database zone name')
+    .transform((name) => canonicalTimeZoneName(name) ?? name)
+    .nullable()
+    .optional(),
 });
 
 // Lengths counted as the profile pages count them.
@@ -186,6 +195,7 @@ export const userRoutes: ApiRoutes = (api, { db, identity, access, config }) => 
         country_code: locale.countryCode,
         language_code: locale.languageCode,
         script_code: locale.scriptCode,
+        ...(locale.timeZone !== undefined && { device_time_zone: locale.timeZone }),
         updated_at: Date.now(),
       })
       .where('id', '=', uid)

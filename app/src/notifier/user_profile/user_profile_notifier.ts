@@ -6,7 +6,7 @@ import { fetchApiJson, sendApiRequest } from '../api_common_settings';
 import { safeD1ToDateTimeOrNull } from '../aggregation_helper';
 import { isJsonObject } from '../json_decode';
 import { currentUser } from '../../platform/identity';
-import { androidBuildInfo, deviceIdentifier, packageInfo } from '../../platform/device_info';
+import { androidBuildInfo, deviceIdentifier, deviceTimeZone, packageInfo } from '../../platform/device_info';
 import { ChangeNotifier } from '../../ui/change_notifier';
 import type { InitializeOutcome } from './user_record';
 
@@ -75,7 +75,14 @@ export class UserProfileNotifier extends ChangeNotifier {
       sendApiRequest({
         method: 'PATCH',
         path: ['users', 'v1', 'locale'],
-        body: { countryCode: locale.countryCode ?? null, languageCode: locale.languageCode, scriptCode: locale.scriptCode ?? null },
+        // The device's zone goes along: the server writes the owner's dates in it where the
+        // owner chose no zone.
+        body: {
+          countryCode: locale.countryCode ?? null,
+          languageCode: locale.languageCode,
+          scriptCode: locale.scriptCode ?? null,
+          timeZone: deviceTimeZone(),
+        },
         errorMessage: 'ロケール情報のデータベースへの書き込みに失敗しました。',
       }),
     );

@@ -2,7 +2,7 @@
 // a JSON body with every key, the 200..299 status rule and the caller's developer message,
 // raised as an ApiError that keeps what went wrong.
 import { appConfig } from '../../const/app_config';
-import { currentIdToken, currentUser } from '../identity';
+import { currentIdToken } from '../identity';
 
 /** What went wrong, for callers that react differently (a failed load is not "no record"). */
 export type ApiErrorKind =
@@ -62,8 +62,8 @@ export interface ApiRequestCommonParams {
 export async function apiRequestCommonParams(): Promise<ApiRequestCommonParams | null> {
   try {
     const userAgent = await appUserAgent();
-    const user = currentUser();
-    return user ? { userAgent, idToken: await user.getIdToken() } : { userAgent };
+    const idToken = await currentIdToken().catch(() => undefined);
+    return idToken ? { userAgent, idToken } : { userAgent };
   } catch {
     return null;
   }

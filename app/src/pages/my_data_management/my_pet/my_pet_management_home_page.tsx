@@ -95,7 +95,7 @@ export function MyPetManagementHomePage({ pet: given, screens = petManagementScr
           </ButtonBase>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <ButtonBase onClick={() => void openForm()}>
-              <Typography variant="h6" component="h2">
+              <Typography variant="h6" component="h2" dir="auto">
                 {pet.name}
               </Typography>
             </ButtonBase>
