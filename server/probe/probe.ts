@@ -441,8 +441,10 @@ async function limitSweep(a: string, b: string) {
 
 // --- the assistant, with a stand-in model ----------------------------------------------
 
+/** The process's resident memory; NaN once it has ended. */
 const rssMiB = (pid: number) => {
-  const match = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  const status = existsSync(`/proc/${pid}/status`) ? readFileSync(`/proc/${pid}/status`, 'utf8') : '';
+  const match = /VmRSS:\s+(\d+) kB/.exec(status);
   return match ? Number(match[1]) / 1024 : NaN;
 };
 
@@ -476,11 +478,16 @@ async function assistantSweep(standIn: StandIn, processes: Running[]) {
     const user = await signUp();
     let peak = rssMiB(processes[0]!.child.pid!);
     const sampler = setInterval(() => (peak = Math.max(peak, rssMiB(processes[0]!.child.pid!))), 100);
-    const asked = await Promise.race([askOnce(user, a), new Promise<null>((resolve) => setTimeout(() => resolve(null), 60_000))]);
+    const asked = await Promise.race([
+      askOnce(user, a).catch((error: unknown) => String((error as Error).cause ?? error)),
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), 60_000)),
+    ]);
     clearInterval(sampler);
-    if (!asked) {
-      lines.push(`${label}: still streaming after 60 s`);
+    if (typeof asked === 'string' || asked === null || processes[0]!.child.exitCode !== null) {
+      const state = processes[0]!.child.exitCode !== null ? `the server ended (${processes[0]!.child.exitCode})` : asked === null ? 'still streaming after 60 s' : asked;
+      lines.push(`${label}: ${state}, server at up to ${peak.toFixed(0)} MiB`);
       faults += 1;
+      if (processes[0]!.child.exitCode !== null) break;
       continue;
     }
     const replies = await stored(user, asked.thread);
@@ -492,6 +499,10 @@ async function assistantSweep(standIn: StandIn, processes: Running[]) {
     if (asked.bytes > 1024 * 1024 || asked.seconds > 30) faults += 1;
   }
 
+  if (processes.some((running) => running.child.exitCode !== null)) {
+    for (const line of lines) console.log(`assistant: ${line}`);
+    return faults;
+  }
   standIn.script = { deltas: ['Fine', '.'], delayMs: 0 };
   const eager = await signUp();
   const before = standIn.requests.length;
