@@ -11,6 +11,9 @@ export const LazyAIHomePage = screen(() => import('./my_data/ai/ai_home_page').t
 export const LazyPhotosHomePage = screen(() => import('./my_data/photos/photos_home_page').then((module) => module.PhotosHomePage));
 export const LazyMyPage = screen(() => import('./my_page/my_page').then((module) => module.MyPage));
 export const LazyFeedbackPage = screen(() => import('./my_page/feedback_page').then((module) => module.FeedbackPage));
+export const LazyAccountDeletedPage = screen(() =>
+  import('./my_page/account/account_deleted_page').then((module) => module.AccountDeletedPage),
+);
 export const LazySignUpPage = screen(() => import('./my_page/auth/sign_up_page').then((module) => module.SignUpPage));
 export const LazySignInPage = screen(() => import('./my_page/auth/sign_in_page').then((module) => module.SignInPage));
 export const LazySignInWithEmailPage = screen(() =>

@@ -5,5 +5,5 @@ import { z } from 'zod';
 export const limitedText = (min: number, max: number) =>
   z.string().refine((text) => textLength(text) >= min && textLength(text) <= max, `${min} to ${max} characters`);
 
-/** An amount entered on a number page: finite and not below 0. */
-export const amount = () => z.number().finite().min(0);
+/** A required title: 1 to `max` characters, not blanks alone. */
+export const requiredTitle = (max: number) => limitedText(1, max).refine((text) => text.trim() !== '', 'expected more than blanks');

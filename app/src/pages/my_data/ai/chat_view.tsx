@@ -7,9 +7,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Replay from '@mui/icons-material/Replay';
 import Send from '@mui/icons-material/Send';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
 import type { ChatMessage } from '../../../notifier/ai_chat/chat_view_messages';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 
@@ -17,10 +19,6 @@ import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_netwo
 const dateHeaderGapMs = 900_000;
 /** Messages of one author closer than this stand together. */
 const groupGapMs = 60_000;
-
-function dateHeader(tag: string, time: number): string {
-  return new Intl.DateTimeFormat(tag, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(time));
-}
 
 function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: boolean; onLongPress: (message: ChatMessage) => void }) {
   const mine = message.author.id === 'USER';
@@ -48,7 +46,10 @@ function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: 
         })}
       >
         {message.type === 'text' ? (
-          <Typography variant="body2">{message.text}</Typography>
+          <Typography variant="body2" dir="auto">
+            {message.text}
+            {message.cutOff && <MoreHoriz fontSize="small" aria-label="cut off" data-testid="cut-off-mark" sx={{ verticalAlign: 'bottom', ml: 0.5 }} />}
+          </Typography>
         ) : (
           <Box sx={{ width: 100, height: 100 }}>
             <MyCachedNetworkImageWidget imageUrl={message.uri} />
@@ -59,20 +60,25 @@ function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: 
   );
 }
 
-/** Long presses come as the platform's context menu (a long touch on a phone, a right click elsewhere). */
+/**
+ * Long presses come as the platform's context menu (a long touch on a phone, a right click
+ * elsewhere). `onAskAgain`, when given, is offered under the newest message.
+ */
 export function ChatView({
   messages,
   emptyText,
   onLongPress,
+  onAskAgain,
   bottom,
 }: {
   /** Newest first. */
   messages: readonly ChatMessage[];
   emptyText: string;
   onLongPress: (message: ChatMessage) => void;
+  onAskAgain?: () => void;
   bottom: ReactNode;
 }) {
-  const tag = localeTag(getMyLocaleCode(useAppLocale()));
+  const localeCode = getMyLocaleCode(useAppLocale());
   const list = useRef<HTMLDivElement>(null);
   const oldestFirst = [...messages].reverse();
   const newest = messages[0];
@@ -98,13 +104,20 @@ export function ChatView({
               <Box key={message.id}>
                 {showsDate && (
                   <Typography variant="caption" component="p" color="text.secondary" sx={{ textAlign: 'center', mt: 2 }}>
-                    {dateHeader(tag, message.createdAt)}
+                    {formatDatePattern(localeCode, new Date(message.createdAt), 'yMMMd jm')}
                   </Typography>
                 )}
                 <Bubble message={message} first={!grouped} onLongPress={onLongPress} />
               </Box>
             );
           })
+        )}
+        {onAskAgain && oldestFirst.length > 0 && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+            <IconButton color="primary" aria-label="ask again" onClick={onAskAgain}>
+              <Replay />
+            </IconButton>
+          </Box>
         )}
       </Box>
       {bottom}

@@ -47,7 +47,7 @@ export function DashboardPetTableWidget({ pet, summaries, ...detail }: { pet: My
           <Box sx={{ mr: 2 }}>
             <PetPicture pet={pet} radius={20} ring={21} FallbackIcon={Pets} />
           </Box>
-          <ListItemText primary={pet.name} slotProps={{ primary: { noWrap: true } }} />
+          <ListItemText primary={pet.name} slotProps={{ primary: { noWrap: true, dir: 'auto' } }} />
           <ArrowForwardIos fontSize="small" />
         </ListItemButton>
         <Divider />
