@@ -58,7 +58,10 @@ async function markSelectedDate(page: Page, option: string, choice: string) {
   await calendar(page).locator('[data-selected-date]').click();
   await page.getByRole('dialog').getByText(option, { exact: true }).click();
   const row = topScreen(page).getByRole('button', { name: choice, exact: true });
-  const sample = await row.locator('svg').evaluate((svg) => ({ path: svg.querySelector('path')?.getAttribute('d') ?? '', color: getComputedStyle(svg).color }));
+  // What the row leads with: the icon drawn, or the colour's swatch.
+  const sample = await row
+    .locator('.MuiListItemIcon-root > *')
+    .evaluate((lead) => ({ path: lead.querySelector('path')?.getAttribute('d') ?? '', color: getComputedStyle(lead).backgroundColor }));
   await row.click();
   await calendar(page).waitFor();
   return sample;
@@ -102,9 +105,9 @@ describe('the calendar', () => {
     const marked = `${thisMonth}-15`;
     await cell(page, marked).click();
     expect(await calendar(page).locator('[data-selected-date]').getAttribute('data-selected-date')).toBe(marked);
-    const cat = await markSelectedDate(page, 'Select icon', 'Cat');
+    const cat = await markSelectedDate(page, 'Icon to display on the calendar', 'Cat');
     await cell(page, marked).locator('svg path').waitFor();
-    const teal = await markSelectedDate(page, 'Select background color', 'Teal');
+    const teal = await markSelectedDate(page, 'Calendar background color', 'Teal');
     const shownMark = () =>
       cell(page, marked).evaluate((date) => ({ path: date.querySelector('svg path')?.getAttribute('d') ?? '', color: getComputedStyle(date).backgroundColor }));
     await expect.poll(shownMark).toEqual({ path: cat.path, color: teal.color });
@@ -115,7 +118,7 @@ describe('the calendar', () => {
     // A schedule two minutes ahead with its notification, shown once the time comes.
     const today = localInputValue(new Date()).slice(0, 10);
     await cell(page, today).click();
-    await calendar(page).getByRole('button', { name: 'Schedule', exact: true }).click();
+    await calendar(page).getByRole('button', { name: 'SCHEDULE', exact: true }).click();
     await enterText(page, 'Title', 'Vet visit');
     await pickTime(page, localInputValue(new Date(Date.now() + 2 * 60_000)).slice(11), /^Time/);
     await topScreen(page).getByRole('switch').click();

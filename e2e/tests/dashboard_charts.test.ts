@@ -71,6 +71,8 @@ describe('the dashboard and the charts', () => {
     expect(await region(page, 'Body fat').textContent()).toContain(noData);
     expect(await region(page, 'Pulse rate').textContent()).toContain(noData);
     expect(await bodyWeight.locator('.MuiChartsReferenceLine-root').count()).toBe(0);
+    // A day without a weight is a gap, not 0 kg: the line is one piece per weighed day.
+    expect((await bodyWeight.locator('.MuiLineChart-line').getAttribute('d'))?.match(/M/g)).toHaveLength(4);
     // The last month's 31 days are labelled at their first and middle day.
     const today = new Date();
     const dayLabel = (daysAgo: number) =>

@@ -3357,6 +3357,10 @@ export class AppLocalizationsId extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Akun ini telah dihapus.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Fitur ini tersedia setelah Anda masuk.';
   }

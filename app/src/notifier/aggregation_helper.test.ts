@@ -12,6 +12,7 @@ import {
   safeD1ToString,
   safeD1ToStringOrNull,
   safeDoubleToInt,
+  readTypedNumber,
   safeStringToDouble,
   safeStringToInt,
   sumDoubleList,
@@ -147,28 +148,64 @@ describe('ISO-8601 date texts', () => {
 });
 
 describe('typed-number parsers', () => {
+  // null: refused, and read as 0 by safeStringToDouble.
   it.each([
     ['en', '1,234.5', 1234.5],
+    ['en', '1,234,567', 1234567],
     ['en', '-2', -2],
-    ['en', '1,2,3', 123],
     ['en', ' 0.25 ', 0.25],
     ['en', '.5', 0.5],
     ['en', '', 0],
-    ['en', '-', 0],
-    ['en', '12abc', 0],
-    ['en', '1.2.3', 0],
-    ['en', '1e3', 0],
-    ['en', '+5', 0],
-    ['en', '1 234', 0],
+    ['en', '65,5', null],
+    ['en', '1,2,3', null],
+    ['en', '12,34', null],
+    ['en', '1,234,56', null],
+    ['en', ',234', null],
+    ['en', '1,234.5,6', null],
+    ['en', '-', null],
+    ['en', '12abc', null],
+    ['en', '1.2.3', null],
+    ['en', '1e3', null],
+    ['en', '+5', null],
+    ['en', '1 234', null],
     ['en_US', '1,234.5', 1234.5],
+    ['de', '65,5', 65.5],
     ['de', '1.234,5', 1234.5],
     ['de', '-0,75', -0.75],
-    ['de', '1,234.5', 1.2345],
     ['de_DE', '1.234.567', 1234567],
+    ['de', '65.5', null],
+    ['de', '1,234.5', null],
+    ['de', '12.34,5', null],
+    ['fr', '65,5', 65.5],
     ['fr', '1 234,5', 1234.5],
+    ['fr', '1\u202f234,5', 1234.5],
+    ['fr', '1\u00a0234', 1234],
+    ['fr', '12 34', null],
+    ['fr', '65.5', null],
+    ['fa', '65.5', 65.5],
+    ['fa', '۶۵٫۵', 65.5],
+    ['fa', '۱٬۲۳۴٫۵', 1234.5],
+    ['fa', '1,234.5', 1234.5],
+    ['fa', '٦٥٫٥', 65.5],
+    ['fa', '\u200e\u2212۲', -2],
+    ['fa', '۶۵٬۵', null],
     ['ar_EG', '١٬٢٣٤٫٥', 1234.5],
-  ])('safeStringToDouble in %s reads %j as %d', (locale, text, expected) => {
-    expect(safeStringToDouble(text, locale)).toBe(expected);
+    ['ar_EG', '65.5', 65.5],
+    ['ar_EG', '٦٥,٥', null],
+    ['ar', '1,234.5', 1234.5],
+    ['ar', '12,34', null],
+    ['hi', '12,34,567.5', 1234567.5],
+    ['hi', '1,234', 1234],
+    ['mr', '१२,३४५.५', 12345.5],
+    ['mr', '12,345.5', 12345.5],
+    ['hi', '1,234,567', null],
+    ['hi', '123,456', null],
+    ['ja', '1,234.5', 1234.5],
+    ['ja', '65,5', null],
+    ['ja', '６５', null],
+  ])('in %s the text %j reads as %s', (locale, text, expected) => {
+    expect(readTypedNumber(text, locale)).toBe(expected);
+    expect(safeStringToDouble(text, locale)).toBe(expected ?? 0);
   });
 
   it.each([
@@ -191,6 +228,7 @@ describe('aggregation helpers', () => {
     expect(sumDoubleList([0.1, 0.2, 0.3])).toBe(0.1 + 0.2 + 0.3);
     expect(averageDoubleList([1, 2, -6])).toBe(-1);
     expect(averageDoubleList([])).toBeNaN();
+    expect(averageDoubleList([1e308, 1.5e308])).toBe(1.25e308);
   });
 
   it.each([

@@ -150,48 +150,96 @@ export function safeD1ToDateTime(value: unknown): Date {
 }
 
 const bidiMarks = /[\u200e\u200f\u061c]/g;
-const spaceGroups = new Set([' ', '\u00a0', '\u202f']);
+const spaceGroups = ['\u0020', '\u00a0', '\u202f'];
+const apostropheGroups = ["'", '\u2019'];
+const arabicDigitSets = ['٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹'];
+
+interface TypedNumberSyntax {
+  readonly decimals: ReadonlySet<string>;
+  readonly groups: ReadonlySet<string>;
+  readonly minusSigns: readonly string[];
+  readonly digitOf: ReadonlyMap<string, string>;
+  readonly groupSizes: readonly [number, number];
+}
+
+const syntaxCache = new Map<string, TypedNumberSyntax>();
+
+/**
+ * What a typed number of the locale may hold. Where the locale writes its separators in
+ * another script (Arabic, Persian), the Latin point and comma serve as well, so that a number
+ * typed on a Latin keyboard reads as it was meant.
+ */
+function typedNumberSyntax(localeCode: string): TypedNumberSyntax {
+  const cached = syntaxCache.get(localeCode);
+  if (cached) return cached;
+  const symbols = localeNumberSymbols(localeCode);
+  const latinSeparators = symbols.decimal === '.' || symbols.decimal === ',';
+  const decimals = new Set([symbols.decimal, ...(latinSeparators ? [] : ['.'])]);
+  const groupAlike = [spaceGroups, apostropheGroups].find((alike) => alike.includes(symbols.group)) ?? [symbols.group];
+  const groups = new Set([...groupAlike, ...(latinSeparators ? [] : [','])]);
+  const digitOf = new Map<string, string>();
+  const localDigits = symbols.digits.join('');
+  for (const digits of arabicDigitSets.includes(localDigits) ? arabicDigitSets : [localDigits]) {
+    Array.from(digits).forEach((digit, value) => digitOf.set(digit, String(value)));
+  }
+  for (let value = 0; value <= 9; value += 1) digitOf.set(String(value), String(value));
+  const minusSigns = [...new Set([symbols.minusSign.replace(bidiMarks, ''), '-', '\u2212'])].filter(Boolean);
+  const syntax = { decimals, groups, minusSigns, digitOf, groupSizes: symbols.groupSizes };
+  syntaxCache.set(localeCode, syntax);
+  return syntax;
+}
+
+/** Whole-number groups as the locale sets them: the last of its size, those before it of theirs. */
+function groupsStandInPlace(groups: readonly string[], [last, before]: readonly [number, number]): boolean {
+  if (groups.length === 1) return true;
+  return groups.every((group, index) => {
+    if (index === groups.length - 1) return group.length === last;
+    if (index === 0) return group.length >= 1 && group.length <= before;
+    return group.length === before;
+  });
+}
 
 /**
  * A decimal number typed in the locale's conventions: its decimal separator, its grouping
- * separator skipped wherever it stands (any blank where the locale groups with a blank), its
- * digits or ASCII digits, an optional leading minus. 0 for anything else, "" included.
+ * separator only where the locale's groups stand, its digits or Latin digits, an optional
+ * leading minus. A blank text is 0; null for any other text that is not such a number, so
+ * that it is refused rather than read as another one.
  */
-export function safeStringToDouble(text: string, localeCode: string): number {
+export function readTypedNumber(text: string, localeCode: string): number | null {
   try {
-    const symbols = localeNumberSymbols(localeCode);
-    const groups = spaceGroups.has(symbols.group) ? spaceGroups : new Set([symbols.group]);
-    const digitOf = new Map<string, string>();
-    symbols.digits.forEach((digit, index) => digitOf.set(digit, String(index)));
+    const syntax = typedNumberSyntax(localeCode);
     let rest = text.replace(bidiMarks, '').trim();
-    let sign = '';
-    for (const minus of [symbols.minusSign.replace(bidiMarks, ''), '-']) {
-      if (minus && rest.startsWith(minus)) {
-        sign = '-';
-        rest = rest.slice(minus.length);
-        break;
-      }
-    }
-    let number = '';
-    let hasDigit = false;
-    let hasDecimal = false;
+    if (rest === '') return 0;
+    const minus = syntax.minusSigns.find((sign) => rest.startsWith(sign));
+    if (minus) rest = rest.slice(minus.length);
+    const groups = [''];
+    let fraction: string | null = null;
     for (const char of rest) {
-      if (groups.has(char)) continue;
-      if (char === symbols.decimal && !hasDecimal) {
-        hasDecimal = true;
-        number += '.';
-        continue;
+      const digit = syntax.digitOf.get(char);
+      if (digit !== undefined) {
+        if (fraction === null) groups[groups.length - 1] += digit;
+        else fraction += digit;
+      } else if (fraction === null && syntax.decimals.has(char)) {
+        fraction = '';
+      } else if (fraction === null && syntax.groups.has(char) && groups[groups.length - 1] !== '') {
+        groups.push('');
+      } else {
+        return null;
       }
-      const digit = digitOf.get(char) ?? (/^\d$/.test(char) ? char : undefined);
-      if (digit === undefined) return 0;
-      hasDigit = true;
-      number += digit;
     }
-    const value = hasDigit ? Number(sign + number) : 0;
-    return Number.isFinite(value) ? value + 0 : 0;
+    const whole = groups.join('');
+    if (whole === '' && !fraction) return null;
+    if (groups.length > 1 && !groupsStandInPlace(groups, syntax.groupSizes)) return null;
+    const value = Number(`${minus ? '-' : ''}${whole || '0'}.${fraction || '0'}`);
+    return Number.isFinite(value) ? value + 0 : null;
   } catch {
-    return 0;
+    return null;
   }
+}
+
+/** `readTypedNumber`, with 0 for a text that does not read. */
+export function safeStringToDouble(text: string, localeCode: string): number {
+  return readTypedNumber(text, localeCode) ?? 0;
 }
 
 /** A whole number in decimal digits, optionally signed, blanks around it allowed; else 0. */
@@ -206,9 +254,14 @@ export function sumDoubleList(values: readonly number[]): number {
   return values.reduce((sum, value) => sum + value, 0);
 }
 
-/** The mean of the values; NaN (0 / 0) for an empty list, which callers never ask for. */
+/**
+ * The mean of the values; NaN (0 / 0) for an empty list, which callers never ask for. Values
+ * whose sum would overflow are divided before they are added.
+ */
 export function averageDoubleList(values: readonly number[]): number {
-  return sumDoubleList(values) / values.length;
+  const sum = sumDoubleList(values);
+  if (Number.isFinite(sum) || values.some((value) => !Number.isFinite(value))) return sum / values.length;
+  return values.reduce((mean, value) => mean + value / values.length, 0);
 }
 
 /** The value cut toward zero; 0 for an infinite value or NaN. */

@@ -3,6 +3,7 @@ import { countNumberPattern } from '../const/unit_const';
 import {
   convertDateTimeToDate,
   convertDateTimeToHHMM,
+  formatDatePattern,
   getMyCurrencyText,
   getMyLocaleCode,
   getMyStandardNumberText,
@@ -97,6 +98,28 @@ describe('date and time formats', () => {
     ['ja_JP', '9:05'],
   ])('convertDateTimeToHHMM in %s gives %s', (locale, expected) => {
     expect(blanks(convertDateTimeToHHMM(locale, friday))).toBe(expected);
+  });
+
+  // Each pattern in the language's own digits, names and day-period markers, on the
+  // Gregorian calendar (Persian would otherwise count in its own), never in English.
+  const morning = new Date(2026, 11, 27, 7, 30);
+  const midnight = new Date(2026, 11, 27, 0, 0);
+  it.each([
+    ['en_US', ['07:30 AM', '12:00 AM', '7:30 AM', 'December 27, 2026', 'December 27', 'December 2026', 'Sun']],
+    ['ja', ['午前07:30', '午前12:00', '7:30', '2026年12月27日', '12月27日', '2026年12月', '日']],
+    ['ar_SA', ['٠٧:٣٠ ص', '١٢:٠٠ ص', '٧:٣٠ ص', '٢٧ ديسمبر ٢٠٢٦', '٢٧ ديسمبر', 'ديسمبر ٢٠٢٦', 'الأحد']],
+    ['ar', ['07:30 ص', '12:00 ص', '7:30 ص', '27 ديسمبر 2026', '27 ديسمبر', 'ديسمبر 2026', 'الأحد']],
+    ['de', ['07:30 AM', '12:00 AM', '07:30', '27. Dezember 2026', '27. Dezember', 'Dezember 2026', 'So']],
+    ['fa', ['۰۷:۳۰ ق.ظ.', '۱۲:۰۰ ق.ظ.', '۷:۳۰', '۲۷ دسامبر ۲۰۲۶', '۲۷ دسامبر', 'دسامبر ۲۰۲۶', 'یکشنبه']],
+  ])('writes every pattern in %s', (locale, expected) => {
+    const written = [
+      formatDatePattern(locale, morning, 'hh:mm a'),
+      formatDatePattern(locale, midnight, 'hh:mm a'),
+      formatDatePattern(locale, morning, 'jm'),
+      ...(['yMMMMd', 'MMMMd', 'yMMMM', 'E'] as const).map((pattern) => formatDatePattern(locale, morning, pattern)),
+    ];
+    expect(written.map((text) => blanks(text)!.replace(/[\u200e\u200f\u061c]/g, ''))).toEqual(expected);
+    expect(formatDatePattern(locale, new Date(Number.NaN), 'hh:mm a')).toBe('');
   });
 
   it('uses the 12-hour clock after noon where the locale does', () => {

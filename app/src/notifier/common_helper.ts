@@ -43,6 +43,8 @@ export interface NumberSymbols {
   readonly minusSign: string;
   /** The locale's digits 0 to 9, in order. */
   readonly digits: readonly string[];
+  /** Digits in the last group of a whole number, and in each group before it (3 and 2 in Hindi). */
+  readonly groupSizes: readonly [number, number];
 }
 
 const symbolsCache = new Map<string, NumberSymbols>();
@@ -56,11 +58,17 @@ export function localeNumberSymbols(localeCode: string): NumberSymbols {
   const part = (type: Intl.NumberFormatPartTypes, fallback: string) =>
     parts.find((p) => p.type === type)?.value ?? fallback;
   const plain = new Intl.NumberFormat(tag, { useGrouping: false });
+  const groups = new Intl.NumberFormat(tag, { useGrouping: true })
+    .formatToParts(1234567890)
+    .filter((p) => p.type === 'integer')
+    .map((p) => Array.from(p.value).length);
+  const primary = groups.length > 1 ? groups[groups.length - 1] : 3;
   const symbols: NumberSymbols = {
     decimal: part('decimal', '.'),
     group: part('group', ','),
     minusSign: part('minusSign', '-'),
     digits: Array.from({ length: 10 }, (_, digit) => plain.format(digit)),
+    groupSizes: [primary, groups.length > 2 ? groups[groups.length - 2] : primary],
   };
   symbolsCache.set(tag, symbols);
   return symbols;
@@ -138,25 +146,57 @@ function isValidDate(date: Date | null | undefined): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());
 }
 
+// The date and time patterns of the screens. Each is written as the locale writes it: its
+// digits, month and weekday names and day-period markers, on the calendar the date pickers
+// and the month grid use.
+const datePatternOptions = {
+  // The short time style is the locale's own hour-and-minute layout ("HH:mm" in German,
+  // "H:mm" in Japanese); separate hour and minute options would lose the hour's width.
+  jm: { timeStyle: 'short' },
+  /** Two-digit hour on the 12-hour clock with the locale's day-period marker. */
+  'hh:mm a': { hour: '2-digit', minute: '2-digit', hourCycle: 'h12' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  MMMMd: { month: 'long', day: 'numeric' },
+  yMMMM: { year: 'numeric', month: 'long' },
+  E: { weekday: 'short' },
+  /** The chat's day headers: the medium date and the time. */
+  'yMMMd jm': { dateStyle: 'medium', timeStyle: 'short' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DatePattern = keyof typeof datePatternOptions;
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The locale's format of a pattern; made once, since a format costs far more to make than to use. */
+export function datePatternFormat(localeCode: string, pattern: DatePattern): Intl.DateTimeFormat {
+  const tag = localeTag(localeCode);
+  const key = `${tag} ${pattern}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, { ...datePatternOptions[pattern], calendar: 'gregory' });
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+/** The date in the pattern as the locale writes it; "" for an invalid date. */
+export function formatDatePattern(localeCode: string, date: Date, pattern: DatePattern): string {
+  return isValidDate(date) ? datePatternFormat(localeCode, pattern).format(date) : '';
+}
+
 /**
  * The date in the locale's long form (year, full month name, day), followed by the short
  * weekday in parentheses unless `short`; null without a valid date.
  */
 export function convertDateTimeToDate(localeCode: string, date: Date | null | undefined, short = false): string | null {
   if (!isValidDate(date)) return null;
-  const tag = localeTag(localeCode);
-  const day = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
-  if (short) return day;
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(date);
-  return `${day} (${weekday})`;
+  const day = formatDatePattern(localeCode, date, 'yMMMMd');
+  return short ? day : `${day} (${formatDatePattern(localeCode, date, 'E')})`;
 }
 
 /** Hour and minute in the locale's 12- or 24-hour convention; "" for an invalid date. */
 export function convertDateTimeToHHMM(localeCode: string, date: Date): string {
-  if (!isValidDate(date)) return '';
-  // The short time style is the locale's own hour-and-minute layout ("HH:mm" in German,
-  // "H:mm" in Japanese); separate hour and minute options would lose the hour's width.
-  return new Intl.DateTimeFormat(localeTag(localeCode), { timeStyle: 'short' }).format(date);
+  return formatDatePattern(localeCode, date, 'jm');
 }
 
 /** Puts the text on the clipboard and says whether that worked. */

@@ -3,13 +3,14 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
-import { HttpError, notFound, parseInput } from '../http/errors';
+import { notFound, parseInput } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { limitedText } from '../resources/catalogue_fields';
 import { measurementResources } from '../resources/measurements';
 import { myPets } from '../resources/my_pets';
 import { defineResource, type Field, field } from '../resources/resource';
 import { type ChatContext, chatRoutes } from './chat_routes';
+import { replyStreamingRefused } from './reply_slots';
 import type { ContextRecord } from './prompt';
 
 // The general conversations of the AI tab: threads the user names, favours and deletes, each
@@ -36,6 +37,8 @@ export function chatMessageFields<T extends Field>(threadId: T) {
     text: field.text().orNull(),
     cfImageId: field.text().orNull(),
     fileName: field.text().orNull(),
+    /** A reply that stopped before its end: at a bound, on a failure, or when its reader left. */
+    isCutOff: field.boolean().ownedByServer(false),
   };
 }
 
@@ -167,7 +170,7 @@ export const aiChatRoutes = chatRoutes(
     api.delete(`${threads}/:id`, async (request, reply) => {
       const userId = requestUser(request).uid;
       const thread = await store.threadOf(userId, threadId(request.params));
-      if (store.isStreaming(String(thread.id))) throw new HttpError(409, 'A reply is being written in this thread.');
+      if (await store.replyStreams(String(thread.id))) throw replyStreamingRefused();
       await db.transaction().execute(async (trx) => {
         const tx = trx as unknown as typeof loose;
         await tx.deleteFrom(aiChatMessages.table).where('user_id', '=', userId).where('thread_id', '=', String(thread.id)).execute();

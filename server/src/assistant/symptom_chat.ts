@@ -3,13 +3,14 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
-import { HttpError, parseInput } from '../http/errors';
+import { parseInput } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { defineResource, field } from '../resources/resource';
 import { resourceStore } from '../resources/store';
 import { symptomGroups } from '../resources/symptom_tracker';
 import { chatMessageFields, petProfile } from './ai_chat';
 import { type ChatContext, chatRoutes } from './chat_routes';
+import { replyStreamingRefused } from './reply_slots';
 
 // One conversation per pet and symptom group, told of the pet and of the group's notes. The
 // thread is made by the first search for the pair and goes with its pet or its group, its
@@ -102,7 +103,7 @@ export const symptomChatRoutes = chatRoutes(
     api.delete(`${symptomTrackerChatThreads.recordsPath}/:id/messages`, async (request, reply) => {
       const userId = requestUser(request).uid;
       const thread = await store.threadOf(userId, threadOfPath(request));
-      if (store.isStreaming(String(thread.id))) throw new HttpError(409, 'A reply is being written in this thread.');
+      if (await store.replyStreams(String(thread.id))) throw replyStreamingRefused();
       await store.removeMessagesOf(userId, String(thread.id));
       return reply.code(204).send();
     });

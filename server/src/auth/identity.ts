@@ -32,10 +32,10 @@ export interface IdentityService {
   verifyToken(token: string): Promise<RequestUser>;
   getFacts(uid: string): Promise<IdentityFacts>;
   /**
-   * The service's own revocation state of the account, or null where it is not consulted:
-   * the emulator renews every account's valid-since time when it imports its accounts.
+   * The service's own revocation state of the account, the emulator's as a real project's (the
+   * local stack's emulator keeps each account's valid-since time across its import at a restart).
    */
-  getSessionFacts(uid: string): Promise<SessionFacts | null>;
+  getSessionFacts(uid: string): Promise<SessionFacts>;
   close(): Promise<void>;
 }
 
@@ -143,7 +143,6 @@ export function createIdentityService(config: Config, clock: () => number = Date
       }
     },
     async getSessionFacts(uid) {
-      if (emulated) return null;
       try {
         const user = await (await adminAuth()).getUser(uid);
         return user.disabled ? { ended: true } : { ended: false, validSince: epochMs(user.tokensValidAfterTime) };

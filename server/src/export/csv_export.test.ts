@@ -33,8 +33,28 @@ describe('CSV export', () => {
     const reply = await download(url);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('text/csv; charset=utf-8');
-    expect(reply.body).toBe('\ufeffpetName,bodyWeight,bodyFat,recordDate\n"Rex, ""the dog""",4.5,,2024-01-02T03:00:00.000Z\n');
+    // An owner never heard from is in UTC.
+    expect(reply.body).toBe('\ufeffpetName,bodyWeight,bodyFat,recordDate\n"Rex, ""the dog""",4.5,,2024-01-02T03:00:00.000+00:00\n');
     expect((await download(url)).statusCode).toBe(404);
+  });
+
+  it("writes times in the owner's zone with its offset and picked days as those days", async () => {
+    const user = await initializedIdentity(server);
+    const rowsOf = async (resource: string) => {
+      const text = (await download((await api(user, 'GET', `/csv/v1/${resource}`)).json().signedUrl)).body;
+      return text.replace('\ufeff', '').trim().split('\n').slice(1);
+    };
+    // The application sends a picked day as the device's midnight: 1 April 2020 in Tokyo.
+    const petId = await createTestPet(server, user, { name: 'Tama', birthday: Date.UTC(2020, 2, 31, 15), dateJoinedMyFamily: Date.UTC(2020, 4, 4, 15) });
+    await api(user, 'POST', '/body-weight-records/v1/records', { petId, bodyWeight: 4, bodyFat: null, recordDate: Date.UTC(2026, 11, 26, 22, 30) });
+
+    await api(user, 'PATCH', '/users/v1/locale', { countryCode: 'JP', languageCode: 'ja', scriptCode: null, timeZone: 'Asia/Tokyo' });
+    expect((await rowsOf('pets'))[0]).toMatch(/^Tama,2020-04-01,[a-z_]+,2020-05-05,/);
+    expect(await rowsOf('body-weight-records')).toEqual(['Tama,4,,2026-12-27T07:30:00.000+09:00']);
+
+    // The zone of the settings wins over the device's.
+    await api(user, 'PATCH', '/app-settings/v1/time-zone', { timeZone: 'europe_berlin' });
+    expect(await rowsOf('body-weight-records')).toEqual(['Tama,4,,2026-12-26T23:30:00.000+01:00']);
   });
 
   it('puts an apostrophe before a text cell a spreadsheet would run', async () => {

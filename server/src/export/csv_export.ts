@@ -7,12 +7,13 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Config } from '../config';
+import { ownerTimeZone } from '../db/owner_time_zone';
 import type { Database } from '../db/schema';
 import { HttpError, notFound, parseInput } from '../http/errors';
-import { isoTime } from '../http/iso_time';
+import { zonedDay, zonedIsoTime } from '../http/zoned_time';
 import type { ApiDeps, ApiRoutes } from '../resources/api_routes';
-import type { ResourceShape } from '../resources/resource';
-import { csvExports } from './csv_tables';
+import type { FieldKind } from '../resources/resource';
+import { calendarDayFields, csvExports } from './csv_tables';
 import { exportSigningKey } from './signing_key';
 
 // The user's records of one table as a CSV file, fetched once through a signed address that
@@ -26,19 +27,28 @@ type Row = Record<string, unknown>;
 
 const exportsFolder = (config: Config) => join(config.dataDir, 'exports');
 
-function cell(kind: string, value: unknown): unknown {
+type CellKind = FieldKind | 'day';
+
+function cell(kind: CellKind, value: unknown, timeZone: string): unknown {
   if (value === null || value === undefined) return '';
-  if (kind === 'date') return isoTime(Number(value));
+  if (kind === 'date') return zonedIsoTime(Number(value), timeZone);
+  if (kind === 'day') return zonedDay(Number(value), timeZone);
   if (kind === 'boolean') return Number(value) === 1 ? 'true' : 'false';
   if (kind === 'text') return String(value);
   return Number(value);
 }
 
-/** The CSV text of the user's records: the pet's name first, then each field the user sets. */
-export async function csvOf(db: Kysely<Database>, declaration: ResourceShape, userId: string): Promise<string> {
+/**
+ * The CSV text of the user's records: the pet's name first, then each field the user sets.
+ * Times are the owner's, with the zone's offset, so that a spreadsheet shows their day and hour.
+ */
+export async function csvOf(db: Kysely<Database>, resource: string, userId: string): Promise<string> {
+  const declaration = csvExports[resource]!;
+  const days = calendarDayFields[resource] ?? [];
   const loose = db as unknown as Kysely<Record<string, Row>>;
   const names = Object.keys(declaration.fields).filter((name) => !declaration.fields[name]!.serverOwned);
-  const readers = names.map((name) => [declaration.columns[name]!, declaration.fields[name]!.kind] as const);
+  const readers = names.map((name) => [declaration.columns[name]!, days.includes(name) ? 'day' : declaration.fields[name]!.kind] as const);
+  const timeZone = await ownerTimeZone(db, userId);
   let select = loose.selectFrom(`${declaration.table} as record`).selectAll('record').where('record.user_id', '=', userId);
   if (declaration.petScoped) {
     select = select.innerJoin('pets', 'pets.id', 'record.pet_id').select('pets.name as pet_name');
@@ -47,7 +57,7 @@ export async function csvOf(db: Kysely<Database>, declaration: ResourceShape, us
   const rows = await select.orderBy('record.created_at').orderBy('record.id').execute();
   const header = declaration.petScoped ? ['petName', ...names] : names;
   const records = rows.map((row) => {
-    const cells = readers.map(([column, kind]) => cell(kind, row[column]));
+    const cells = readers.map(([column, kind]) => cell(kind, row[column], timeZone));
     return declaration.petScoped ? [String(row.pet_name), ...cells] : cells;
   });
   // A cell that a spreadsheet would take for a formula starts with an apostrophe.
@@ -87,14 +97,13 @@ export const csvExportRoutes: ApiRoutes = (api, { db, config }) => {
   const key = exportSigningKey(config);
   api.get('/csv/v1/:resource', async (request) => {
     const { resource } = resourceParams.parse(request.params);
-    const declaration = Object.hasOwn(csvExports, resource) ? csvExports[resource] : undefined;
-    if (!declaration) throw notFound('No such export.');
+    if (!Object.hasOwn(csvExports, resource)) throw notFound('No such export.');
     const now = Date.now();
     const folder = exportsFolder(config);
     await mkdir(folder, { recursive: true });
     await removeExpired(folder, now);
     const fileId = randomUUID();
-    await writeFile(join(folder, fileId), await csvOf(db, declaration, requestUser(request).uid));
+    await writeFile(join(folder, fileId), await csvOf(db, resource, requestUser(request).uid));
     const expires = now + downloadLifetimeMs;
     // On the API origin, whichever the client reaches it by: the address is never built from a Host header.
     const query = new URLSearchParams({ expires: String(expires), signature: signature(key, fileId, resource, expires) });

@@ -12,7 +12,9 @@ import { z } from 'zod';
 import type { ApiDeps } from '../resources/api_routes';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
+import { holdUserLock } from '../db/user_lock';
 import { HttpError } from '../http/errors';
+import { withoutMetadata } from './clean_image';
 import { detectImageType } from './image_type';
 import { MultipartError, multipartBoundary, readFilePart } from './multipart';
 
@@ -39,33 +41,37 @@ export interface DirectUpload {
  */
 export async function issueUpload(db: Kysely<Database>, config: Config, userId: string): Promise<DirectUpload> {
   const now = Date.now();
-  const pending = await db
-    .selectFrom('images')
-    .select((eb) => eb.fn.countAll().as('count'))
-    .where('user_id', '=', userId)
-    .where('recorded_for', 'is', null)
-    .where('expires_at', '>=', now)
-    .executeTakeFirstOrThrow();
-  if (Number(pending.count) >= config.uploads.pendingPerUser) {
-    throw new HttpError(429, 'Too many uploads are waiting to be recorded; try again later.');
-  }
   const id = randomUUID();
   const token = randomBytes(32).toString('base64url');
-  await db
-    .insertInto('images')
-    .values({
-      id,
-      user_id: userId,
-      upload_token_hash: hashToken(token),
-      expires_at: now + config.uploads.addressLifetime,
-      uploaded_at: null,
-      content_type: null,
-      byte_size: null,
-      file_name: null,
-      created_at: now,
-      recorded_for: null,
-    })
-    .execute();
+  await db.transaction().execute(async (trx) => {
+    // Concurrent requests would each count the pending uploads before any of them is inserted.
+    await holdUserLock(trx, 'images', userId);
+    const pending = await trx
+      .selectFrom('images')
+      .select((eb) => eb.fn.countAll().as('count'))
+      .where('user_id', '=', userId)
+      .where('recorded_for', 'is', null)
+      .where('expires_at', '>=', now)
+      .executeTakeFirstOrThrow();
+    if (Number(pending.count) >= config.uploads.pendingPerUser) {
+      throw new HttpError(429, 'Too many uploads are waiting to be recorded; try again later.');
+    }
+    await trx
+      .insertInto('images')
+      .values({
+        id,
+        user_id: userId,
+        upload_token_hash: hashToken(token),
+        expires_at: now + config.uploads.addressLifetime,
+        uploaded_at: null,
+        content_type: null,
+        byte_size: null,
+        file_name: null,
+        created_at: now,
+        recorded_for: null,
+      })
+      .execute();
+  });
   // From the settings, never from the request's Host header, which its sender chooses.
   return { id, uploadURL: `${config.publicImageOrigin}${uploadPath}/${token}` };
 }
@@ -199,6 +205,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
       if (part.bytes.length > maxImageBytes) throw new HttpError(413, 'The file is too large.');
       const contentType = detectImageType(part.bytes);
       if (!contentType) throw new HttpError(400, 'The file is not an image.');
+      const bytes = await withoutMetadata(part.bytes, contentType);
 
       // Claim the address before writing, so that two posts to it cannot both succeed. From
       // now on the upload waits for its record until the new expiry.
@@ -208,7 +215,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
           uploaded_at: now,
           expires_at: now + config.uploads.unrecordedLifetime,
           content_type: contentType,
-          byte_size: part.bytes.length,
+          byte_size: bytes.length,
           file_name: part.fileName.slice(0, 255),
         })
         .where('id', '=', upload.id)
@@ -217,7 +224,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
       if (claimed.numUpdatedRows === 0n) throw new HttpError(404, 'Unknown or expired upload address.');
       try {
         await mkdir(join(config.dataDir, 'images'), { recursive: true });
-        await writeFile(imageFile(config, upload.id), part.bytes);
+        await writeFile(imageFile(config, upload.id), bytes);
       } catch (error) {
         await db.deleteFrom('images').where('id', '=', upload.id).execute();
         throw error;

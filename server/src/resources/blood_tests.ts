@@ -17,7 +17,8 @@ import { requestUser } from '../auth/request_user';
 import { parseInput } from '../http/errors';
 import { sendJsonText } from '../http/json_text';
 import type { ApiRoutes } from './api_routes';
-import { amount, limitedText } from './catalogue_fields';
+import { limitedText } from './catalogue_fields';
+import { boundedNumber } from './number_fields';
 import { assertUsersPet } from './pet_ownership';
 import { libraryImageFields, recordImageLinkRoutes } from './record_image_links';
 import { dateRange, defineResource, epochMsText, type Field, field, type Fields, type ResourceDeclaration } from './resource';
@@ -42,7 +43,7 @@ export const bloodTestRecords = defineResource({
     note: field.text(limitedText(0, bloodTestTextLimits.note)).orNull(),
     recordDate: field.date(),
     // An analyte never measured is null, one measured as 0 stays 0.
-    ...fieldsOf<BloodTestAnalyteKey, Field<number, true, false>>(bloodTestAnalyteKeys, () => field.number(amount()).orNull()),
+    ...fieldsOf<BloodTestAnalyteKey, Field<number, true, false>>(bloodTestAnalyteKeys, () => field.number(boundedNumber('bloodTestValue')).orNull()),
   },
   dateField: 'recordDate',
   filters: dateRange('recordDate', 'recordDateFrom', 'recordDateTo'),
@@ -68,7 +69,7 @@ export const bloodTestNormalRangeRecords = defineResource({
   name: resourceNames.bloodTestNormalRangeRecords,
   version: 'v1',
   // A bound of 0 draws no line.
-  fields: fieldsOf(rangeKeys, () => field.number(amount())),
+  fields: fieldsOf(rangeKeys, () => field.number(boundedNumber('bloodTestValue'))),
   oneRecordPer: 'pet',
   routes: ['patch'],
 });

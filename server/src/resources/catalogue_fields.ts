@@ -4,6 +4,3 @@ import { z } from 'zod';
 // Lengths are counted as the application counts them (see the contract's textLength).
 export const limitedText = (min: number, max: number) =>
   z.string().refine((text) => textLength(text) >= min && textLength(text) <= max, `${min} to ${max} characters`);
-
-/** An amount entered on a number page: finite and not below 0. */
-export const amount = () => z.number().finite().min(0);

@@ -1,14 +1,15 @@
 import { type ResourceName, resourceNames } from '@vellow/contract';
-import { z } from 'zod';
 import type { ApiRoutes } from './api_routes';
 import { dateRange, defineResource, type Field, type Fields, field } from './resource';
+import { boundedNumber } from './number_fields';
 import { resourceRoutes } from './routes';
 
 // The ten measurement kinds of a pet: each one is a dated record with its value fields,
 // listed by pet and date range. The bounds are those the entry screens let through.
 
-const positive = () => field.number(z.number().positive());
-const percentage = () => field.number(z.number().min(0).max(100));
+const bodySize = () => field.number(boundedNumber('bodySize', { positive: true }));
+const vitalSign = () => field.number(boundedNumber('vitalSign', { positive: true }));
+const percentage = () => field.number(boundedNumber('percentage'));
 
 const routes: ApiRoutes[] = [];
 
@@ -30,27 +31,27 @@ function measurement<const N extends ResourceName, F extends Fields>(name: N, va
 // The dashboard lists the body weights of all the user's pets.
 export const bodyWeightRecords = measurement(
   resourceNames.bodyWeightRecords,
-  { bodyWeight: positive(), bodyFat: percentage().orNull() },
+  { bodyWeight: bodySize(), bodyFat: percentage().orNull() },
   { dashboard: true },
 );
 export const bloodPressureRecords = measurement(resourceNames.bloodPressureRecords, {
-  maxBloodPressure: positive(),
-  minBloodPressure: positive(),
+  maxBloodPressure: vitalSign(),
+  minBloodPressure: vitalSign(),
 });
-export const bodyHeightRecords = measurement(resourceNames.bodyHeightRecords, { bodyHeight: positive() });
-export const bodyLengthRecords = measurement(resourceNames.bodyLengthRecords, { bodyLength: positive() });
+export const bodyHeightRecords = measurement(resourceNames.bodyHeightRecords, { bodyHeight: bodySize() });
+export const bodyLengthRecords = measurement(resourceNames.bodyLengthRecords, { bodyLength: bodySize() });
 export const basalBodyTemperatureRecords = measurement(resourceNames.basalBodyTemperatureRecords, {
-  basalBodyTemperature: positive(),
+  basalBodyTemperature: vitalSign(),
 });
 export const lengthAroundTheNeckRecords = measurement(resourceNames.lengthAroundTheNeckRecords, {
-  lengthAroundTheNeck: positive(),
+  lengthAroundTheNeck: bodySize(),
 });
 export const lengthAroundTheWaistRecords = measurement(resourceNames.lengthAroundTheWaistRecords, {
-  lengthAroundTheWaist: positive(),
+  lengthAroundTheWaist: bodySize(),
 });
 export const oxygenSaturationRecords = measurement(resourceNames.oxygenSaturationRecords, { oxygenSaturation: percentage() });
-export const pulseRateRecords = measurement(resourceNames.pulseRateRecords, { pulseRate: positive() });
-export const respiratoryRateRecords = measurement(resourceNames.respiratoryRateRecords, { respiratoryRate: positive() });
+export const pulseRateRecords = measurement(resourceNames.pulseRateRecords, { pulseRate: vitalSign() });
+export const respiratoryRateRecords = measurement(resourceNames.respiratoryRateRecords, { respiratoryRate: vitalSign() });
 
 export const measurementResources = [
   bodyWeightRecords,

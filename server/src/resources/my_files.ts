@@ -205,15 +205,16 @@ const albumLinkRoutes: ApiRoutes = (api, { db }) => {
     const userId = requestUser(request).uid;
     await assertUsersRecord(db, 'my_files', userId, values.myFileId);
     await assertUsersRecord(db, 'my_file_albums', userId, values.myFileAlbumId);
-    const count = await db
-      .selectFrom('my_file_album_file_ids')
-      .select((eb) => eb.fn.countAll().as('count'))
-      .where('user_id', '=', userId)
-      .where('my_file_album_id', '=', values.myFileAlbumId)
-      .where('my_file_id', '!=', values.myFileId)
-      .executeTakeFirstOrThrow();
-    if (Number(count.count) >= maxImagesPerAlbum) throw new HttpError(409, `An album holds at most ${maxImagesPerAlbum} images.`);
-    const { record, created } = await links.create(userId, values);
+    const { record, created } = await links.create(userId, values, async (trx) => {
+      const count = await trx
+        .selectFrom('my_file_album_file_ids')
+        .select((eb) => eb.fn.countAll().as('count'))
+        .where('user_id', '=', userId)
+        .where('my_file_album_id', '=', values.myFileAlbumId)
+        .where('my_file_id', '!=', values.myFileId)
+        .executeTakeFirstOrThrow();
+      if (Number(count.count) >= maxImagesPerAlbum) throw new HttpError(409, `An album holds at most ${maxImagesPerAlbum} images.`);
+    });
     return reply.code(created ? 201 : 200).send(toReply(myFileAlbumFileIds, record));
   });
   api.delete(`${myFileAlbumFileIds.recordsPath}/:myFileId`, async (request, reply) => {

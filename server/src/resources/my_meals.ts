@@ -1,13 +1,14 @@
 import { catalogueTextLimits, maxCatalogueEntries, mealTypeCodes, nutrientKeys, resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import { imageOwner } from '../images/owned_images';
-import { amount, limitedText } from './catalogue_fields';
+import { limitedText } from './catalogue_fields';
+import { boundedNumber } from './number_fields';
 import { type Field, defineResource, field } from './resource';
 
 // The user's meal catalogue: one serving of a food and its nutrients. Daily meal records name
 // an entry by id and keep it after the entry is deleted.
 
-const nutrientFields = Object.fromEntries(nutrientKeys.map((key) => [key, field.number(amount()).orNull()])) as Record<
+const nutrientFields = Object.fromEntries(nutrientKeys.map((key) => [key, field.number(boundedNumber('nutrient')).orNull()])) as Record<
   (typeof nutrientKeys)[number],
   Field<number, true, false>
 >;
@@ -19,7 +20,7 @@ export const myMeals = defineResource({
     name: field.text(limitedText(1, catalogueTextLimits.mealName)),
     note: field.text(limitedText(0, catalogueTextLimits.note)).orNull(),
     unit: field.text(limitedText(1, catalogueTextLimits.mealUnit)),
-    servingAmount: field.number(amount()),
+    servingAmount: field.number(boundedNumber('nutrient')),
     mealType: field.choice(mealTypeCodes),
     ...nutrientFields,
   },

@@ -5,6 +5,7 @@ import type { Database } from '../db/schema';
 import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { isUniqueViolation } from '../db/dialect';
+import { holdUserLock } from '../db/user_lock';
 import { assertUsersPet } from './pet_ownership';
 import { listWriter } from './list_json';
 import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
@@ -32,8 +33,15 @@ export interface ResourceStore<F extends Fields> {
   /** The JSON text of the list as `toReply` answers each record, written straight from the rows. */
   listJson(userId: string, query?: ListQuery): Promise<string>;
   read(userId: string, id: string): Promise<StoredRecord<F> | undefined>;
-  /** `created` is false when an upsert key matched an existing record. */
-  create(userId: string, values: StoreValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
+  /**
+   * `created` is false when an upsert key matched an existing record. `check`, when given,
+   * vets what the user holds before the insert, as one step with it (like the records limit).
+   */
+  create(
+    userId: string,
+    values: StoreValues<F>,
+    check?: (trx: Kysely<Database>) => Promise<void>,
+  ): Promise<{ record: StoredRecord<F>; created: boolean }>;
   /**
    * The one record of a user or pet (`oneRecordPer`), stored with these values when there is
    * none yet; a record made at the same moment by another request is kept as it is.
@@ -130,9 +138,12 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return read(select.orderBy('created_at', direction).orderBy('id', direction), petId);
   }
 
-  async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>) {
+  async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>, check?: (trx: Kysely<Database>) => Promise<void>) {
     if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
     await assertReferences(trx as unknown as AnyKysely, userId, values);
+    // Concurrent creates would each count the records before any of them is inserted.
+    if (check || declaration.maxRecordsPerUser !== null) await holdUserLock(trx, table, userId);
+    if (check) await check(trx);
     if (declaration.maxRecordsPerUser !== null) {
       const count = await (trx as unknown as AnyKysely)
         .selectFrom(table)
@@ -192,10 +203,10 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       return row && fromRow(row);
     },
 
-    async create(userId, values) {
+    async create(userId, values, check) {
       return db.transaction().execute(async (trx) => {
         try {
-          return await createIn(trx, userId, values);
+          return await createIn(trx, userId, values, check);
         } catch (error) {
           if (isUniqueViolation(error)) throw new HttpError(409, 'Another record already holds these values.');
           throw error;

@@ -13,9 +13,9 @@ const period = { start: new Date(2024, 0, 1), end: new Date(2024, 0, 3, 23) };
 
 describe('a blood-test chart line', () => {
   it.each([
-    ['drops values not above 0 before the mean', [test(day(1), 4), test(day(1, 10), 0), test(day(1, 11), -2)], [4, 0, 0], true],
-    ['averages a day and leaves an empty day at 0', [test(day(1), 4), test(day(1, 12), 6), test(day(3), 2)], [5, 0, 2], true],
-    ['shows nothing when no value is above 0, unset ones included', [test(day(2), 0), test(day(2), null)], [0, 0, 0], false],
+    ['drops values not above 0 before the mean', [test(day(1), 4), test(day(1, 10), 0), test(day(1, 11), -2)], [4, null, null], true],
+    ['averages a day and leaves a gap on a day without a value', [test(day(1), 4), test(day(1, 12), 6), test(day(3), 2)], [5, null, 2], true],
+    ['shows nothing when no value is above 0, unset ones included', [test(day(2), 0), test(day(2), null)], [null, null, null], false],
   ])('%s', (_case, records, means, shouldShow) => {
     const [line] = bloodTestChartLines([rbc], records, period);
     expect(line!.points.map((point) => point.y)).toEqual(means);

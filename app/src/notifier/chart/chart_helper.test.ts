@@ -36,16 +36,24 @@ describe('chart helper', () => {
     expect(points[0].y).toBe(2);
   });
 
-  it('sums and averages the values of a day, and leaves empty days at 0', () => {
-    const period = customPeriod('2024-03-01', '2024-03-02');
+  it('sums the values of a day with empty days at 0, and averages them with empty days left out', () => {
+    const period = customPeriod('2024-03-01', '2024-03-03');
     const list = [
       { dateTime: local('2024-03-01T08:00'), value: 4.0 },
       { dateTime: local('2024-03-01T23:59'), value: 5.0 },
+      { dateTime: local('2024-03-03T07:00'), value: 4.2 },
     ];
-    expect(createSumLineChartDataList(list, period)).toEqual([{ x: 0, y: 9.0 }, { x: 1, y: 0 }]);
-    expect(createAverageLineChartDataList(list, period)).toEqual([{ x: 0, y: 4.5 }, { x: 1, y: 0 }]);
+    expect(createSumLineChartDataList(list, period)).toEqual([{ x: 0, y: 9.0 }, { x: 1, y: 0 }, { x: 2, y: 4.2 }]);
+    expect(createAverageLineChartDataList(list, period)).toEqual([{ x: 0, y: 4.5 }, { x: 1, y: null }, { x: 2, y: 4.2 }]);
+    expect(createAverageLineChartDataList([], period).map((p) => p.y)).toEqual([null, null, null]);
     const nextDay = [...list, { dateTime: local('2024-03-02T00:01'), value: 1 }];
-    expect(createSumLineChartDataList(nextDay, period).map((p) => p.y)).toEqual([9, 1]);
+    expect(createSumLineChartDataList(nextDay, period).map((p) => p.y)).toEqual([9, 1, 4.2]);
+  });
+
+  it('averages values too large to sum', () => {
+    const period = customPeriod('2024-03-01', '2024-03-01');
+    const list = [1e308, 1.5e308].map((value) => ({ dateTime: local('2024-03-01T08:00'), value }));
+    expect(createAverageLineChartDataList(list, period)).toEqual([{ x: 0, y: 1.25e308 }]);
   });
 
   it('draws nothing without values above 0 and gives empty lists without a period', () => {
@@ -54,6 +62,7 @@ describe('chart helper', () => {
     expect(empty.map((p) => p.y)).toEqual([0, 0, 0]);
     expect(shouldShowChart(empty)).toBe(false);
     expect(shouldShowChart(createAverageLineChartDataList([{ dateTime: period.start, value: -1 }], period))).toBe(false);
+    expect(shouldShowChart(createAverageLineChartDataList([], period))).toBe(false);
     expect(shouldShowChart([{ x: 0, y: Number.NaN }])).toBe(false);
     expect(createAverageLineChartDataList([{ dateTime: period.start, value: 1 }], null)).toEqual([]);
     expect(getXAxisDateTimeList(undefined)).toEqual([]);
@@ -92,7 +101,7 @@ describe('chart helper', () => {
   });
 
   describe('columnExtremePoints', () => {
-    const pointsOf = (ys: readonly number[]) => ys.map((y, x) => ({ x, y }));
+    const pointsOf = (ys: readonly (number | null)[]) => ys.map((y, x) => ({ x, y }));
 
     it('keeps every point while there are no more of them than pixels', () => {
       const points = pointsOf([1, 5, 2, 4]);
@@ -106,6 +115,11 @@ describe('chart helper', () => {
       expect(kept.map((point) => point.x)).toEqual([0, 1, 2, 3, 4, 5, 7, 8]);
     });
 
+    it('takes the extremes of a column from its days with a value', () => {
+      const kept = columnExtremePoints(pointsOf([null, 9, null, 1, null, null, null, null, 7]), 2);
+      expect(kept.map((point) => point.x)).toEqual([0, 1, 3, 4, 7, 8]);
+    });
+
     it('leaves every pixel column spanning the values it spanned', () => {
       const ys = Array.from({ length: 3679 }, (_, day) => Math.round(50 + 40 * Math.sin(day / 7) + ((day * 7919) % 13)));
       const points = pointsOf(ys);
@@ -113,9 +127,9 @@ describe('chart helper', () => {
       const kept = columnExtremePoints(points, pixels);
       expect(kept.length).toBeLessThan(points.length);
       const columnOf = (x: number) => Math.floor((x * pixels) / (points.length - 1));
-      const spans = (list: readonly { x: number; y: number }[]) => {
+      const spans = (list: readonly { x: number; y: number | null }[]) => {
         const byColumn = new Map<number, number[]>();
-        for (const point of list) byColumn.set(columnOf(point.x), [...(byColumn.get(columnOf(point.x)) ?? []), point.y]);
+        for (const point of list) byColumn.set(columnOf(point.x), [...(byColumn.get(columnOf(point.x)) ?? []), point.y ?? Number.NaN]);
         return [...byColumn].map(([column, values]) => [column, Math.min(...values), Math.max(...values), values[0], values.at(-1)]);
       };
       expect(spans(kept)).toEqual(spans(points));

@@ -9,7 +9,8 @@ export interface ChartData {
 
 export interface ChartPoint {
   readonly x: number;
-  readonly y: number;
+  /** Null where a chart of means has no record that day: the line has a gap there. */
+  readonly y: number | null;
 }
 
 /** The start of each day of the period, keeping the start's time of day. */
@@ -111,22 +112,32 @@ export function periodDayTotals<T>(
   return { totals, counts };
 }
 
-function toPoints(period: DateTimeRange, list: readonly ChartData[], mean: boolean): ChartPoint[] {
-  const { totals, counts } = periodDayTotals(list, (data) => data.dateTime, (data) => data.value, period);
-  return Array.from(totals, (total, x) => ({ x, y: mean && counts[x] > 0 ? total / counts[x] : total }));
-}
-
+/** A day without values sums to 0. */
 export function createSumLineChartDataList(list: readonly ChartData[], period: DateTimeRange): ChartPoint[] {
-  return toPoints(period, list, false);
+  const { totals } = periodDayTotals(list, (data) => data.dateTime, (data) => data.value, period);
+  return Array.from(totals, (total, x) => ({ x, y: total }));
 }
 
+/**
+ * A day without values has no mean: its y is null. The mean is kept as it goes, so that
+ * large values never overflow a sum.
+ */
 export function createAverageLineChartDataList(list: readonly ChartData[], period: DateTimeRange | null | undefined): ChartPoint[] {
-  return period ? toPoints(period, list, true) : [];
+  if (!period) return [];
+  const { count, entryOf } = dayEntries(list, (data) => data.dateTime, period);
+  const means = new Float64Array(count);
+  const counts = new Uint32Array(count);
+  list.forEach((data, i) => {
+    const entry = entryOf[i];
+    counts[entry] += 1;
+    means[entry] += (data.value - means[entry]) / counts[entry];
+  });
+  return Array.from(means, (mean, x) => ({ x, y: counts[x] > 0 ? mean : null }));
 }
 
 /** A chart is drawn only when some day has a value above 0. */
 export function shouldShowChart(points: readonly ChartPoint[]): boolean {
-  return points.some((point) => point.y > 0);
+  return points.some((point) => point.y !== null && point.y > 0);
 }
 
 /** The day indexes that carry an axis label: the first and the middle day, never the last. */
@@ -155,8 +166,9 @@ export function columnExtremePoints(points: readonly ChartPoint[], pixelWidth: n
     let [last, low, high] = [first, first, first];
     while (last + 1 < count && Math.floor((last + 1) * perPoint) === column) {
       last += 1;
-      if (points[last].y < points[low].y) low = last;
-      if (points[last].y > points[high].y) high = last;
+      const [y, lowY, highY] = [points[last].y, points[low].y, points[high].y];
+      if (y !== null && (lowY === null || y < lowY)) low = last;
+      if (y !== null && (highY === null || y > highY)) high = last;
     }
     let previous = -1;
     for (const index of [first, low, high, last].sort((a, b) => a - b)) {

@@ -77,7 +77,7 @@ export async function rebuildReminderNotifications(helper: NotificationsHelper, 
     while (ids.includes(id)) id = helper.generateNotificationId();
     ids.push(id);
     await storeNotificationIds(key, ids);
-    await tolerated(() => helper.zonedSchedule(id, reminder.title, reminder.description ?? '', occurrence));
+    await tolerated(() => helper.zonedSchedule(id, reminder.title, reminder.description ?? '', occurrence, key));
   }
 }
 

@@ -51,7 +51,7 @@ export async function rebuildScheduleNotification(helper: NotificationsHelper, s
   if (!schedule.isNotify) return;
   const id = helper.generateNotificationId();
   await storeNotificationId(key, id);
-  await helper.zonedSchedule(id, schedule.title, schedule.description ?? '', DateTime.fromJSDate(schedule.scheduleDate));
+  await helper.zonedSchedule(id, schedule.title, schedule.description ?? '', DateTime.fromJSDate(schedule.scheduleDate), key);
 }
 
 export async function cancelScheduleNotification(scheduleId: string, helper = new NotificationsHelper()): Promise<void> {

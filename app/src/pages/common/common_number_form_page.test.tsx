@@ -12,7 +12,7 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 
 function openDouble(initialValue: number, unitLabel?: string) {
   renderNavigator();
-  return pushScreen<number>(<CommonDoubleFormPage title="Weight" initialValue={initialValue} unitLabel={unitLabel} />);
+  return pushScreen<number>(<CommonDoubleFormPage title="Weight" initialValue={initialValue} unitLabel={unitLabel} bound="bodySize" />);
 }
 
 function openPercentage(initialValue: number) {
@@ -51,9 +51,8 @@ describe('CommonDoubleFormPage', () => {
   it.each([
     ['12.5', 12.5],
     ['1,000', 1000],
+    ['1,000,000', 1_000_000],
     ['', 0],
-    ['abc', 0],
-    ['12kg', 0],
   ])('returns the number read from %j', async (text, value) => {
     const result = openDouble(3);
     type(text);
@@ -61,9 +60,9 @@ describe('CommonDoubleFormPage', () => {
     await expect(result).resolves.toBe(value);
   });
 
-  it('refuses a negative number', () => {
+  it.each(['-1', 'abc', '12kg', '65,5', '1,000,000.01', '1e308'])('refuses %j', (text) => {
     void openDouble(3);
-    type('-1');
+    type(text);
     expect(screen.getByText('Enter a number greater than 0.')).toBeTruthy();
     expect(done().disabled).toBe(true);
   });
@@ -99,6 +98,7 @@ describe('CommonPercentageFormPage', () => {
   it.each([
     ['100.01', 'Enter a range of 0-100%.'],
     ['-0.5', 'Enter a number greater than 0.'],
+    ['55,5', 'Enter a number greater than 0.'],
   ])('refuses %s', (text, error) => {
     void openPercentage(10);
     type(text);

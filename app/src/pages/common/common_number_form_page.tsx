@@ -1,7 +1,7 @@
 // One decimal number typed in the display locale's conventions, checked at every change.
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../gen_l10n/localizations_provider';
-import { safeStringToDouble } from '../../notifier/aggregation_helper';
+import { readTypedNumber } from '../../notifier/aggregation_helper';
 import { getMyLocaleCode, getMyStandardNumberText } from '../../notifier/common_helper';
 import { closeWithResult } from './common_form_frame';
 import { CommonTextFieldPage } from './common_text_field_page';
@@ -10,8 +10,8 @@ export interface CommonNumberFormPageProps {
   readonly title: string;
   readonly initialValue: number;
   readonly unitLabel?: string;
-  /** The error text for a value the page refuses, or null. */
-  readonly check: (value: number, l10n: AppLocalizations) => string | null;
+  /** The error text for a value the page refuses (null: a text that is no number), or null. */
+  readonly check: (value: number | null, l10n: AppLocalizations) => string | null;
   readonly stateClass: string;
   readonly screenPath: string;
 }
@@ -19,7 +19,7 @@ export interface CommonNumberFormPageProps {
 export function CommonNumberFormPage({ title, initialValue, unitLabel, check, stateClass, screenPath }: CommonNumberFormPageProps) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
-  const read = (text: string) => safeStringToDouble(text, localeCode);
+  const read = (text: string) => readTypedNumber(text, localeCode);
   return (
     <CommonTextFieldPage
       title={title}
@@ -30,7 +30,7 @@ export function CommonNumberFormPage({ title, initialValue, unitLabel, check, st
       suffix={() => unitLabel}
       placeholder="00.00"
       inputMode="decimal"
-      onDone={(text) => closeWithResult(read(text))}
+      onDone={(text) => closeWithResult(read(text) ?? 0)}
     />
   );
 }

@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import Send from '@mui/icons-material/Send';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
 import type { ChatMessage } from '../../../notifier/ai_chat/chat_view_messages';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 
@@ -17,10 +17,6 @@ import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_netwo
 const dateHeaderGapMs = 900_000;
 /** Messages of one author closer than this stand together. */
 const groupGapMs = 60_000;
-
-function dateHeader(tag: string, time: number): string {
-  return new Intl.DateTimeFormat(tag, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(time));
-}
 
 function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: boolean; onLongPress: (message: ChatMessage) => void }) {
   const mine = message.author.id === 'USER';
@@ -72,7 +68,7 @@ export function ChatView({
   onLongPress: (message: ChatMessage) => void;
   bottom: ReactNode;
 }) {
-  const tag = localeTag(getMyLocaleCode(useAppLocale()));
+  const localeCode = getMyLocaleCode(useAppLocale());
   const list = useRef<HTMLDivElement>(null);
   const oldestFirst = [...messages].reverse();
   const newest = messages[0];
@@ -98,7 +94,7 @@ export function ChatView({
               <Box key={message.id}>
                 {showsDate && (
                   <Typography variant="caption" component="p" color="text.secondary" sx={{ textAlign: 'center', mt: 2 }}>
-                    {dateHeader(tag, message.createdAt)}
+                    {formatDatePattern(localeCode, new Date(message.createdAt), 'yMMMd jm')}
                   </Typography>
                 )}
                 <Bubble message={message} first={!grouped} onLongPress={onLongPress} />

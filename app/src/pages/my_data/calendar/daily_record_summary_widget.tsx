@@ -148,7 +148,7 @@ export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: Date
                 {note.content.replace(/\r?\n/g, ' ')}
               </Typography>
               <Typography variant="caption" color="text.secondary">
-                {[getDailyNoteCategoryLabel(l10n, note.category), rowTime(note.recordDate)].filter(Boolean).join(' ')}
+                {[getDailyNoteCategoryLabel(l10n, note.category), rowTime(localeCode, note.recordDate)].filter(Boolean).join(' ')}
               </Typography>
             </Box>
           ))

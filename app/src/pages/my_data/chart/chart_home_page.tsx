@@ -18,7 +18,7 @@ import { myAppSettingsLastValueProvider } from '../../../notifier/app_settings/a
 import { getXAxisDateTimeList, shouldShowChart } from '../../../notifier/chart/chart_helper';
 import { ChartHomeNotifier, lastDays, type ChartActionChipKey } from '../../../notifier/chart/chart_home_notifier';
 import { chartLinePoints, chartLineUnit, shownChartLines, type ChartLine } from '../../../notifier/chart/chart_lines';
-import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { datePatternFormat, getMyLocaleCode } from '../../../notifier/common_helper';
 import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
 import { myPetsLatestProvider, myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { chartGoalLine, getPetChartSettingsByPetId, myPetChartSettingsProvider, type PetChartSettings } from '../../../notifier/pet_settings/pet_chart_settings';
@@ -90,7 +90,7 @@ const ChartYearMonthWidget = memo(function ChartYearMonthWidget({ state, selecte
     state.setDateRange(range);
     void state.fetchAll();
   };
-  const format = useMemo(() => new Intl.DateTimeFormat(localeTag(localeCode), { year: 'numeric', month: 'long', day: 'numeric' }), [localeCode]);
+  const format = datePatternFormat(localeCode, 'yMMMMd');
   return (
     <Box>
       <Stack direction="row" spacing={1} sx={{ overflowX: 'auto', pb: 1 }}>

@@ -27,7 +27,7 @@ import {
 } from '@mui/x-charts/plugins';
 import type { AxisValueFormatterContext } from '@mui/x-charts/models';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyLocaleCode, getMyStandardNumberText, localeTag } from '../../../notifier/common_helper';
+import { datePatternFormat, getMyLocaleCode, getMyStandardNumberText } from '../../../notifier/common_helper';
 import { chartGoalLines } from '../../../notifier/chart_common_setting';
 import { columnExtremePoints, xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
@@ -69,42 +69,20 @@ export interface LineChartWidgetProps {
   readonly footer?: ReactNode;
 }
 
-interface DateFormats {
-  readonly labelFormat: Intl.DateTimeFormat;
-  readonly dayFormat: Intl.DateTimeFormat;
-  readonly weekdayFormat: Intl.DateTimeFormat;
-}
-
-// A format costs far more to make than to use, and every chart of a screen uses the same ones.
-const dateFormats = new Map<string, DateFormats>();
-
-function dateFormatsOf(tag: string): DateFormats {
-  let formats = dateFormats.get(tag);
-  if (!formats) {
-    formats = {
-      labelFormat: new Intl.DateTimeFormat(tag, { month: 'long', day: 'numeric' }),
-      dayFormat: new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }),
-      weekdayFormat: new Intl.DateTimeFormat(tag, { weekday: 'short' }),
-    };
-    dateFormats.set(tag, formats);
-  }
-  return formats;
-}
-
 type DailyChartProps = Pick<LineChartWidgetProps, 'points' | 'goalLineValues' | 'xAxisDates' | 'formatValue'> & { readonly roundLineEnds: boolean };
 
 function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLineEnds }: DailyChartProps) {
   const theme = useTheme();
   const localeCode = getMyLocaleCode(useAppLocale());
   const labels = new Set(xAxisLabelIndexes(xAxisDates.length));
-  const { labelFormat, dayFormat, weekdayFormat } = dateFormatsOf(localeTag(localeCode));
+  const [labelFormat, dayFormat, weekdayFormat] = (['MMMMd', 'yMMMMd', 'E'] as const).map((pattern) => datePatternFormat(localeCode, pattern));
   // A point past the last date (a value dated outside the period) has no date to show.
   const dateAt = (index: number) => xAxisDates[index] as Date | undefined;
   const primary = theme.palette.primary.main;
   const clipPathId = `${useId()}-clip-path`;
   const marked = points.length <= markedPointsAtMost;
   // A reference line above every point still shows: the axis then reaches a little past it.
-  const pointTop = Math.max(0, ...points.map((point) => point.y));
+  const pointTop = Math.max(0, ...points.map((point) => point.y ?? 0));
   const lineTop = Math.max(0, ...goalLineValues.filter(Number.isFinite));
   const yAxisTop = lineTop > pointTop ? { max: lineTop * 1.05 } : {};
   const width = useChartCardContentWidth();
@@ -137,7 +115,8 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
             data: drawn.map((point) => point.y),
             curve: 'step',
             area: true,
-            showMark: marked,
+            // A day between two gaps draws no line: its dot shows it.
+            showMark: marked ? true : ({ index }: { index: number }) => (drawn[index - 1]?.y ?? null) === null && (drawn[index + 1]?.y ?? null) === null,
             color: primary,
             valueFormatter: (value: number | null) => (value === null ? '' : formatValue ? formatValue(value) : getMyStandardNumberText(localeCode, value)),
           },
@@ -171,7 +150,7 @@ function DailyChart({ points, goalLineValues, xAxisDates, formatValue, roundLine
           </g>
           <ChartsXAxis />
           <ChartsYAxis />
-          {marked && <MarkPlot skipAnimation />}
+          <MarkPlot skipAnimation />
           <LineHighlightPlot />
           <ChartsClipPath id={clipPathId} />
           {chartGoalLines(localeCode, goalLineValues).map((line) => (

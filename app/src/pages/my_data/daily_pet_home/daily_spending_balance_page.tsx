@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
-import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { convertDateTimeToDate, getMyLocaleCode } from '../../../notifier/common_helper';
 import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { getSpendingBalance, getSpendingCategoryList, spendingRecordsAPI } from '../../../notifier/spending_record/spending_record';
@@ -17,17 +17,15 @@ import { sectionCardSx } from './widgets/section_frame';
 
 export function DailySpendingBalancePage({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
   const l10n = useAppLocalizations();
-  const tag = localeTag(getMyLocaleCode(useAppLocale()));
+  const localeCode = getMyLocaleCode(useAppLocale());
   const money = useMoneyText();
   useScreenView('_DailySpendingBalancePageState', '/my_data/daily_pet_home/daily_spending_balance_page');
   const balance = getSpendingBalance(useDayList(spendingRecordsAPI, pet.id, range));
-  const day = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }).format(range.start);
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(range.start);
   return (
     <ScrollingScreen screen="DailySpendingBalancePage" title={l10n.spendingBalance}>
       <Stack spacing={1} sx={{ p: 2, minHeight: 'calc(100% + 1px)' }}>
         <Typography variant="body2" align="center" sx={{ fontWeight: 700, py: 1 }}>
-          {`${day} (${weekday})`}
+          {convertDateTimeToDate(localeCode, range.start)}
         </Typography>
         {getSpendingCategoryList(l10n).map((category, i) => (
           <Card key={category.code} variant="outlined" sx={sectionCardSx} data-category={category.code}>

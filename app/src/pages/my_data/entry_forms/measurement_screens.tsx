@@ -36,31 +36,31 @@ function entry(
 
 export const measurementScreens = {
   bodyWeight: entry(bodyWeight, 'body_fat_record_form', '_BodyWeightRecordFormPageState', 'bodyWeight', [
-    { key: 'bodyWeight', title: 'bodyWeight', unit: { setting: 'bodyWeight' } },
-    { key: 'bodyFat', title: 'bodyFat', unit: { fixed: '%' }, percentage: true, optional: true },
+    { key: 'bodyWeight', title: 'bodyWeight', unit: { setting: 'bodyWeight' }, bound: 'bodySize' },
+    { key: 'bodyFat', title: 'bodyFat', unit: { fixed: '%' }, bound: 'percentage', optional: true },
   ]),
   bloodPressure: entry(bloodPressure, 'blood_pressure_record_form', '_BloodPressureRecordFormPageState', 'bloodPressureRecord', [
-    { key: 'maxBloodPressure', title: 'maxBloodPressure', unit: { fixed: 'mmHg' } },
-    { key: 'minBloodPressure', title: 'minBloodPressure', unit: { fixed: 'mmHg' } },
+    { key: 'maxBloodPressure', title: 'maxBloodPressure', unit: { fixed: 'mmHg' }, bound: 'vitalSign' },
+    { key: 'minBloodPressure', title: 'minBloodPressure', unit: { fixed: 'mmHg' }, bound: 'vitalSign' },
   ]),
   bodyHeight: entry(bodyHeight, 'body_height_record_form', '_BodyHeightRecordFormPageState', 'bodyHeight', [
-    { key: 'bodyHeight', title: 'bodyHeight', unit: length },
+    { key: 'bodyHeight', title: 'bodyHeight', unit: length, bound: 'bodySize' },
   ]),
   bodyLength: entry(bodyLength, 'body_length_record_form', '_BodyLengthRecordFormPageState', 'bodyLength', [
-    { key: 'bodyLength', title: 'bodyLength', unit: length },
+    { key: 'bodyLength', title: 'bodyLength', unit: length, bound: 'bodySize' },
   ]),
   basalBodyTemperature: entry(
     basalBodyTemperature,
     'basal_body_temperature_record_form',
     '_BasalBodyTemperatureRecordFormPageState',
     'basalBodyTemperature',
-    [{ key: 'basalBodyTemperature', title: 'basalBodyTemperature', unit: { setting: 'basalBodyTemperature' } }],
+    [{ key: 'basalBodyTemperature', title: 'basalBodyTemperature', unit: { setting: 'basalBodyTemperature' }, bound: 'vitalSign' }],
   ),
   lengthAroundTheNeck: entry(lengthAroundTheNeck, 'around_the_neck_record_form', '_AroundTheNeckRecordFormPageState', 'aroundTheNeck', [
-    { key: 'lengthAroundTheNeck', title: 'aroundTheNeck', unit: length },
+    { key: 'lengthAroundTheNeck', title: 'aroundTheNeck', unit: length, bound: 'bodySize' },
   ]),
   lengthAroundTheWaist: entry(lengthAroundTheWaist, 'around_the_waist_record_form', '_AroundTheWaistRecordFormPageState', 'aroundTheWaist', [
-    { key: 'lengthAroundTheWaist', title: 'aroundTheWaist', unit: length },
+    { key: 'lengthAroundTheWaist', title: 'aroundTheWaist', unit: length, bound: 'bodySize' },
   ]),
   oxygenSaturation: entry(
     oxygenSaturation,
@@ -72,16 +72,16 @@ export const measurementScreens = {
         key: 'oxygenSaturation',
         title: 'bloodOxygenSaturation',
         unit: { fixed: '%' },
-        percentage: true,
+        bound: 'percentage',
         caption: 'enterBloodOxygenSaturation',
       },
     ],
   ),
   pulseRate: entry(pulseRate, 'pulse_rate_record_form', '_PulseRateRecordFormPageState', 'pulseRate', [
-    { key: 'pulseRate', title: 'pulseRate', unit: { fixed: 'bpm' } },
+    { key: 'pulseRate', title: 'pulseRate', unit: { fixed: 'bpm' }, bound: 'vitalSign' },
   ]),
   respiratoryRate: entry(respiratoryRate, 'respiratory_rate_record_form', '_RespiratoryRateRecordFormPageState', 'respiratoryRate', [
-    { key: 'respiratoryRate', title: 'respiratoryRate', unit: { fixed: 'per min' }, caption: 'enterTheNumberOfBreathsPerMinute' },
+    { key: 'respiratoryRate', title: 'respiratoryRate', unit: { fixed: 'per min' }, bound: 'vitalSign', caption: 'enterTheNumberOfBreathsPerMinute' },
   ]),
 } satisfies Record<string, MeasurementScreen>;
 

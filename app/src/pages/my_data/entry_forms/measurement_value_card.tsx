@@ -1,5 +1,6 @@
 // One value of a measurement record: its title, whether it still needs a value, the value with
 // its unit, and the one-field page that changes it.
+import type { NumberBound } from '@vellow/contract';
 import type { AppLocalizations, AppLocalizationsKey } from '../../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, getMyStandardNumberText } from '../../../notifier/common_helper';
@@ -18,8 +19,8 @@ export interface ValueCardSpec<K extends string> {
   readonly key: K;
   readonly title: TextKey;
   readonly unit: UnitLabel;
-  /** A percentage is entered on the page that refuses numbers above 100. */
-  readonly percentage?: boolean;
+  /** The largest value the page lets through; a percentage has a page of its own. */
+  readonly bound: NumberBound;
   /** An optional value never shows that input is required. */
   readonly optional?: boolean;
   readonly caption?: TextKey;
@@ -41,10 +42,10 @@ export function MeasurementValueCard<K extends string>({
   const isSet = value !== null && value > 0;
 
   const edit = async () => {
-    const page = spec.percentage ? (
+    const page = spec.bound === 'percentage' ? (
       <CommonPercentageFormPage title={title} initialValue={value ?? 0} />
     ) : (
-      <CommonDoubleFormPage title={title} initialValue={value ?? 0} unitLabel={unit} />
+      <CommonDoubleFormPage title={title} initialValue={value ?? 0} unitLabel={unit} bound={spec.bound} />
     );
     const result = await navigatorKey.currentState?.push<number>(page);
     if (typeof result === 'number' && mounted.current) form.setValue(spec.key, result);

@@ -2,6 +2,7 @@
 import { type NutrientLabels, nutrientUnitLabel } from '../../../notifier/my_meal/nutrients';
 import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
 import type { ReactElement } from 'react';
+import type { NumberBound } from '@vellow/contract';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -36,20 +37,20 @@ interface GoalCard {
   readonly label: (l10n: AppLocalizations) => string;
   /** Null for the counts, which have no unit. */
   readonly unit: (settings: AppSettings | null, nutrientLabels: NutrientLabels | null) => string | null;
-  readonly percentage?: boolean;
+  readonly bound: NumberBound;
 }
 
 const goalCards: readonly GoalCard[] = [
-  { goal: 'normalBodyTemperatureGoal', label: (l10n) => l10n.basalBodyTemperature, unit: basalBodyTemperatureUnitOf },
-  { goal: 'feverThreshold', label: (l10n) => l10n.bodyTemperatureDuringFever, unit: basalBodyTemperatureUnitOf },
-  { goal: 'bodyWeightGoal', label: (l10n) => l10n.bodyWeight, unit: bodyWeightUnitOf },
-  { goal: 'bodyFatGoal', label: (l10n) => l10n.bodyFat, unit: () => '%', percentage: true },
-  { goal: 'maxBloodPressureGoal', label: (l10n) => l10n.maxBloodPressure, unit: () => 'mmHg' },
-  { goal: 'minBloodPressureGoal', label: (l10n) => l10n.minBloodPressure, unit: () => 'mmHg' },
-  { goal: 'pulseRateGoal', label: (l10n) => l10n.pulseRate, unit: () => 'bpm' },
-  { goal: 'caloriesIntakeGoal', label: (l10n) => l10n.caloriesIntake, unit: (_settings, labels) => nutrientUnitLabel(labels, 'calories') },
-  { goal: 'normalPoopGoal', label: (l10n) => l10n.normalBowelMovements, unit: () => null },
-  { goal: 'urinationGoal', label: (l10n) => l10n.numberOfUrination, unit: () => null },
+  { goal: 'normalBodyTemperatureGoal', label: (l10n) => l10n.basalBodyTemperature, unit: basalBodyTemperatureUnitOf, bound: 'vitalSign' },
+  { goal: 'feverThreshold', label: (l10n) => l10n.bodyTemperatureDuringFever, unit: basalBodyTemperatureUnitOf, bound: 'vitalSign' },
+  { goal: 'bodyWeightGoal', label: (l10n) => l10n.bodyWeight, unit: bodyWeightUnitOf, bound: 'bodySize' },
+  { goal: 'bodyFatGoal', label: (l10n) => l10n.bodyFat, unit: () => '%', bound: 'percentage' },
+  { goal: 'maxBloodPressureGoal', label: (l10n) => l10n.maxBloodPressure, unit: () => 'mmHg', bound: 'vitalSign' },
+  { goal: 'minBloodPressureGoal', label: (l10n) => l10n.minBloodPressure, unit: () => 'mmHg', bound: 'vitalSign' },
+  { goal: 'pulseRateGoal', label: (l10n) => l10n.pulseRate, unit: () => 'bpm', bound: 'vitalSign' },
+  { goal: 'caloriesIntakeGoal', label: (l10n) => l10n.caloriesIntake, unit: (_settings, labels) => nutrientUnitLabel(labels, 'calories'), bound: 'nutrient' },
+  { goal: 'normalPoopGoal', label: (l10n) => l10n.normalBowelMovements, unit: () => null, bound: 'dailyCount' },
+  { goal: 'urinationGoal', label: (l10n) => l10n.numberOfUrination, unit: () => null, bound: 'dailyCount' },
 ];
 
 const withUnit = (number: string, unit: string | null) => (unit === null ? number : `${number} ${unit}`);
@@ -65,10 +66,10 @@ function GoalCardWidget({ card, form, restore }: { card: GoalCard; form: PetChar
   const value = form.values[card.goal];
 
   const edit = async () => {
-    const page: ReactElement = card.percentage ? (
+    const page: ReactElement = card.bound === 'percentage' ? (
       <CommonPercentageFormPage title={label} initialValue={value ?? 0} />
     ) : (
-      <CommonDoubleFormPage title={label} initialValue={value ?? 0} unitLabel={unit ?? undefined} />
+      <CommonDoubleFormPage title={label} initialValue={value ?? 0} unitLabel={unit ?? undefined} bound={card.bound} />
     );
     const entered = await navigatorKey.currentState?.push<number>(page);
     if (typeof entered !== 'number' || !mounted.current) return;

@@ -61,11 +61,11 @@ describe('a measurement section of a day', () => {
       average: null,
     },
     {
-      case: 'keeps the times in US English in Japanese',
+      case: 'writes the times with the day-period marker of Japanese',
       name: 'oxygenSaturation',
       locale: 'ja',
       records: [record(at(21, 5), { oxygenSaturation: 98.5 })],
-      rows: [['98.5 %', '09:05 PM']],
+      rows: [['98.5 %', '午後09:05']],
       average: '98.5 %',
     },
     { case: 'has no rows on an empty day', name: 'respiratoryRate', records: [], rows: [], average: null },

@@ -1,8 +1,7 @@
 // The day view's ten measurement sections, one table row each, and the rows a section shows
 // for a day's records.
-import { DateTime } from 'luxon';
 import { averageDoubleList } from '../../../../notifier/aggregation_helper';
-import { getMyStandardNumberText } from '../../../../notifier/common_helper';
+import { formatDatePattern, getMyStandardNumberText } from '../../../../notifier/common_helper';
 import * as kinds from '../../../../notifier/measurements/measurement_kinds';
 import type { MeasurementRecord } from '../../../../notifier/measurements/measurement_kind';
 import type { MeasurementRecordsFamily } from '../../../../notifier/measurements/measurement_records';
@@ -73,8 +72,8 @@ export interface SectionRows {
   readonly rows: readonly RecordRow[];
 }
 
-/** Rows read "09:05 PM" in every language. */
-export const rowTime = (date: Date) => DateTime.fromJSDate(date).toFormat('hh:mm a', { locale: 'en-US' });
+/** A row's time on the 12-hour clock, "09:05 PM" in English. */
+export const rowTime = (localeCode: string, date: Date) => formatDatePattern(localeCode, date, 'hh:mm a');
 
 /** The section's rows, earliest first, and its average row. */
 export function sectionRows(
@@ -89,7 +88,7 @@ export function sectionRows(
     const bodyFat = section.name === 'bodyWeight' ? record.bodyFat : null;
     const fat = bodyFat != null && bodyFat > 0 ? ` ・ ${number(bodyFat)} %` : '';
     const value = section.values.map((key) => number(record[key] as number)).join(' / ');
-    return { record, title: `${value} ${unit}${fat}`, time: rowTime(record.recordDate) };
+    return { record, title: `${value} ${unit}${fat}`, time: rowTime(localeCode, record.recordDate) };
   });
   if (sorted.length === 0) return { average: null, rows };
   const means = section.values.map((key) => averageDoubleList(sorted.map((record) => record[key] as number)));

@@ -37,6 +37,27 @@ export function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
+export function SectionTitleRow({ title }: { title: string }) {
+  return (
+    <ListItem>
+      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1', sx: { fontWeight: 500 } } }} />
+    </ListItem>
+  );
+}
+
+/** A centred outlined button with the label in capitals on one line. */
+export function SectionAddButton({ label, onAdd }: { label: string; onAdd: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+      <Button variant="outlined" startIcon={<Add />} onClick={onAdd} sx={{ maxWidth: '100%' }}>
+        <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {label.toUpperCase()}
+        </Box>
+      </Button>
+    </Box>
+  );
+}
+
 export function SectionFrame({
   title,
   addLabel = title,
@@ -57,9 +78,7 @@ export function SectionFrame({
 }) {
   return (
     <Box component="section" aria-label={title}>
-      <ListItem>
-        <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1', sx: { fontWeight: 500 } } }} />
-      </ListItem>
+      <SectionTitleRow title={title} />
       {above}
       {rows.length > 0 && (
         <Card variant="outlined" sx={sectionCardSx}>
@@ -72,13 +91,7 @@ export function SectionFrame({
           ))}
         </Card>
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-        <Button variant="outlined" startIcon={<Add />} onClick={onAdd} sx={{ maxWidth: '100%' }}>
-          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {addLabel.toUpperCase()}
-          </Box>
-        </Button>
-      </Box>
+      <SectionAddButton label={addLabel} onAdd={onAdd} />
     </Box>
   );
 }

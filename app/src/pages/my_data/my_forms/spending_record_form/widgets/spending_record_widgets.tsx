@@ -53,7 +53,7 @@ export function SpendingAmountWidget({ form }: { form: SpendingForm }) {
   const isSet = amount !== null && amount > 0;
   const edit = async () => {
     const result = await navigatorKey.currentState?.push<number>(
-      <CommonDoubleFormPage title={l10n.amountOfMoney} initialValue={amount ?? 0} unitLabel={symbol} />,
+      <CommonDoubleFormPage title={l10n.amountOfMoney} initialValue={amount ?? 0} unitLabel={symbol} bound="amountOfMoney" />,
     );
     if (typeof result === 'number' && mounted.current) form.setValue('amount', result);
   };

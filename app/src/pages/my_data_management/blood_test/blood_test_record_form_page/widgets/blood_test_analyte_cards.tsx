@@ -61,7 +61,7 @@ function BloodTestAnalyteCard({ analyte }: { analyte: BloodTestAnalyte }) {
   const value = form.value(analyte.key) as number | null;
   const open = async () => {
     const current = form.value(analyte.key) as number | null;
-    const entered = await navigatorKey.currentState?.push<number>(<CommonDoubleFormPage title={title} initialValue={current ?? 0} unitLabel={unit} />);
+    const entered = await navigatorKey.currentState?.push<number>(<CommonDoubleFormPage title={title} initialValue={current ?? 0} unitLabel={unit} bound="bloodTestValue" />);
     if (typeof entered === 'number' && mounted.current) form.setValue(analyte.key, entered);
   };
   return (

@@ -1,13 +1,13 @@
 // The serving: its amount (above 0) and its unit label, both set in the form at done. An amount
 // whose field was not edited is kept as stored, not as the two-decimal text it is shown as.
 import { useState } from 'react';
-import { catalogueTextLimits } from '@vellow/contract';
+import { catalogueTextLimits, numberBounds } from '@vellow/contract';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppLocale, useAppLocalizations } from '../../../../../gen_l10n/localizations_provider';
-import { safeStringToDouble } from '../../../../../notifier/aggregation_helper';
+import { readTypedNumber, safeStringToDouble } from '../../../../../notifier/aggregation_helper';
 import { getMyLocaleCode, getMyStandardNumberText } from '../../../../../notifier/common_helper';
 import type { MyMealRecordFormNotifier } from '../../../../../notifier/my_meal/my_meal_record_form_notifier';
 import { clearAdornment } from '../../../../common/clear_adornment';
@@ -29,7 +29,8 @@ export function ServingAmountUnitFormPage({ model }: { model: MyMealRecordFormNo
   const [edited, setEdited] = useState({ amount: false, unit: false });
   useScreenView('_ServingAmountUnitFormPageState', mealFormPath);
 
-  const amountError = safeStringToDouble(amountText, localeCode) > 0 ? null : l10n.enterANumberGreaterThanZero;
+  const amount = readTypedNumber(amountText, localeCode);
+  const amountError = amount !== null && amount > 0 && amount <= numberBounds.nutrient ? null : l10n.enterANumberGreaterThanZero;
   const unitError = unit === '' ? l10n.inputRequired : null;
   const changed = edited.amount || edited.unit;
   const done = () => {

@@ -23,7 +23,7 @@ export function NutrientValueWidget({ model, nutrient }: { model: MyMealRecordFo
   const hint = nutrient === 'calories' && !((value ?? 0) > 0) ? l10n.inputRequired : null;
 
   const open = async () => {
-    const entered = await navigatorKey.currentState?.push<number>(<CommonDoubleFormPage title={title} initialValue={(model.value(nutrient) as number | null) ?? 0} unitLabel={unit} />);
+    const entered = await navigatorKey.currentState?.push<number>(<CommonDoubleFormPage title={title} initialValue={(model.value(nutrient) as number | null) ?? 0} unitLabel={unit} bound="nutrient" />);
     if (entered !== undefined && mounted.current) model.setValue(nutrient, entered);
   };
   return <NutritionCardWidget title={title} valueText={valueText} hint={hint} onTap={() => void open()} />;

@@ -22,7 +22,7 @@ function BloodTestRangeCard({ analyte, form }: { analyte: BloodTestAnalyte; form
   const row = (label: string, key: ReturnType<typeof rangeKeysOf>[number]) => {
     const open = async () => {
       const entered = await navigatorKey.currentState?.push<number>(
-        <CommonDoubleFormPage title={title} initialValue={(form.value(key) as number | null) ?? 0} unitLabel={unit} />,
+        <CommonDoubleFormPage title={title} initialValue={(form.value(key) as number | null) ?? 0} unitLabel={unit} bound="bloodTestValue" />,
       );
       if (typeof entered === 'number' && mounted.current) form.setValue(key, entered);
     };
