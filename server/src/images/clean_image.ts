@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import type sharp from 'sharp';
 import { withoutHeifMetadata } from './heif_metadata';
 import type { ImageType } from './image_type';
 
@@ -28,7 +28,9 @@ export async function withoutMetadata(bytes: Buffer, type: ImageType): Promise<B
   const encode = encoders[type];
   try {
     if (!encode) return withoutHeifMetadata(bytes);
-    const image = sharp(bytes, { animated: animated.has(type) });
+    // Loaded with the first image, not with the server.
+    const { default: decode } = await import('sharp');
+    const image = decode(bytes, { animated: animated.has(type) });
     const { pages = 1 } = await image.metadata();
     // Frames of an animation have no orientation of their own.
     return await encode(pages > 1 ? image : image.rotate()).toBuffer();
