@@ -2,8 +2,18 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webAppManifest } from './src/const/web_app_manifest.ts';
-import { colorLibraryWithoutSideEffects, precompressOutput, preloadDynamicStart, themesWithoutCssVariables } from './vite_plugins.ts';
+import {
+  applicationShell,
+  colorLibraryWithoutSideEffects,
+  precompressOutput,
+  preloadDynamicStart,
+  themesWithoutCssVariables,
+} from './vite_plugins.ts';
 import { appTestAuthEmulatorUrl, appTestOrigin, appTestStack } from './test/test_stack.ts';
+
+// What a start loads at once or soon after its first frame: the application, the identity
+// library and the English texts every other language falls back to.
+const shell = applicationShell(['/src/start_app.tsx', '/src/platform/identity_client.ts', '/src/gen_l10n/app_localizations_en.ts']);
 
 const apiTarget = process.env.VELLOW_DEV_API_TARGET ?? 'http://127.0.0.1:8080';
 // The callable functions answer under the project id, as the functions emulator does.
@@ -15,6 +25,7 @@ export default defineConfig({
     colorLibraryWithoutSideEffects,
     themesWithoutCssVariables,
     preloadDynamicStart('/src/start_app.tsx'),
+    shell.plugin,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -26,6 +37,8 @@ export default defineConfig({
       injectManifest: {
         rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,ico,png,svg,webmanifest}'],
+        // Screens and languages other than the shell's are cached when first used (sw.ts).
+        manifestTransforms: [shell.keepShell],
         // The first screen's bundle is larger than Workbox's default limit of 2 MiB allows for.
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },

@@ -123,3 +123,46 @@ export function preloadDynamicStart(startModule: string): Plugin {
     },
   };
 }
+
+/** The application shell's files, as the service worker's precache lists them. */
+export interface ApplicationShell {
+  readonly plugin: Plugin;
+  /** For the precache manifest: keeps only the shell of the application's scripts. */
+  readonly keepShell: <Entry extends { url: string }>(entries: Entry[]) => Promise<{ manifest: Entry[]; warnings: string[] }>;
+}
+
+/**
+ * The scripts that every start needs: the page's first script and the given start-up modules
+ * (those loaded on demand from the start), each with all it imports. The service worker
+ * precaches these; every other script (screens, languages) is cached when first used.
+ */
+export function applicationShell(startModules: readonly string[]): ApplicationShell {
+  const shell = new Set<string>();
+  const plugin: Plugin = {
+    name: 'vellow:application-shell',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      shell.clear();
+      const chunks = new Map(Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])));
+      const visit = (fileName: string) => {
+        if (shell.has(fileName)) return;
+        shell.add(fileName);
+        for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      for (const module of startModules) {
+        const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        if (!start) throw new Error(`No chunk starts with ${module}.`);
+        visit(start.fileName);
+      }
+    },
+  };
+  const isScript = (url: string) => /\.m?js$/.test(url);
+  return {
+    plugin,
+    keepShell: async (entries) => {
+      if (shell.size === 0) throw new Error('The application shell is unknown: its plugin has not run.');
+      return { manifest: entries.filter((entry) => !isScript(entry.url) || entry.url === 'sw.js' || shell.has(entry.url.replace(/^\//, ''))), warnings: [] };
+    },
+  };
+}

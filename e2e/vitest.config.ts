@@ -8,6 +8,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 240_000,
     fileParallelism: false,
+    // A passing test's console lines are not shown; a failing one's are.
+    silent: 'passed-only',
     sequence: { sequencer: FileNameOrder },
   },
 });

@@ -15,6 +15,7 @@ function port(env, name, fallback) {
 
 export function readStackSettings(env = process.env) {
   const dataDir = env.VELLOW_DATA_DIR || 'data';
+  const appDist = env.VELLOW_APP_DIST || join('app', 'dist');
   const projectId = env.FIREBASE_PROJECT_ID || 'demo-vellow';
   if (!projectId.startsWith('demo-')) throw new Error('The local stack runs the identity emulator, which needs a demo- project id.');
   return {
@@ -24,6 +25,8 @@ export function readStackSettings(env = process.env) {
     hubPort: port(env, 'VELLOW_EMULATOR_HUB_PORT', 4400),
     loggingPort: port(env, 'VELLOW_EMULATOR_LOGGING_PORT', 4500),
     dataDir: isAbsolute(dataDir) ? dataDir : join(repositoryRoot, dataDir),
+    /** Where the production build of the application is written and served from. */
+    appDist: isAbsolute(appDist) ? appDist : join(repositoryRoot, appDist),
     projectId,
   };
 }

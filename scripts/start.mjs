@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startAuthEmulator } from './auth_emulator.mjs';
+import { printEmulatorLinks } from './emulator_links.mjs';
 import { readStackSettings, repositoryRoot } from './stack_settings.mjs';
 import { waitForHttp } from './wait_for_ready.mjs';
 
@@ -14,6 +15,7 @@ const settings = readStackSettings();
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const children = [];
 let emulator;
+let emulatorLinks;
 let stopping = false;
 
 // Public pages and print profiles are served by the API server under names of their own;
@@ -30,6 +32,12 @@ const appEnv = {
   VITE_PUBLIC_PAGE_ORIGIN: pageOrigins.VELLOW_PUBLIC_PAGE_ORIGIN,
   VITE_PRINT_ORIGIN: pageOrigins.VELLOW_PRINT_ORIGIN,
 };
+
+/** Runs a build step to its end; a failed one ends the start. */
+function build(command, args, env) {
+  const result = spawnSync(command, args, { cwd: repositoryRoot, env, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
 function startChild(name, command, args, env) {
   // Own process group, so that a Ctrl-C reaches the child once, from here, in order.
@@ -64,6 +72,7 @@ async function stop(exitCode) {
       clearTimeout(timer);
     }
   }
+  emulatorLinks?.stop();
   await emulator?.stop();
   process.exit(exitCode);
 }
@@ -74,9 +83,12 @@ async function main() {
   mkdirSync(settings.dataDir, { recursive: true });
   if (!dev) {
     console.log('Building the application…');
-    const build = spawnSync(npm, ['run', 'build', '-w', 'app'], { cwd: repositoryRoot, env: appEnv, stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    build(npm, ['run', 'build', '-w', 'app', '--', '--outDir', settings.appDist, '--emptyOutDir'], appEnv);
   }
+  // The server runs as built JavaScript: through a TypeScript loader it starts several times
+  // slower and holds twice the memory.
+  console.log('Building the API server…');
+  build(process.execPath, [join('server', 'build.mjs')], process.env);
 
   emulator = await startAuthEmulator({
     port: settings.authPort,
@@ -87,9 +99,11 @@ async function main() {
     quiet: true,
   });
   if (stopping) return;
+  emulatorLinks = printEmulatorLinks({ url: emulator.url, projectId: settings.projectId });
 
+  const { VELLOW_APP_DIST: _builtApp, ...stackEnv } = process.env;
   const serverEnv = {
-    ...process.env,
+    ...stackEnv,
     VELLOW_PORT: String(settings.apiPort),
     VELLOW_DATA_DIR: settings.dataDir,
     FIREBASE_PROJECT_ID: settings.projectId,
@@ -97,9 +111,9 @@ async function main() {
     ...pageOrigins,
     // Upload addresses point where the browser finds the application; the dev server passes them on.
     VELLOW_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${dev ? settings.devPort : settings.apiPort}`,
-    ...(dev ? {} : { VELLOW_APP_DIST: join(repositoryRoot, 'app', 'dist') }),
+    ...(dev ? {} : { VELLOW_APP_DIST: settings.appDist }),
   };
-  startChild('The API server', process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], serverEnv);
+  startChild('The API server', process.execPath, [join('server', 'dist', 'main.js')], serverEnv);
   await waitForHttp(`http://127.0.0.1:${settings.apiPort}/healthz`, 60_000);
 
   let address = `http://127.0.0.1:${settings.apiPort}/`;
@@ -111,7 +125,9 @@ async function main() {
     address = `http://127.0.0.1:${settings.devPort}/`;
     await waitForHttp(address, 60_000);
   }
-  if (!stopping) console.log(`\nVellow is running. Open ${address}\nPress Ctrl-C to stop.\n`);
+  if (!stopping) {
+    console.log(`\nVellow is running. Open ${address}\nThe e-mails the identity emulator would send show here as links.\nPress Ctrl-C to stop.\n`);
+  }
 }
 
 main().catch((error) => {

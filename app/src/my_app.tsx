@@ -21,6 +21,7 @@ import {
   LazySignUpPage,
 } from './pages/lazy_pages';
 import { RootPage } from './pages/root/root_page';
+import { UserRecordNotice } from './pages/root/user_record_notice';
 import { recordFatalError } from './platform/crash_reporter';
 import { useChangeNotifier } from './ui/change_notifier';
 import { Navigator, type RouteTable } from './ui/navigator';
@@ -94,6 +95,7 @@ export function MyApp() {
         <ThemedApp isDarkMode={isDarkMode}>
           <Navigator routes={routeTable} initialRoute="/">
             <SnackHost />
+            <UserRecordNotice />
           </Navigator>
         </ThemedApp>
       </LocalizationsProvider>

@@ -13,4 +13,5 @@ export * from './sharing';
 export * from './medical_records';
 export * from './blood_tests';
 export * from './assistant';
+export * from './profile_link';
 export * from './number_bounds';

@@ -1,7 +1,7 @@
 // Starts the whole local stack as `npm start` does and stops it as a user does: Ctrl-C in its
 // terminal, which signals the whole foreground process group, or a signal to the script.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { e2eStack, type StackPorts } from './stack_ports';
@@ -14,6 +14,8 @@ export interface RunningStack {
   readonly dataDir: string;
   /** The address the stack prints to open. */
   readonly url: string;
+  /** Everything the stack has printed to its standard output so far. */
+  output(): string;
   /** Stops the stack and waits for it; throws unless it stopped cleanly. The data folder stays. */
   stop(by?: StopBy): Promise<void>;
 }
@@ -22,30 +24,42 @@ export interface StackOptions {
   ports?: StackPorts;
   /** A folder of an earlier run to start from; a fresh one by default. */
   dataDir?: string;
-  /** The dev server instead of the production build (which would rebuild the shared one). */
+  /** The dev server instead of the production build, which takes a while to make. */
   dev?: boolean;
 }
 
-function waitForLine(child: ChildProcess, pattern: RegExp, timeoutMs: number): Promise<string> {
+/** What a child prints, kept as it comes. */
+function keptOutput(child: ChildProcess): () => string {
+  let seen = '';
+  child.stdout?.on('data', (chunk: Buffer) => {
+    seen += chunk.toString();
+  });
+  return () => seen;
+}
+
+function waitForLine(child: ChildProcess, output: () => string, pattern: RegExp, timeoutMs: number): Promise<string> {
   return new Promise((resolveWait, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`The stack did not print ${pattern} within ${timeoutMs} ms:\n${seen}`)), timeoutMs);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = pattern.exec(seen);
+    const timer = setTimeout(() => reject(new Error(`The stack did not print ${pattern} within ${timeoutMs} ms:\n${output()}`)), timeoutMs);
+    const look = () => {
+      const match = pattern.exec(output());
       if (match) {
         clearTimeout(timer);
+        child.stdout?.off('data', look);
         resolveWait(match[1]!);
       }
-    });
+    };
+    child.stdout?.on('data', look);
     child.once('exit', (code) => {
       clearTimeout(timer);
-      reject(new Error(`The stack exited early with code ${code}:\n${seen}`));
+      reject(new Error(`The stack exited early with code ${code}:\n${output()}`));
     });
   });
 }
 
 export async function startStack({ ports = e2eStack, dataDir = mkdtempSync(join(tmpdir(), 'vellow-e2e-')), dev = false }: StackOptions = {}): Promise<RunningStack> {
+  // The tests' own build of the application, so that a stack started by `npm start` in this
+  // checkout keeps serving the one it built.
+  const appDist = dev ? undefined : mkdtempSync(join(tmpdir(), 'vellow-e2e-app-'));
   const stack = spawn(process.execPath, [join(repositoryRoot, 'scripts', 'start.mjs'), ...(dev ? ['--dev'] : [])], {
     cwd: repositoryRoot,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -60,13 +74,21 @@ export async function startStack({ ports = e2eStack, dataDir = mkdtempSync(join(
       VELLOW_EMULATOR_LOGGING_PORT: String(ports.loggingPort),
       FIREBASE_PROJECT_ID: ports.projectId,
       VELLOW_DATA_DIR: dataDir,
+      ...(appDist ? { VELLOW_APP_DIST: appDist } : {}),
     },
   });
-  const exited = new Promise<number | null>((r) => stack.once('exit', (code) => r(code)));
-  const url = await waitForLine(stack, /Open (\S+)/, 200_000);
+  const exited = new Promise<number | null>((r) =>
+    stack.once('exit', (code) => {
+      if (appDist) rmSync(appDist, { recursive: true, force: true });
+      r(code);
+    }),
+  );
+  const output = keptOutput(stack);
+  const url = await waitForLine(stack, output, /Open (\S+)/, 200_000);
   return {
     dataDir,
     url,
+    output,
     async stop(by = 'ctrl-c') {
       if (stack.exitCode === null) {
         if (by === 'ctrl-c') process.kill(-stack.pid!, 'SIGINT');

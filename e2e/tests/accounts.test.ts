@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { storedIdentity, type StoredIdentity } from '../support/identity';
+import { collectRefusedApiCalls } from '../support/refused_requests';
 import { appUrl } from '../support/stack_ports';
 
 async function petNames(page: Page): Promise<string[]> {
@@ -147,5 +148,47 @@ describe('accounts', () => {
     expect(next.isAnonymous).toBe(true);
     expect(serverUser(anonymous.uid)).toMatchObject({ archived_at: expect.any(Number), deletion_protected_at: expect.any(Number) });
     expect((await api(page, 'GET', 'users/v1/me')).status).toBe(200);
+  });
+  it('says so when a deleted account signs in again, sends nothing for it, and lets its owner ask for it or sign out', async () => {
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.goto(appUrl);
+    await openMyPage(page);
+    const anonymous = (await storedIdentity(page))!;
+    const email = `deleted-${crypto.randomUUID()}@example.com`;
+    await signUpFromMyPage(page, email, 'secret-123');
+    const account = await waitForNewIdentity(page, anonymous, true);
+    expect((await api(page, 'DELETE', 'users/v1/me')).status).toBe(204);
+    await openMyPage(page);
+    await topScreen(page).getByText('Sign Out', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'SIGN OUT' }).click();
+    const fresh = await waitForNewIdentity(page, account);
+    // The deletion ended the sessions begun up to its second; a sign-in after it goes on.
+    await page.waitForTimeout(1000);
+
+    const refused = collectRefusedApiCalls(page);
+    await openMyPage(page);
+    await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+    await topScreen(page).getByRole('button', { name: 'Sign in with Email' }).click();
+    await fillCredentials(page, email, 'secret-123');
+    await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+    const deleted = topScreen(page).locator('[data-screen="AccountDeletedPage"]');
+    await deleted.getByRole('alert').getByText('This account has been deleted.').waitFor();
+    await deleted.getByText('you may submit an account recovery request', { exact: false }).waitFor();
+    expect((await storedIdentity(page))?.uid).toBe(account.uid);
+    expect(serverUser(account.uid)).toMatchObject({ archived_at: expect.any(Number) });
+    await page.waitForLoadState('networkidle');
+    expect(refused).toEqual([]);
+    // The back action does not uncover the empty screens of the deleted account.
+    await page.goBack();
+    await deleted.waitFor();
+
+    await deleted.getByRole('button', { name: 'Inquiries / Requests' }).click();
+    await topScreen(page).getByPlaceholder('Fill in', { exact: false }).waitFor();
+    await topScreen(page).getByRole('button', { name: 'back' }).click();
+    await deleted.getByRole('button', { name: 'Sign Out' }).click();
+    const next = await waitForNewIdentity(page, fresh);
+    expect(next.isAnonymous).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(refused).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { assistantRequests, wholeReply } from '../support/assistant';
+import { assistantReply, assistantRequests, scriptAssistant, wholeReply } from '../support/assistant';
 import { api, createPet } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { tap, topScreen } from '../support/pet_screens';
@@ -20,7 +20,10 @@ beforeEach(async () => {
   context = await newPhoneContext(browser);
   page = await context.newPage();
 });
-afterEach(() => context.close());
+afterEach(async () => {
+  await context.close();
+  await scriptAssistant();
+});
 
 async function openAiTab() {
   await page.locator('.MuiBottomNavigation-root').getByText('AI', { exact: true }).click();
@@ -131,5 +134,51 @@ describe('the assistant', () => {
     await snack('Message cleared.');
     await expect.poll(() => count().textContent()).toContain('0 / 50');
     expect(await aiMessages().count()).toBe(0);
+  });
+
+  it('keeps a reply cut off by the model or left by leaving the tab, marked as cut off, and answers it again on request', async () => {
+    await page.goto(appUrl);
+    await openAiTab();
+    await tap(page, 'new chat');
+    await snack('New chat thread created.');
+    // The chat view draws the oldest message first.
+    const newestReply = () => aiMessages().last();
+    const mark = () => newestReply().getByTestId('cut-off-mark');
+    const askAgain = () => topScreen(page).getByRole('button', { name: 'ask again' });
+
+    await scriptAssistant({ deltas: ['Half ', 'an ', 'answer'], delayMs: 20, finishReason: 'length' });
+    await topScreen(page).getByRole('textbox', { name: 'Message' }).fill(question);
+    await tap(page, 'send');
+    await mark().waitFor();
+    expect(await newestReply().textContent()).toBe('Half an answer');
+    await page.reload();
+    await openAiTab();
+    await mark().waitFor();
+    await scriptAssistant({ delayMs: 20 });
+    await askAgain().click();
+    await expect.poll(() => newestReply().textContent(), { timeout: 10_000 }).toBe(wholeReply);
+    expect(await mark().count()).toBe(0);
+    expect(await askAgain().count()).toBe(0);
+    await expect.poll(() => count().textContent()).toContain('2 / 50');
+
+    await scriptAssistant({ delayMs: 400 });
+    await topScreen(page).getByRole('textbox', { name: 'Message' }).fill('And a baby elephant?');
+    await tap(page, 'send');
+    await expect.poll(() => newestReply().textContent()).toBe(assistantReply[0]);
+    await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+    // What arrived is stored once the server sees the reader gone.
+    const newest = async () => {
+      const [thread] = (await api(page, 'GET', 'ai-chat-threads/v2/threads')).json as { id: string }[];
+      return ((await api(page, 'GET', `ai-chat-messages/v2/messages?aiChatThreadId=${thread!.id}`)).json as { isCutOff: boolean }[])[0];
+    };
+    await expect.poll(async () => (await newest())?.isCutOff).toBe(true);
+    await openAiTab();
+    await mark().waitFor();
+    const kept = (await newestReply().textContent()) ?? '';
+    expect(wholeReply.startsWith(kept) && kept.length < wholeReply.length).toBe(true);
+    await scriptAssistant({ delayMs: 20 });
+    await askAgain().click();
+    await expect.poll(() => newestReply().textContent(), { timeout: 10_000 }).toBe(wholeReply);
+    await expect.poll(() => count().textContent()).toContain('4 / 50');
   });
 });

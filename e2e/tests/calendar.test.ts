@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
+import { api, userRecordReady } from '../support/api';
 import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
 
@@ -58,7 +59,10 @@ async function markSelectedDate(page: Page, option: string, choice: string) {
   await calendar(page).locator('[data-selected-date]').click();
   await page.getByRole('dialog').getByText(option, { exact: true }).click();
   const row = topScreen(page).getByRole('button', { name: choice, exact: true });
-  const sample = await row.locator('svg').evaluate((svg) => ({ path: svg.querySelector('path')?.getAttribute('d') ?? '', color: getComputedStyle(svg).color }));
+  // What the row leads with: the icon drawn, or the colour's swatch.
+  const sample = await row
+    .locator('.MuiListItemIcon-root > *')
+    .evaluate((lead) => ({ path: lead.querySelector('path')?.getAttribute('d') ?? '', color: getComputedStyle(lead).backgroundColor }));
   await row.click();
   await calendar(page).waitFor();
   return sample;
@@ -102,9 +106,9 @@ describe('the calendar', () => {
     const marked = `${thisMonth}-15`;
     await cell(page, marked).click();
     expect(await calendar(page).locator('[data-selected-date]').getAttribute('data-selected-date')).toBe(marked);
-    const cat = await markSelectedDate(page, 'Select icon', 'Cat');
+    const cat = await markSelectedDate(page, 'Icon to display on the calendar', 'Cat');
     await cell(page, marked).locator('svg path').waitFor();
-    const teal = await markSelectedDate(page, 'Select background color', 'Teal');
+    const teal = await markSelectedDate(page, 'Calendar background color', 'Teal');
     const shownMark = () =>
       cell(page, marked).evaluate((date) => ({ path: date.querySelector('svg path')?.getAttribute('d') ?? '', color: getComputedStyle(date).backgroundColor }));
     await expect.poll(shownMark).toEqual({ path: cat.path, color: teal.color });
@@ -115,7 +119,7 @@ describe('the calendar', () => {
     // A schedule two minutes ahead with its notification, shown once the time comes.
     const today = localInputValue(new Date()).slice(0, 10);
     await cell(page, today).click();
-    await calendar(page).getByRole('button', { name: 'Schedule', exact: true }).click();
+    await calendar(page).getByRole('button', { name: 'SCHEDULE', exact: true }).click();
     await enterText(page, 'Title', 'Vet visit');
     await pickTime(page, localInputValue(new Date(Date.now() + 2 * 60_000)).slice(11), /^Time/);
     await topScreen(page).getByRole('switch').click();
@@ -165,5 +169,39 @@ describe('the calendar', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
     await topScreen(page).getByRole('button', { name: 'Walk', exact: true }).waitFor({ state: 'detached' });
     await expect.poll(() => pendingCount(page)).toBe(0);
+  });
+
+  it('shows a reminder that came due on days without a page once at the next start, and keeps it', async () => {
+    await page.goto(appUrl);
+    await page.locator('.MuiBottomNavigation-root').waitFor();
+    await userRecordReady(page);
+    const now = await page.evaluate(() => Date.now());
+    const reminder = { title: 'Walk', description: null, reminderFirstDate: now + 3_600_000, repeatIntervalOfDays: 1, isNotify: true };
+    expect((await api(page, 'POST', 'reminders/v1/records', reminder)).status).toBe(201);
+    const openReminders = async () => {
+      await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+      await page.getByRole('button', { name: 'Reminders' }).click();
+      await topScreen(page).getByRole('button', { name: 'Walk' }).waitFor();
+    };
+    await openReminders();
+    await expect.poll(() => pendingCount(page)).toBe(31);
+
+    // No page for three and a half days: four walks come due unseen.
+    await page.close();
+    await context.clock.setSystemTime(now + 3.5 * 24 * 3_600_000);
+    page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator('.MuiBottomNavigation-root').waitFor();
+    const showing = () =>
+      page.evaluate(async () =>
+        (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => `${notification.title} ${notification.requireInteraction}`),
+      );
+    await expect.poll(showing).toEqual(['Walk true']);
+    expect(await pendingCount(page)).toBe(27);
+    // Loading the reminders again rebuilds them, cancelling the walks that came due as well.
+    await openReminders();
+    await expect.poll(() => pendingCount(page)).toBe(31);
+    await page.clock.runFor(10_000);
+    expect(await showing()).toEqual(['Walk true']);
   });
 });

@@ -74,16 +74,16 @@ describe('the daily care records', () => {
     await register(page);
     await expect.poll(() => rowTexts(page, 'Medication')).toEqual(['Ear drops12:00 AM']);
 
-    await (await reach(page, 'Record of excretion')).getByRole('button', { name: 'RECORD OF EXCRETION' }).click();
+    await (await reach(page, 'Excrement')).getByRole('button', { name: 'EXCREMENT' }).click();
     await chooseOnPage(page, 'Shape', 'Like a sausage or snake, smooth and soft');
     await chooseOnPage(page, 'Color', 'Brown');
     await register(page);
-    await expect.poll(() => rowTexts(page, 'Record of excretion')).toEqual(['Normal12:00 AM']);
+    await expect.poll(() => rowTexts(page, 'Excrement')).toEqual(['Normal12:00 AM']);
 
     await (await reach(page, 'Urination')).getByRole('button', { name: 'URINATION' }).click();
     await topScreen(page).getByRole('switch', { name: 'Record urination' }).click();
     await register(page);
-    await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['Unanswered12:00 AM']);
+    await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['(No urination)12:00 AM']);
 
     await (await reach(page, 'Spending')).getByRole('button', { name: 'SPENDING' }).click();
     await chooseOnPage(page, 'Category', 'Toy');
@@ -95,11 +95,11 @@ describe('the daily care records', () => {
     await register(page);
     await expect.poll(() => rowTexts(page, 'Spending')).toEqual(['Toy€12.50']);
 
-    await (await reach(page, 'Notes')).getByRole('button', { name: 'NOTES' }).click();
+    await (await reach(page, 'Notes')).getByRole('button', { name: 'NOTE', exact: true }).click();
     await chooseOnPage(page, 'Category', 'General note');
     await enterOnPage(page, 'Note', 'Slept most of the afternoon.');
     await register(page);
-    await expect.poll(async () => (await rowTexts(page, 'Notes')).join()).toContain('Slept most of the afternoon.');
+    await expect.poll(() => section(page, 'Notes').locator('.MuiCard-root').allTextContents()).toEqual(['General note12:00 AMSlept most of the afternoon. ']);
 
     // Edit the spending, delete the medication.
     await (await reach(page, 'Spending')).getByText('Toy').click();
@@ -115,10 +115,28 @@ describe('the daily care records', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
     await expect.poll(() => rowTexts(page, 'Medication')).toEqual([]);
 
+    // The day's switches under slow saves: quick taps all count, the last one wins.
+    let saved = 0;
+    await page.route('**/daily-record-switches/*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+      saved += 1;
+    });
+    const events = await reach(page, 'Events');
+    const hospital = events.getByRole('switch', { name: 'Veterinary hospital' });
+    await expect.poll(() => hospital.isEnabled()).toBe(true);
+    for (let tap = 0; tap < 5; tap++) await hospital.click();
+    await events.getByRole('switch', { name: 'Medication' }).click();
+    // Every tap is saved before the day is read again.
+    await expect.poll(() => saved, { timeout: 10_000 }).toBe(6);
+    expect(await hospital.isChecked()).toBe(true);
+
     await page.reload();
     await openToday(page, 'Mugi');
+    await expect.poll(async () => (await reach(page, 'Events')).getByRole('switch', { name: 'Veterinary hospital' }).isChecked()).toBe(true);
+    expect(await section(page, 'Events').getByRole('switch', { name: 'Medication' }).isChecked()).toBe(true);
     await reach(page, 'Urination');
-    await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['Unanswered12:00 AM']);
+    await expect.poll(() => rowTexts(page, 'Urination')).toEqual(['(No urination)12:00 AM']);
     await reach(page, 'Meals');
     await expect.poll(() => rowTexts(page, 'Meals')).toEqual(['Kibble07:45 AM']);
     await reach(page, 'Spending');

@@ -6,7 +6,7 @@ import { launchBrowser, newPhoneContext } from '../support/browser';
 import { clearEmulatorAccounts, emulatorAccounts } from '../support/emulator_admin';
 import { appUrl } from '../support/stack_ports';
 import { collectRefusedApiCalls } from '../support/refused_requests';
-import { api } from '../support/api';
+import { api, createPet } from '../support/api';
 import { storedIdentity } from '../support/identity';
 
 const tabLabels = ['Home', 'Calendar', 'AI', 'Photos', 'My page'];
@@ -151,6 +151,44 @@ describe('first start', () => {
       expect(refused).toEqual([]);
     } finally {
       await cold.close();
+    }
+  });
+
+  it('asks for the pets with the identity kept on the device, before the identity service has checked it', async () => {
+    const returning = await newPhoneContext(browser);
+    try {
+      const page = await returning.newPage();
+      const refused = collectRefusedApiCalls(page);
+      await page.goto(appUrl);
+      await expectHomeScreen(page);
+      await expect.poll(() => libraryHoldsIdentity(page), { timeout: 20_000 }).toBe(true);
+      await createPet(page, 'Kept');
+      const kept = (await storedIdentity(page))!;
+
+      // The service's check of the kept identity is held until the pet's card has shown.
+      let releaseCheck!: () => void;
+      const checkHeld = new Promise<void>((resolve) => {
+        releaseCheck = resolve;
+      });
+      const checks: string[] = [];
+      await returning.route(/accounts:lookup/, async (route) => {
+        checks.push(route.request().url());
+        await checkHeld;
+        await route.continue();
+      });
+      const petLists: (string | undefined)[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/my-pets/v1/records') petLists.push(request.headers().authorization);
+      });
+      await page.reload();
+      await page.locator('[data-screen="DashboardPage"] section[aria-label="Kept"]').waitFor();
+      expect(petLists[0]).toBe(`Bearer ${kept.token}`);
+      expect(checks.length).toBeGreaterThan(0);
+      releaseCheck();
+      await page.waitForLoadState('networkidle');
+      expect(refused).toEqual([]);
+    } finally {
+      await returning.close();
     }
   });
 });

@@ -100,6 +100,61 @@ describe('the installable web application', () => {
   });
 });
 
+/** The paths of the built scripts in the worker's precache and in its cache of files used since. */
+function workerCaches(page: Page): Promise<{ precached: string[]; used: string[] }> {
+  return page.evaluate(async () => {
+    const paths = async (name: string) => (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname);
+    const names = await caches.keys();
+    const precache = names.find((name) => name.startsWith('workbox-precache'));
+    return { precached: precache ? await paths(precache) : [], used: names.includes('vellow-assets') ? await paths('vellow-assets') : [] };
+  });
+}
+
+/** The built files the page has loaded. */
+const loadedBuiltFiles = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.startsWith('/assets/')));
+
+describe('what a first visit caches', () => {
+  it('precaches the shell and the English texts only, keeps what it used, and starts offline in a language used once', async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await expectHomeScreen(page);
+      await waitUntilControlled(page);
+      const firstLoaded = await loadedBuiltFiles(page);
+      // Every built file the first screen loaded is kept, the precached ones or the others.
+      await expect
+        .poll(async () => {
+          const { precached, used } = await workerCaches(page);
+          return firstLoaded.filter((path) => !precached.includes(path) && !used.includes(path));
+        })
+        .toEqual([]);
+      const { precached } = await workerCaches(page);
+      const precachedScripts = precached.filter((path) => path.startsWith('/assets/'));
+      expect(precachedScripts.filter((path) => path.includes('/app_localizations_'))).toEqual([expect.stringMatching(/^\/assets\/app_localizations_en-/)]);
+      expect(precachedScripts.filter((path) => !firstLoaded.includes(path) && !path.includes('/app_localizations_en-'))).toEqual([]);
+
+      await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+      await page.getByRole('button', { name: /^Your language/ }).click();
+      await page.getByRole('button', { name: 'Deutsch' }).click();
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+      const germanTabs = await page.locator('.MuiBottomNavigationAction-label').allTextContents();
+      expect(germanTabs).not.toContain('Home');
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect.poll(() => page.locator('.MuiBottomNavigationAction-label').allTextContents()).toEqual(germanTabs);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+      // The screen used once opens offline as well.
+      await page.locator('.MuiBottomNavigation-root').getByText(germanTabs[4]!, { exact: true }).click();
+      await page.locator('[data-screen="MyPage"]').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('a new build of the application', () => {
   const port = testPort(8281);
   const origin = `http://127.0.0.1:${port}/`;

@@ -23,8 +23,14 @@ const petNamesWith = (page: Page, token: string) =>
     return { status: response.status, names: response.ok ? ((await response.json()) as { name: string }[]).map((pet) => pet.name) : [] };
   }, token);
 
+interface KeptLink {
+  email: string;
+  requestType: string;
+  oobLink: string;
+}
+
 // Beside the shared stack, and of the same project, so that the two must also stay apart.
-describe('a restart of the stack', () => {
+describe('a stack of its own', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vellow-e2e-restart-'));
   let browser: Browser;
   let stack: RunningStack | undefined;
@@ -63,5 +69,33 @@ describe('a restart of the stack', () => {
       expect(await petNamesWith(page, before.token), by).toEqual({ status: 200, names: ['Mochi'] });
       expect((await api(page, 'GET', 'my-pets/v1/records')).status, by).toBe(200);
     }
+  });
+
+  it("prints the links of the identity emulator's e-mails, and a printed verification link verifies the address", async () => {
+    const authUrl = `http://127.0.0.1:${secondStack.authPort}`;
+    const identity = async (path: string, body: object) => {
+      const response = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/${path}?key=any`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status, path).toBe(200);
+      return (await response.json()) as { idToken: string; users?: { emailVerified: boolean }[] };
+    };
+    const email = 'links@example.com';
+    const { idToken } = await identity('accounts:signUp', { email, password: 'secret-123', returnSecureToken: true });
+    await identity('accounts:sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
+    await identity('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
+    const kept = (await (await fetch(`${authUrl}/emulator/v1/projects/${secondStack.projectId}/oobCodes`)).json()) as { oobCodes: KeptLink[] };
+    const links = kept.oobCodes.filter((code) => code.email === email);
+    expect(links.map((code) => code.requestType).sort()).toEqual(['PASSWORD_RESET', 'VERIFY_EMAIL']);
+
+    const purpose = { VERIFY_EMAIL: 'verify the address', PASSWORD_RESET: 'reset the password' } as Record<string, string>;
+    for (const link of links) {
+      await expect.poll(() => stack!.output(), { timeout: 10_000 }).toContain(`E-mail to ${email} (${purpose[link.requestType]}): ${link.oobLink}\n`);
+    }
+    const printed = /E-mail to links@example\.com \(verify the address\): (\S+)/.exec(stack!.output())![1]!;
+    expect((await fetch(printed)).ok).toBe(true);
+    expect((await identity('accounts:lookup', { idToken })).users?.[0]?.emailVerified).toBe(true);
   });
 });

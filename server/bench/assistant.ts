@@ -65,6 +65,9 @@ async function main() {
     VELLOW_LOG_LEVEL: 'warn',
     VELLOW_ASSISTANT_BASE_URL: standIn.baseUrl,
     VELLOW_ASSISTANT_MODEL: 'stand-in',
+    // Every run asks; the allowance would stop a long series.
+    VELLOW_ASSISTANT_CALLS_PER_MINUTE: '100000',
+    VELLOW_ASSISTANT_CALLS_PER_DAY: '1000000',
   });
   const app = await buildApp(config);
   const db = openDatabase(config.database);
@@ -80,7 +83,7 @@ async function main() {
     const api = (method: string, path: string, body?: object) => fetch(`${base}/api/${path}`, { method, headers, body: body && JSON.stringify(body) });
     await api('GET', 'users/v1/initialize');
 
-    const model = openAiCompatibleModel(config.assistant!);
+    const model = openAiCompatibleModel(config.assistant!, config.assistantReplies);
     const direct: Timing[] = [];
     const relayed: Timing[] = [];
     const thread = (await (await api('POST', 'ai-chat-threads/v2/threads', {})).json()) as { id: string };
@@ -123,6 +126,7 @@ async function main() {
               text: `Message ${m} of thread ${t}: ${'words '.repeat(20)}`,
               cf_image_id: null,
               file_name: null,
+              is_cut_off: 0,
               created_at: now + m,
               updated_at: now + m,
             })),

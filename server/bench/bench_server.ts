@@ -14,6 +14,14 @@ export const projectId = 'demo-vellow-bench';
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 export const spread = (values: number[]) => `median ${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
 
+/** A create body of a pet, every optional profile item left empty. */
+export function benchPetBody(name: string) {
+  const empty = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration', 'dateOfCastration']
+    .concat(['isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor'])
+    .map((key) => [key, null]);
+  return { name, birthday: Date.UTC(2010, 0, 1), gender: 'female', dateJoinedMyFamily: Date.UTC(2010, 0, 1), animalType: 'cat', ...Object.fromEntries(empty) };
+}
+
 export async function timed<T>(work: () => Promise<T>): Promise<[number, T]> {
   const start = performance.now();
   const result = await work();

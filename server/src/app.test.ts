@@ -110,6 +110,8 @@ describe('the server with the built application', () => {
       const reply = await server.app.inject(url);
       expect(reply.headers['x-content-type-options'], url).toBe('nosniff');
       expect(reply.headers['x-frame-options'], url).toBe('SAMEORIGIN');
+      const features = Object.fromEntries(String(reply.headers['permissions-policy']).split(', ').map((item) => item.split('=')));
+      expect(features, url).toMatchObject({ camera: '(self)', 'publickey-credentials-get': '(self)', geolocation: '()', microphone: '()', payment: '()' });
     }
   });
 

@@ -29,6 +29,7 @@ describe('loadConfig', () => {
       exportSigningKey: undefined,
       uploads: { addressLifetime: 30 * 60_000, unrecordedLifetime: 60 * 60_000, pendingPerUser: 150 },
       assistant: undefined,
+      assistantReplies: { maxTokens: 2048, maxBytes: 64 * 1024, maxDuration: 120_000, callsPerMinute: 10, callsPerDay: 200, streaming: 100 },
     });
   });
 
@@ -125,6 +126,8 @@ describe('loadConfig', () => {
     ['VELLOW_EXPORT_SIGNING_KEY', { VELLOW_EXPORT_SIGNING_KEY: 'short' }],
     ['VELLOW_ASSISTANT_BASE_URL', { VELLOW_ASSISTANT_BASE_URL: 'https://user:key@api.example/v1', VELLOW_ASSISTANT_MODEL: 'm' }],
     ['VELLOW_ASSISTANT_BASE_URL', { VELLOW_ASSISTANT_BASE_URL: 'file:///v1', VELLOW_ASSISTANT_MODEL: 'm' }],
+    ['VELLOW_ASSISTANT_REPLY_KIB', { VELLOW_ASSISTANT_REPLY_KIB: '0' }],
+    ['VELLOW_ASSISTANT_CALLS_PER_DAY', { VELLOW_ASSISTANT_CALLS_PER_DAY: 'unlimited' }],
   ])('refuses a bad %s with a message naming it', (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

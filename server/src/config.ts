@@ -36,6 +36,7 @@ export interface Config {
   uploads: UploadSettings;
   /** The chat model the assistant relays; unset, its replies say that none is configured. */
   assistant: AssistantSettings | undefined;
+  assistantReplies: AssistantReplyLimits;
 }
 
 /** An OpenAI-compatible chat completions service: a hosted one, or Ollama or llama.cpp on this machine. */
@@ -44,6 +45,21 @@ export interface AssistantSettings {
   model: string;
   /** Never logged; services on this machine usually need none. */
   apiKey: string | undefined;
+}
+
+/** What one reply may take, and how many model calls users and the server may make. Times are ms. */
+export interface AssistantReplyLimits {
+  /** The token limit the model request carries. */
+  maxTokens: number;
+  /** A reply stops, and is kept as cut off, at this many bytes of UTF-8 ... */
+  maxBytes: number;
+  /** ... or this long after it was asked for. */
+  maxDuration: number;
+  /** Model calls one user may start in a minute and in a day, counted across server processes. */
+  callsPerMinute: number;
+  callsPerDay: number;
+  /** Replies streaming at once, from every server process on the database. */
+  streaming: number;
 }
 
 /** Bounds of what uploads may leave behind. Times are ms. */
@@ -165,6 +181,12 @@ const envSchema = z.object({
   VELLOW_ASSISTANT_BASE_URL: z.string().refine(isServiceUrl, 'must be an http or https address, such as http://127.0.0.1:11434/v1').optional(),
   VELLOW_ASSISTANT_MODEL: z.string().max(200).optional(),
   VELLOW_ASSISTANT_API_KEY: z.string().optional(),
+  VELLOW_ASSISTANT_MAX_TOKENS: wholeNumber(16, 1_000_000).default(2048),
+  VELLOW_ASSISTANT_REPLY_KIB: wholeNumber(1, 16 * 1024).default(64),
+  VELLOW_ASSISTANT_REPLY_SECONDS: wholeNumber(1, 3600).default(120),
+  VELLOW_ASSISTANT_CALLS_PER_MINUTE: wholeNumber(1, 100_000).default(10),
+  VELLOW_ASSISTANT_CALLS_PER_DAY: wholeNumber(1, 1_000_000).default(200),
+  VELLOW_ASSISTANT_STREAMING_REPLIES: wholeNumber(1, 100_000).default(100),
 });
 
 function fromRoot(path: string): string {
@@ -234,6 +256,14 @@ export function loadConfig(env: Record<string, string | undefined>): Config {
       settings.VELLOW_ASSISTANT_BASE_URL === undefined || settings.VELLOW_ASSISTANT_MODEL === undefined
         ? undefined
         : { baseUrl: settings.VELLOW_ASSISTANT_BASE_URL, model: settings.VELLOW_ASSISTANT_MODEL, apiKey: settings.VELLOW_ASSISTANT_API_KEY },
+    assistantReplies: {
+      maxTokens: settings.VELLOW_ASSISTANT_MAX_TOKENS,
+      maxBytes: settings.VELLOW_ASSISTANT_REPLY_KIB * 1024,
+      maxDuration: settings.VELLOW_ASSISTANT_REPLY_SECONDS * 1000,
+      callsPerMinute: settings.VELLOW_ASSISTANT_CALLS_PER_MINUTE,
+      callsPerDay: settings.VELLOW_ASSISTANT_CALLS_PER_DAY,
+      streaming: settings.VELLOW_ASSISTANT_STREAMING_REPLIES,
+    },
   };
 }
 

@@ -10,6 +10,8 @@ import { type ServerProcess, startServerProcess } from '../test/server_process';
 // Several server processes share one PostgreSQL database (and one data folder) behind a
 // load balancer; here two real processes stand for them.
 
+const pendingPerUser = 20;
+
 describe.runIf(postgresTestUrl)('two server processes on one database', () => {
   let folder: string;
   let database: TestDatabase;
@@ -18,7 +20,7 @@ describe.runIf(postgresTestUrl)('two server processes on one database', () => {
   beforeAll(async () => {
     folder = mkdtempSync(join(tmpdir(), 'vellow-processes-'));
     database = await createTestDatabase(join(folder, 'vellow.sqlite'));
-    const env = { ...testEnv(folder), ...database.env, VELLOW_LOG_LEVEL: 'warn' };
+    const env = { ...testEnv(folder), ...database.env, VELLOW_LOG_LEVEL: 'warn', VELLOW_PENDING_UPLOADS_PER_USER: String(pendingPerUser) };
     // Both at once: the second waits for the first one's migration, then finds nothing to do.
     const started = await Promise.allSettled([startServerProcess(env), startServerProcess(env)]);
     servers = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
@@ -88,10 +90,16 @@ describe.runIf(postgresTestUrl)('two server processes on one database', () => {
     expect((await call(a, leaving, 'DELETE', '/users/v1/me')).status).toBe(204);
     expect([401, 403]).toContain((await call(b, leaving, 'GET', '/my-pets/v1/records')).status);
 
-    // Sign-in times have whole seconds: a session ended in the second it began goes on.
-    await new Promise((resolve) => setTimeout(resolve, 1000 - (Date.now() % 1000) + 10));
     expect((await call(a, signingOut, 'POST', '/users/v1/me/revoke-refresh-tokens')).status).toBe(204);
     expect((await call(b, signingOut, 'GET', '/users/v1/me')).status).toBe(401);
+  });
+
+  it("holds a user's bound on pending uploads when both are asked at once", async () => {
+    const user = await newUser();
+    const asks = Array.from({ length: 60 }, (_, index) => call(servers[index % 2]!, user, 'GET', '/user-profile-images/v1/direct-upload-url'));
+    const statuses = (await Promise.all(asks)).map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(pendingPerUser);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(60 - pendingPerUser);
   });
 
   it('takes an upload address once, whichever process it reaches, and serves the image from both', async () => {

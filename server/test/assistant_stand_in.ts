@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -14,12 +14,19 @@ export interface StandInScript {
   bytesPerWrite?: number;
   /** Answer with this status and no stream. */
   status?: number;
+  /** Repeat the deltas until the client leaves. */
+  endless?: boolean;
+  /** The finish reason of the last event ("length" for a reply stopped at its token limit). */
+  finishReason?: string;
+  /** Break the connection after this many deltas, as a failing service does. */
+  breakAfter?: number;
 }
 
 export interface ChatRequestBody {
   model: string;
   stream?: boolean;
   messages: { role: string; content: string }[];
+  max_tokens?: number;
 }
 
 export interface StandIn {
@@ -30,6 +37,8 @@ export interface StandIn {
   requests: ChatRequestBody[];
   /** The authorization header of each request. */
   authorizations: (string | undefined)[];
+  /** The bytes of replies written so far. */
+  sentBytes: number;
   /** Resolves when a client leaves before its reply has ended. */
   nextAbort(): Promise<void>;
   close(): Promise<void>;
@@ -40,6 +49,16 @@ const readBody = async (request: IncomingMessage) => {
   for await (const chunk of request) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks).toString('utf8');
 };
+
+/** Resolves when the response can take more, or has closed. */
+const drained = (response: ServerResponse) =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      response.off('drain', done).off('close', done);
+      resolve();
+    };
+    response.on('drain', done).on('close', done);
+  });
 
 const event = (delta: string, finish: string | null = null) =>
   `data: ${JSON.stringify({
@@ -55,12 +74,18 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
     script: { deltas: ['Hello', ', ', 'world.'], delayMs: 0, ...script },
     requests: [] as ChatRequestBody[],
     authorizations: [] as (string | undefined)[],
+    sentBytes: 0,
   };
   let abortWaiters: (() => void)[] = [];
   const server = createServer(async (request, response) => {
-    // What it was asked, for a test in another process.
+    // What it was asked, and what it answers next, for a test in another process.
     if (request.method === 'GET' && request.url === '/v1/stand-in/requests') {
       response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(standIn.requests));
+      return;
+    }
+    if (request.method === 'PUT' && request.url === '/v1/stand-in/script') {
+      standIn.script = JSON.parse(await readBody(request)) as StandInScript;
+      response.writeHead(204).end();
       return;
     }
     if (request.method !== 'POST' || !request.url?.endsWith('/chat/completions')) {
@@ -70,7 +95,7 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
     const body = JSON.parse(await readBody(request)) as ChatRequestBody;
     standIn.requests.push(body);
     standIn.authorizations.push(request.headers.authorization);
-    const { deltas, delayMs, bytesPerWrite, status } = standIn.script;
+    const { deltas, delayMs, bytesPerWrite, status, endless, finishReason, breakAfter } = standIn.script;
     if (status !== undefined) {
       response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify({ error: { message: 'scripted failure' } }));
       return;
@@ -84,20 +109,31 @@ export async function startStandIn(script: Partial<StandInScript> = {}, port = 0
     });
     response.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
     response.flushHeaders();
+    // Waits while the client's side is full, as a real service's server would.
     const write = async (text: string) => {
       const bytes = Buffer.from(text, 'utf8');
       const step = bytesPerWrite ?? bytes.length;
       for (let at = 0; at < bytes.length && !left; at += step) {
-        response.write(bytes.subarray(at, at + step));
+        const written = bytes.subarray(at, at + step);
+        standIn.sentBytes += written.length;
+        if (!response.write(written)) await drained(response);
         if (bytesPerWrite !== undefined) await sleep(1);
       }
     };
-    for (const delta of deltas) {
-      if (delayMs > 0) await sleep(delayMs);
-      if (left) return;
-      await write(event(delta));
-    }
-    await write(event('', 'stop'));
+    let written = 0;
+    do {
+      for (const delta of deltas) {
+        if (delayMs > 0) await sleep(delayMs);
+        if (left) return;
+        if (written === breakAfter) {
+          response.destroy();
+          return;
+        }
+        await write(event(delta));
+        written += 1;
+      }
+    } while (endless && !left);
+    await write(event('', finishReason ?? 'stop'));
     await write('data: [DONE]\n\n');
     response.end();
   });

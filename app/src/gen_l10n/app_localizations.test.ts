@@ -46,9 +46,9 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('the catalogues', () => {
-  it('holds 976 keys, each with English text', () => {
+  it('holds 977 keys, each with English text', () => {
     const english = new AppLocalizationsEn();
-    expect(keys).toHaveLength(976);
+    expect(keys).toHaveLength(977);
     expect(keys.filter((key) => !english[key])).toEqual([]);
   });
 
@@ -70,9 +70,16 @@ describe('the catalogues', () => {
     expect(new AppLocalizationsEn()[key]).toBe(text);
   });
 
-  // Scripts other than Latin keep only abbreviations and codes (Japanese keeps 15 texts, Chinese
-  // 16). A Latin script also spells many names alike: place names in the time zones ("America/
-  // Chicago" in Italian) are not counted, and of the rest German keeps 49 ("Album", "Name").
+  // The laboratory's abbreviations are read the same in every language, as on the lab's report.
+  const labAbbreviations = [
+    'redBloodCellCountRbc', 'whiteBloodCellCountWbc', 'hemoglobinHgb', 'hematocritHct', 'plateletCountPlt',
+    'astAspartateAminotransferase', 'altAlanineAminotransferase', 'bunUreaNitrogen', 'alkalinePhosphatase',
+    'creatineKinaseCk', 'triglyceride', 'crpCReactiveProtein', 'saaSerumAmyloidAProtein',
+  ] as const;
+
+  // Besides those, scripts other than Latin keep only a few codes and names. A Latin script also
+  // spells many names alike: place names in the time zones ("America/Chicago" in Italian) are not
+  // counted, and of the rest German keeps a few dozen ("Album", "Name").
   const latinScriptLanguages = new Set([
     'af', 'az', 'ca', 'cs', 'da', 'de', 'es', 'et', 'eu', 'fi', 'fr', 'gl', 'hr', 'hu', 'id', 'is', 'it', 'lt', 'lv',
     'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'sk', 'sl', 'sq', 'sv', 'sw', 'tr', 'vi', 'zu',
@@ -90,6 +97,8 @@ describe('the catalogues', () => {
       // Screens join numbers and names to texts, so a text keeps the blanks at its ends that English has.
       const blankEnds = (text: string) => `${/^\s/.test(text)} ${/\s$/.test(text)}`;
       expect(keys.filter((key) => blankEnds(catalogue[key]) !== blankEnds(english[key]))).toEqual([]);
+      const english13 = ['RBC', 'WBC', 'HGB', 'HCT', 'PLT', 'AST', 'ALT', 'BUN', 'ALP', 'CK', 'TG', 'CRP', 'SAA'];
+      expect(labAbbreviations.map((key) => catalogue[key])).toEqual(english13);
       if (name === 'en') return;
       // Every key is the language's own, also one added to the catalogue after it was written.
       const own = new Set<string>();
@@ -97,7 +106,8 @@ describe('the catalogues', () => {
         for (const member of Object.getOwnPropertyNames(proto)) own.add(member);
       }
       expect(keys.filter((key) => !own.has(key))).toEqual([]);
-      const unchanged = keys.filter((key) => catalogue[key] === english[key]);
+      const abbreviation = new Set<string>(labAbbreviations);
+      const unchanged = keys.filter((key) => !abbreviation.has(key) && catalogue[key] === english[key]);
       if (latinScriptLanguages.has(supported.languageCode)) {
         const timeZoneName = /^(africa|america|asia|atlantic|australia|etc|europe|indian|pacific)[A-Z0-9]/;
         const unchangedWords = unchanged.filter((key) => !timeZoneName.test(key));

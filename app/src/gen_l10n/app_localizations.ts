@@ -942,6 +942,7 @@ export abstract class AppLocalizations {
   abstract get theseSettingsAreReflectedOnlyInThisPet(): string;
   abstract get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string;
   abstract get thiamine(): string;
+  abstract get thisAccountHasBeenDeleted(): string;
   abstract get thisFeatureBecomesAvailableWhenYouSignIn(): string;
   abstract get thisFeatureIsUsefulIfYouNeedToShareYourPetsProfile(): string;
   abstract get thisOperationWillNotDeleteTheImageItself(): string;

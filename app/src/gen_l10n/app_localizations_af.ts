@@ -3357,6 +3357,10 @@ export class AppLocalizationsAf extends AppLocalizationsEn {
     return 'Tiamien';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Hierdie rekening is uitgevee.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Hierdie funksie word beskikbaar wanneer jy aanmeld.';
   }

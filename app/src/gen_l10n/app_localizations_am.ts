@@ -3357,6 +3357,10 @@ export class AppLocalizationsAm extends AppLocalizationsEn {
     return 'ታያሚን';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'ይህ መለያ ተሰርዟል።';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'ይህ ባህሪ ሲገቡ ይገኛል።';
   }

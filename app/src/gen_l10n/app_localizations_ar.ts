@@ -3357,6 +3357,10 @@ export class AppLocalizationsAr extends AppLocalizationsEn {
     return 'الثيامين';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'تم حذف هذا الحساب.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'تصبح هذه الميزة متاحة عند تسجيل الدخول.';
   }

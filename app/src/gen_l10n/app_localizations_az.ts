@@ -3357,6 +3357,10 @@ export class AppLocalizationsAz extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Bu hesab silinib.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Bu funksiya daxil olduqda əlçatan olur.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsBe extends AppLocalizationsEn {
     return 'Тыямін';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Гэты ўліковы запіс выдалены.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Гэтая функцыя даступная пасля ўваходу.';
   }

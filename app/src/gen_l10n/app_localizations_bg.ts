@@ -3357,6 +3357,10 @@ export class AppLocalizationsBg extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Този акаунт е изтрит.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Тази функция става достъпна, след като влезете.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsBn extends AppLocalizationsEn {
     return 'থায়ামিন';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'এই অ্যাকাউন্টটি মুছে ফেলা হয়েছে।';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'সাইন ইন করলে এই ফিচারটি ব্যবহার করা যাবে।';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsCa extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Aquest compte s\'ha suprimit.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Aquesta funció està disponible quan inicies la sessió.';
   }

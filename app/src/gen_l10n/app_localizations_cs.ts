@@ -3357,6 +3357,10 @@ export class AppLocalizationsCs extends AppLocalizationsEn {
     return 'Thiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Tento účet byl smazán.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Tato funkce bude dostupná po přihlášení.';
   }

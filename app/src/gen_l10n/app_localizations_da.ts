@@ -3357,6 +3357,10 @@ export class AppLocalizationsDa extends AppLocalizationsEn {
     return 'Thiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Denne konto er blevet slettet.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Funktionen bliver tilgængelig, når du logger ind.';
   }

@@ -2361,6 +2361,10 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
     return 'Thiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Dieses Konto wurde gelöscht.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Diese Funktion steht nach der Anmeldung zur Verfügung.';
   }

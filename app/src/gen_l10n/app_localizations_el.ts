@@ -3357,6 +3357,10 @@ export class AppLocalizationsEl extends AppLocalizationsEn {
     return 'Θειαμίνη';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Αυτός ο λογαριασμός έχει διαγραφεί.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Αυτή η λειτουργία γίνεται διαθέσιμη όταν συνδεθείτε.';
   }

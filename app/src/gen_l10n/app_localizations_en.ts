@@ -3258,6 +3258,10 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen {
     return 'Thiamine';
   }
 
+  get thisAccountHasBeenDeleted(): string {
+    return 'This account has been deleted.';
+  }
+
   get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'This feature becomes available when you sign in.';
   }

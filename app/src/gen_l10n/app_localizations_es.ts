@@ -2361,6 +2361,10 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Esta cuenta se ha eliminado.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Esta función estará disponible cuando inicies sesión.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsEt extends AppLocalizationsEn {
     return 'Tiamiin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'See konto on kustutatud.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'See funktsioon muutub kättesaadavaks pärast sisselogimist.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsEu extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Kontu hau ezabatu egin da.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Eginbide hau saioa hasten duzunean egongo da erabilgarri.';
   }

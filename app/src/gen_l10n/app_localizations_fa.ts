@@ -3357,6 +3357,10 @@ export class AppLocalizationsFa extends AppLocalizationsEn {
     return 'تیامین';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'این حساب حذف شده است.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'این ویژگی پس از ورود در دسترس است.';
   }

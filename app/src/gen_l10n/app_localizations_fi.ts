@@ -3357,6 +3357,10 @@ export class AppLocalizationsFi extends AppLocalizationsEn {
     return 'Tiamiini';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Tämä tili on poistettu.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Tämä ominaisuus on käytettävissä, kun kirjaudut sisään.';
   }

@@ -2361,6 +2361,10 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
     return 'Thiamine';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Ce compte a été supprimé.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Cette fonctionnalité est disponible une fois connecté.';
   }

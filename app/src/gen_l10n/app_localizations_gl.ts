@@ -3357,6 +3357,10 @@ export class AppLocalizationsGl extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Esta conta eliminouse.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Esta función está dispoñible cando inicias sesión.';
   }

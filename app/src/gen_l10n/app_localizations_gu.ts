@@ -3357,6 +3357,10 @@ export class AppLocalizationsGu extends AppLocalizationsEn {
     return 'થાયમિન';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'આ એકાઉન્ટ કાઢી નાખવામાં આવ્યું છે.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'સાઇન ઇન કરવાથી આ સુવિધા ઉપલબ્ધ થાય છે.';
   }

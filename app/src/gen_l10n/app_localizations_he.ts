@@ -3357,6 +3357,10 @@ export class AppLocalizationsHe extends AppLocalizationsEn {
     return 'תיאמין';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'החשבון הזה נמחק.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'התכונה הזו זמינה אחרי התחברות.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsHi extends AppLocalizationsEn {
     return 'थायमिन';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'यह खाता हटा दिया गया है।';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'साइन इन करने पर यह सुविधा उपलब्ध होती है।';
   }

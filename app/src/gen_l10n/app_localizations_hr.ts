@@ -3357,6 +3357,10 @@ export class AppLocalizationsHr extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Ovaj je račun izbrisan.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Ova značajka postaje dostupna kad se prijavite.';
   }

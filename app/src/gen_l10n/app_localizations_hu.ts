@@ -3357,6 +3357,10 @@ export class AppLocalizationsHu extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Ez a fiók törölve lett.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Ez a funkció bejelentkezés után érhető el.';
   }

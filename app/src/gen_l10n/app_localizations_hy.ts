@@ -3357,6 +3357,10 @@ export class AppLocalizationsHy extends AppLocalizationsEn {
     return 'Թիամին';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Այս հաշիվը ջնջված է։';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Այս գործառույթը հասանելի է մուտք գործելուց հետո։';
   }

@@ -1474,7 +1474,7 @@ export class AppLocalizationsId extends AppLocalizationsEn {
   }
 
   override get defaultLanguage(): string {
-    return 'Default';
+    return 'Bawaan';
   }
 
   override get delete(): string {
@@ -1574,7 +1574,7 @@ export class AppLocalizationsId extends AppLocalizationsEn {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Ubah';
   }
 
   override get elephant(): string {
@@ -3355,6 +3355,10 @@ export class AppLocalizationsId extends AppLocalizationsEn {
 
   override get thiamine(): string {
     return 'Tiamin';
+  }
+
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Akun ini telah dihapus.';
   }
 
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {

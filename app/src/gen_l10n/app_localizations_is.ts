@@ -3357,6 +3357,10 @@ export class AppLocalizationsIs extends AppLocalizationsEn {
     return 'Þíamín';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Þessum reikningi hefur verið eytt.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Þessi eiginleiki verður aðgengilegur þegar þú skráir þig inn.';
   }

@@ -894,7 +894,7 @@ export class AppLocalizationsIt extends AppLocalizationsEn {
   }
 
   override get crpCReactiveProtein(): string {
-    return 'PCR';
+    return 'CRP';
   }
 
   override get crpCReactiveProteinDescription(): string {
@@ -3355,6 +3355,10 @@ export class AppLocalizationsIt extends AppLocalizationsEn {
 
   override get thiamine(): string {
     return 'Tiamina';
+  }
+
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Questo account è stato eliminato.';
   }
 
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {

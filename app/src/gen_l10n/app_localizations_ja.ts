@@ -2361,6 +2361,10 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
     return 'チアミン';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'このアカウントは削除されています。';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'この機能は、ログインすると利用できます。';
   }

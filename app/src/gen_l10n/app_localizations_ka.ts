@@ -3357,6 +3357,10 @@ export class AppLocalizationsKa extends AppLocalizationsEn {
     return 'თიამინი';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'ეს ანგარიში წაშლილია.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'ეს ფუნქცია ხელმისაწვდომი ხდება სისტემაში შესვლის შემდეგ.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsKk extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Бұл тіркелгі жойылған.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Бұл мүмкіндік жүйеге кіргенде қолжетімді болады.';
   }

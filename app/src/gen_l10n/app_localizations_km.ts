@@ -3357,6 +3357,10 @@ export class AppLocalizationsKm extends AppLocalizationsEn {
     return 'ធីយ៉ាមីន';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'គណនីនេះត្រូវបានលុប។';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'មុខងារនេះអាចប្រើបាននៅពេលអ្នកចូលគណនី។';
   }

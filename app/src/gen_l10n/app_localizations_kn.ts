@@ -3357,6 +3357,10 @@ export class AppLocalizationsKn extends AppLocalizationsEn {
     return 'ಥಯಾಮಿನ್';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'ಈ ಖಾತೆಯನ್ನು ಅಳಿಸಲಾಗಿದೆ.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'ನೀವು ಸೈನ್ ಇನ್ ಮಾಡಿದಾಗ ಈ ವೈಶಿಷ್ಟ್ಯ ಲಭ್ಯವಾಗುತ್ತದೆ.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
     return '티아민';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return '이 계정은 삭제되었습니다.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return '로그인하면 이 기능을 사용할 수 있습니다.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsKy extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Бул аккаунт өчүрүлгөн.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Бул мүмкүнчүлүк системага киргенде жеткиликтүү болот.';
   }

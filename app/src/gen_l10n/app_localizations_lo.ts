@@ -3357,6 +3357,10 @@ export class AppLocalizationsLo extends AppLocalizationsEn {
     return 'ໄທອາມີນ';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'ບັນຊີນີ້ຖືກລຶບແລ້ວ.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'ຄຸນສົມບັດນີ້ຈະໃຊ້ໄດ້ເມື່ອທ່ານເຂົ້າສູ່ລະບົບ.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsLt extends AppLocalizationsEn {
     return 'Tiaminas';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Ši paskyra ištrinta.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Ši funkcija tampa pasiekiama prisijungus.';
   }

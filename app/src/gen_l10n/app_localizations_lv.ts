@@ -3357,6 +3357,10 @@ export class AppLocalizationsLv extends AppLocalizationsEn {
     return 'Tiamīns';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Šis konts ir izdzēsts.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Šī funkcija kļūst pieejama pēc pieteikšanās.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsMk extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Оваа сметка е избришана.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Оваа функција станува достапна кога ќе се најавите.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsMl extends AppLocalizationsEn {
     return 'തയാമിൻ';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'ഈ അക്കൗണ്ട് ഇല്ലാതാക്കി.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'സൈൻ ഇൻ ചെയ്യുമ്പോൾ ഈ സവിശേഷത ലഭ്യമാകും.';
   }

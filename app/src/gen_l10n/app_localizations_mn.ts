@@ -3357,6 +3357,10 @@ export class AppLocalizationsMn extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Энэ бүртгэл устгагдсан.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Нэвтэрсний дараа энэ функцийг ашиглах боломжтой болно.';
   }

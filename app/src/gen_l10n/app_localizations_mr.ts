@@ -3357,6 +3357,10 @@ export class AppLocalizationsMr extends AppLocalizationsEn {
     return 'थायमिन';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'हे खाते हटवले गेले आहे.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'साइन इन केल्यावर हे वैशिष्ट्य उपलब्ध होते.';
   }

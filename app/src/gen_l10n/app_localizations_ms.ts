@@ -3357,6 +3357,10 @@ export class AppLocalizationsMs extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Akaun ini telah dipadamkan.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Ciri ini tersedia apabila anda log masuk.';
   }

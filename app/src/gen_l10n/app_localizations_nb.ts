@@ -3357,6 +3357,10 @@ export class AppLocalizationsNb extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Denne kontoen er slettet.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Funksjonen blir tilgjengelig når du logger på.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsNe extends AppLocalizationsEn {
     return 'थायमिन';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'यो खाता मेटाइएको छ।';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'साइन इन गरेपछि यो सुविधा उपलब्ध हुन्छ।';
   }

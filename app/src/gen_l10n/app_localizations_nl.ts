@@ -130,7 +130,7 @@ export class AppLocalizationsNl extends AppLocalizationsEn {
   }
 
   override get altAlanineAminotransferase(): string {
-    return 'ALAT';
+    return 'ALT';
   }
 
   override get altAlanineAminotransferaseDescription(): string {
@@ -486,7 +486,7 @@ export class AppLocalizationsNl extends AppLocalizationsEn {
   }
 
   override get astAspartateAminotransferase(): string {
-    return 'ASAT';
+    return 'AST';
   }
 
   override get astAspartateAminotransferaseDescription(): string {
@@ -3355,6 +3355,10 @@ export class AppLocalizationsNl extends AppLocalizationsEn {
 
   override get thiamine(): string {
     return 'Thiamine';
+  }
+
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Dit account is verwijderd.';
   }
 
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {

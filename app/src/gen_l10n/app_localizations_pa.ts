@@ -3357,6 +3357,10 @@ export class AppLocalizationsPa extends AppLocalizationsEn {
     return 'ਥਾਇਆਮੀਨ';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'ਇਹ ਖਾਤਾ ਮਿਟਾ ਦਿੱਤਾ ਗਿਆ ਹੈ।';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'ਸਾਈਨ ਇਨ ਕਰਨ \'ਤੇ ਇਹ ਵਿਸ਼ੇਸ਼ਤਾ ਉਪਲਬਧ ਹੋ ਜਾਂਦੀ ਹੈ।';
   }

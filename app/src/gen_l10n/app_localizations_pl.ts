@@ -3357,6 +3357,10 @@ export class AppLocalizationsPl extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'To konto zostało usunięte.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Ta funkcja będzie dostępna po zalogowaniu.';
   }

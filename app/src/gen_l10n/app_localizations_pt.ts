@@ -3358,6 +3358,10 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Esta conta foi eliminada.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Esta funcionalidade fica disponível quando iniciar sessão.';
   }
@@ -5407,6 +5411,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
 
   override get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string {
     return 'O usuário não está vinculado ao provedor ou o provedor não existe.';
+  }
+
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Esta conta foi excluída.';
   }
 
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {

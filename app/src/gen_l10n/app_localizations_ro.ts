@@ -3357,6 +3357,10 @@ export class AppLocalizationsRo extends AppLocalizationsEn {
     return 'Tiamină';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Acest cont a fost șters.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Această funcție devine disponibilă după ce vă conectați.';
   }

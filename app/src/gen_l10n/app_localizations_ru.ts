@@ -102,7 +102,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get alkalinePhosphatase(): string {
-    return 'ЩФ';
+    return 'ALP';
   }
 
   override get alkalinePhosphataseDescription(): string {
@@ -130,7 +130,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get altAlanineAminotransferase(): string {
-    return 'АЛТ';
+    return 'ALT';
   }
 
   override get altAlanineAminotransferaseDescription(): string {
@@ -486,7 +486,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get astAspartateAminotransferase(): string {
-    return 'АСТ';
+    return 'AST';
   }
 
   override get astAspartateAminotransferaseDescription(): string {
@@ -666,7 +666,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get bunUreaNitrogen(): string {
-    return 'АМК';
+    return 'BUN';
   }
 
   override get bunUreaNitrogenDescription(): string {
@@ -870,7 +870,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get creatineKinaseCk(): string {
-    return 'КК';
+    return 'CK';
   }
 
   override get creatineKinaseCkDescription(): string {
@@ -894,7 +894,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get crpCReactiveProtein(): string {
-    return 'СРБ';
+    return 'CRP';
   }
 
   override get crpCReactiveProteinDescription(): string {
@@ -3357,6 +3357,10 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Этот аккаунт удалён.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Функция станет доступна после входа.';
   }
@@ -3442,7 +3446,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get triglyceride(): string {
-    return 'ТГ';
+    return 'TG';
   }
 
   override get triglycerideDescription(): string {

@@ -3357,6 +3357,10 @@ export class AppLocalizationsSi extends AppLocalizationsEn {
     return 'තයමින්';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'මෙම ගිණුම මකා දමා ඇත.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'ඔබ පුරනය වූ විට මෙම විශේෂාංගය ලබා ගත හැක.';
   }

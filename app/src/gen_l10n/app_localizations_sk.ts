@@ -3357,6 +3357,10 @@ export class AppLocalizationsSk extends AppLocalizationsEn {
     return 'Tiamín';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Tento účet bol odstránený.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Táto funkcia bude dostupná po prihlásení.';
   }

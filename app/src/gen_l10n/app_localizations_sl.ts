@@ -3357,6 +3357,10 @@ export class AppLocalizationsSl extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Ta račun je bil izbrisan.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Ta funkcija je na voljo po prijavi.';
   }

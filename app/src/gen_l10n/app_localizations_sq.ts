@@ -3357,6 +3357,10 @@ export class AppLocalizationsSq extends AppLocalizationsEn {
     return 'Tiamina';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Kjo llogari është fshirë.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Kjo veçori bëhet e disponueshme kur të hyni.';
   }

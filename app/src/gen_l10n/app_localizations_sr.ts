@@ -3357,6 +3357,10 @@ export class AppLocalizationsSr extends AppLocalizationsEn {
     return 'Тиамин';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Овај налог је избрисан.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Ова функција постаје доступна када се пријавите.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsSv extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Det här kontot har raderats.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Funktionen blir tillgänglig när du loggar in.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsSw extends AppLocalizationsEn {
     return 'Thiamini';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Akaunti hii imefutwa.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Kipengele hiki kinapatikana unapoingia.';
   }

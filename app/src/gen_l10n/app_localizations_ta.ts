@@ -3357,6 +3357,10 @@ export class AppLocalizationsTa extends AppLocalizationsEn {
     return 'தயமின்';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'இந்தக் கணக்கு நீக்கப்பட்டது.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'உள்நுழைந்ததும் இந்த அம்சம் கிடைக்கும்.';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsTe extends AppLocalizationsEn {
     return 'థయామిన్';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'ఈ ఖాతా తొలగించబడింది.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'మీరు సైన్ ఇన్ చేసినప్పుడు ఈ ఫీచర్ అందుబాటులోకి వస్తుంది.';
   }

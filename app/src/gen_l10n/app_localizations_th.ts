@@ -3357,6 +3357,10 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
     return 'ไทอามีน';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'บัญชีนี้ถูกลบแล้ว';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'ฟีเจอร์นี้ใช้ได้เมื่อลงชื่อเข้าใช้';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
     return 'Tiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Bu hesap silindi.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Bu özellik oturum açtığınızda kullanılabilir.';
   }

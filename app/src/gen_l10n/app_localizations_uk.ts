@@ -102,7 +102,7 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   }
 
   override get alkalinePhosphatase(): string {
-    return 'ЛФ';
+    return 'ALP';
   }
 
   override get alkalinePhosphataseDescription(): string {
@@ -130,7 +130,7 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   }
 
   override get altAlanineAminotransferase(): string {
-    return 'АЛТ';
+    return 'ALT';
   }
 
   override get altAlanineAminotransferaseDescription(): string {
@@ -486,7 +486,7 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   }
 
   override get astAspartateAminotransferase(): string {
-    return 'АСТ';
+    return 'AST';
   }
 
   override get astAspartateAminotransferaseDescription(): string {
@@ -666,7 +666,7 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   }
 
   override get bunUreaNitrogen(): string {
-    return 'АСС';
+    return 'BUN';
   }
 
   override get bunUreaNitrogenDescription(): string {
@@ -870,7 +870,7 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   }
 
   override get creatineKinaseCk(): string {
-    return 'КК';
+    return 'CK';
   }
 
   override get creatineKinaseCkDescription(): string {
@@ -894,7 +894,7 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   }
 
   override get crpCReactiveProtein(): string {
-    return 'СРБ';
+    return 'CRP';
   }
 
   override get crpCReactiveProteinDescription(): string {
@@ -3357,6 +3357,10 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
     return 'Тіамін';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Цей обліковий запис видалено.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Функція стане доступною після входу.';
   }
@@ -3442,7 +3446,7 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   }
 
   override get triglyceride(): string {
-    return 'ТГ';
+    return 'TG';
   }
 
   override get triglycerideDescription(): string {

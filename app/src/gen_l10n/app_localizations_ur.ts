@@ -3357,6 +3357,10 @@ export class AppLocalizationsUr extends AppLocalizationsEn {
     return 'تھایامین';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'یہ اکاؤنٹ حذف کر دیا گیا ہے۔';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'سائن ان کرنے پر یہ فیچر دستیاب ہو جاتا ہے۔';
   }

@@ -3357,6 +3357,10 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
     return 'Thiamin';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Tài khoản này đã bị xóa.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Tính năng này dùng được khi bạn đăng nhập.';
   }

@@ -3358,6 +3358,10 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
     return '硫胺素';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return '此账户已被删除。';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return '登录后即可使用此功能。';
   }
@@ -6773,6 +6777,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override get theUserIsntLinkedToTheProviderOrTheProviderDoesntExist(): string {
     return '該使用者未連結至此提供者，或此提供者不存在。';
+  }
+
+  override get thisAccountHasBeenDeleted(): string {
+    return '此帳號已被刪除。';
   }
 
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {

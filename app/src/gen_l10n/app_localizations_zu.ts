@@ -3357,6 +3357,10 @@ export class AppLocalizationsZu extends AppLocalizationsEn {
     return 'Ithiyamini';
   }
 
+  override get thisAccountHasBeenDeleted(): string {
+    return 'Le akhawunti isusiwe.';
+  }
+
   override get thisFeatureBecomesAvailableWhenYouSignIn(): string {
     return 'Lesi sici siyatholakala uma ungena ngemvume.';
   }

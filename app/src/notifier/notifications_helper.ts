@@ -65,13 +65,14 @@ export class NotificationsHelper {
   /**
    * Schedules the notification at the instant `at` (in whatever zone it is expressed), so it
    * fires at that moment whatever the device's zone. A moment not after now schedules nothing.
+   * `source` names the schedule or reminder it is for.
    */
-  async zonedSchedule(id: number, title: string, body: string, at: DateTime): Promise<void> {
+  async zonedSchedule(id: number, title: string, body: string, at: DateTime, source?: string): Promise<void> {
     try {
       if (!at.isValid) throw new Error(`Invalid notification time: ${at.invalidExplanation ?? at.invalidReason}`);
       const instant = at.toUTC().toJSDate();
       if (instant.getTime() <= this.now().getTime()) return;
-      await this.scheduler.schedule({ id, title, body, channelId: reminderChannel.id, payload: '' }, instant);
+      await this.scheduler.schedule({ id, title, body, channelId: reminderChannel.id, payload: '', source }, instant);
       // Kept by hand after our own changes: reading the scheduler again each time makes a rebuild of thousands quadratic.
       if (!this.knownIds.includes(id)) this.knownIds = [...this.knownIds, id];
     } finally {

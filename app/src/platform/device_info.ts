@@ -25,6 +25,11 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
+/** The tz database name of the zone the device is set to. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 /** A stable identifier of this installation (kept by the device plugin). */
 export async function deviceIdentifier(): Promise<string> {
   return (await Device.getId()).identifier;

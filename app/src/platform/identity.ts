@@ -124,14 +124,15 @@ function webStorageHolds(storage: () => Storage): boolean {
   return storage().getItem(clientStoreKey()) !== null;
 }
 
-function indexedDbHolds(): Promise<boolean> {
-  if (typeof indexedDB === 'undefined') return Promise.resolve(false);
+/** What the library's IndexedDB store holds under its key: undefined when nothing (or no store yet). */
+function indexedDbEntry(): Promise<unknown> {
+  if (typeof indexedDB === 'undefined') return Promise.resolve(undefined);
   return new Promise((resolve, reject) => {
     const opening = indexedDB.open(clientStore.database);
     // No database yet, so nothing kept: none is made here, the library makes its own.
     opening.onupgradeneeded = () => {
       opening.transaction?.abort();
-      resolve(false);
+      resolve(undefined);
     };
     opening.onerror = () => reject(opening.error ?? new Error('The identity store could not be opened.'));
     opening.onsuccess = () => {
@@ -139,11 +140,11 @@ function indexedDbHolds(): Promise<boolean> {
       try {
         if (!database.objectStoreNames.contains(clientStore.objectStore)) {
           database.close();
-          resolve(false);
+          resolve(undefined);
           return;
         }
         const reading = database.transaction(clientStore.objectStore, 'readonly').objectStore(clientStore.objectStore).get(clientStoreKey());
-        reading.onsuccess = () => resolve(reading.result !== undefined);
+        reading.onsuccess = () => resolve(reading.result);
         reading.onerror = () => reject(reading.error ?? new Error('The identity store could not be read.'));
         reading.transaction?.addEventListener('complete', () => database.close());
       } catch (error) {
@@ -161,12 +162,42 @@ function indexedDbHolds(): Promise<boolean> {
 async function clientStoresEmpty(): Promise<boolean> {
   try {
     if (webStorageHolds(() => localStorage) || webStorageHolds(() => sessionStorage)) return false;
-    return !(await indexedDbHolds());
+    return (await indexedDbEntry()) === undefined;
   } catch (error) {
     console.debug(error);
     return false;
   }
 }
+
+interface KeptToken {
+  readonly uid: string;
+  readonly idToken: string;
+  /** Epoch milliseconds. */
+  readonly expirationTime: number;
+}
+
+/** The token of an identity in the form the library stores it (its user's toJSON); null if it is not whole. */
+function keptTokenOf(stored: unknown): KeptToken | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { uid, stsTokenManager } = stored as { uid?: unknown; stsTokenManager?: { accessToken?: unknown; expirationTime?: unknown } };
+  const idToken = stsTokenManager?.accessToken;
+  const expirationTime = stsTokenManager?.expirationTime;
+  return nonEmptyText(uid) && nonEmptyText(idToken) && typeof expirationTime === 'number' ? { uid, idToken, expirationTime } : null;
+}
+
+/** The token of the identity the library will restore, read from its stores in its own order. */
+async function readKeptToken(): Promise<KeptToken | null> {
+  const entry = (await indexedDbEntry()) as { value?: unknown } | undefined;
+  if (entry !== undefined) return keptTokenOf(entry.value);
+  for (const storage of [localStorage, sessionStorage]) {
+    const text = storage.getItem(clientStoreKey());
+    if (text !== null) return keptTokenOf(JSON.parse(text));
+  }
+  return null;
+}
+
+// The library renews a token this close to its end too.
+const isFresh = (expirationTime: number) => Date.now() < expirationTime - 30_000;
 
 // A REST sign-up's identity and first token, for requests until the library has taken over.
 let signedUp: SignedUpIdentity | null = null;
@@ -174,6 +205,10 @@ let signedUp: SignedUpIdentity | null = null;
 let signingUp: Promise<unknown> = Promise.resolve();
 let client: Promise<IdentityClient> | undefined;
 let startedClient: IdentityClient | undefined;
+// Until the library has restored the kept identity (which checks it with the service first),
+// requests carry the token it left on the device, while that is fresh.
+let restoring = true;
+let keptTokenRead: Promise<KeptToken | null> | undefined;
 const startListeners = new Set<(client: IdentityClient) => void>();
 
 function identityClient(): Promise<IdentityClient> {
@@ -186,6 +221,7 @@ function identityClient(): Promise<IdentityClient> {
     startedClient = { auth, library };
     for (const listener of startListeners) listener(startedClient);
     await auth.authStateReady();
+    restoring = false;
     signedUp = null;
     return startedClient;
   })().catch((error: unknown) => {
@@ -233,13 +269,33 @@ export function onIdentityChange(listener: (user: User | null) => void): () => v
   };
 }
 
+/** The kept identity's token as the device holds it, while the library is still restoring it; null when none is fresh. */
+async function keptTokenWhileRestoring(): Promise<string | null> {
+  const noted = keptIdentity();
+  if (!restoring || !noted) return null;
+  keptTokenRead ??= readKeptToken().catch((error: unknown) => {
+    console.debug(error);
+    return null;
+  });
+  const kept = await keptTokenRead;
+  return restoring && kept?.uid === noted.uid && isFresh(kept.expirationTime) ? kept.idToken : null;
+}
+
 /** The current identity's token, cached and renewed by the service; throws without an identity. */
 export async function currentIdToken(): Promise<string> {
-  // The library renews a token this close to its end too.
-  if (signedUp && Date.now() < signedUp.expirationTime - 30_000) return signedUp.idToken;
+  if (signedUp && isFresh(signedUp.expirationTime)) return signedUp.idToken;
+  const kept = await keptTokenWhileRestoring();
+  if (kept) return kept;
   const user = await restoredUser();
   if (!user) throw new Error('No identity is signed in.');
   return user.getIdToken();
+}
+
+let madeThisRun = false;
+
+/** Whether this run of the application made a new identity at its start: one that has no records yet. */
+export function identityMadeThisRun(): boolean {
+  return madeThisRun;
 }
 
 export interface StartIdentity extends KeptIdentity {
@@ -253,6 +309,7 @@ async function leaveNewIdentityForClient(): Promise<StartIdentity | null> {
   leaveForClient(identity);
   signedUp = identity;
   noteKeptIdentity({ uid: identity.uid, isAnonymous: true });
+  madeThisRun = true;
   return { uid: identity.uid, isAnonymous: true, isNew: true };
 }
 
@@ -272,6 +329,7 @@ async function startWithClient(): Promise<StartIdentity> {
   const { auth, library } = await identityClient();
   if (auth.currentUser) return { uid: auth.currentUser.uid, isAnonymous: auth.currentUser.isAnonymous, isNew: false };
   const { user } = await library.signInAnonymously(auth);
+  madeThisRun = true;
   return { uid: user.uid, isAnonymous: user.isAnonymous, isNew: true };
 }
 

@@ -19,6 +19,8 @@ export interface LocalNotification {
   readonly channelId: string;
   /** Handed back to the tap handler; the empty text when there is nothing to carry. */
   readonly payload: string;
+  /** The schedule or reminder it is for: a browser shows one notification of each at a time. */
+  readonly source?: string;
 }
 
 export type NotificationTapHandler = (payload: string | null) => void;

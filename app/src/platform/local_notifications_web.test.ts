@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebScheduler, type NotificationRegistration } from './local_notifications_web';
+import { createWebScheduler, type NotificationOptions, type NotificationRegistration } from './local_notifications_web';
 
 const day = 24 * 3_600_000;
+/** What the browser shows, by tag: a notification replaces the one with its tag. */
+let onScreen: Map<string, { title: string; options: NotificationOptions }>;
 let shown: string[];
 const registration: NotificationRegistration = {
-  showNotification: async (title) => void shown.push(title),
-  getNotifications: async () => [],
+  showNotification: async (title, options) => {
+    shown.push(title);
+    onScreen.delete(options.tag);
+    onScreen.set(options.tag, { title, options });
+  },
+  getNotifications: async () => [...onScreen.values()].map(({ options }) => ({ tag: options.tag, close: () => void onScreen.delete(options.tag) })),
 };
 const scheduler = () =>
   createWebScheduler({ registration: async () => registration, requestPermission: async () => undefined, listenForTaps: () => undefined });
@@ -13,6 +19,7 @@ const notification = { id: 7, title: 'Vet', body: '', channelId: 'Vellow', paylo
 
 beforeEach(() => {
   shown = [];
+  onScreen = new Map();
   localStorage.clear();
   vi.useFakeTimers({ now: new Date('2024-05-01T00:00:00Z') });
 });
@@ -58,5 +65,44 @@ describe('the browser scheduler', () => {
     const reloaded = scheduler();
     await reloaded.initialize();
     expect((await reloaded.pendingIds()).sort((a, b) => a - b)).toEqual(ids.filter((id) => id !== 3));
+  });
+
+  it('shows what came due while no page was open once per reminder and schedule, and keeps it through the rebuild', async () => {
+    const walk = (id: number) => ({ ...notification, id, title: 'Walk', source: 'reminder-id-r1' });
+    const vet = { ...notification, id: 40, body: 'Vaccine', source: 'notification-id-s1' };
+    const first = scheduler();
+    await first.initialize();
+    const walks = Array.from({ length: 31 }, (_, index) => index + 1);
+    for (const id of walks) await first.schedule(walk(id), new Date(Date.now() + (id - 1) * day + 8 * 3_600_000));
+    await first.schedule(vet, new Date(Date.now() + day));
+    await vi.advanceTimersByTimeAsync(0);
+    // The page closes; three and a half days pass (four walks and the vet).
+    vi.clearAllTimers();
+    vi.setSystemTime(Date.now() + 3.5 * day);
+
+    const reopened = scheduler();
+    await reopened.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    const showing = () => [...onScreen.values()].map(({ title, options }) => ({ title, body: options.body, requireInteraction: options.requireInteraction }));
+    expect(showing()).toEqual([
+      { title: 'Walk', body: '', requireInteraction: true },
+      { title: 'Vet', body: 'Vaccine', requireInteraction: true },
+    ]);
+    expect(shown).toHaveLength(2);
+
+    // The start-up rebuild cancels every stored id, the missed ones among them.
+    for (const id of [...walks, vet.id]) await reopened.cancel(id);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(showing().map(({ title }) => title)).toEqual(['Walk', 'Vet']);
+    expect(await reopened.shownIds()).toEqual([]);
+
+    // A walk on time takes the place of the missed one and alerts again.
+    await reopened.schedule(walk(99), new Date(Date.now() + day));
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shown).toEqual(['Walk', 'Vet', 'Walk']);
+    expect(showing()).toEqual([
+      { title: 'Vet', body: 'Vaccine', requireInteraction: true },
+      { title: 'Walk', body: '', requireInteraction: undefined },
+    ]);
   });
 });

@@ -2,9 +2,12 @@
 // 2^31−1 ms and die with the page, and a phone's browser refuses `new Notification()`; so
 // the pending notifications are kept in the device preferences, armed again at each start in
 // steps below that bound, and shown through the service worker, which focuses the
-// application on a tap. Nothing fires while no page of the application is open.
+// application on a tap. Nothing fires while no page of the application is open: what came
+// due meanwhile shows at the next start, once per schedule or reminder, and stays on screen
+// until the owner dismisses it.
 import { getPreferenceString, setPreferenceString } from './preferences';
 import type { LocalNotification, LocalNotificationsScheduler, NotificationTapHandler } from './local_notifications';
+import { notificationTapMessage } from './service_worker_messages';
 
 interface PendingNotification extends LocalNotification {
   /** Epoch milliseconds. */
@@ -14,11 +17,18 @@ interface PendingNotification extends LocalNotification {
 export const webPendingNotificationsKey = 'web-pending-notifications';
 /** The longest delay a browser timer keeps. */
 const maxTimerDelayMs = 2 ** 31 - 1;
-/** What a tap on a notification sends the page from the service worker. */
-export const notificationTapMessage = 'vellow-notification-tap';
+
+export interface NotificationOptions {
+  readonly body: string;
+  /** A notification replaces the one showing with its tag. */
+  readonly tag: string;
+  readonly data: { readonly payload: string };
+  readonly renotify?: boolean;
+  readonly requireInteraction?: boolean;
+}
 
 export interface NotificationRegistration {
-  showNotification(title: string, options: { body: string; tag: string; data: { payload: string } }): Promise<void>;
+  showNotification(title: string, options: NotificationOptions): Promise<void>;
   getNotifications(): Promise<{ readonly tag: string; close(): void }[]>;
 }
 
@@ -29,9 +39,19 @@ export interface WebSchedulerDeps {
   readonly now?: () => number;
 }
 
+/** Notifications stored before they named their source are told apart by what they say. */
+const sourceTag = (entry: PendingNotification) => entry.source ?? `${entry.title}\n${entry.body}`;
+
 const isPending = (value: unknown): value is PendingNotification => {
   const entry = value as Partial<PendingNotification> | null;
-  return typeof entry === 'object' && entry !== null && Number.isInteger(entry.id) && typeof entry.title === 'string' && typeof entry.at === 'number';
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Number.isInteger(entry.id) &&
+    typeof entry.title === 'string' &&
+    typeof entry.at === 'number' &&
+    (entry.source === undefined || typeof entry.source === 'string')
+  );
 };
 
 export function createWebScheduler(deps: WebSchedulerDeps): LocalNotificationsScheduler {
@@ -70,25 +90,56 @@ export function createWebScheduler(deps: WebSchedulerDeps): LocalNotificationsSc
   }
 
   /**
-   * Leaves the stored list first, so that a reload during the showing never shows it twice;
+   * A scheduled notification, once shown, is tagged by its schedule or reminder, not by its
+   * id: the next occurrence replaces it, and cancelling the occurrences (each rebuild does)
+   * leaves it on screen.
+   */
+  async function showScheduled(due: PendingNotification, missed: boolean): Promise<void> {
+    const registration = await deps.registration();
+    await registration.showNotification(due.title, {
+      body: due.body,
+      tag: sourceTag(due),
+      data: { payload: due.payload },
+      renotify: true,
+      ...(missed && { requireInteraction: true }),
+    });
+  }
+
+  /**
+   * Leaves the stored list first, so that a reload during the showing never shows them twice;
    * one that another page of the application has shown or cancelled meanwhile is dropped.
    */
+  async function takeDue(ids: readonly number[]): Promise<PendingNotification[]> {
+    const list = await pending();
+    const stored = new Set((await load()).map((entry) => entry.id));
+    const due: PendingNotification[] = [];
+    for (const id of ids) {
+      const entry = list.get(id);
+      if (!entry) continue;
+      if (!stored.has(id)) list.delete(id);
+      else if (entry.at > now()) arm(entry);
+      else {
+        list.delete(id);
+        due.push(entry);
+      }
+    }
+    if (due.length > 0) await writeNow();
+    return due;
+  }
+
   async function fire(id: number): Promise<void> {
     timers.delete(id);
-    const list = await pending();
-    const due = list.get(id);
-    if (!due) return;
-    if (!(await load()).some((entry) => entry.id === id)) {
-      list.delete(id);
-      return;
+    for (const due of await takeDue([id])) await showScheduled(due, false).catch((error: unknown) => console.debug(error));
+  }
+
+  /** What came due while no page was open: the latest of each schedule or reminder. */
+  async function showMissed(missed: readonly PendingNotification[]): Promise<void> {
+    const latest = new Map<string, PendingNotification>();
+    for (const due of missed) {
+      const shown = latest.get(sourceTag(due));
+      if (!shown || shown.at <= due.at) latest.set(sourceTag(due), due);
     }
-    if (due.at > now()) {
-      arm(due);
-      return;
-    }
-    list.delete(id);
-    await writeNow();
-    await show(due).catch((error: unknown) => console.debug(error));
+    for (const due of latest.values()) await showScheduled(due, true).catch((error: unknown) => console.debug(error));
   }
 
   function arm(entry: PendingNotification): void {
@@ -103,7 +154,12 @@ export function createWebScheduler(deps: WebSchedulerDeps): LocalNotificationsSc
         listening = true;
         deps.listenForTaps((payload) => tapHandler?.(payload));
       }
-      for (const entry of (await pending()).values()) if (!timers.has(entry.id)) arm(entry);
+      const unarmed = [...(await pending()).values()].filter((entry) => !timers.has(entry.id));
+      for (const entry of unarmed) if (entry.at > now()) arm(entry);
+      // Taken from the list before anything else runs, so that a rebuild cannot cancel them
+      // unseen; shown without waiting, as the worker may not be ready yet.
+      const missed = await takeDue(unarmed.filter((entry) => entry.at <= now()).map((entry) => entry.id));
+      void showMissed(missed);
     },
     async createChannel() {},
     show,
@@ -118,7 +174,7 @@ export function createWebScheduler(deps: WebSchedulerDeps): LocalNotificationsSc
     },
     async shownIds() {
       const shown = await (await deps.registration()).getNotifications();
-      return shown.map((notification) => Number(notification.tag)).filter(Number.isInteger);
+      return shown.filter((notification) => /^\d+$/.test(notification.tag)).map((notification) => Number(notification.tag));
     },
     async cancel(id) {
       clearTimeout(timers.get(id));

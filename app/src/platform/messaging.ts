@@ -1,79 +1,66 @@
 // Push messaging: Firebase Cloud Messaging when a real project is configured; locally there
 // is no push service and so no token, and messages can only be delivered by hand (tests).
-import type { MessagePayload } from 'firebase/messaging';
+// Messages reach the application's own service worker, which hands those received while a
+// page is in view, and taps on the notifications of the others, to the page.
 import { appConfig, hasHostedServices } from '../const/app_config';
+import { applicationWorker } from './service_worker';
+import { pushOpenedMessage, pushReceivedMessage, readDeliveredPush, type DeliveredPush } from './service_worker_messages';
 
-export interface PushMessage {
-  readonly data: Readonly<Record<string, string>>;
-  /** Absent for a data-only message. */
-  readonly notification?: { readonly title: string; readonly body: string };
-}
+export type PushMessage = DeliveredPush;
 
 export type PushMessageListener = (message: PushMessage) => void;
 
 const messagingConfigured = hasHostedServices && appConfig.firebase.messagingSenderId !== '';
 
-async function hostedMessaging() {
-  const [{ getMessaging, isSupported, ...api }, { firebaseApp }] = await Promise.all([import('firebase/messaging'), import('./firebase_app')]);
-  if (!(await isSupported())) return null;
-  return { messaging: getMessaging(firebaseApp()), ...api };
-}
-
+/** The device's token for this application's own service worker; null where there is no push service. */
 export async function getMessagingToken(): Promise<string | null> {
-  if (!messagingConfigured) return null;
-  const hosted = await hostedMessaging();
-  return hosted ? hosted.getToken(hosted.messaging) : null;
-}
-
-function toPushMessage(payload: Pick<MessagePayload, 'data' | 'notification'>): PushMessage {
-  const data = payload.data ?? {};
-  const { notification } = payload;
-  return notification ? { data, notification: { title: notification.title ?? '', body: notification.body ?? '' } } : { data };
+  const worker = applicationWorker();
+  if (!messagingConfigured || !worker) return null;
+  const [{ getMessaging, getToken, isSupported }, { firebaseApp }] = await Promise.all([import('firebase/messaging'), import('./firebase_app')]);
+  if (!(await isSupported())) return null;
+  // Given the registration, the library registers no worker of its own.
+  return getToken(getMessaging(firebaseApp()), { serviceWorkerRegistration: await worker });
 }
 
 const foregroundListeners = new Set<PushMessageListener>();
 const openedListeners = new Set<PushMessageListener>();
-let hostedListening = false;
+let listeningToWorker = false;
 
 function emit(listeners: ReadonlySet<PushMessageListener>, message: PushMessage): void {
   for (const listener of [...listeners]) listener(message);
 }
 
-// The service worker posts this when the user opens the application from a shown push notification.
-interface NotificationClickedEvent {
-  readonly isFirebaseMessaging?: boolean;
-  readonly messageType?: string;
-  readonly data?: Record<string, string>;
-  readonly notification?: MessagePayload['notification'];
+interface WorkerMessage {
+  readonly type?: unknown;
+  readonly message?: unknown;
+  readonly data?: unknown;
 }
 
-async function listenToHostedMessaging(): Promise<void> {
-  const hosted = await hostedMessaging();
-  if (!hosted) return;
-  hosted.onMessage(hosted.messaging, (payload) => emit(foregroundListeners, toPushMessage(payload)));
-  navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<NotificationClickedEvent | null>) => {
+function listenToWorker(): void {
+  if (listeningToWorker || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+  listeningToWorker = true;
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<WorkerMessage | null>) => {
     const posted = event.data;
-    if (posted?.isFirebaseMessaging && posted.messageType === 'notification-clicked') emit(openedListeners, toPushMessage(posted));
+    if (posted?.type === pushReceivedMessage) {
+      const message = readDeliveredPush(posted.message);
+      if (message) emit(foregroundListeners, message);
+    } else if (posted?.type === pushOpenedMessage) {
+      emit(openedListeners, readDeliveredPush({ data: posted.data }) ?? { data: {} });
+    }
   });
-}
-
-function startHostedListening(): void {
-  if (!messagingConfigured || hostedListening) return;
-  hostedListening = true;
-  listenToHostedMessaging().catch((error: unknown) => console.debug('Push messages are not available', error));
 }
 
 /** Messages received while the application is in the foreground; returns the unsubscribe. */
 export function onForegroundMessage(listener: PushMessageListener): () => void {
   foregroundListeners.add(listener);
-  startHostedListening();
+  listenToWorker();
   return () => foregroundListeners.delete(listener);
 }
 
 /** Messages with which the user opened the application from a notification; returns the unsubscribe. */
 export function onMessageOpenedApp(listener: PushMessageListener): () => void {
   openedListeners.add(listener);
-  startHostedListening();
+  listenToWorker();
   return () => openedListeners.delete(listener);
 }
 

@@ -1,16 +1,42 @@
 // Registers the application's service worker once the page has loaded, so that it never
 // competes with the first screen for the network. When a new build's worker takes control of
-// a page that an older worker served, the page reloads into the new build.
+// a page that an older worker served, the page reloads into the new build. When the first
+// worker takes control, the page has it cache the built files it loaded without it (the
+// chosen language among them), so that the next start needs no network for them.
 import { Capacitor } from '@capacitor/core';
 
 export const serviceWorkerUrl = '/sw.js';
 
+/** The built files this page has loaded so far. */
+function loadedBuiltFiles(): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === window.location.origin && url.pathname.startsWith('/assets/'))
+    .map((url) => url.href);
+}
+
+// The Android application loads its files from the package, and the dev server has no worker.
+const hasWorker = () => typeof navigator !== 'undefined' && 'serviceWorker' in navigator && !Capacitor.isNativePlatform() && !import.meta.hot;
+
+/** The application's worker once it is active; null where the application has none. */
+export function applicationWorker(): Promise<ServiceWorkerRegistration> | null {
+  return hasWorker() ? navigator.serviceWorker.ready : null;
+}
+
 export function registerServiceWorker(): void {
-  // The Android application loads its files from the package, and the dev server has no worker.
-  if (!('serviceWorker' in navigator) || Capacitor.isNativePlatform() || import.meta.hot) return;
+  if (!hasWorker()) return;
   const { serviceWorker } = navigator;
   const servedByOlderWorker = serviceWorker.controller !== null;
   if (servedByOlderWorker) serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  else {
+    // Fetched again through the worker, which keeps them; the browser's cache has them already.
+    serviceWorker.addEventListener(
+      'controllerchange',
+      () => void Promise.all(loadedBuiltFiles().map((file) => fetch(file).catch((error: unknown) => console.debug(error)))),
+      { once: true },
+    );
+  }
   const register = () => {
     serviceWorker.register(serviceWorkerUrl, { scope: '/' }).catch((error: unknown) => console.debug('No service worker', error));
   };

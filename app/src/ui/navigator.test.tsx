@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { preloadable } from './lazy_screen';
 import { Navigator, UnknownRouteError, navigatorKey, useCloseOwnRoute, usePopGuard, type RouteTable } from './navigator';
 
 function Locked() {
@@ -113,5 +114,34 @@ describe('Navigator', () => {
 
     render(<Navigator routes={routesWithLockedRoot} initialRoute="/locked" />);
     expect(nav().backAction()).toBe('refused');
+  });
+
+  it('pushes a screen whose code is still loading once it has loaded, keeping the current screen and the order of pushes', async () => {
+    let arrive!: () => void;
+    const codeArrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const Later = preloadable(async () => {
+      await codeArrived;
+      return function LaterScreen() {
+        return <p>later</p>;
+      };
+    }, <p>fallback</p>);
+    render(<Navigator routes={routes} initialRoute="/" />);
+    act(() => {
+      void nav().push(<Later />);
+      void nav().push(<p>after</p>, { overlay: true });
+    });
+    expect(visibleTexts()).toEqual(['root']);
+    expect(nav().canPop()).toBe(false);
+    await act(async () => arrive());
+    expect(screen.queryByText('fallback')).toBeNull();
+    expect(visibleTexts()).toEqual(['after']);
+    act(() => nav().pop());
+    expect(visibleTexts()).toEqual(['later']);
+    // Loaded now: the next push happens at once.
+    act(() => void nav().push(<Later />));
+    expect(visibleTexts()).toEqual(['later']);
+    expect(screen.getAllByText('later')).toHaveLength(2);
   });
 });

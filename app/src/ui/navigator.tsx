@@ -1,7 +1,9 @@
 // A stack navigator: screens are pushed and popped with results, lower screens stay
 // mounted, named routes come from one table, and the browser's back action pops the top
-// screen unless that screen refuses (the lock screen does).
+// screen unless that screen refuses (the lock screen does). A screen whose code has not
+// loaded yet is pushed once it has, and the current screen stays meanwhile.
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { loadingOf } from './lazy_screen';
 
 export type RouteTable = Readonly<Record<string, () => ReactElement>>;
 
@@ -149,10 +151,24 @@ export function Navigator({ routes, initialRoute, children }: { routes: RouteTab
       syncHistory();
       rerender();
     };
+    // Pushes keep their order: one that waits for its screen's code holds back those after it.
+    let pushesWaiting = 0;
+    let lastWaitingPush: Promise<unknown> = Promise.resolve();
     const pushEntry = <T,>(element: ReactElement, removeBelow: (entries: RouteEntry[]) => RouteEntry[], overlay = false) => {
-      const { entry, done } = createEntry(element, overlay);
-      change((entries) => [...removeBelow(entries), entry]);
-      return done as Promise<T | undefined>;
+      const apply = () => {
+        const { entry, done } = createEntry(element, overlay);
+        change((entries) => [...removeBelow(entries), entry]);
+        return done as Promise<T | undefined>;
+      };
+      const loading = loadingOf(element.type);
+      if (!loading && pushesWaiting === 0) return apply();
+      pushesWaiting += 1;
+      // A failed load still pushes: the screen then loads (or fails) as it renders.
+      const ready = Promise.all([lastWaitingPush, loading?.catch(() => undefined)]).then(() => {
+        pushesWaiting -= 1;
+      });
+      lastWaitingPush = ready;
+      return ready.then(apply);
     };
     const removeWhere = (entries: RouteEntry[], keep: (index: number) => boolean) =>
       entries.filter((entry, index) => {

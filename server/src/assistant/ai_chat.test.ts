@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../test/assistant_stand_in';
-import { callerFor, identityForFile, testServerForFile, type TestIdentity } from '../../test/helpers';
+import { callerFor, identityForFile, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
 import { systemText } from './prompt';
 
@@ -12,23 +12,49 @@ let standIn: StandIn;
 const env: Record<string, string> = {};
 beforeAll(async () => {
   standIn = await startStandIn();
-  Object.assign(env, { VELLOW_ASSISTANT_BASE_URL: standIn.baseUrl, VELLOW_ASSISTANT_MODEL: 'stand-in', VELLOW_ASSISTANT_API_KEY: 'test-key' });
+  Object.assign(env, {
+    VELLOW_ASSISTANT_BASE_URL: standIn.baseUrl,
+    VELLOW_ASSISTANT_MODEL: 'stand-in',
+    VELLOW_ASSISTANT_API_KEY: 'test-key',
+    // The allowance has tests of its own, and so have the byte and time bounds.
+    VELLOW_ASSISTANT_CALLS_PER_MINUTE: '1000',
+    VELLOW_ASSISTANT_REPLY_KIB: '16384',
+  });
 });
 afterAll(() => standIn.close());
 
 const server = testServerForFile({}, env);
 const unconfigured = testServerForFile();
+// Small bounds: 4 KiB and 1 s a reply, 3 calls a minute and 4 a day, 1 reply at once.
+const bounds = {
+  VELLOW_ASSISTANT_REPLY_KIB: '4',
+  VELLOW_ASSISTANT_REPLY_SECONDS: '1',
+  VELLOW_ASSISTANT_CALLS_PER_MINUTE: '3',
+  VELLOW_ASSISTANT_CALLS_PER_DAY: '4',
+  VELLOW_ASSISTANT_STREAMING_REPLIES: '1',
+};
+const boundedEnv: Record<string, string> = {};
+beforeAll(() => void Object.assign(boundedEnv, env, bounds));
+const bounded = testServerForFile({}, boundedEnv);
 const alice = identityForFile(server);
 const bob = identityForFile(server);
 const carol = identityForFile(unconfigured);
 const call = callerFor(server, '/api');
 let origin = '';
+let boundedOrigin = '';
 
+const listen = async (on: typeof server) => {
+  await on.app.listen({ host: '127.0.0.1', port: 0 });
+  return `http://127.0.0.1:${(on.app.server.address() as AddressInfo).port}`;
+};
 beforeAll(async () => {
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  origin = await listen(server);
+  boundedOrigin = await listen(bounded);
 });
-afterAll(() => server.app.server.closeAllConnections());
+afterAll(() => {
+  server.app.server.closeAllConnections();
+  bounded.app.server.closeAllConnections();
+});
 beforeEach(() => {
   standIn.script = { deltas: ['Hello', ', ', 'world.'], delayMs: 0 };
 });
@@ -54,6 +80,7 @@ interface Message {
   text: string | null;
   cfImageId: string | null;
   isFileDisplay: boolean;
+  isCutOff: boolean;
 }
 
 async function messages(user: TestIdentity, threadId: string): Promise<Message[]> {
@@ -146,6 +173,18 @@ describe('messages', () => {
     expect(stored).toHaveLength(51);
   });
 
+  it('hold at most 50 when many are posted at once', async () => {
+    const id = await newThread(alice);
+    const now = Date.now();
+    const row = (i: number) => ({ user_id: alice.uid, thread_id: id, message_group_id: `g${i}`, author: 'USER' as const, type: 'TEXT' as const, text: `${i}`, cf_image_id: null, file_name: null, is_cut_off: 0, created_at: now, updated_at: now });
+    await server.db.insertInto('ai_chat_messages').values(Array.from({ length: 46 }, (_, i) => row(i))).execute();
+    const replies = await Promise.all(Array.from({ length: 12 }, (_, i) => send(alice, id, `at once ${i}`)));
+    const statuses = replies.map((reply) => reply.statusCode);
+    expect(statuses.filter((status) => status === 201)).toHaveLength(4);
+    expect(statuses.filter((status) => status !== 201).every((status) => status === 409)).toBe(true);
+    expect(await server.db.selectFrom('ai_chat_messages').select('id').where('thread_id', '=', id).execute()).toHaveLength(50);
+  });
+
   it('edit the user\'s own text only, removing what came after it; a group delete removes the exchange and all newer', async () => {
     const id = await newThread(alice);
     for (const text of ['one', 'two', 'three']) {
@@ -211,24 +250,97 @@ describe('the reply', () => {
     expect(context?.role).toBe('user');
   });
 
-  it('answers 409 while the thread streams, and stores nothing when the client leaves: the upstream call is aborted', async () => {
+  it('refuses a reply, a message, an edit or a delete with 409 while the thread streams; a reader who leaves keeps what arrived, cut off, to ask again', async () => {
     const id = await newThread(alice);
     await send(alice, id, 'Tell me a long story');
+    const [question] = await messages(alice, id);
     standIn.script = { deltas: Array.from({ length: 200 }, (_, i) => `${i} `), delayMs: 20 };
     const client = new AbortController();
     const response = await assistance(alice, id, client.signal);
     const reader = response.body!.getReader();
-    await reader.read();
-    expect((await assistance(alice, id)).status).toBe(409);
-    expect((await call(alice, 'DELETE', `${threads}/${id}`)).statusCode).toBe(409);
+    const decoder = new TextDecoder();
+    let arrived = decoder.decode((await reader.read()).value, { stream: true });
+    const refused: [string, Promise<{ statusCode: number }>][] = [
+      ['a second reply', assistance(alice, id).then((reply) => ({ statusCode: reply.status }))],
+      ['a new message', send(alice, id, 'And another one')],
+      ['an edit', call(alice, 'PATCH', `${textMessages}/${question!.id}`, { text: 'Short, please' })],
+      ['a delete of the exchange', call(alice, 'DELETE', `/ai-chat-messages/v2/message-groups/${question!.messageGroupId}`)],
+      ['a delete of the thread', call(alice, 'DELETE', `${threads}/${id}`)],
+    ];
+    for (const [name, reply] of refused) expect((await reply).statusCode, name).toBe(409);
+    arrived += decoder.decode((await reader.read()).value, { stream: true });
     const upstreamLeft = standIn.nextAbort();
     client.abort();
     await upstreamLeft;
-    const stored = await messages(alice, id);
-    expect(stored.map((message) => message.author)).toEqual(['USER']);
-    // The message is still unanswered, and can be answered now.
+    await expect.poll(async () => (await messages(alice, id)).length).toBe(2);
+    const [kept] = await messages(alice, id);
+    expect(kept).toMatchObject({ author: 'AI', isCutOff: true, messageGroupId: question!.messageGroupId });
+    expect(kept!.text!.startsWith(arrived) && kept!.text!.length < 200 * 4).toBe(true);
+
+    // Asked again, the new answer takes the cut-off one's place, and the model is not told of it.
     standIn.script = { deltas: ['Once.'], delayMs: 0 };
-    await expect.poll(async () => (await assistance(alice, id)).status).toBe(200);
+    expect(await (await assistance(alice, id)).text()).toBe('Once.');
+    expect(standIn.requests.at(-1)!.messages.at(-1)).toEqual({ role: 'user', content: 'Tell me a long story' });
+    expect((await messages(alice, id)).map((message) => [message.author, message.text, message.isCutOff])).toEqual([
+      ['AI', 'Once.', false],
+      ['USER', 'Tell me a long story', false],
+    ]);
+    expect((await assistance(alice, id)).status).toBe(204);
+  });
+
+  it('takes over a thread whose lock a process that died left behind, once the lock has expired', async () => {
+    const id = await newThread(alice);
+    await send(alice, id, 'Anyone there?');
+    const lock = { thread_key: `ai_chat_threads:${id}`, holder: 'a process that died', user_id: alice.uid };
+    await server.db.insertInto('assistant_reply_locks').values({ ...lock, expires_at: Date.now() + 60_000 }).execute();
+    expect((await assistance(alice, id)).status).toBe(409);
+    expect((await send(alice, id, 'Hello?')).statusCode).toBe(409);
+    await server.db.updateTable('assistant_reply_locks').set({ expires_at: Date.now() - 1 }).where('holder', '=', lock.holder).execute();
+    expect(await (await assistance(alice, id)).text()).toBe('Hello, world.');
+  });
+
+  it('reads the model only as fast as its reader takes the reply', async () => {
+    const id = await newThread(alice);
+    await send(alice, id, 'Go on for ever');
+    standIn.script = { deltas: ['x'.repeat(1000)], delayMs: 0, endless: true };
+    const client = new AbortController();
+    const reader = (await assistance(alice, id, client.signal)).body!.getReader();
+    await reader.read();
+    const sentIn = async (ms: number) => {
+      const before = standIn.sentBytes;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return standIn.sentBytes - before;
+    };
+    // The reader stops: the model is held back (the connections buffer a few MiB) well below
+    // the 16 MiB a reply may reach.
+    const start = standIn.sentBytes;
+    await expect.poll(() => sentIn(200), { timeout: 10_000 }).toBe(0);
+    expect(standIn.sentBytes - start).toBeLessThan(10 * 1024 * 1024);
+    const upstreamLeft = standIn.nextAbort();
+    client.abort();
+    await upstreamLeft;
+  });
+
+  it('keeps a reply the model stopped at its token limit or a filter, or that broke off, as cut off; a broken one breaks its reader\'s too', async () => {
+    const id = await newThread(alice);
+    const cases: [string, Partial<typeof standIn.script>, boolean][] = [
+      ['the token limit', { deltas: ['Half a'], finishReason: 'length' }, false],
+      ['a filter', { deltas: ['Half a'], finishReason: 'content_filter' }, false],
+      ['a broken connection', { deltas: ['Half', ' a', ' story'], delayMs: 20, breakAfter: 2 }, true],
+    ];
+    for (const [name, script, breaks] of cases) {
+      await send(alice, id, name);
+      standIn.script = { delayMs: 0, ...script } as typeof standIn.script;
+      const response = await assistance(alice, id);
+      expect(response.status, name).toBe(200);
+      const body = await pieces(response).then(
+        (received) => received.join(''),
+        () => 'broken',
+      );
+      expect(body, name).toBe(breaks ? 'broken' : 'Half a');
+      await expect.poll(async () => (await messages(alice, id))[0], { message: name }).toMatchObject({ author: 'AI', text: 'Half a', isCutOff: true });
+    }
+    expect(standIn.requests.at(-1)!.max_tokens).toBe(2048);
   });
 
   it('answers 502 when the model refuses before its first piece, and stores nothing', async () => {
@@ -263,5 +375,89 @@ describe('the reply', () => {
       const stored = await unconfigured.db.selectFrom('ai_chat_messages').select('author').where('thread_id', '=', id).execute();
       expect(stored).toEqual([{ author: 'USER' }]);
     }
+  });
+});
+
+describe('the bounds of replies', () => {
+  const boundedCall = callerFor(bounded, '/api');
+  const ask = (user: TestIdentity, threadId: string) => fetch(`${boundedOrigin}/api${threads}/${threadId}/assistance`, { headers: user.headers });
+
+  /** A new user of the bounded server with a thread and a question in it. */
+  async function questionOnBounded(text = 'Tell me everything') {
+    const user = await initializedIdentity(bounded);
+    const id = await newThread(user, bounded);
+    expect((await boundedCall(user, 'POST', textMessages, { aiChatThreadId: id, text, myFileIdList: [] })).statusCode).toBe(201);
+    return { user, id };
+  }
+
+  const storedReply = async (user: TestIdentity, id: string) =>
+    (await boundedCall(user, 'GET', `/ai-chat-messages/v2/messages?aiChatThreadId=${id}`)).json()[0] as Message;
+
+  it('stops an oversized and an endless reply at the byte bound and a slow one at the time bound, keeping each as cut off', async () => {
+    // Only an endless reply is still being written when the server stops reading it.
+    const cases: [string, Partial<typeof standIn.script>, (body: string) => boolean][] = [
+      ['oversized', { deltas: Array.from({ length: 20 }, () => 'é'.repeat(500)) }, (body) => body === 'é'.repeat(2048)],
+      ['endless', { deltas: ['abc '], endless: true }, (body) => body === 'abc '.repeat(1024)],
+      ['endless and slow', { deltas: ['tick '], delayMs: 100, endless: true }, (body) => /^(tick ){1,12}$/.test(body)],
+    ];
+    for (const [name, script, expected] of cases) {
+      const { user, id } = await questionOnBounded();
+      standIn.script = { delayMs: 0, ...script } as typeof standIn.script;
+      const upstreamLeft = standIn.nextAbort();
+      const response = await ask(user, id);
+      expect(response.status, name).toBe(200);
+      const body = await response.text();
+      expect(expected(body), `${name}: ${body.slice(0, 40)}… (${body.length})`).toBe(true);
+      if (script.endless) await upstreamLeft;
+      expect(await storedReply(user, id), name).toMatchObject({ author: 'AI', text: body, isCutOff: true });
+    }
+  });
+
+  it('allows each user 3 model calls a minute and 4 a day, and refuses more with 429 without calling the model', async () => {
+    standIn.script = { deltas: ['Yes.'], delayMs: 0 };
+    const { user, id } = await questionOnBounded();
+    const other = await questionOnBounded();
+    // Each reply is read to its end, so that the next question is not refused while it streams.
+    const answered = async (response: Promise<Response>) => {
+      const reply = await response;
+      await reply.text();
+      return reply.status;
+    };
+    const askAgain = async () => {
+      expect((await boundedCall(user, 'POST', textMessages, { aiChatThreadId: id, text: 'Again?', myFileIdList: [] })).statusCode).toBe(201);
+      return ask(user, id);
+    };
+    const statuses = [await answered(ask(user, id))];
+    for (let call = 0; call < 3; call += 1) statuses.push(await answered(askAgain()));
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    const refused = await ask(user, id);
+    expect(await refused.json()).toEqual({ error: 'Too many questions this minute; try again later.' });
+    const asked = standIn.requests.length;
+    expect((await ask(user, id)).status).toBe(429);
+    expect(standIn.requests).toHaveLength(asked);
+    expect(await answered(ask(other.user, other.id))).toBe(200);
+
+    // A minute later the fourth call of the day is allowed, and the fifth is not.
+    const aMinuteAgo = async () => {
+      await bounded.db.updateTable('assistant_call_counts').set({ period_start: 0 }).where('user_id', '=', user.uid).where('period', '=', 'minute').execute();
+    };
+    await aMinuteAgo();
+    expect(await answered(ask(user, id))).toBe(200);
+    await aMinuteAgo();
+    const today = await askAgain();
+    expect(today.status).toBe(429);
+    expect(await today.json()).toEqual({ error: 'Too many questions today; try again later.' });
+  });
+
+  it('streams one reply at a time on this server: another user waits with 429 until it ends', async () => {
+    const first = await questionOnBounded();
+    const second = await questionOnBounded();
+    standIn.script = { deltas: ['a ', 'long ', 'answer'], delayMs: 150 };
+    const streaming = ask(first.user, first.id);
+    const reader = (await streaming).body!.getReader();
+    await reader.read();
+    expect((await ask(second.user, second.id)).status).toBe(429);
+    while (!(await reader.read()).done);
+    await expect.poll(async () => (await ask(second.user, second.id)).status).toBe(200);
   });
 });

@@ -3,13 +3,14 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
-import { HttpError, notFound, parseInput } from '../http/errors';
-import { isoTime } from '../http/iso_time';
+import { notFound, parseInput } from '../http/errors';
+import { zonedDay, zonedIsoTime } from '../http/zoned_time';
 import { limitedText } from '../resources/catalogue_fields';
 import { measurementResources } from '../resources/measurements';
 import { myPets } from '../resources/my_pets';
-import { defineResource, type Field, field } from '../resources/resource';
+import { defineResource, type Field, field, type FieldKind } from '../resources/resource';
 import { type ChatContext, chatRoutes } from './chat_routes';
+import { replyStreamingRefused } from './reply_slots';
 import type { ContextRecord } from './prompt';
 
 // The general conversations of the AI tab: threads the user names, favours and deletes, each
@@ -36,6 +37,8 @@ export function chatMessageFields<T extends Field>(threadId: T) {
     text: field.text().orNull(),
     cfImageId: field.text().orNull(),
     fileName: field.text().orNull(),
+    /** A reply that stopped before its end: at a bound, on a failure, or when its reader left. */
+    isCutOff: field.boolean().ownedByServer(false),
   };
 }
 
@@ -52,28 +55,42 @@ export const aiChatMessages = defineResource({
 const dayMs = 86_400_000;
 export const recentRecordDays = 30;
 
+/**
+ * A stored value as the model reads it: flags as true or false, times in the owner's zone,
+ * and the days the owner picked on a calendar (`dayKind`) as those days.
+ */
+function modelValue(kind: FieldKind, value: unknown, timeZone: string, dayKind: boolean): unknown {
+  if (value === null || value === undefined) return value;
+  if (kind === 'boolean') return Number(value) === 1;
+  if (kind === 'date') return dayKind ? zonedDay(Number(value), timeZone) : zonedIsoTime(Number(value), timeZone);
+  return value;
+}
+
 /** A pet's profile as the model reads it: what describes the pet, none of the bookkeeping. */
-export function petProfile(row: Record<string, unknown>): Record<string, unknown> {
+export function petProfile(row: Record<string, unknown>, timeZone: string): Record<string, unknown> {
   const profile: Record<string, unknown> = { petId: row.id };
   for (const [name, column] of Object.entries(myPets.columns)) {
     if (name === 'displayOrder' || name === 'isArchived') continue;
     const value = row[column];
     if (value === null || value === undefined) continue;
-    profile[name] = myPets.fields[name as keyof typeof myPets.fields].kind === 'date' ? isoTime(Number(value)) : value;
+    // A pet's dates (birthday, joining, castration) are days picked on a calendar.
+    profile[name] = modelValue(myPets.fields[name as keyof typeof myPets.fields].kind, value, timeZone, true);
   }
   return profile;
 }
 
-async function recentRecords(db: Kysely<Database>, userId: string): Promise<ChatContext> {
+async function recentRecords(db: Kysely<Database>, userId: string, _thread: unknown, timeZone: string): Promise<ChatContext> {
   const loose = db as unknown as Kysely<Record<string, Record<string, unknown>>>;
   const pets = await loose.selectFrom('pets').selectAll().where('user_id', '=', userId).where('is_archived', '=', 0).execute();
   const since = Date.now() - recentRecordDays * dayMs;
-  const records: ContextRecord[] = pets.map((pet) => ({ at: Number.MAX_SAFE_INTEGER, data: { pet: petProfile(pet) } }));
+  const records: ContextRecord[] = pets.map((pet) => ({ at: Number.MAX_SAFE_INTEGER, data: { pet: petProfile(pet, timeZone) } }));
   for (const declaration of measurementResources) {
     const rows = await loose.selectFrom(declaration.table).selectAll().where('user_id', '=', userId).where('record_date', '>=', since).execute();
     for (const row of rows) {
-      const values = Object.fromEntries(Object.entries(declaration.columns).map(([name, column]) => [name, row[column]]));
-      records.push({ at: Number(row.record_date), data: { record: declaration.name, petId: row.pet_id, ...values, recordDate: isoTime(Number(row.record_date)) } });
+      const values = Object.fromEntries(
+        Object.entries(declaration.columns).map(([name, column]) => [name, modelValue((declaration.fields as Record<string, Field>)[name]!.kind, row[column], timeZone, false)]),
+      );
+      records.push({ at: Number(row.record_date), data: { record: declaration.name, petId: row.pet_id, ...values } });
     }
   }
   return { heading: `The user's pets and their records of the last ${recentRecordDays} days, as JSON lines:`, records };
@@ -167,7 +184,7 @@ export const aiChatRoutes = chatRoutes(
     api.delete(`${threads}/:id`, async (request, reply) => {
       const userId = requestUser(request).uid;
       const thread = await store.threadOf(userId, threadId(request.params));
-      if (store.isStreaming(String(thread.id))) throw new HttpError(409, 'A reply is being written in this thread.');
+      if (await store.replyStreams(String(thread.id))) throw replyStreamingRefused();
       await db.transaction().execute(async (trx) => {
         const tx = trx as unknown as typeof loose;
         await tx.deleteFrom(aiChatMessages.table).where('user_id', '=', userId).where('thread_id', '=', String(thread.id)).execute();

@@ -5,14 +5,18 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
+import { ownerTimeZone } from '../db/owner_time_zone';
+import { serializedTransaction } from '../db/serialized';
 import { HttpError, notFound, parseInput } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { type TextPieces, textStreamRoute } from '../http/text_stream';
 import type { ApiRoutes } from '../resources/api_routes';
 import { limitedText } from '../resources/catalogue_fields';
 import type { ResourceShape } from '../resources/resource';
-import { notConfiguredText, openAiCompatibleModel, type ReplyModel } from './model';
+import { type ModelEnd, notConfiguredText, openAiCompatibleModel, type ReplyModel } from './model';
 import { buildPrompt, type ChatTurn, type ContextRecord } from './prompt';
+import { relayWithin } from './reply_relay';
+import { type ReplySlot, replyStreamingRefused, replyStreams, takeReplySlot } from './reply_slots';
 
 // The thread protocol that every conversation with the assistant follows, whatever its
 // threads are about: posting, editing and deleting the user's messages, and the reply that
@@ -39,7 +43,8 @@ export interface ChatKind {
   messageGroupsPath: string;
   /** Whether a new message may carry images of the user's library. */
   acceptsFiles: boolean;
-  context(db: Kysely<Database>, userId: string, thread: Row): Promise<ChatContext>;
+  /** What the model is told of the user's records, their times in the owner's zone. */
+  context(db: Kysely<Database>, userId: string, thread: Row, timeZone: string): Promise<ChatContext>;
 }
 
 const idParams = z.object({ id: z.string() });
@@ -57,17 +62,17 @@ export interface ChatStore {
   removeMessagesOf(userId: string, threadId: string): Promise<void>;
   messageReply(row: Row): Row;
   threadReply(row: Row): Row;
-  /** A reply of this process is streaming into the thread. */
-  isStreaming(threadId: string): boolean;
-  /** Marks the thread as streaming until the returned release is called. */
-  startStreaming(threadId: string): () => void;
+  /** A reply is streaming into the thread, in any server process. */
+  replyStreams(threadId: string): Promise<boolean>;
+  /** The key of the thread's reply lock, and of writes that check the thread's limits. */
+  threadKey(threadId: string): string;
 }
 
 export function chatStore(db: Kysely<Database>, kind: ChatKind): ChatStore {
   const loose = db as unknown as AnyKysely;
   const threads = kind.threads.table;
   const messages = kind.messages.table;
-  const streaming = new Set<string>();
+  const threadKey = (threadId: string) => `${threads}:${threadId}`;
   const threadFields = Object.entries(kind.threads.fields).map(([name, spec]) => [name, kind.threads.columns[name]!, spec.kind] as const);
   return {
     loose,
@@ -95,6 +100,7 @@ export function chatStore(db: Kysely<Database>, kind: ChatKind): ChatStore {
         text: row.text,
         cfImageId: row.cf_image_id,
         fileName: row.file_name,
+        isCutOff: row.is_cut_off === 1,
         isFileDisplay: row.type === 'IMAGE' && typeof row.cf_image_id === 'string' && row.cf_image_id !== '',
         createdAt: isoTime(Number(row.created_at)),
         updatedAt: isoTime(Number(row.updated_at)),
@@ -108,19 +114,10 @@ export function chatStore(db: Kysely<Database>, kind: ChatKind): ChatStore {
       reply.updatedAt = isoTime(Number(row.updated_at));
       return reply;
     },
-    isStreaming: (threadId) => streaming.has(threadId),
-    startStreaming(threadId) {
-      streaming.add(threadId);
-      let held = true;
-      return () => {
-        if (held) streaming.delete(threadId);
-        held = false;
-      };
-    },
+    replyStreams: (threadId) => replyStreams(db, threadKey(threadId)),
+    threadKey,
   };
 }
-
-const streamingRefused = () => new HttpError(409, 'A reply is being written in this thread.');
 
 /** The routes of the protocol for a kind; `store` is the one its own routes use. */
 export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes): ApiRoutes {
@@ -129,7 +126,8 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
     const store = chatStore(db, kind);
     const { loose } = store;
     const messages = kind.messages.table;
-    const model: ReplyModel | undefined = config.assistant && openAiCompatibleModel(config.assistant);
+    const limits = config.assistantReplies;
+    const model: ReplyModel | undefined = config.assistant && openAiCompatibleModel(config.assistant, limits);
 
     const newMessageBody = z.strictObject({
       [kind.threadKey]: z.string().min(1).max(128),
@@ -138,15 +136,21 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
     });
     const editBody = z.strictObject({ text: limitedText(1, assistantLimits.editedText) });
 
+    /** Runs `work` as one step with the thread's checks: refused while a reply streams into it. */
+    const whileNoReplyStreams = <T>(threadId: string, work: (tx: AnyKysely) => Promise<T>) =>
+      serializedTransaction(db, store.threadKey(threadId), async (trx) => {
+        if (await replyStreams(trx, store.threadKey(threadId))) throw replyStreamingRefused();
+        return work(trx as unknown as AnyKysely);
+      });
+
     api.post(kind.textMessagesPath, async (request, reply) => {
       const userId = requestUser(request).uid;
       const body = parseInput(newMessageBody, request.body, 'body') as Record<string, unknown> & { text: string; myFileIdList?: string[] };
       const threadId = String(body[kind.threadKey]);
       const fileIds = [...new Set(body.myFileIdList ?? [])];
-      const row = await db.transaction().execute(async (trx) => {
-        const tx = trx as unknown as AnyKysely;
-        const thread = await tx.selectFrom(kind.threads.table).select('id').where('id', '=', threadId).where('user_id', '=', userId).executeTakeFirst();
-        if (!thread) throw missingThread();
+      await store.threadOf(userId, threadId);
+      // The count and the insert are one step, so that messages posted at once cannot pass the limit together.
+      const row = await whileNoReplyStreams(threadId, async (tx) => {
         const { count } = await tx
           .selectFrom(messages)
           .select((eb) => eb.fn.countAll().as('count'))
@@ -163,7 +167,7 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
         if (files.length !== fileIds.length) throw notFound('File not found.');
         const group = randomUUID();
         const now = Date.now();
-        const base = { user_id: userId, thread_id: threadId, message_group_id: group, author: 'USER', created_at: now, updated_at: now };
+        const base = { user_id: userId, thread_id: threadId, message_group_id: group, author: 'USER', is_cut_off: 0, created_at: now, updated_at: now };
         // The images go first, so that the text is the group's newest message: an edit of it
         // keeps them.
         for (const id of fileIds) {
@@ -192,9 +196,7 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
       const { text } = parseInput(editBody, request.body, 'body');
       const message = await messageOf(userId, messageId(request));
       if (message.author !== 'USER' || message.type !== 'TEXT') throw new HttpError(409, 'Only your own text messages can be edited.');
-      if (store.isStreaming(String(message.thread_id))) throw streamingRefused();
-      const row = await db.transaction().execute(async (trx) => {
-        const tx = trx as unknown as AnyKysely;
+      const row = await whileNoReplyStreams(String(message.thread_id), async (tx) => {
         // What followed the message answered the old text.
         await tx
           .deleteFrom(messages)
@@ -222,14 +224,15 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
         .groupBy('thread_id')
         .executeTakeFirst();
       if (!group) throw missingMessage();
-      if (store.isStreaming(String(group.thread_id))) throw streamingRefused();
       // Later exchanges followed from this one.
-      await loose
-        .deleteFrom(messages)
-        .where('user_id', '=', userId)
-        .where('thread_id', '=', group.thread_id as string)
-        .where('id', '>=', Number(group.first))
-        .execute();
+      await whileNoReplyStreams(String(group.thread_id), (tx) =>
+        tx
+          .deleteFrom(messages)
+          .where('user_id', '=', userId)
+          .where('thread_id', '=', group.thread_id as string)
+          .where('id', '>=', Number(group.first))
+          .execute(),
+      );
       return reply.code(204).send();
     });
 
@@ -237,86 +240,114 @@ export function chatRoutes(kind: ChatKind, own: (store: ChatStore) => ApiRoutes)
       const userId = requestUser(request).uid;
       const thread = await store.threadOf(userId, messageId(request));
       const threadId = String(thread.id);
-      if (store.isStreaming(threadId)) throw streamingRefused();
-      // Marked at once, so that a second request in the meantime is refused.
-      const release = store.startStreaming(threadId);
-      try {
-        const pieces = await replyPieces(userId, thread, signal);
-        if (pieces === null) release();
-        else signal.addEventListener('abort', release, { once: true });
-        return pieces && guarded(pieces, release);
-      } catch (error) {
-        release();
-        throw error;
-      }
-    });
-
-    /** The reply to the thread's newest message when it is the user's; null when it is answered. */
-    async function replyPieces(userId: string, thread: Row, signal: AbortSignal): Promise<TextPieces | null> {
-      const threadId = String(thread.id);
-      const history = (await store.messagesOf(userId, threadId)).reverse();
-      const newest = history.at(-1);
-      if (!newest || newest.author !== 'USER') return null;
+      if (await store.replyStreams(threadId)) throw replyStreamingRefused();
+      // Nothing to answer costs no model call and counts against no allowance.
+      if (!unanswered(await store.messagesOf(userId, threadId))) return null;
       if (!model) {
         const user = await db.selectFrom('users').select('language_code').where('id', '=', userId).executeTakeFirst();
         return once(notConfiguredText(user?.language_code ?? null));
       }
-      const turns: ChatTurn[] = history
+      const slot = await takeReplySlot(db, store.threadKey(threadId), userId, limits);
+      try {
+        // Read again under the lock: a message may have come in since.
+        const question = unanswered(await store.messagesOf(userId, threadId));
+        const pieces = question && (await replyPieces(model, userId, thread, question, signal));
+        if (!pieces) {
+          await slot.release();
+          return null;
+        }
+        return releasedAfter(pieces, slot, signal);
+      } catch (error) {
+        await slot.release();
+        throw error;
+      }
+    });
+
+    /** The reply to the question, relayed within the bounds and stored however it ends. */
+    async function replyPieces(model: ReplyModel, userId: string, thread: Row, question: Unanswered, signal: AbortSignal): Promise<TextPieces> {
+      const threadId = String(thread.id);
+      const turns: ChatTurn[] = question.history
         .filter((row) => row.type === 'TEXT' && typeof row.text === 'string')
         .map((row) => ({ author: row.author === 'USER' ? 'USER' : 'AI', text: String(row.text) }));
-      const context = await kind.context(db, userId, thread);
-      const prompt = buildPrompt(context.heading, context.records, turns);
+      const timeZone = await ownerTimeZone(db, userId);
+      const context = await kind.context(db, userId, thread, timeZone);
+      const prompt = buildPrompt(context.heading, context.records, turns, { at: Date.now(), timeZone });
+      const deadline = AbortSignal.timeout(limits.maxDuration);
+      const upstream = model.streamReply(prompt, AbortSignal.any([signal, deadline]));
       // The first piece is awaited here, so that a model that cannot be reached is a 502,
       // not a reply that starts and breaks.
-      const upstream = model.streamReply(prompt, signal)[Symbol.asyncIterator]();
-      let step: IteratorResult<string>;
+      let first: IteratorResult<string, ModelEnd>;
       try {
-        step = await upstream.next();
+        first = await upstream.next();
       } catch (error) {
         if (signal.aborted) throw error;
+        if (deadline.aborted) throw new HttpError(504, 'The assistant model did not answer in time.', { cause: error });
         throw new HttpError(502, 'The assistant model did not answer.', { cause: error });
       }
-      return (async function* relay() {
-        let text = '';
-        while (!step.done) {
-          text += step.value;
-          yield step.value;
-          step = await upstream.next();
-        }
-        // A reply cut short is not stored: the message stays unanswered and can be asked again.
-        signal.throwIfAborted();
+      return relayWithin(first, upstream, { maxBytes: limits.maxBytes, deadline, reader: signal }, async (relayed) => {
         const now = Date.now();
-        await loose
-          .insertInto(messages)
-          .values({
-            user_id: userId,
-            thread_id: threadId,
-            message_group_id: newest.message_group_id,
-            author: 'AI',
-            type: 'TEXT',
-            text,
-            cf_image_id: null,
-            file_name: null,
-            created_at: now,
-            updated_at: now,
-          })
-          .execute();
-      })();
+        await db.transaction().execute(async (trx) => {
+          const tx = trx as unknown as AnyKysely;
+          // A new answer takes the place of the one cut off before it.
+          if (question.cutOff) await tx.deleteFrom(messages).where('id', '=', question.cutOff.id as number).execute();
+          await tx
+            .insertInto(messages)
+            .values({
+              user_id: userId,
+              thread_id: threadId,
+              message_group_id: question.message.message_group_id,
+              author: 'AI',
+              type: 'TEXT',
+              text: relayed.text,
+              cf_image_id: null,
+              file_name: null,
+              is_cut_off: relayed.cutOff ? 1 : 0,
+              created_at: now,
+              updated_at: now,
+            })
+            .execute();
+        });
+      });
     }
 
     own(store)(api, deps);
   };
 }
 
+interface Unanswered {
+  /** The user's message to answer. */
+  message: Row;
+  /** An answer to it that was cut off, which a new one replaces. */
+  cutOff: Row | undefined;
+  /** The conversation up to the message, oldest first. */
+  history: Row[];
+}
+
+/** What the thread waits an answer for: its newest message when it is the user's, or the user's message before a cut-off answer. */
+function unanswered(newestFirst: Row[]): Unanswered | null {
+  const [newest, before] = newestFirst;
+  if (newest?.author === 'USER') return { message: newest, cutOff: undefined, history: newestFirst.reverse() };
+  if (newest?.is_cut_off === 1 && before?.author === 'USER') return { message: before, cutOff: newest, history: newestFirst.slice(1).reverse() };
+  return null;
+}
+
 async function* once(text: string): TextPieces {
   yield text;
 }
 
-/** The pieces, and the release once they end, fail or are abandoned. */
-async function* guarded(pieces: TextPieces, release: () => void): TextPieces {
-  try {
-    yield* pieces;
-  } finally {
-    release();
-  }
+/**
+ * The pieces, and the slot freed once they have ended and been stored. A reader that left
+ * before the first piece was pulled frees it at once.
+ */
+function releasedAfter(pieces: TextPieces, slot: ReplySlot, signal: AbortSignal): TextPieces {
+  let started = false;
+  signal.addEventListener('abort', () => started || void slot.release(), { once: true });
+  return (async function* () {
+    started = true;
+    try {
+      yield* pieces;
+    } finally {
+      await slot.release();
+    }
+  })();
 }

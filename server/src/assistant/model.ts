@@ -1,5 +1,4 @@
-import OpenAI from 'openai';
-import type { AssistantSettings } from '../config';
+import type { AssistantReplyLimits, AssistantSettings } from '../config';
 
 // The assistant's one way to a language model: the conversation in, the reply's text out as
 // it is written. The adapter speaks the OpenAI chat completions protocol, which hosted
@@ -10,26 +9,46 @@ export interface PromptMessage {
   content: string;
 }
 
-export interface ReplyModel {
-  /** The reply's text in order; the signal aborts the upstream request. */
-  streamReply(messages: readonly PromptMessage[], signal: AbortSignal): AsyncIterable<string>;
+/** How the model ended its reply: cut off when it stopped at its token limit or a filter. */
+export interface ModelEnd {
+  cutOff: boolean;
 }
 
-export function openAiCompatibleModel(settings: AssistantSettings): ReplyModel {
-  const client = new OpenAI({
-    baseURL: settings.baseUrl,
-    // Local servers take no key, but the client wants one.
-    apiKey: settings.apiKey ?? 'none',
-    // A retried reply would start over while the user already reads the first one.
-    maxRetries: 0,
-  });
+export interface ReplyModel {
+  /** The reply's text in order, then how it ended; the signal aborts the upstream request. */
+  streamReply(messages: readonly PromptMessage[], signal: AbortSignal): AsyncGenerator<string, ModelEnd, undefined>;
+}
+
+const cutOffReasons = new Set(['length', 'content_filter']);
+
+export function openAiCompatibleModel(settings: AssistantSettings, limits: Pick<AssistantReplyLimits, 'maxTokens'>): ReplyModel {
+  // The client library is loaded with the first reply, not with the server.
+  let client: Promise<import('openai').OpenAI> | undefined;
+  const clientOf = () =>
+    (client ??= import('openai').then(
+      ({ default: OpenAI }) =>
+        new OpenAI({
+          baseURL: settings.baseUrl,
+          // Local servers take no key, but the client wants one.
+          apiKey: settings.apiKey ?? 'none',
+          // A retried reply would start over while the user already reads the first one.
+          maxRetries: 0,
+        }),
+    ));
   return {
     async *streamReply(messages, signal) {
-      const stream = await client.chat.completions.create({ model: settings.model, messages: [...messages], stream: true }, { signal });
+      // max_tokens rather than its newer name: local servers know only this one.
+      const stream = await (await clientOf()).chat.completions.create(
+        { model: settings.model, messages: [...messages], stream: true, max_tokens: limits.maxTokens },
+        { signal },
+      );
+      let cutOff = false;
       for await (const chunk of stream) {
-        const delta = chunk.choices[0]?.delta?.content;
-        if (delta) yield delta;
+        const choice = chunk.choices[0];
+        if (choice?.delta?.content) yield choice.delta.content;
+        if (choice?.finish_reason) cutOff = cutOffReasons.has(choice.finish_reason);
       }
+      return { cutOff };
     },
   };
 }

@@ -17,6 +17,7 @@ afterAll(() => standIn.close());
 const server = testServerForFile({}, env);
 const alice = identityForFile(server);
 const bob = identityForFile(server);
+const dave = identityForFile(server);
 const call = callerFor(server, '/api');
 const base = '/symptom-tracker-chat-threads/v2';
 
@@ -81,6 +82,24 @@ describe('the symptom chat', () => {
     expect((await call(alice, 'DELETE', `${base}/threads/${threadId}/messages`)).statusCode).toBe(204);
     expect((await call(alice, 'GET', `${base}/threads/${threadId}/messages`)).json()).toEqual([]);
     expect((await search(alice, petId, groupId)).json().id).toBe(threadId);
+  });
+
+  it('tells the model today\'s date in the owner\'s zone and writes the notes\' times and the pet\'s days in it, and flags as true or false', async () => {
+    expect((await call(dave, 'PATCH', '/users/v1/locale', { countryCode: 'JP', languageCode: 'ja', scriptCode: null, timeZone: 'Asia/Tokyo' })).statusCode).toBe(200);
+    // Born on 1 April in Tokyo, which began at 15:00 the day before in UTC.
+    const petId = await createTestPet(server, dave, { name: 'Kuro', birthday: Date.UTC(2020, 2, 31, 15), isMicrochip: true, isCastration: false });
+    const groupId = await group(dave, 'Sneezing');
+    await note(dave, petId, groupId, 'Sneezed at night', Date.UTC(2024, 4, 1, 12, 30));
+    const threadId = (await search(dave, petId, groupId)).json().id;
+    await call(dave, 'POST', '/symptom-tracker-chat-text-messages/v2/messages', { threadId, text: 'Why at night?' });
+    await server.app.inject({ method: 'GET', url: `/api${base}/threads/${threadId}/assistance`, headers: dave.headers });
+
+    const context = standIn.requests.at(-1)!.messages.find((message) => message.content.includes('Kuro'))!;
+    const [now, , ...records] = context.content.split('\n').map((line, index) => (index === 1 ? line : JSON.parse(line)));
+    expect(now).toEqual({ today: now.now.slice(0, 10), now: expect.stringMatching(/\+09:00$/), timeZone: 'Asia/Tokyo' });
+    expect(Math.abs(Date.parse(now.now) - Date.now())).toBeLessThan(60_000);
+    expect(records).toContainEqual({ pet: expect.objectContaining({ birthday: '2020-04-01', isMicrochip: true, isCastration: false }) });
+    expect(records).toContainEqual({ symptomNote: 'Sneezed at night', at: '2024-05-01T21:30:00.000+09:00' });
   });
 
   it('goes with its group: deleting the group removes its chats and their messages', async () => {

@@ -3,13 +3,14 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import { requestUser } from '../auth/request_user';
 import type { Database } from '../db/schema';
-import { HttpError, parseInput } from '../http/errors';
-import { isoTime } from '../http/iso_time';
+import { parseInput } from '../http/errors';
+import { zonedIsoTime } from '../http/zoned_time';
 import { defineResource, field } from '../resources/resource';
 import { resourceStore } from '../resources/store';
 import { symptomGroups } from '../resources/symptom_tracker';
 import { chatMessageFields, petProfile } from './ai_chat';
 import { type ChatContext, chatRoutes } from './chat_routes';
+import { replyStreamingRefused } from './reply_slots';
 
 // One conversation per pet and symptom group, told of the pet and of the group's notes. The
 // thread is made by the first search for the pair and goes with its pet or its group, its
@@ -35,7 +36,7 @@ export const symptomTrackerChatMessages = defineResource({
   routes: [],
 });
 
-async function petAndNotes(db: Kysely<Database>, userId: string, thread: Record<string, unknown>): Promise<ChatContext> {
+async function petAndNotes(db: Kysely<Database>, userId: string, thread: Record<string, unknown>, timeZone: string): Promise<ChatContext> {
   const [pet, group, notes] = await Promise.all([
     db.selectFrom('pets').selectAll().where('id', '=', String(thread.pet_id)).where('user_id', '=', userId).executeTakeFirst(),
     db.selectFrom('symptom_groups').select(['name', 'description']).where('id', '=', String(thread.symptom_group_id)).where('user_id', '=', userId).executeTakeFirst(),
@@ -52,9 +53,9 @@ async function petAndNotes(db: Kysely<Database>, userId: string, thread: Record<
   return {
     heading: "The user's pet, a group of its symptoms and the notes of that group in time order, as JSON lines:",
     records: [
-      ...(pet ? [{ at: always, data: { pet: petProfile(pet as Record<string, unknown>) } }] : []),
+      ...(pet ? [{ at: always, data: { pet: petProfile(pet as Record<string, unknown>, timeZone) } }] : []),
       ...(group ? [{ at: always, data: { symptomGroup: group } }] : []),
-      ...notes.map((note) => ({ at: Number(note.symptom_date_time), data: { symptomNote: note.content, at: isoTime(Number(note.symptom_date_time)) } })),
+      ...notes.map((note) => ({ at: Number(note.symptom_date_time), data: { symptomNote: note.content, at: zonedIsoTime(Number(note.symptom_date_time), timeZone) } })),
     ],
   };
 }
@@ -102,7 +103,7 @@ export const symptomChatRoutes = chatRoutes(
     api.delete(`${symptomTrackerChatThreads.recordsPath}/:id/messages`, async (request, reply) => {
       const userId = requestUser(request).uid;
       const thread = await store.threadOf(userId, threadOfPath(request));
-      if (store.isStreaming(String(thread.id))) throw new HttpError(409, 'A reply is being written in this thread.');
+      if (await store.replyStreams(String(thread.id))) throw replyStreamingRefused();
       await store.removeMessagesOf(userId, String(thread.id));
       return reply.code(204).send();
     });

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { deleteApp, initializeApp } from 'firebase-admin/app';
-import { getAuth } from 'firebase-admin/auth';
+import type { Auth } from 'firebase-admin/auth';
 import type { Config } from '../config';
 import { HttpError } from '../http/errors';
 import { TokenError, verifyEmulatorToken } from './emulator_token';
@@ -33,10 +32,10 @@ export interface IdentityService {
   verifyToken(token: string): Promise<RequestUser>;
   getFacts(uid: string): Promise<IdentityFacts>;
   /**
-   * The service's own revocation state of the account, or null where it is not consulted:
-   * the emulator renews every account's valid-since time when it imports its accounts.
+   * The service's own revocation state of the account, the emulator's as a real project's (the
+   * local stack's emulator keeps each account's valid-since time across its import at a restart).
    */
-  getSessionFacts(uid: string): Promise<SessionFacts | null>;
+  getSessionFacts(uid: string): Promise<SessionFacts>;
   close(): Promise<void>;
 }
 
@@ -74,13 +73,21 @@ export function createIdentityService(config: Config, clock: () => number = Date
   else delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
   const emulated = config.authEmulatorHost !== undefined;
 
-  const app = initializeApp({ projectId: config.firebaseProjectId }, `vellow-${randomUUID()}`);
-  const auth = getAuth(app);
+  // The admin SDK is loaded when first asked: with the emulator most starts never need it, and
+  // it takes a good part of a start.
+  const appName = `vellow-${randomUUID()}`;
+  let admin: Promise<{ auth: Auth; close(): Promise<void> }> | undefined;
+  const adminOf = () =>
+    (admin ??= Promise.all([import('firebase-admin/app'), import('firebase-admin/auth')]).then(([{ initializeApp, deleteApp }, { getAuth }]) => {
+      const app = initializeApp({ projectId: config.firebaseProjectId }, appName);
+      return { auth: getAuth(app), close: () => deleteApp(app) };
+    }));
+  const adminAuth = async () => (await adminOf()).auth;
 
   async function verifyHostedToken(token: string): Promise<{ user: RequestUser; expiresAt: number }> {
     try {
       // Without the revocation check: that is a lookup per request, done per user and cached instead.
-      const decoded = await auth.verifyIdToken(token);
+      const decoded = await (await adminAuth()).verifyIdToken(token);
       const user = requestUserOf({
         uid: decoded.uid,
         authTime: decoded.auth_time,
@@ -122,7 +129,7 @@ export function createIdentityService(config: Config, clock: () => number = Date
     },
     async getFacts(uid) {
       try {
-        const user = await auth.getUser(uid);
+        const user = await (await adminAuth()).getUser(uid);
         return {
           email: user.email ?? null,
           emailVerified: user.emailVerified,
@@ -136,15 +143,16 @@ export function createIdentityService(config: Config, clock: () => number = Date
       }
     },
     async getSessionFacts(uid) {
-      if (emulated) return null;
       try {
-        const user = await auth.getUser(uid);
+        const user = await (await adminAuth()).getUser(uid);
         return user.disabled ? { ended: true } : { ended: false, validSince: epochMs(user.tokensValidAfterTime) };
       } catch (error) {
         if (errorCode(error) === 'auth/user-not-found') return { ended: true };
         throw unreachable(error);
       }
     },
-    close: () => deleteApp(app),
+    close: async () => {
+      if (admin) await (await admin).close();
+    },
   };
 }

@@ -2,7 +2,7 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { describe, expect, it } from 'vitest';
 import { emailIdentity, identityCall, initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
-import type { IdentityService, SessionFacts } from './identity';
+import { createIdentityService, type IdentityService, type SessionFacts } from './identity';
 import { createUserAccess, userStateTtlMs } from './user_access';
 
 const server = testServerForFile();
@@ -15,14 +15,17 @@ const withToken = (uid: string, token: string): TestIdentity => ({ uid, token, h
 const nextSecond = () => new Promise((resolve) => setTimeout(resolve, 1000 - (Date.now() % 1000) + 10));
 
 describe('sessions', () => {
-  it('end at once for every token of the account on "sign out from all devices"; a new sign-in goes on', async () => {
+  it('end at once for every token of the account on "sign out from all devices", one begun in its second too; a later sign-in goes on', async () => {
     const email = `user-${crypto.randomUUID()}@example.com`;
     const user = await initializedIdentity(server, () => emailIdentity(email));
     const { refreshToken } = await identityCall('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
     await nextSecond();
+    // Begun just before the sign-out, within the same whole second.
+    const sameSecond = await identityCall('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
     expect((await send(user, 'POST', '/api/users/v1/me/revoke-refresh-tokens')).statusCode).toBe(204);
 
     expect((await get(user)).statusCode).toBe(401);
+    expect((await get(withToken(user.uid, sameSecond.idToken))).statusCode).toBe(401);
     // A renewed token keeps the sign-in time of its session. The emulator still renews it.
     const renewed = await fetch(`http://${server.config.authEmulatorHost}/securetoken.googleapis.com/v1/token?key=any`, {
       method: 'POST',
@@ -32,6 +35,7 @@ describe('sessions', () => {
     const renewedToken = ((await renewed.json()) as { id_token: string }).id_token;
     expect((await get(withToken(user.uid, renewedToken))).statusCode).toBe(401);
 
+    await nextSecond();
     const again = await identityCall('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
     expect((await get(withToken(user.uid, again.idToken))).statusCode).toBe(200);
   });
@@ -50,17 +54,30 @@ describe('sessions', () => {
     });
     expect(protection.statusCode).toBe(200);
   });
+});
 
-  it("go on when the emulator renews an account's valid-since time, as its import at a restart does", async () => {
+describe('an account ended at the identity emulator', () => {
+  it.each<[string, (auth: ReturnType<typeof getAuth>, uid: string) => Promise<unknown>]>([
+    ['deleted', (auth, uid) => auth.deleteUser(uid)],
+    ['disabled', (auth, uid) => auth.updateUser(uid, { disabled: true })],
+    ['signed out everywhere', (auth, uid) => auth.revokeRefreshTokens(uid)],
+  ])('is refused once the minute its state is kept for has passed: %s', async (_case, end) => {
     const user = await initializedIdentity(server, () => emailIdentity());
-    await nextSecond();
+    const identity = createIdentityService(server.config);
+    let now = Date.now();
+    const access = createUserAccess(server.db, identity, () => now);
     const admin = initializeApp({ projectId: server.config.firebaseProjectId }, `check-${crypto.randomUUID()}`);
     try {
-      await getAuth(admin).revokeRefreshTokens(user.uid);
+      const requestUser = await identity.verifyToken(user.token);
+      await access.checkSession(requestUser);
+      await nextSecond();
+      await end(getAuth(admin), user.uid);
+      now += userStateTtlMs;
+      await expect(access.checkSession(requestUser)).rejects.toMatchObject({ statusCode: 401 });
     } finally {
       await deleteApp(admin);
+      await identity.close();
     }
-    expect((await get(user)).statusCode).toBe(200);
   });
 });
 

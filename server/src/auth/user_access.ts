@@ -5,7 +5,7 @@ import type { IdentityService, RequestUser, SessionFacts } from './identity';
 
 // What a request needs to know of its user beyond the token: whether the user's sessions
 // were ended ("sign out from all devices" and the account's deletion, kept by this server;
-// with a real project also at the identity service) and the state of the user's record.
+// also at the identity service, the emulator included) and the state of the user's record.
 // The identity service's answer is kept per user for a short while, so that a request costs
 // no lookup there; its changes count within `userStateTtlMs`. The user's row is read for each
 // request (by its key): another server process on the same database may have just changed it,
@@ -25,8 +25,10 @@ export interface UserRecordState {
 
 interface UserState {
   record: UserRecordState | null;
-  /** Epoch ms; a session that began before it has ended. */
-  sessionsValidSince: number;
+  /** Epoch ms of this server's last end of the user's sessions: one begun in its second or before has ended. */
+  endedAt: number | null;
+  /** Epoch ms from the identity service; a session that began before it has ended. */
+  hostedValidSince: number | null;
 }
 
 export interface UserAccess {
@@ -39,9 +41,9 @@ export interface UserAccess {
 }
 
 export function createUserAccess(db: Kysely<Database>, identity: IdentityService, clock: () => number = Date.now): UserAccess {
-  const kept = new Map<string, { until: number; facts: Promise<SessionFacts | null> }>();
+  const kept = new Map<string, { until: number; facts: Promise<SessionFacts> }>();
 
-  function sessionFactsOf(uid: string): Promise<SessionFacts | null> {
+  function sessionFactsOf(uid: string): Promise<SessionFacts> {
     const now = clock();
     const entry = kept.get(uid);
     if (entry && entry.until > now) return entry.facts;
@@ -62,18 +64,20 @@ export function createUserAccess(db: Kysely<Database>, identity: IdentityService
       sessionFactsOf(uid),
     ]);
     const own = row?.sessions_valid_since ?? null;
-    const hosted = facts === null ? null : facts.ended ? Infinity : facts.validSince;
     return {
       record: row ? { archived: row.archived_at !== null, dataVersion: `${row.created_at}.${row.data_version}` } : null,
-      sessionsValidSince: Math.max(Number(own ?? -Infinity), hosted ?? -Infinity),
+      endedAt: own === null ? null : Number(own),
+      hostedValidSince: facts.ended ? Infinity : facts.validSince,
     };
   }
 
   return {
     async checkSession(user) {
-      const { record, sessionsValidSince } = await stateOf(user.uid);
-      // Sign-in times have whole seconds: a session begun in the second of the end goes on.
-      if (user.authTime < Math.floor(sessionsValidSince / 1000) * 1000) {
+      const { record, endedAt, hostedValidSince } = await stateOf(user.uid);
+      // Sign-in times have whole seconds, so a session begun in the second of the end may be
+      // older than the end: it has ended too, and a new sign-in counts from the next second.
+      const endedOwn = endedAt !== null && user.authTime <= Math.floor(endedAt / 1000) * 1000;
+      if (endedOwn || (hostedValidSince !== null && user.authTime < hostedValidSince)) {
         throw new HttpError(401, 'The session has ended; sign in again.');
       }
       return record;

@@ -1,19 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type Kysely, Migrator } from 'kysely';
-import { afterAll, expect, it } from 'vitest';
-import { createTestDatabase } from '../../test/database';
-import { openDatabase } from './connection';
-import { migrations } from './migrate';
-
-const folder = mkdtempSync(join(tmpdir(), 'vellow-day-images-'));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
+import { expect, it } from 'vitest';
+import { migrationTestDatabase } from '../../test/migration_database';
 
 it('turns each image recorded for a day into a library file that the day links', async () => {
-  const database = await createTestDatabase(join(folder, 'day_images.sqlite'));
-  const db = openDatabase(database.settings) as unknown as Kysely<Record<string, Record<string, unknown>>>;
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  const { db, migrator, close } = await migrationTestDatabase('day-images');
   expect((await migrator.migrateTo('0021_ai_chat')).error).toBeUndefined();
   const at = { created_at: 1, updated_at: 2 };
   await db.insertInto('users').values({ id: 'u', ...at }).execute();
@@ -33,6 +22,5 @@ it('turns each image recorded for a day into a library file that the day links',
     { id: 'link', user_id: 'u', pet_id: 'p', record_date: 5, my_file_id: 'link', cf_image_id: 'img', ...at },
   ]);
   expect((await db.selectFrom('images').select('recorded_for').executeTakeFirst())?.recorded_for).toBe('my_files');
-  await db.destroy();
-  await database.drop();
+  await close();
 });

@@ -27,6 +27,10 @@ import * as dayImagesFromLibrary from './migrations/0022_day_images_from_library
 import * as symptomChat from './migrations/0023_symptom_chat';
 import * as listOrderIndexes from './migrations/0024_list_order_indexes';
 import * as userDataVersion from './migrations/0025_user_data_version';
+import * as userDeviceTimeZone from './migrations/0026_user_device_time_zone';
+import * as switchCalendarDays from './migrations/0027_switch_calendar_days';
+import * as assistantReplies from './migrations/0028_assistant_replies';
+import * as csvDownloads from './migrations/0029_csv_downloads';
 
 // Applied in the order of their names. A migration, once released, is never edited:
 // changes go into a new one.
@@ -58,6 +62,10 @@ export const migrations: Record<string, Migration> = {
   '0023_symptom_chat': symptomChat,
   '0024_list_order_indexes': listOrderIndexes,
   '0025_user_data_version': userDataVersion,
+  '0026_user_device_time_zone': userDeviceTimeZone,
+  '0027_switch_calendar_days': switchCalendarDays,
+  '0028_assistant_replies': assistantReplies,
+  '0029_csv_downloads': csvDownloads,
 };
 
 // Released before numbers had to be unique; databases know them by these names.

@@ -25,6 +25,17 @@ export interface UsersTable {
   deletion_protected_at: number | null;
   /** Sessions that began before it have ended (sign-out from every device, deletion). */
   sessions_valid_since: number | null;
+  /** The tz database name the owner's device last reported. */
+  device_time_zone: string | null;
+}
+
+/** A CSV download asked for and not yet fetched. */
+export interface CsvDownloadsTable {
+  id: string;
+  user_id: string;
+  resource: string;
+  expires_at: number;
+  created_at: number;
 }
 
 export interface CrashReportsTable {
@@ -73,10 +84,31 @@ export interface ScheduledRunsTable {
   last_run_at: number;
 }
 
+/** A reply streaming into a thread, held by one request of one process until it ends or expires. */
+export interface AssistantReplyLocksTable {
+  /** The thread's table and id. */
+  thread_key: string;
+  /** A random id of the request that holds it. */
+  holder: string;
+  user_id: string;
+  expires_at: number;
+}
+
+/** A user's model calls in the current period ("minute" or "day") that began at `period_start`. */
+export interface AssistantCallCountsTable {
+  user_id: string;
+  period: string;
+  period_start: number;
+  calls: number;
+}
+
 export interface Database extends DeclaredTables {
   users: UsersTable;
   images: ImagesTable;
   crash_reports: CrashReportsTable;
+  csv_downloads: CsvDownloadsTable;
   app_settings: AppSettingsTable;
   scheduled_runs: ScheduledRunsTable;
+  assistant_reply_locks: AssistantReplyLocksTable;
+  assistant_call_counts: AssistantCallCountsTable;
 }

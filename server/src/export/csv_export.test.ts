@@ -1,7 +1,10 @@
 import { createHmac } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { callerFor, identityForFile, initializedIdentity, testServerForFile } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
+import { maxPendingDownloads } from './csv_export';
 import { csvExports } from './csv_tables';
 import { exportSigningKey } from './signing_key';
 
@@ -33,8 +36,28 @@ describe('CSV export', () => {
     const reply = await download(url);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('text/csv; charset=utf-8');
-    expect(reply.body).toBe('\ufeffpetName,bodyWeight,bodyFat,recordDate\n"Rex, ""the dog""",4.5,,2024-01-02T03:00:00.000Z\n');
+    // An owner never heard from is in UTC.
+    expect(reply.body).toBe('\ufeffpetName,bodyWeight,bodyFat,recordDate\n"Rex, ""the dog""",4.5,,2024-01-02T03:00:00.000+00:00\n');
     expect((await download(url)).statusCode).toBe(404);
+  });
+
+  it("writes times in the owner's zone with its offset and picked days as those days", async () => {
+    const user = await initializedIdentity(server);
+    const rowsOf = async (resource: string) => {
+      const text = (await download((await api(user, 'GET', `/csv/v1/${resource}`)).json().signedUrl)).body;
+      return text.replace('\ufeff', '').trim().split('\n').slice(1);
+    };
+    // The application sends a picked day as the device's midnight: 1 April 2020 in Tokyo.
+    const petId = await createTestPet(server, user, { name: 'Tama', birthday: Date.UTC(2020, 2, 31, 15), dateJoinedMyFamily: Date.UTC(2020, 4, 4, 15) });
+    await api(user, 'POST', '/body-weight-records/v1/records', { petId, bodyWeight: 4, bodyFat: null, recordDate: Date.UTC(2026, 11, 26, 22, 30) });
+
+    await api(user, 'PATCH', '/users/v1/locale', { countryCode: 'JP', languageCode: 'ja', scriptCode: null, timeZone: 'Asia/Tokyo' });
+    expect((await rowsOf('pets'))[0]).toMatch(/^Tama,2020-04-01,[a-z_]+,2020-05-05,/);
+    expect(await rowsOf('body-weight-records')).toEqual(['Tama,4,,2026-12-27T07:30:00.000+09:00']);
+
+    // The zone of the settings wins over the device's.
+    await api(user, 'PATCH', '/app-settings/v1/time-zone', { timeZone: 'europe_berlin' });
+    expect(await rowsOf('body-weight-records')).toEqual(['Tama,4,,2026-12-26T23:30:00.000+01:00']);
   });
 
   it('puts an apostrophe before a text cell a spreadsheet would run', async () => {
@@ -60,6 +83,34 @@ describe('CSV export', () => {
     ];
     for (const address of addresses) expect((await download(address)).statusCode, address).toBe(403);
     expect((await download(`${url.pathname}${url.search}`)).statusCode).toBe(200);
+  });
+
+  it('keeps no file and a bounded note per user until the download, and forgets notes whose time is up', async () => {
+    const user = await initializedIdentity(server);
+    await createTestPet(server, user, { name: 'Kept' });
+    const notes = () => server.db.selectFrom('csv_downloads').select(['id', 'expires_at']).where('user_id', '=', user.uid).execute();
+    const urls = [];
+    for (let n = 0; n < maxPendingDownloads + 5; n += 1) urls.push((await api(user, 'GET', '/csv/v1/pets')).json().signedUrl as string);
+    expect(await notes()).toHaveLength(maxPendingDownloads);
+    expect(existsSync(join(server.config.dataDir, 'exports'))).toBe(false);
+    // The oldest addresses gave way; the newest still work, once.
+    for (const url of urls.slice(0, 5)) expect((await download(url)).statusCode).toBe(404);
+    const newest = await download(urls.at(-1)!);
+    expect(newest.statusCode).toBe(200);
+    expect(newest.body).toContain('Kept');
+    expect(await notes()).toHaveLength(maxPendingDownloads - 1);
+
+    // Any export sweeps away the notes whose time is up, whoever's they were.
+    await server.db.updateTable('csv_downloads').set({ expires_at: Date.now() - 1 }).where('user_id', '=', user.uid).execute();
+    await exportOf('pets');
+    expect(await notes()).toEqual([]);
+  });
+
+  it('serves nothing of an account deleted since the address was made', async () => {
+    const user = await initializedIdentity(server);
+    const url = (await api(user, 'GET', '/csv/v1/pets')).json().signedUrl as string;
+    expect((await api(user, 'DELETE', '/users/v1/me')).statusCode).toBe(204);
+    expect((await download(url)).statusCode).toBe(404);
   });
 
   it('offers each of the thirteen exports and nothing else', async () => {

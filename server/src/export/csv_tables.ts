@@ -31,3 +31,9 @@ export const csvExports: Record<string, ResourceShape> = {
   [resourceNames.respiratoryRateRecords]: respiratoryRateRecords,
   [resourceNames.spendingRecords]: spendingRecords,
 };
+
+/** The fields of each export that hold a day the owner picked on a calendar, written as that day. */
+export const calendarDayFields: Readonly<Record<string, readonly string[]>> = {
+  pets: ['birthday', 'dateJoinedMyFamily', 'recordingStopDate', 'dateOfCastration'],
+  'daily-records': ['recordDate'],
+};

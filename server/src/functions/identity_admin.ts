@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
-import { getAuth } from 'firebase-admin/auth';
+import type { App } from 'firebase-admin/app';
 import type { FastifyInstance } from 'fastify';
 import type { Config } from '../config';
 import { HttpError } from '../http/errors';
@@ -14,10 +13,12 @@ export interface IdentityAdmin {
 export function identityAdmin(app: FastifyInstance, config: Config): IdentityAdmin {
   let admin: App | undefined;
   app.addHook('onClose', async () => {
-    if (admin) await deleteApp(admin);
+    if (admin) await (await import('firebase-admin/app')).deleteApp(admin);
   });
   return {
     async revokeRefreshTokens(uid) {
+      // Loaded when first asked, as the identity service loads it.
+      const [{ initializeApp }, { getAuth }] = await Promise.all([import('firebase-admin/app'), import('firebase-admin/auth')]);
       // The emulator address was made the process's only one when the identity service started.
       admin ??= initializeApp({ projectId: config.firebaseProjectId }, `vellow-admin-${randomUUID()}`);
       try {

@@ -38,6 +38,20 @@ export function contentSecurityPolicy(config: Config): Record<string, string[]> 
 // update check after a navigation, both waited for good.)
 const apiCacheControl = 'private, no-cache';
 
+// Powerful features no page of this origin needs are off for it and for every frame; the
+// camera is for taking a pet's photo, the platform authenticator for the biometric lock.
+const unused = [
+  'accelerometer', 'ambient-light-sensor', 'autoplay', 'bluetooth', 'browsing-topics', 'display-capture', 'encrypted-media', 'fullscreen',
+  'geolocation', 'gyroscope', 'hid', 'idle-detection', 'magnetometer', 'microphone', 'midi', 'payment', 'picture-in-picture',
+  'screen-wake-lock', 'serial', 'usb', 'xr-spatial-tracking',
+];
+const used = ['camera', 'clipboard-write', 'publickey-credentials-create', 'publickey-credentials-get', 'web-share'];
+const policyOf = (allowed: readonly string[], denied: readonly string[]) =>
+  [...allowed.map((feature) => `${feature}=(self)`), ...denied.map((feature) => `${feature}=()`)].join(', ');
+export const applicationPermissionsPolicy = policyOf(used, unused);
+/** For pages that only show: nothing at all. */
+export const shownOnlyPermissionsPolicy = policyOf([], [...used, ...unused].sort());
+
 // An image is only ever shown, never run: nothing in it may load or act.
 const imagePolicy = "default-src 'none'; sandbox";
 
@@ -53,7 +67,10 @@ export async function securityHeaders(app: FastifyInstance, config: Config): Pro
     crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
     referrerPolicy: { policy: 'no-referrer' },
   });
-  app.addHook('onRequest', (request, reply, done) => applyHeaders(request.raw, reply.raw, (error?: unknown) => done(error as FastifyError | undefined)));
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.header('permissions-policy', applicationPermissionsPolicy);
+    applyHeaders(request.raw, reply.raw, (error?: unknown) => done(error as FastifyError | undefined));
+  });
   app.addHook('onSend', async (_request, reply, payload) => {
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', apiCacheControl);
     if (String(reply.getHeader('content-type') ?? '').startsWith('image/')) reply.header('content-security-policy', imagePolicy);

@@ -6,14 +6,15 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import sharp from 'sharp';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import type { ApiDeps } from '../resources/api_routes';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
+import { serializedTransaction } from '../db/serialized';
 import { HttpError } from '../http/errors';
+import { withoutMetadata } from './clean_image';
 import { detectImageType } from './image_type';
 import { MultipartError, multipartBoundary, readFilePart } from './multipart';
 
@@ -40,33 +41,36 @@ export interface DirectUpload {
  */
 export async function issueUpload(db: Kysely<Database>, config: Config, userId: string): Promise<DirectUpload> {
   const now = Date.now();
-  const pending = await db
-    .selectFrom('images')
-    .select((eb) => eb.fn.countAll().as('count'))
-    .where('user_id', '=', userId)
-    .where('recorded_for', 'is', null)
-    .where('expires_at', '>=', now)
-    .executeTakeFirstOrThrow();
-  if (Number(pending.count) >= config.uploads.pendingPerUser) {
-    throw new HttpError(429, 'Too many uploads are waiting to be recorded; try again later.');
-  }
   const id = randomUUID();
   const token = randomBytes(32).toString('base64url');
-  await db
-    .insertInto('images')
-    .values({
-      id,
-      user_id: userId,
-      upload_token_hash: hashToken(token),
-      expires_at: now + config.uploads.addressLifetime,
-      uploaded_at: null,
-      content_type: null,
-      byte_size: null,
-      file_name: null,
-      created_at: now,
-      recorded_for: null,
-    })
-    .execute();
+  // Concurrent requests would each count the pending uploads before any of them is inserted.
+  await serializedTransaction(db, `images/${userId}`, async (trx) => {
+    const pending = await trx
+      .selectFrom('images')
+      .select((eb) => eb.fn.countAll().as('count'))
+      .where('user_id', '=', userId)
+      .where('recorded_for', 'is', null)
+      .where('expires_at', '>=', now)
+      .executeTakeFirstOrThrow();
+    if (Number(pending.count) >= config.uploads.pendingPerUser) {
+      throw new HttpError(429, 'Too many uploads are waiting to be recorded; try again later.');
+    }
+    await trx
+      .insertInto('images')
+      .values({
+        id,
+        user_id: userId,
+        upload_token_hash: hashToken(token),
+        expires_at: now + config.uploads.addressLifetime,
+        uploaded_at: null,
+        content_type: null,
+        byte_size: null,
+        file_name: null,
+        created_at: now,
+        recorded_for: null,
+      })
+      .execute();
+  });
   // From the settings, never from the request's Host header, which its sender chooses.
   return { id, uploadURL: `${config.publicImageOrigin}${uploadPath}/${token}` };
 }
@@ -127,6 +131,8 @@ export async function readThumbnail(db: Kysely<Database>, config: Config, imageI
   try {
     return { bytes: await readFile(path), contentType: 'image/webp' };
   } catch {
+    // The image library is loaded with the first thumbnail: most starts never make one.
+    const { default: sharp } = await import('sharp');
     let bytes: Buffer;
     try {
       bytes = await sharp(original.bytes)
@@ -198,6 +204,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
       if (part.bytes.length > maxImageBytes) throw new HttpError(413, 'The file is too large.');
       const contentType = detectImageType(part.bytes);
       if (!contentType) throw new HttpError(400, 'The file is not an image.');
+      const bytes = await withoutMetadata(part.bytes, contentType);
 
       // Claim the address before writing, so that two posts to it cannot both succeed. From
       // now on the upload waits for its record until the new expiry.
@@ -207,7 +214,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
           uploaded_at: now,
           expires_at: now + config.uploads.unrecordedLifetime,
           content_type: contentType,
-          byte_size: part.bytes.length,
+          byte_size: bytes.length,
           file_name: part.fileName.slice(0, 255),
         })
         .where('id', '=', upload.id)
@@ -216,7 +223,7 @@ export function imageHostRoutes(app: FastifyInstance, { db, config }: ApiDeps): 
       if (claimed.numUpdatedRows === 0n) throw new HttpError(404, 'Unknown or expired upload address.');
       try {
         await mkdir(join(config.dataDir, 'images'), { recursive: true });
-        await writeFile(imageFile(config, upload.id), part.bytes);
+        await writeFile(imageFile(config, upload.id), bytes);
       } catch (error) {
         await db.deleteFrom('images').where('id', '=', upload.id).execute();
         throw error;

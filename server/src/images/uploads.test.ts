@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { callerFor, initializedIdentity, testServerForFile, uploadTestImage, type TestIdentity } from '../../test/helpers';
+import { callerFor, initializedIdentity, testServerForFile, uploadTestImage, verifiedIdentity, type TestIdentity } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
 import { removeStaleUploads } from './upload_cleanup';
 
@@ -44,6 +45,46 @@ describe('an uploaded image', () => {
   });
 });
 
+describe('a phone photo', () => {
+  const xmp =
+    '<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#">' +
+    '<rdf:Description>XMP-MARKER</rdf:Description></rdf:RDF></x:xmpmeta>';
+  const photo = (image: sharp.Sharp) =>
+    image
+      .withExif({ IFD0: { ImageDescription: 'EXIF-MARKER' }, IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '35/1 41/1 0/1', GPSLongitudeRef: 'E', GPSLongitude: '139/1 41/1 0/1' } })
+      .withMetadata({ orientation: 6 })
+      .withXmp(xmp)
+      .toBuffer();
+  const canvas = () => sharp({ create: { width: 40, height: 20, channels: 3, background: '#3366cc' } });
+
+  it.each([
+    ['JPEG', () => photo(canvas().jpeg()), 'image/jpeg'],
+    ['PNG', () => photo(canvas().png()), 'image/png'],
+    ['WebP', () => photo(canvas().webp()), 'image/webp'],
+  ])('in %s is kept and delivered turned upright and without its location or other metadata', async (_format, make, type) => {
+    const user = await initializedIdentity(server, verifiedIdentity);
+    const taken = await make();
+    expect(await sharp(taken).metadata()).toMatchObject({ orientation: 6, exif: expect.any(Buffer), xmp: expect.any(Buffer) });
+    const library = '/api/my-files/v1';
+    const cfImageId = await uploadTestImage(server, user, library, taken, true);
+    expect((await api(user, 'POST', `${library}/records`, { cfImageId })).statusCode).toBe(201);
+    for (const variant of ['public', 'thumbnail']) {
+      const reply = await api(user, 'GET', `${library}/image-delivery/${cfImageId}/${variant}`);
+      expect(reply.statusCode).toBe(200);
+      const bytes = reply.rawPayload;
+      for (const marker of ['EXIF-MARKER', 'XMP-MARKER', 'Exif\0\0']) expect(bytes.includes(marker), `${variant} ${marker}`).toBe(false);
+      const kept = await sharp(bytes).metadata();
+      expect([kept.exif, kept.xmp, kept.iptc, kept.hasProfile], variant).toEqual([undefined, undefined, undefined, false]);
+      expect(kept.orientation ?? 1, variant).toBe(1);
+      // Upright: the sideways 40 by 20 picture stands 20 wide and 40 high.
+      expect(kept.height! / kept.width!, variant).toBe(2);
+      if (variant === 'public') expect(reply.headers['content-type']).toBe(type);
+    }
+    const row = await server.db.selectFrom('images').select('byte_size').where('id', '=', cfImageId).executeTakeFirstOrThrow();
+    expect(Number(row.byte_size)).toBe((await api(user, 'GET', `${library}/image-delivery/${cfImageId}/public`)).rawPayload.length);
+  });
+});
+
 describe('uploads never recorded', () => {
   async function pending(user: TestIdentity) {
     const unused = (await api(user, 'GET', `${pets}/direct-upload-url`)).json().id as string;
@@ -67,6 +108,14 @@ describe('uploads never recorded', () => {
 
     expect((await api(user, 'POST', `${profile}/records`, { cfImageId: unrecorded })).statusCode).toBe(200);
     expect((await api(user, 'GET', `${pets}/direct-upload-url`)).statusCode).toBe(200);
+  });
+
+  it('are bounded when many addresses are asked for at once', async () => {
+    const user = await initializedIdentity(server);
+    const replies = await Promise.all(Array.from({ length: 12 }, () => api(user, 'GET', `${pets}/direct-upload-url`)));
+    expect(replies.map((reply) => reply.statusCode).sort()).toEqual([...Array(pendingPerUser).fill(200), ...Array(12 - pendingPerUser).fill(429)]);
+    const rows = await server.db.selectFrom('images').select('id').where('user_id', '=', user.uid).execute();
+    expect(rows).toHaveLength(pendingPerUser);
   });
 
   it('are removed with their files once their time is up, and recorded images stay', async () => {

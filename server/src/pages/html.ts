@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 // Pages the server writes for anyone with the address: user texts are always escaped, and the
@@ -21,18 +22,27 @@ export interface PageOptions {
   noindex?: boolean;
 }
 
+/**
+ * Sends the content with a validator of it: a cache that must ask again before each reuse
+ * (`no-cache`) is answered 304 while the content is unchanged, and gets the 404 at once when
+ * it is withdrawn.
+ */
+export function sendValidated(reply: FastifyReply, content: string | Buffer) {
+  const etag = `W/"${createHash('sha256').update(content).digest('base64url').slice(0, 27)}"`;
+  reply.header('etag', etag);
+  const asked = reply.request.headers['if-none-match'];
+  const known = typeof asked === 'string' && asked.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+  return known ? reply.code(304).send() : reply.send(content);
+}
+
 export function sendPage(reply: FastifyReply, status: number, options: PageOptions) {
   const robots = options.noindex ? '<meta name="robots" content="noindex">' : '';
   if (options.noindex) reply.header('x-robots-tag', 'noindex');
-  return reply
-    .code(status)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('content-security-policy', pagePolicy)
-    .header('cache-control', options.cacheControl)
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${robots}` +
-        `<title>${escapeHtml(options.title)}</title><style>${options.style}</style></head><body>${options.body}</body></html>`,
-    );
+  const html =
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${robots}` +
+    `<title>${escapeHtml(options.title)}</title><style>${options.style}</style></head><body>${options.body}</body></html>`;
+  reply.code(status).header('content-type', 'text/html; charset=utf-8').header('content-security-policy', pagePolicy).header('cache-control', options.cacheControl);
+  return status === 200 && options.cacheControl.includes('no-cache') ? sendValidated(reply, html) : reply.send(html);
 }
 
 const baseStyle = 'body{font-family:system-ui,sans-serif;margin:0 auto;max-width:960px;padding:16px;color:#222}';

@@ -62,7 +62,7 @@ describe('the public page', () => {
   it('shows the public pets with their allowed items and the covered public albums, escaped and without scripts', async () => {
     const reply = await get(pagesHost, '/rex-and-me');
     expect(reply.statusCode).toBe(200);
-    expect(reply.headers['cache-control']).toBe('public, max-age=300');
+    expect(reply.headers['cache-control']).toBe('public, no-cache');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
     expect(String(reply.headers['content-security-policy'])).toMatch(/^default-src 'none'; img-src 'self';/);
     expect(String(reply.headers['content-security-policy'])).not.toMatch(/script-src/);
@@ -106,6 +106,55 @@ describe('the public page', () => {
     }
   });
 
+  it.each([
+    ['PAGES.LOCALHOST:8080', 'page'],
+    ['pages.localhost.:8080', 'page'],
+    ['Pages.Localhost..:8080', 'page'],
+    ['PRINT.LOCALHOST.:8080', 'print'],
+    ['127.0.0.1:8080', 'application'],
+    ['pages.localhost:8081', 'application'],
+  ])('takes the host %s for the %s host', async (host, kind) => {
+    const statuses = await Promise.all(['/rex-and-me', `/en/pet-profiles/${state.printKey}`, '/api/users/v1/me', '/healthz'].map(async (url) => (await get(host, url)).statusCode));
+    const expected = { page: [200, 404, 404, 404], print: [404, 200, 404, 404], application: [404, 404, 401, 200] }[kind];
+    expect(statuses).toEqual(expected);
+  });
+
+  it('lets its pages, images and misses use no feature of the browser', async () => {
+    for (const url of ['/rex-and-me', `/rex-and-me/images/${state.shownImage}`, '/nobody-here', '/api/users/v1/me']) {
+      for (const host of [pagesHost, printHost]) {
+        const policy = String((await get(host, url)).headers['permissions-policy']);
+        expect(policy, url).toMatch(/(^|, )camera=\(\)/);
+        expect(policy, url).toMatch(/(^|, )geolocation=\(\)/);
+        expect(policy, url).not.toContain('self');
+      }
+    }
+  });
+
+  it('lets caches keep the page and its images only while they ask again, so that a withdrawal shows on the next load', async () => {
+    const revalidate = (url: string, etag: string) => server.app.inject({ method: 'GET', url, headers: { host: pagesHost, 'if-none-match': etag } });
+    for (const url of ['/rex-and-me', `/rex-and-me/images/${state.shownImage}`]) {
+      const first = await get(pagesHost, url);
+      expect(first.headers['cache-control'], url).toBe('public, no-cache');
+      const etag = String(first.headers.etag);
+      expect(etag).toMatch(/^W\/"[\w-]+"$/);
+      const unchanged = await revalidate(url, etag);
+      expect([unchanged.statusCode, unchanged.body]).toEqual([304, '']);
+      expect((await revalidate(url, 'W/"other"')).statusCode).toBe(200);
+    }
+    const page = await get(pagesHost, '/rex-and-me');
+    await api(owner, 'PATCH', `/vellow-page-settings/v1/records/${state.pageId}/data-public-scope`, { dataPublicScope: 'PRIVATE' });
+    try {
+      expect((await revalidate('/rex-and-me', String(page.headers.etag))).statusCode).toBe(404);
+    } finally {
+      await api(owner, 'PATCH', `/vellow-page-settings/v1/records/${state.pageId}/data-public-scope`, { dataPublicScope: 'PUBLIC' });
+    }
+    // A page that changes gets a new validator.
+    await publicPet(owner, { name: 'Newcomer' });
+    const changed = await revalidate('/rex-and-me', String(page.headers.etag));
+    expect(changed.statusCode).toBe(200);
+    expect(changed.body).toContain('Newcomer');
+  });
+
   it('is not served on the application host', async () => {
     expect((await server.app.inject({ method: 'GET', url: '/rex-and-me' })).statusCode).toBe(404);
   });
@@ -119,7 +168,7 @@ describe('the print profile', () => {
     expect(reply.headers['x-robots-tag']).toBe('noindex');
     expect(reply.body).toContain('<meta name="robots" content="noindex">');
     expect(reply.body).toContain('Rex &lt;script&gt;');
-    // Birthday on (the test pet's falls on 31 March 2020 in UTC); breed and note off.
+    // Birthday on (the test pet's is 1 April 2020 in Tokyo, 31 March in UTC); breed and note off.
     expect(reply.body).toContain('<dt>Birthday</dt><dd>March 31, 2020</dd>');
     expect(reply.body).not.toContain('Shiba');
     expect(reply.body).not.toContain('Secret note');
@@ -139,6 +188,28 @@ describe('the print profile', () => {
       expect((await get(pagesHost, '/rex-and-me')).statusCode).toBe(404);
     } finally {
       await server.db.updateTable('users').set({ archived_at: null }).where('id', '=', owner.uid).execute();
+    }
+  });
+});
+
+describe("the owner's dates", () => {
+  const birthdays = async () => {
+    const { printUrlKey } = (await api(owner, 'GET', `/my-pet-profile-print-settings/v1/search?petId=${state.notePet}`)).json();
+    const pages = [await get(pagesHost, '/rex-and-me'), await get(printHost, `/en/pet-profiles/${printUrlKey}`)];
+    return pages.map(({ body }) =>
+      /<dt>Birthday<\/dt><dd>([^<]*)<\/dd>/.exec(body)?.[1]);
+  };
+
+  it("are written in the zone of the owner's settings, else of their device", async () => {
+    const locale = { countryCode: 'JP', languageCode: 'ja', scriptCode: null };
+    await api(owner, 'PATCH', '/users/v1/locale', { ...locale, timeZone: 'Asia/Tokyo' });
+    try {
+      expect(await birthdays()).toEqual(['April 1, 2020', 'April 1, 2020']);
+      await api(owner, 'PATCH', '/app-settings/v1/time-zone', { timeZone: 'america_los_angeles' });
+      expect(await birthdays()).toEqual(['March 31, 2020', 'March 31, 2020']);
+    } finally {
+      await server.db.updateTable('app_settings').set({ time_zone: null }).where('user_id', '=', owner.uid).execute();
+      await api(owner, 'PATCH', '/users/v1/locale', { ...locale, timeZone: null });
     }
   });
 });

@@ -1,11 +1,11 @@
 import type { FastifyInstance, RouteShorthandOptions } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
+import { ownerTimeZone } from '../db/owner_time_zone';
 import type { Database } from '../db/schema';
 import { readImage } from '../images/image_host';
 import type { ApiDeps } from '../resources/api_routes';
 import { baseStyle, escapeHtml, sendNotFoundPage, sendPage } from './html';
-import { ownerTimeZone } from './owner';
 import { dateFormatter, type ProfileItem, profileList } from './profile_items';
 
 // A pet's printable profile behind its link key, while the owner has made it public: the

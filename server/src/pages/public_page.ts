@@ -1,18 +1,20 @@
 import type { FastifyInstance, RouteShorthandOptions } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
+import { ownerTimeZone } from '../db/owner_time_zone';
 import type { Database } from '../db/schema';
 import { readThumbnail } from '../images/image_host';
 import type { ApiDeps } from '../resources/api_routes';
-import { baseStyle, escapeHtml, sendNotFoundPage, sendPage } from './html';
-import { ownerTimeZone } from './owner';
+import { baseStyle, escapeHtml, sendNotFoundPage, sendPage, sendValidated } from './html';
 import { dateFormatter, type ProfileItem, profileList } from './profile_items';
 
 // A user's public page: while the page is public, not suspended and the account not archived,
 // the pets made public with the items their flags allow, and the public albums that have a
 // cover, with the images that are shown. Anything else is the same 404 page.
 
-const cacheControl = 'public, max-age=300';
+// Kept by browsers and caches, but asked for again before each use: a page withdrawn is gone on
+// the next load.
+const cacheControl = 'public, no-cache';
 const style = `${baseStyle}
 .pet,.album{border:1px solid #ddd;border-radius:12px;padding:12px 16px;margin:16px 0}
 dl{display:grid;grid-template-columns:max-content 1fr;gap:4px 16px}dt{color:#666}dd{margin:0;white-space:pre-wrap}
@@ -159,6 +161,6 @@ export function publicPageRoutes(app: FastifyInstance, { db, config }: ApiDeps, 
       .executeTakeFirst();
     const image = shown && (await readThumbnail(db, config, imageId));
     if (!image) return sendNotFoundPage(reply);
-    return reply.header('content-type', image.contentType).header('cache-control', cacheControl).send(image.bytes);
+    return sendValidated(reply.header('content-type', image.contentType).header('cache-control', cacheControl), image.bytes);
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initializedIdentity, testServerForFile, type TestIdentity } from '../../test/helpers';
 import { currencyCodes, timeZoneKeys } from '@vellow/contract';
-import { ianaTimeZoneOf } from './app_settings';
+import { ianaTimeZoneOf } from '../db/owner_time_zone';
 
 const server = testServerForFile();
 

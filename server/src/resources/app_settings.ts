@@ -11,26 +11,12 @@ import {
   lengthUnits,
   resourceNames,
   startDaysOfTheWeek,
-  type TimeZoneKey,
   timeZoneKeys,
 } from '@vellow/contract';
 import type { ApiRoutes } from './api_routes';
 
 // One settings record per user, made (with every setting unset) the first time it is read or
 // patched. Every value is checked against what the application can offer.
-
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-
-/**
- * The tz database name of a key, for date arithmetic in the user's zone (with its daylight
- * saving rules, unlike the fixed offsets the application shows). Etc zones count west as plus.
- */
-export function ianaTimeZoneOf(key: TimeZoneKey): string {
-  if (key === 'etc_gmt12') return 'Etc/GMT+12';
-  if (key === 'etc_gmt_4') return 'Etc/GMT-4';
-  const [region = '', ...city] = key.split('_');
-  return `${capitalise(region)}/${city.map(capitalise).join('_')}`;
-}
 
 const settingsBase = `/${resourceNames.appSettings}/v1`;
 

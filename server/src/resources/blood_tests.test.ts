@@ -53,6 +53,7 @@ describe('blood test records', () => {
   const withoutSaa = (body: Record<string, unknown>) => Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'saa'));
   it.each([
     ['an empty title', (petId: string) => testBody(petId, { title: '' })],
+    ['a title of blanks alone', (petId: string) => testBody(petId, { title: '   ' })],
     ['a title of 201 characters', (petId: string) => testBody(petId, { title: 'x'.repeat(201) })],
     ['a note of 5001 characters', (petId: string) => testBody(petId, { note: 'x'.repeat(5001) })],
     ['a negative analyte', (petId: string) => testBody(petId, { glucose: -0.1 })],

@@ -17,7 +17,7 @@ import { requestUser } from '../auth/request_user';
 import { parseInput } from '../http/errors';
 import { sendJsonText } from '../http/json_text';
 import type { ApiRoutes } from './api_routes';
-import { limitedText } from './catalogue_fields';
+import { limitedText, requiredTitle } from './catalogue_fields';
 import { boundedNumber } from './number_fields';
 import { assertUsersPet } from './pet_ownership';
 import { libraryImageFields, recordImageLinkRoutes } from './record_image_links';
@@ -39,7 +39,7 @@ export const bloodTestRecords = defineResource({
   version: 'v1',
   petScoped: true,
   fields: {
-    title: field.text(limitedText(1, bloodTestTextLimits.title)),
+    title: field.text(requiredTitle(bloodTestTextLimits.title)),
     note: field.text(limitedText(0, bloodTestTextLimits.note)).orNull(),
     recordDate: field.date(),
     // An analyte never measured is null, one measured as 0 stays 0.

@@ -49,6 +49,7 @@ const kinds: Kind[] = [
     range: ['scheduleDateFrom', 'scheduleDateTo'],
     bad: [
       ['an empty title', { ...scheduleBody(day), title: '' }],
+      ['a title of blanks alone', { ...scheduleBody(day), title: '  ' }],
       ['a title of 201 characters', { ...scheduleBody(day), title: long(201) }],
       ['a description of 5001 characters', { ...scheduleBody(day), description: long(5001) }],
       ['isNotify as a number', { ...scheduleBody(day), isNotify: 1 }],

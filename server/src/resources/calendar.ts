@@ -1,12 +1,12 @@
 import { calendarCellColorKeys, calendarCellIconKeys, notificationTextLimits, reminderRepeatIntervals, resourceNames } from '@vellow/contract';
 import { z } from 'zod';
-import { limitedText } from './catalogue_fields';
+import { limitedText, requiredTitle } from './catalogue_fields';
 import { dateRange, defineResource, field } from './resource';
 
 // The user's calendar: a mark per date, one-off schedules and repeating reminders. None of
 // them belongs to a pet.
 
-const title = () => field.text(limitedText(1, notificationTextLimits.title));
+const title = () => field.text(requiredTitle(notificationTextLimits.title));
 const description = () => field.text(limitedText(0, notificationTextLimits.description)).orNull();
 
 /** The colour and icon of one date; the application stores the date at its local midnight. */

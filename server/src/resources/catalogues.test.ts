@@ -29,6 +29,7 @@ const catalogues = [
     patch: { unit: 'cup', vitaminD: 4.5 },
     badBodies: [
       { ...meal, name: '' },
+      { ...meal, name: ' ' },
       { ...meal, name: 'x'.repeat(201) },
       { ...meal, unit: 'x'.repeat(11) },
       { ...meal, note: 'x'.repeat(5001) },
@@ -48,6 +49,7 @@ const catalogues = [
     patch: { description: '' },
     badBodies: [
       { ...medication, title: '' },
+      { ...medication, title: '\t ' },
       { ...medication, title: 'x'.repeat(201) },
       { ...medication, description: 'x'.repeat(5001) },
       { title: 'Drops' },
@@ -88,11 +90,12 @@ describe.each(catalogues)('the $name catalogue', ({ name, table, body, patch, ba
     expect(await rowsOf(table, alice.uid)).toEqual(before);
   });
 
-  it(`takes at most ${maxCatalogueEntries} entries per user`, async () => {
+  /** A new user with the entries a catalogue holds but for the given number of free places. */
+  async function userWithFreePlaces(free: number) {
     const user = freshUser();
     expect((await api(user, 'GET', records)).statusCode).toBe(200);
     const now = Date.now();
-    const rows = Array.from({ length: maxCatalogueEntries - 1 }, (_, index) => ({
+    const rows = Array.from({ length: maxCatalogueEntries - free }, (_, index) => ({
       id: crypto.randomUUID(),
       user_id: user.uid,
       ...stored(index),
@@ -102,8 +105,22 @@ describe.each(catalogues)('the $name catalogue', ({ name, table, body, patch, ba
     for (let start = 0; start < rows.length; start += 200) {
       await server.db.insertInto(table).values(rows.slice(start, start + 200) as never).execute();
     }
+    return user;
+  }
+
+  it(`takes at most ${maxCatalogueEntries} entries per user`, async () => {
+    const user = await userWithFreePlaces(1);
     expect((await api(user, 'POST', records, body)).statusCode).toBe(201);
     expect((await api(user, 'POST', records, body)).statusCode).toBe(409);
+    expect(await rowsOf(table, user.uid)).toHaveLength(maxCatalogueEntries);
+  });
+
+  it('holds the limit when the last free places are asked for at once', async () => {
+    const free = 5;
+    const user = await userWithFreePlaces(free);
+    const statuses = (await Promise.all(Array.from({ length: 30 }, () => api(user, 'POST', records, body)))).map((reply) => reply.statusCode);
+    expect(statuses.filter((status) => status === 201)).toHaveLength(free);
+    expect(statuses.filter((status) => status === 409)).toHaveLength(30 - free);
     expect(await rowsOf(table, user.uid)).toHaveLength(maxCatalogueEntries);
   });
 

@@ -204,10 +204,35 @@ describe('daily switches', () => {
     // Another pet's day is its own record.
     expect((await api(alice, 'GET', `${switches(ids.otherPet)}?${range(day2)}`)).json().id).not.toBe(first.id);
 
-    // Moving a record onto a day that has one is refused.
+    // A record stays on its day whatever date a patch sends.
     const next = (await api(alice, 'GET', `${switches(ids.pet)}?${range(day2 + 24 * hour)}`)).json();
-    expect((await api(alice, 'PATCH', `${switches(ids.pet)}/${next.id}`, { recordDate: day2 })).statusCode).toBe(409);
+    expect((await api(alice, 'PATCH', `${switches(ids.pet)}/${next.id}`, { recordDate: day2 })).json()).toMatchObject({ recordDay: '2025-06-02' });
+    expect((await api(alice, 'GET', `${switches(ids.pet)}?${range(day2 + 24 * hour)}`)).json().id).toBe(next.id);
     expect((await api(alice, 'PATCH', `${switches(ids.otherPet)}/${next.id}`, { isHospitalVisited: true })).statusCode).toBe(404);
+  });
+
+  it('finds a day’s record by the calendar day the device shows, whichever zone it is read from', async () => {
+    const read = async (from: number, recordDay?: string) =>
+      (await api(alice, 'GET', `${switches(ids.pet)}?${range(from)}${recordDay ? `&recordDay=${recordDay}` : ''}`)).json();
+    const tokyo27 = Date.UTC(2026, 11, 26, 15);
+    const honolulu26 = Date.UTC(2026, 11, 26, 10);
+    const honolulu27 = Date.UTC(2026, 11, 27, 10);
+    const set = await read(tokyo27, '2026-12-27');
+    expect(set).toMatchObject({ recordDay: '2026-12-27', recordDate: '2026-12-26T15:00:00.000Z' });
+    await api(alice, 'PATCH', `${switches(ids.pet)}/${set.id}`, { recordDate: tokyo27, isMedicationTaken: true, isHospitalVisited: false });
+
+    // Honolulu's 26th is its own day, off; its 27th is the day set in Tokyo.
+    const day26 = await read(honolulu26, '2026-12-26');
+    expect(day26).toMatchObject({ recordDay: '2026-12-26', isMedicationTaken: false });
+    expect(day26.id).not.toBe(set.id);
+    expect(await read(honolulu27, '2026-12-27')).toMatchObject({ id: set.id, isMedicationTaken: true });
+    // A client that names no day means the one its range starts.
+    expect((await read(tokyo27)).id).toBe(set.id);
+    expect((await read(honolulu26)).id).toBe(day26.id);
+
+    for (const recordDay of ['2026-02-29', '2026-12-7', 'today']) {
+      expect((await api(alice, 'GET', `${switches(ids.pet)}?${range(tokyo27)}&recordDay=${recordDay}`)).statusCode, recordDay).toBe(400);
+    }
   });
 
   it('answers 400 for a range that is not one day, and 404 for another user’s pet', async () => {

@@ -20,6 +20,8 @@ import { libraryFileIdOf, libraryImageFields } from './record_image_links';
 import { dateRange, defineResource, epochMs, epochMsText, field } from './resource';
 import { petOfPath, queryOfPath, resourceRoutes } from './routes';
 import { resourceStore, toReply } from './store';
+import { dayOfMidnight, isCalendarDay } from './switch_days';
+import { ownerTimeZone } from '../db/owner_time_zone';
 
 // The daily care records of a pet: what it was given, its stool and urination, spending,
 // notes, the day's two switches and the images linked to a day. Each is listed by pet and
@@ -111,16 +113,25 @@ export const dailyNotes = defineResource({
   routes: ['list', 'create', 'patch', 'delete'],
 });
 
-/** One record per pet and day, made by the day's first read; the day starts at its `recordDate`. */
+/**
+ * One record per pet and calendar day, made by the day's first read. `recordDate` is the
+ * instant the day began where it was first read; `recordDay` is the day, which a patch of
+ * `recordDate` leaves as it is.
+ */
 export const dailyRecordSwitches = defineResource({
   name: resourceNames.dailyRecordSwitches,
   version: 'v1',
   petScoped: true,
   nestedUnderPet: true,
-  fields: { recordDate: recordDate(), isMedicationTaken: field.boolean(), isHospitalVisited: field.boolean() },
+  fields: {
+    recordDate: recordDate(),
+    isMedicationTaken: field.boolean(),
+    isHospitalVisited: field.boolean(),
+    recordDay: field.text().ownedByServer(''),
+  },
   dateField: 'recordDate',
-  filters: range,
-  upsertOn: ['petId', 'recordDate'],
+  filters: { ...range, recordDay: { field: 'recordDay', op: 'eq' } },
+  upsertOn: ['petId', 'recordDay'],
   routes: ['patch'],
 });
 
@@ -163,21 +174,27 @@ export const dailyRecordResources = [
   dailyRecordAttachedImages,
 ] as const;
 
-const switchQuery = z.strictObject({ petId: z.string().optional(), recordDateFrom: epochMsText, recordDateTo: epochMsText });
+const switchQuery = z.strictObject({
+  petId: z.string().optional(),
+  recordDateFrom: epochMsText,
+  recordDateTo: epochMsText,
+  recordDay: z.string().refine(isCalendarDay, 'expected a calendar day as YYYY-MM-DD').optional(),
+});
 
 /**
- * The pet's switch record of the day the range names, made with both flags off on the day's
- * first read. The unique (pet, day) key keeps concurrent first reads to one record.
+ * The pet's switch record of the calendar day the query names, made with both flags off on
+ * the day's first read. A client that names no day means the one its range starts. The
+ * unique (pet, day) key keeps concurrent first reads to one record.
  */
 const dailyRecordSwitchReadRoutes: ApiRoutes = (api, { db }) => {
   const store = resourceStore(db, dailyRecordSwitches);
   api.get(dailyRecordSwitches.recordsPath, { config: { readsQuery: true } }, async (request) => {
     const petId = (await petOfPath(dailyRecordSwitches, db, request))!;
-    const query = queryOfPath(parseInput(switchQuery, request.query, 'query'), petId);
-    const { recordDateFrom: from, recordDateTo: to } = query;
+    const { recordDateFrom: from, recordDateTo: to, recordDay } = queryOfPath(parseInput(switchQuery, request.query, 'query'), petId);
     if (to < from || to - from > maxSwitchRangeMs) throw new HttpError(400, 'Invalid query: the range must be one day');
     const userId = requestUser(request).uid;
-    const find = async () => (await store.list(userId, query))[0];
+    const day = recordDay ?? dayOfMidnight(from, await ownerTimeZone(db, userId));
+    const find = async () => (await store.list(userId, { petId, recordDay: day }))[0];
     const existing = await find();
     if (existing) return toReply(dailyRecordSwitches, existing);
     const now = Date.now();
@@ -190,10 +207,11 @@ const dailyRecordSwitchReadRoutes: ApiRoutes = (api, { db }) => {
         record_date: from,
         is_medication_taken: 0,
         is_hospital_visited: 0,
+        record_day: day,
         created_at: now,
         updated_at: now,
       })
-      .onConflict((conflict) => conflict.columns(['user_id', 'pet_id', 'record_date']).doNothing())
+      .onConflict((conflict) => conflict.columns(['user_id', 'pet_id', 'record_day']).doNothing())
       .execute();
     return toReply(dailyRecordSwitches, (await find())!);
   });

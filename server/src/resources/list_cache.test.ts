@@ -67,7 +67,8 @@ describe('kept list replies', () => {
     await fill(6);
     expect(await weights(user, dashboard)).toEqual([6]);
     expect((await server.app.inject({ method: 'DELETE', url: '/api/users/v1/me', headers: user.headers })).statusCode).toBe(204);
-    expect((await call(user, 'GET', dashboard)).statusCode).toBe(403);
+    // The deletion ends the account's sessions.
+    expect((await call(user, 'GET', dashboard)).statusCode).toBe(401);
     // The account's purge removes the user's row with every record, as another process would.
     await server.db.deleteFrom('users').where('id', '=', user.uid).execute();
     expect((await server.app.inject({ method: 'GET', url: '/api/users/v1/initialize', headers: user.headers })).statusCode).toBe(200);

@@ -62,6 +62,7 @@ describe('medical records', () => {
   it.each([
     ['an unknown type', { recordType: 'Vaccination' }],
     ['an empty title', { title: '' }],
+    ['a title of blanks alone', { title: ' \u3000 ' }],
     ['a title of 201 characters', { title: 'a'.repeat(201) }],
     ['a note of 5001 characters', { description: 'a'.repeat(5001) }],
     ['a date that is not whole milliseconds', { recordDate: 1.5 }],

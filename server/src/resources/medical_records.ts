@@ -1,6 +1,6 @@
 import { medicalRecordTextLimits, medicalRecordTypeCodes, resourceNames } from '@vellow/contract';
 import type { ApiRoutes } from './api_routes';
-import { limitedText } from './catalogue_fields';
+import { limitedText, requiredTitle } from './catalogue_fields';
 import { libraryImageFields, recordImageLinkRoutes } from './record_image_links';
 import { defineResource, field } from './resource';
 import { resourceRoutes } from './routes';
@@ -14,7 +14,7 @@ export const medicalRecords = defineResource({
   petScoped: true,
   fields: {
     recordType: field.choice(medicalRecordTypeCodes),
-    title: field.text(limitedText(1, medicalRecordTextLimits.title)),
+    title: field.text(requiredTitle(medicalRecordTextLimits.title)),
     description: field.text(limitedText(0, medicalRecordTextLimits.description)).orNull(),
     recordDate: field.date(),
   },

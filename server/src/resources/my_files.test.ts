@@ -88,7 +88,8 @@ describe('the image library', () => {
     expect([size.width, size.height]).toEqual([320, 213]);
     expect(existsSync(join(server.config.dataDir, 'images', `${cfImageId}.thumbnail`))).toBe(true);
     expect((await api(alice, 'GET', `/my-files/v1/image-delivery/${cfImageId}/thumbnail`)).rawPayload).toEqual(thumbnail.rawPayload);
-    expect((await api(alice, 'GET', `/my-files/v1/image-delivery/${cfImageId}/public`)).rawPayload).toEqual(photo);
+    const original = (await api(alice, 'GET', `/my-files/v1/image-delivery/${cfImageId}/public`)).rawPayload;
+    expect(await sharp(original).metadata()).toMatchObject({ format: 'jpeg', width: 1200, height: 800 });
     for (const variant of ['thumbnail', 'public']) {
       expect((await api(bob, 'GET', `/my-files/v1/image-delivery/${cfImageId}/${variant}`)).statusCode).toBe(404);
     }
@@ -114,6 +115,7 @@ describe('the image library', () => {
 describe('albums, their links and covers', () => {
   it.each([
     ['an empty title', { title: '', description: null, dataPublicScope: 'PRIVATE' }],
+    ['a title of blanks alone', { title: '  ', description: null, dataPublicScope: 'PRIVATE' }],
     ['a long title', { title: 'a'.repeat(201), description: null, dataPublicScope: 'PRIVATE' }],
     ['a long note', { title: 'A', description: 'a'.repeat(5001), dataPublicScope: 'PRIVATE' }],
     ['an unknown scope', { title: 'A', description: null, dataPublicScope: 'public' }],

@@ -8,7 +8,7 @@ import { HttpError, notFound, parseInput } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { imageOwner } from '../images/owned_images';
 import type { ApiRoutes } from './api_routes';
-import { limitedText } from './catalogue_fields';
+import { limitedText, requiredTitle } from './catalogue_fields';
 import { assertUsersPet } from './pet_ownership';
 import { defineResource, field } from './resource';
 import { resourceRoutes } from './routes';
@@ -28,14 +28,15 @@ export const myFiles = defineResource({
     isDisplay: field.boolean().ownedByServer(true),
   },
   indexes: [['cfImageId']],
-  routes: [],
+  newestFirst: true,
+  routes: ['list'],
 });
 
 export const myFileAlbums = defineResource({
   name: resourceNames.myFileAlbums,
   version: 'v1',
   fields: {
-    title: field.text(limitedText(1, albumTextLimits.title)),
+    title: field.text(requiredTitle(albumTextLimits.title)),
     description: field.text(limitedText(0, albumTextLimits.description)).orNull(),
     dataPublicScope: field.choice(dataPublicScopes),
     isFavorite: field.boolean().ownedByServer(false),
@@ -147,11 +148,6 @@ async function assertUsersRecord(db: Kysely<Database>, table: 'my_files' | 'my_f
 
 const myFileRoutes: ApiRoutes = (api, { db }) => {
   const files = resourceStore(db, myFiles);
-  api.get(myFiles.recordsPath, async (request) => {
-    parseInput(z.strictObject({}), request.query, 'query');
-    const list = await files.list(requestUser(request).uid);
-    return list.reverse().map((record) => toReply(myFiles, record));
-  });
   api.patch(`${myFiles.basePath}/favorite/:id`, async (request) => {
     const { isFavorite } = parseInput(favoriteBody, request.body, 'body');
     const record = await files.patch(requestUser(request).uid, idParams.parse(request.params).id, { isFavorite });
@@ -209,15 +205,16 @@ const albumLinkRoutes: ApiRoutes = (api, { db }) => {
     const userId = requestUser(request).uid;
     await assertUsersRecord(db, 'my_files', userId, values.myFileId);
     await assertUsersRecord(db, 'my_file_albums', userId, values.myFileAlbumId);
-    const count = await db
-      .selectFrom('my_file_album_file_ids')
-      .select((eb) => eb.fn.countAll().as('count'))
-      .where('user_id', '=', userId)
-      .where('my_file_album_id', '=', values.myFileAlbumId)
-      .where('my_file_id', '!=', values.myFileId)
-      .executeTakeFirstOrThrow();
-    if (Number(count.count) >= maxImagesPerAlbum) throw new HttpError(409, `An album holds at most ${maxImagesPerAlbum} images.`);
-    const { record, created } = await links.create(userId, values);
+    const { record, created } = await links.create(userId, values, async (trx) => {
+      const count = await trx
+        .selectFrom('my_file_album_file_ids')
+        .select((eb) => eb.fn.countAll().as('count'))
+        .where('user_id', '=', userId)
+        .where('my_file_album_id', '=', values.myFileAlbumId)
+        .where('my_file_id', '!=', values.myFileId)
+        .executeTakeFirstOrThrow();
+      if (Number(count.count) >= maxImagesPerAlbum) throw new HttpError(409, `An album holds at most ${maxImagesPerAlbum} images.`);
+    });
     return reply.code(created ? 201 : 200).send(toReply(myFileAlbumFileIds, record));
   });
   api.delete(`${myFileAlbumFileIds.recordsPath}/:myFileId`, async (request, reply) => {
@@ -315,6 +312,7 @@ export const myFileResources = [myFiles, myFileAlbums, myFileAlbumFileIds, myFil
 
 export const myFileResourceRoutes: readonly ApiRoutes[] = [
   myFileImages.routes,
+  resourceRoutes(myFiles),
   myFileRoutes,
   myFileAlbumRoutes,
   resourceRoutes(myFileAlbums, { beforeDelete: ({ db }, userId, id) => forgetAlbum(db, userId, id) }),

@@ -1,7 +1,7 @@
 import { catalogueTextLimits, maxCatalogueEntries, mealTypeCodes, nutrientKeys, resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import { imageOwner } from '../images/owned_images';
-import { limitedText } from './catalogue_fields';
+import { limitedText, requiredTitle } from './catalogue_fields';
 import { boundedNumber } from './number_fields';
 import { type Field, defineResource, field } from './resource';
 
@@ -17,7 +17,7 @@ export const myMeals = defineResource({
   name: resourceNames.myMeals,
   version: 'v1',
   fields: {
-    name: field.text(limitedText(1, catalogueTextLimits.mealName)),
+    name: field.text(requiredTitle(catalogueTextLimits.mealName)),
     note: field.text(limitedText(0, catalogueTextLimits.note)).orNull(),
     unit: field.text(limitedText(1, catalogueTextLimits.mealUnit)),
     servingAmount: field.number(boundedNumber('nutrient')),

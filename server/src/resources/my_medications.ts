@@ -1,7 +1,7 @@
 import { catalogueTextLimits, maxCatalogueEntries, resourceNames } from '@vellow/contract';
 import { z } from 'zod';
 import { imageOwner } from '../images/owned_images';
-import { limitedText } from './catalogue_fields';
+import { limitedText, requiredTitle } from './catalogue_fields';
 import { defineResource, field } from './resource';
 
 // The user's medication catalogue. Daily medication records name an entry by id and keep it
@@ -11,7 +11,7 @@ export const myMedications = defineResource({
   name: resourceNames.myMedications,
   version: 'v1',
   fields: {
-    title: field.text(limitedText(1, catalogueTextLimits.medicationTitle)),
+    title: field.text(requiredTitle(catalogueTextLimits.medicationTitle)),
     description: field.text(limitedText(0, catalogueTextLimits.note)).orNull(),
   },
   maxRecordsPerUser: maxCatalogueEntries,

@@ -125,7 +125,7 @@ export interface ResourceInput<F extends Fields> {
   fields: F;
   /** The date field that orders lists. */
   dateField?: keyof F & string;
-  /** Lists run from the latest date to the earliest. */
+  /** Lists run from the latest date to the earliest; without a date field, from the newest record. */
   newestFirst?: boolean;
   /** Query keys of the list route and what each one filters. */
   filters?: Record<string, Filter<keyof F & string>>;
@@ -291,7 +291,6 @@ export function defineResource<
   if (input.patchPetId && input.patchRepeatsPetId) fail(input, 'a patch either moves the record or repeats its pet');
   const dateField = input.dateField;
   if (dateField !== undefined && fields[dateField]?.kind !== 'date') fail(input, `dateField "${dateField}" is not a date`);
-  if (input.newestFirst && dateField === undefined) fail(input, 'newestFirst needs a dateField');
   const filters: Record<string, Filter<keyof F & string>> = { ...input.filters };
   for (const name of names) {
     if (fields[name]!.references && !filters[name]) filters[name] = { field: name, op: 'eq' };

@@ -2,7 +2,8 @@ import { sql } from 'kysely';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { identityForFile, testServerForFile } from '../../test/helpers';
 import { createTestPet } from '../../test/pets';
-import { dateRange, defineResource, type Fields, field, type ResourceDeclaration } from './resource';
+import { declaredResources } from './index';
+import { dateRange, defineResource, type FieldKind, type Fields, field, type ResourceDeclaration, type ResourceShape, type StoreValues } from './resource';
 import { resourceStore, type StoredRecord, toReply } from './store';
 import { createResourceTable, tableSpecOf } from './table';
 
@@ -100,5 +101,48 @@ describe('a list written as JSON text', () => {
     const outside = await resourceStore(server.db, oddRecords).listJson(alice.uid);
     const inside = await server.db.transaction().execute((trx) => resourceStore(trx, oddRecords).listJson(alice.uid));
     expect(inside).toBe(outside);
+  });
+});
+
+describe('the list of every declared resource', () => {
+  const bob = identityForFile(server);
+  const kindValues: Record<FieldKind, readonly unknown[]> = {
+    text: ['Mochi "the cat" \\ 🐈', 'line\nbreak \u2028'],
+    number: [0.1 + 0.2, 7, 1e-7, -0],
+    integer: [2 ** 31 - 1, -3],
+    boolean: [true, false],
+    date: [Date.UTC(2024, 1, 29, 23, 59, 59, 999), -1],
+  };
+  const made = new Map<ResourceShape, Promise<string>>();
+
+  /** One record of the declaration for bob, after one of each declaration it references. */
+  function recordOf(declaration: ResourceShape, petId: string): Promise<string> {
+    let id = made.get(declaration);
+    if (!id) {
+      id = (async () => {
+        const values: Record<string, unknown> = declaration.petScoped ? { petId } : {};
+        for (const [index, [name, spec]] of Object.entries(declaration.fields).entries()) {
+          const choices = kindValues[spec.kind];
+          values[name] = spec.references ? await recordOf(spec.references, petId) : choices[index % choices.length];
+        }
+        const { record } = await resourceStore(server.db, declaration as ResourceDeclaration).create(bob.uid, values as StoreValues<Fields>);
+        return String(record.id);
+      })();
+      made.set(declaration, id);
+    }
+    return id;
+  }
+
+  it('is, for a record of each, the serialised reply of the record, with and without its pet', async () => {
+    const petId = await createTestPet(server, bob);
+    for (const declaration of declaredResources) await recordOf(declaration, petId);
+    for (const declaration of declaredResources as readonly ResourceShape[] as readonly ResourceDeclaration[]) {
+      const store = resourceStore(server.db, declaration);
+      for (const query of declaration.petScoped ? [{}, { petId }] : [{}]) {
+        const records = await store.list(bob.uid, query);
+        expect(records.length, declaration.name).toBeGreaterThan(0);
+        expect(await store.listJson(bob.uid, query), declaration.name).toBe(serialised(declaration, records));
+      }
+    }
   });
 });

@@ -5,8 +5,10 @@ import type { Database } from '../db/schema';
 import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { isUniqueViolation } from '../db/dialect';
+import { serializedTransaction } from '../db/serialized';
 import { assertUsersPet } from './pet_ownership';
-import type { FieldKind, Fields, ResourceDeclaration, StoreValues, Values } from './resource';
+import { listWriter } from './list_json';
+import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
 
 // Data access of a declared resource. Every operation is scoped by the user; a record of
 // another user is indistinguishable from one that does not exist.
@@ -31,8 +33,15 @@ export interface ResourceStore<F extends Fields> {
   /** The JSON text of the list as `toReply` answers each record, written straight from the rows. */
   listJson(userId: string, query?: ListQuery): Promise<string>;
   read(userId: string, id: string): Promise<StoredRecord<F> | undefined>;
-  /** `created` is false when an upsert key matched an existing record. */
-  create(userId: string, values: StoreValues<F>): Promise<{ record: StoredRecord<F>; created: boolean }>;
+  /**
+   * `created` is false when an upsert key matched an existing record. `check`, when given,
+   * vets what the user holds before the insert, as one step with it (like the records limit).
+   */
+  create(
+    userId: string,
+    values: StoreValues<F>,
+    check?: (trx: Kysely<Database>) => Promise<void>,
+  ): Promise<{ record: StoredRecord<F>; created: boolean }>;
   /**
    * The one record of a user or pet (`oneRecordPer`), stored with these values when there is
    * none yet; a record made at the same moment by another request is kept as it is.
@@ -49,24 +58,6 @@ function readColumn(kind: string, value: unknown): unknown {
   if (kind === 'text') return String(value);
   return Number(value);
 }
-
-const nullJson = 'null';
-
-function numberJson(value: unknown): string {
-  if (value === null || value === undefined) return nullJson;
-  const number = Number(value);
-  return Number.isFinite(number) ? String(number) : nullJson;
-}
-
-/** Each kind's column value as `JSON.stringify` writes it once `readColumn` has read it. */
-const columnJson: Record<FieldKind, (value: unknown) => string> = {
-  text: (value) => (value === null || value === undefined ? nullJson : JSON.stringify(String(value))),
-  number: numberJson,
-  integer: numberJson,
-  boolean: (value) => (value === null || value === undefined ? nullJson : value === 1 || value === true ? 'true' : 'false'),
-  // ISO text never needs escaping.
-  date: (value) => (value === null || value === undefined ? nullJson : `"${isoTime(Number(value))}"`),
-};
 
 export function resourceStore<F extends Fields>(db: Kysely<Database>, declaration: ResourceDeclaration<F>): ResourceStore<F> {
   const { table, fields, columns, petScoped } = declaration;
@@ -116,28 +107,7 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
 
   // A list reads only the columns its reply needs: the user, and the pet it is filtered by,
   // are known already.
-  const fieldColumns = readers.map(([, column]) => column);
-  const listColumns = (withPet: boolean) => ['id', ...(withPet ? ['pet_id'] : []), ...fieldColumns, 'created_at', 'updated_at'];
-  const fieldJson = readers.map(([name, , kind]) => [`,${JSON.stringify(name)}:`, columnJson[kind]] as const);
-  const idJson = declaration.id === 'serial' ? numberJson : columnJson.text;
-
-  function listText(rows: unknown[][], userId: string, petId: string | undefined): string {
-    const owner = `,"userId":${JSON.stringify(userId)}${petId === undefined ? '' : `,"petId":${JSON.stringify(petId)}`}`;
-    const petColumn = petScoped && petId === undefined;
-    let text = '[';
-    for (let index = 0; index < rows.length; index += 1) {
-      const row = rows[index]!;
-      text += `${index === 0 ? '' : ','}{"id":${idJson(row[0])}${owner}`;
-      let column = 1;
-      if (petColumn) text += `,"petId":${JSON.stringify(String(row[column++]))}`;
-      for (const [key, json] of fieldJson) text += key + json(row[column++]);
-      const created = isoTime(Number(row[column]));
-      // A record that was never changed has the same text twice.
-      const updated = row[column + 1] === row[column] ? created : isoTime(Number(row[column + 1]));
-      text += `,"createdAt":"${created}","updatedAt":"${updated}"}`;
-    }
-    return `${text}]`;
-  }
+  const writer = listWriter(declaration);
 
   function toColumns(values: Partial<StoreValues<F>>): Row {
     const row: Row = {};
@@ -168,9 +138,10 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return read(select.orderBy('created_at', direction).orderBy('id', direction), petId);
   }
 
-  async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>) {
+  async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>, check?: (trx: Kysely<Database>) => Promise<void>) {
     if (petScoped) await assertUsersPet(trx, userId, values.petId ?? '');
     await assertReferences(trx as unknown as AnyKysely, userId, values);
+    if (check) await check(trx);
     if (declaration.maxRecordsPerUser !== null) {
       const count = await (trx as unknown as AnyKysely)
         .selectFrom(table)
@@ -214,8 +185,8 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
 
     async listJson(userId, query = {}) {
       return selectList(userId, query, async (select, petId) => {
-        const selected = listColumns(petScoped && petId === undefined);
-        return listText(await selectArrays(db, select.select(selected).compile(), selected), userId, petId);
+        const selected = writer.columns(petScoped && petId === undefined);
+        return writer.write(await selectArrays(db, select.select(selected).compile(), selected), userId, petId);
       });
     },
 
@@ -230,10 +201,14 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       return row && fromRow(row);
     },
 
-    async create(userId, values) {
-      return db.transaction().execute(async (trx) => {
+    async create(userId, values, check) {
+      // Concurrent creates would each count the user's records before any of them is inserted.
+      const counts = check !== undefined || declaration.maxRecordsPerUser !== null;
+      const transaction = <T>(work: (trx: Kysely<Database>) => Promise<T>) =>
+        counts ? serializedTransaction(db, `${table}/${userId}`, work) : db.transaction().execute(work);
+      return transaction(async (trx) => {
         try {
-          return await createIn(trx, userId, values);
+          return await createIn(trx, userId, values, check);
         } catch (error) {
           if (isUniqueViolation(error)) throw new HttpError(409, 'Another record already holds these values.');
           throw error;

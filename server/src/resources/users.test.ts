@@ -74,6 +74,18 @@ describe('locale', () => {
     expect(await userRow(user.uid)).toMatchObject({ country_code: null, language_code: 'en', script_code: null });
   });
 
+  it("keeps the device's time zone in its tz database spelling until a report names another", async () => {
+    const user = await initializedIdentity(server);
+    const patch = (payload: object) => server.app.inject({ method: 'PATCH', url: '/api/users/v1/locale', headers: user.headers, payload });
+    const locale = { countryCode: 'JP', languageCode: 'ja', scriptCode: null };
+    expect((await patch({ ...locale, timeZone: 'asia/tokyo' })).statusCode).toBe(200);
+    expect((await userRow(user.uid)).device_time_zone).toBe('Asia/Tokyo');
+    await patch(locale);
+    expect((await userRow(user.uid)).device_time_zone).toBe('Asia/Tokyo');
+    await patch({ ...locale, timeZone: null });
+    expect((await userRow(user.uid)).device_time_zone).toBeNull();
+  });
+
   it.each([
     ['a missing language', { countryCode: 'US', scriptCode: null }],
     ['a null language', { countryCode: 'US', languageCode: null, scriptCode: null }],
@@ -82,6 +94,9 @@ describe('locale', () => {
     ['a short script', { countryCode: null, languageCode: 'zh', scriptCode: 'Han' }],
     ['a number', { countryCode: 840, languageCode: 'en', scriptCode: null }],
     ['an unknown key', { countryCode: null, languageCode: 'en', scriptCode: null, variant: 'x' }],
+    ['an unknown time zone', { countryCode: null, languageCode: 'en', scriptCode: null, timeZone: 'Mars/Olympus_Mons' }],
+    ['a time zone that is a path', { countryCode: null, languageCode: 'en', scriptCode: null, timeZone: '../../etc/passwd' }],
+    ['a time zone that is a number', { countryCode: null, languageCode: 'en', scriptCode: null, timeZone: 9 }],
   ])('refuses %s and stores nothing', async (_case, payload) => {
     const user = await initializedIdentity(server);
     const reply = await server.app.inject({ method: 'PATCH', url: '/api/users/v1/locale', headers: user.headers, payload });
@@ -115,9 +130,18 @@ describe('me', () => {
   });
 
   it.each([
-    ['a link with words around the address', { link: 'see https://example.com now' }],
-    ['a link without a scheme', { link: 'www.example.com' }],
+    ['an address among other words', 'see https://example.com/me now'],
+    ['an address without a scheme that begins with www.', 'www.example.com'],
+  ])('keeps a link of %s as typed', async (_case, link) => {
+    const user = await initializedIdentity(server);
+    expect((await me(user, 'PATCH', { link })).statusCode).toBe(200);
+    expect(await userRow(user.uid)).toMatchObject({ link });
+  });
+
+  it.each([
+    ['a link of letters only', { link: 'example' }],
     ['a link of another scheme', { link: 'javascript://example.com/%0Aalert(1)' }],
+    ['a 256-character link', { link: `https://example.com/${'a'.repeat(236)}` }],
     ['a 201-character name', { name: 'あ'.repeat(201) }],
     ['an unknown key', { email: 'x@example.com' }],
   ])('refuses %s and stores nothing', async (_case, payload) => {

@@ -1,8 +1,9 @@
-import { resourceNames, textLength } from '@vellow/contract';
+import { holdsWebAddress, profileLinkMaxLength, resourceNames, textLength } from '@vellow/contract';
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
 import { requireNonAnonymous } from '../auth/gates';
 import { requestUser } from '../auth/request_user';
+import { canonicalTimeZoneName } from '../db/owner_time_zone';
 import type { UsersTable } from '../db/schema';
 import { identityAdmin } from '../functions/identity_admin';
 import { HttpError, parseInput } from '../http/errors';
@@ -35,18 +36,15 @@ const localeBody = z.strictObject({
     .regex(/^([A-Za-z]{2,3}|[A-Za-z]{5,8})$/, 'expected a language subtag')
     .transform((value) => value.toLowerCase()),
   scriptCode: z.string().regex(/^[A-Za-z]{4}$/, 'expected a script subtag').transform(titleCase).nullable(),
+  // The device's zone, for the owner's dates on the server's pages and files; older
+  // applications do not send it.
+  timeZone: z
+    .string()
+    .refine((name) => canonicalTimeZoneName(name) !== null, 'expected a tz database zone name')
+    .transform((name) => canonicalTimeZoneName(name) ?? name)
+    .nullable()
+    .optional(),
 });
-
-/** A whole http or https address, nothing before or after it. */
-export function isWebAddress(text: string): boolean {
-  if (/\s/.test(text)) return false;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname.includes('.');
-  } catch {
-    return false;
-  }
-}
 
 // Lengths counted as the profile pages count them.
 const withinLength = (max: number) => (text: string) => textLength(text) <= max;
@@ -56,8 +54,9 @@ const profileFields = {
   selfIntroduction: z.string().refine(withinLength(5000), 'at most 5000 characters').nullable(),
   link: z
     .string()
-    .refine(withinLength(255), 'at most 255 characters')
-    .refine((text) => text === '' || isWebAddress(text), 'expected an http or https address')
+    // The length first, and alone: the address search never reads a long text.
+    .refine(withinLength(profileLinkMaxLength), { message: `at most ${profileLinkMaxLength} characters`, abort: true })
+    .refine((text) => text === '' || holdsWebAddress(text), 'expected a text holding a web address')
     .nullable(),
 };
 const profileCreateBody = z.strictObject(profileFields);
@@ -196,6 +195,7 @@ export const userRoutes: ApiRoutes = (api, { db, identity, access, config }) => 
         country_code: locale.countryCode,
         language_code: locale.languageCode,
         script_code: locale.scriptCode,
+        ...(locale.timeZone !== undefined && { device_time_zone: locale.timeZone }),
         updated_at: Date.now(),
       })
       .where('id', '=', uid)

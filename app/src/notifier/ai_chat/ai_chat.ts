@@ -7,7 +7,7 @@ import { field, type FieldValues } from '../resource/fields';
 import { listFamily, recordsOrEmpty } from '../resource/lists';
 import { defineResource } from '../resource/resource';
 import { ChatProtocol } from './chat_protocol';
-import { chatAuthorOf, type ChatMessage } from './chat_view_messages';
+import { chatAuthorOf, type ChatMessage, cutOffMark } from './chat_view_messages';
 
 const threadFields = {
   id: field.text().sent('never'),
@@ -60,6 +60,7 @@ const messageFields = {
   cfImageId: field.text().orNull(),
   fileName: field.text().orNull(),
   isFileDisplay: field.bool().orNull(),
+  isCutOff: field.bool(),
   createdAt: field.date(),
   updatedAt: field.date(),
 };
@@ -73,6 +74,8 @@ export class MyChatMessage {
   readonly cfImageId: string | null;
   readonly fileName: string | null;
   readonly isFileDisplay: boolean | null;
+  /** A reply that stopped before its end. */
+  readonly isCutOff: boolean;
   readonly createdAt: Date;
   readonly updatedAt: Date;
 
@@ -85,6 +88,7 @@ export class MyChatMessage {
     this.cfImageId = values.cfImageId;
     this.fileName = values.fileName;
     this.isFileDisplay = values.isFileDisplay;
+    this.isCutOff = values.isCutOff;
     this.createdAt = values.createdAt;
     this.updatedAt = values.updatedAt;
     Object.freeze(this);
@@ -119,7 +123,7 @@ export function toChatMessages(messages: readonly MyChatMessage[]): ChatMessage[
     const common = { author, id: message.id, createdAt: message.createdAt.getTime(), updatedAt: message.updatedAt.getTime() };
     const ids = { id: message.id, messageGroupId: message.messageGroupId };
     if (message.type === 'TEXT' && message.text !== null) {
-      shown.push(Object.freeze({ ...common, type: 'text', text: message.text, metadata: ids }));
+      shown.push(Object.freeze({ ...common, type: 'text', text: message.text, metadata: ids, ...cutOffMark(message.isCutOff) }));
       continue;
     }
     const thumbnail = message.createThumbnailImageUrl();

@@ -1,7 +1,7 @@
 // What both chats of the assistant do with a thread's messages: post, edit and delete the
 // user's messages and read the assistant's reply as it streams in. Each chat names its paths.
 import { assistantLimits } from '@vellow/contract';
-import { streamApiText } from '../api_common_settings';
+import { ApiError, streamApiText } from '../api_common_settings';
 import type { AnyResource } from '../resource/resource';
 import { chatAiUser, chatUser } from './chat_view_messages';
 
@@ -16,6 +16,7 @@ export interface ChatPaths {
   readonly messages: AnyResource;
 }
 
+const tooManyRequests = 429;
 const noThreadMessage = 'スレッドIDが入力されていません。';
 const noTextMessage = 'テキストが入力されていません。';
 
@@ -55,9 +56,10 @@ export class ChatProtocol {
   }
 
   /**
-   * The reply's text as it arrives, piece by piece, until the signal aborts. Any failure (no
-   * identity, a status other than 200, a broken or malformed body) ends it quietly after the
-   * pieces already given.
+   * The reply's text as it arrives, piece by piece, until the signal aborts. A reply refused
+   * because the owner's allowance of questions is used up fails, so that the screen can say
+   * so; any other failure (no identity, another status than 200, a broken or malformed body)
+   * ends it quietly after the pieces already given.
    */
   async *connectToAssistance(threadId: string, signal: AbortSignal): AsyncGenerator<string, void, undefined> {
     try {
@@ -66,6 +68,7 @@ export class ChatProtocol {
         yield piece;
       }
     } catch (error) {
+      if (error instanceof ApiError && error.status === tooManyRequests) throw error;
       console.debug(error);
     }
   }

@@ -22,6 +22,8 @@ interface ChatMessageBase {
 export interface ChatTextMessage extends ChatMessageBase {
   readonly type: 'text';
   readonly text: string;
+  /** A stored reply of the assistant's that stopped before its end. */
+  readonly cutOff?: true;
 }
 
 export interface ChatImageMessage extends ChatMessageBase {
@@ -38,6 +40,9 @@ export const chatAiUser: ChatUser = Object.freeze({ id: 'AI', imageUrl: appConfi
 
 /** The author of a server message: anything but "USER" is the assistant. */
 export const chatAuthorOf = (author: string): ChatUser => (author === 'USER' ? chatUser : chatAiUser);
+
+/** The mark of a stored reply that was cut off; nothing for any other. */
+export const cutOffMark = (isCutOff: boolean): { cutOff?: true } => (isCutOff ? { cutOff: true } : {});
 
 /** A reply being built on the device: a new id, no server ids. */
 export function createNewTextMessage(text: string, now = Date.now()): ChatTextMessage {
@@ -57,4 +62,19 @@ export function applyReplyPiece(messages: readonly ChatMessage[], piece: string)
   if (!newest || newest.type !== 'text') return messages;
   if (newest.author.id === 'USER') return [createNewTextMessage(piece), ...messages];
   return [copyTextMessage(newest, newest.text + piece), ...rest];
+}
+
+/**
+ * Whether the thread waits for an answer that is not coming: its newest message is the
+ * user's, or a reply that was cut off. The owner may then ask for the answer again.
+ */
+export function waitsForAnswer(messages: readonly ChatMessage[]): boolean {
+  const [newest] = messages;
+  return newest?.type === 'text' && (newest.author.id === 'USER' || newest.cutOff === true);
+}
+
+/** The messages before a new answer streams in: a cut-off reply gives way to it, as on the server. */
+export function withoutCutOffAnswer(messages: readonly ChatMessage[]): readonly ChatMessage[] {
+  const [newest, ...rest] = messages;
+  return newest?.type === 'text' && newest.author.id === 'AI' && newest.cutOff ? rest : messages;
 }

@@ -13,7 +13,7 @@ type AnalyteFields = { readonly [K in BloodTestAnalyteKey]: Field<'number', true
 const fields = {
   id: field.text().strictly().sent('never'),
   petId: field.text().sent('create').requires(),
-  title: field.text().requires('notEmpty'),
+  title: field.text().requires('notBlank'),
   note: field.text(),
   recordDate: field.date().strictly().requires(),
   ...(Object.fromEntries(bloodTestAnalyteKeys.map((key) => [key, field.number().orNull()])) as AnalyteFields),

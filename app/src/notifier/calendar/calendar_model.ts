@@ -2,6 +2,7 @@
 // days (not by 24 hours) keeps every date under its weekday across a change of the clock.
 import { DateTime, Info } from 'luxon';
 import type { DateTimeRange } from '../measurements/measurement_records';
+import { get24HourRangeForDate } from './day_range';
 
 /** The pager's page of the current month; one page more or less is one month later or earlier. */
 export const currentMonthPage = 1200;
@@ -31,7 +32,7 @@ export function gridDates(month: DateTime, startDay: number): DateTime[] {
 
 /** From the first grid date's start to the last one's end, so that a mark at any time of that day is listed. */
 export function gridRange(dates: readonly DateTime[]): DateTimeRange {
-  return { start: dates[0]!.startOf('day').toJSDate(), end: dates[dates.length - 1]!.endOf('day').toJSDate() };
+  return { start: get24HourRangeForDate(dates[0]!).start, end: get24HourRangeForDate(dates[dates.length - 1]!).end };
 }
 
 export const isSameDate = (a: DateTime, b: DateTime): boolean => a.hasSame(b, 'day') && a.hasSame(b, 'month') && a.hasSame(b, 'year');

@@ -10,7 +10,15 @@ describe('get24HourRangeForDate', () => {
   ])('gives the same local day for %s', (_, date) => {
     const range = get24HourRangeForDate(date);
     expect(range.start).toEqual(new Date(2024, 5, 3, 0, 0, 0, 0));
-    expect(range.end).toEqual(new Date(2024, 5, 3, 23, 59, 59, 0));
+    expect(range.end).toEqual(new Date(2024, 5, 3, 23, 59, 59, 999));
+  });
+
+  it('holds the whole of the day’s last second and nothing of the next day', () => {
+    const { start, end } = get24HourRangeForDate(new Date(2024, 5, 3, 9));
+    const inside = (date: Date) => date >= start && date <= end;
+    expect(inside(new Date(2024, 5, 3, 23, 59, 59, 500))).toBe(true);
+    expect(inside(new Date(2024, 5, 4))).toBe(false);
+    expect(get24HourRangeForDate(new Date(2024, 5, 4)).start.getTime() - end.getTime()).toBe(1);
   });
 });
 

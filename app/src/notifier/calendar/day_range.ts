@@ -1,11 +1,16 @@
-// Local calendar days: the range one day's lists are keyed by (00:00:00 to 23:59:59), and the
-// day arithmetic of the home tab, on the platform's own dates.
+// Local calendar days: the range one day's lists are keyed by (its first to its last
+// millisecond), and the day arithmetic of the home tab, on the platform's own dates.
+import { DateTime } from 'luxon';
 import type { DateTimeRange } from '../measurements/measurement_records';
 
-/** The local day of `date`, whatever its time of day; both ends have milliseconds 0. */
-export function get24HourRangeForDate(date: Date): DateTimeRange {
-  const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
-  return { start: new Date(year, month, day), end: new Date(year, month, day, 23, 59, 59) };
+/**
+ * The local day of `date` (in its own zone when it has one), whatever its time of day, from
+ * 00:00:00.000 to 23:59:59.999, so that a record in the day's last second is on that day in
+ * every view.
+ */
+export function get24HourRangeForDate(date: Date | DateTime): DateTimeRange {
+  const day = DateTime.isDateTime(date) ? date : DateTime.fromJSDate(date);
+  return { start: day.startOf('day').toJSDate(), end: day.endOf('day').toJSDate() };
 }
 
 /** Today's range, read from the clock when called. */

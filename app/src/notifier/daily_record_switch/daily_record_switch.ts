@@ -1,6 +1,7 @@
 // The two switches of a pet's day (medication taken, hospital visited): one record per pet
 // and day under the pet's address, made by the server on the day's first read.
 import { atom } from 'jotai';
+import { DateTime } from 'luxon';
 import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
@@ -38,7 +39,10 @@ export function readDailyRecordSwitch(json: JsonValue): DailyRecordSwitch | null
 
 export type DailyRecordSwitchCriteria = PetRangeKey;
 
-/** The day's record, or none when the read fails. */
+/**
+ * The day's record, or none when the read fails. The server finds it by the calendar day the
+ * range starts on here, so that a day keeps its switches wherever it is read from.
+ */
 export const dailyRecordSwitchesByIdProvider = atomFamily(
   (criteria: DailyRecordSwitchCriteria) =>
     atom(async (get) => {
@@ -47,7 +51,7 @@ export const dailyRecordSwitchesByIdProvider = atomFamily(
         const json = await fetchApiJson({
           method: 'GET',
           path: dailyRecordSwitchesPath(criteria.petId),
-          query: { petId: criteria.petId, ...rangeQuery(criteria.range) },
+          query: { petId: criteria.petId, ...rangeQuery(criteria.range), recordDay: DateTime.fromJSDate(criteria.range.start).toISODate() ?? '' },
           errorMessage: switchReadMessage,
         });
         return readDailyRecordSwitch(json);
@@ -72,11 +76,14 @@ export const initialDailyRecordSwitchFormState: DailyRecordSwitchFormState = Obj
 });
 
 /**
- * The switch section's state. Patches run one after the other, each sending the state as it
- * is when its turn comes, so quick toggles never cross; a failed patch raises.
+ * The switch section's state: one per section and day. Patches run one after the other, each
+ * sending the state as it is when its turn comes, so the last toggle is what the server keeps;
+ * a failed patch raises. While patches are pending, a record read from the server is not
+ * shown, so a reload never undoes a toggle not yet stored.
  */
 export class DailyRecordSwitchFormStateNotifier extends FormStateNotifier<DailyRecordSwitch> {
   #queue: Promise<unknown> = Promise.resolve();
+  #pending = 0;
 
   constructor() {
     super(initialDailyRecordSwitchFormState);
@@ -101,12 +108,22 @@ export class DailyRecordSwitchFormStateNotifier extends FormStateNotifier<DailyR
     this.update({ isHospitalVisited: value });
   }
 
+  /** Takes the server's record, unless a toggle is still on its way there. */
+  showRecord(record: DailyRecordSwitch): void {
+    if (this.#pending === 0) this.setInitialValues(record);
+  }
+
   patch(): Promise<void> {
-    const run = this.#queue.then(async () => {
-      if (!this.canPatch) throw new Error('スイッチのデータがありません。');
-      const { id, ...values } = this.state;
-      await dailyRecordSwitches.patch(id, values);
-    });
+    this.#pending += 1;
+    const run = this.#queue
+      .then(async () => {
+        if (!this.canPatch) throw new Error('スイッチのデータがありません。');
+        const { id, ...values } = this.state;
+        await dailyRecordSwitches.patch(id, values);
+      })
+      .finally(() => {
+        this.#pending -= 1;
+      });
     this.#queue = run.catch(() => undefined);
     return run;
   }

@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+import { get24HourRangeForDate } from '../calendar/day_range';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
@@ -61,12 +62,11 @@ describe('labels', () => {
     expect(PoopRecord.fromJson({ poopShape } as never).getPoopLabel(l10n)).toBe(label);
   });
 
-  it('joins the answered urination codes, and says unanswered without urination', () => {
+  it('joins the answered urination codes', () => {
     const label = (json: string) => UrinationRecord.fromJson(read(json)).getLabel(l10n);
     expect(label('{"hasUrination":true,"urinationColor":7,"amountOfUrination":1}')).toBe('・Few');
     expect(label('{"hasUrination":true,"urinationColor":2,"amountOfUrination":0,"urinationOdor":3}')).toBe(`Red・${l10n.itSmellsAwful}`);
     expect(label('{"hasUrination":true,"urinationColor":0}')).toBe('(Unanswered)');
-    expect(label('{"hasUrination":false,"urinationColor":2}')).toBe('Unanswered');
     expect(findPoopColorOption(l10n, 1)).toEqual({ label: 'White', ringColor: 0xff607d8b, fillColor: 0xffffffff, value: 1 });
     expect(findPoopColorOption(l10n, -1)).toBeNull();
   });
@@ -216,5 +216,29 @@ describe('on the server', () => {
     const other = new DailyRecordSwitchFormStateNotifier();
     other.setInitialValues({ ...record!, id: 'not-a-record' });
     await expect(other.patch()).rejects.toThrow();
+  });
+
+  it('keeps a day’s switches on that day when it is read from another zone', async () => {
+    const zone = process.env.TZ;
+    const readIn = async (timeZone: string, date: [number, number, number]) => {
+      process.env.TZ = timeZone;
+      return createStore().get(dailyRecordSwitchesByIdProvider({ petId, range: get24HourRangeForDate(new Date(...date)) }));
+    };
+    try {
+      const tokyo = await readIn('Asia/Tokyo', [2026, 11, 27]);
+      // The day began here at 15:00 UTC the day before, inside Honolulu's 26th.
+      expect(tokyo!.recordDate).toEqual(new Date(Date.UTC(2026, 11, 26, 15)));
+      const form = new DailyRecordSwitchFormStateNotifier();
+      form.setInitialValues(tokyo!);
+      form.setIsMedicationTaken(true);
+      await form.patch();
+
+      const honolulu26 = await readIn('Pacific/Honolulu', [2026, 11, 26]);
+      expect(honolulu26).toMatchObject({ isMedicationTaken: false });
+      expect(honolulu26!.id).not.toBe(tokyo!.id);
+      expect(await readIn('Pacific/Honolulu', [2026, 11, 27])).toMatchObject({ id: tokyo!.id, isMedicationTaken: true });
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 });

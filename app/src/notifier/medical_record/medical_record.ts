@@ -13,7 +13,7 @@ const medicalRecordFields = {
   id: field.text().sent('never'),
   petId: field.text().sent('create').requires('notEmpty'),
   recordType: field.text().requires(),
-  title: field.text().requires('notEmpty'),
+  title: field.text().requires('notBlank'),
   description: field.text().orNull(),
   recordDate: field.date().requires(),
 };

@@ -6,7 +6,7 @@ import { imageDeliveryUrl } from './image_delivery';
 
 export const myFileAlbumFields = {
   id: field.text().sent('never'),
-  title: field.text().requires('notEmpty'),
+  title: field.text().requires('notBlank'),
   description: field.text().orNull(),
   dataPublicScope: field.text().initially('PRIVATE'),
   isFavorite: field.bool().sent('never'),

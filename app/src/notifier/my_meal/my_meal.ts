@@ -16,7 +16,7 @@ const nutrientFields = Object.fromEntries(nutrientKeys.map((key) => [key, field.
 /** An entry's fields in record and body order; the meal type alone is read strictly. */
 const myMealFields = {
   id: field.text().sent('never'),
-  name: field.text().requires('notEmpty'),
+  name: field.text().requires('notBlank'),
   note: field.text().orNull(),
   unit: field.text().requires('notEmpty'),
   servingAmount: field.number().requires(),

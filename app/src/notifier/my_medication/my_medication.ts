@@ -13,7 +13,7 @@ const myMedicationFields = {
   id: field.text().strictly().sent('never'),
   userId: field.text().strictly().sent('never'),
   isHidden: field.bool().orNull().strictly().sent('never'),
-  title: field.text().strictly().requires('notEmpty'),
+  title: field.text().strictly().requires('notBlank'),
   description: field.text().orNull().strictly(),
 };
 

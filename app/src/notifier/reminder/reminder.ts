@@ -13,7 +13,7 @@ import { defineResource } from '../resource/resource';
 
 const reminderFields = {
   id: field.text().sent('never'),
-  title: field.text().requires('notEmpty'),
+  title: field.text().requires('notBlank'),
   description: field.text().orNull(),
   reminderFirstDate: field.date().requires(),
   repeatIntervalOfDays: field.int().initially(1).requires(),
@@ -77,7 +77,7 @@ export async function rebuildReminderNotifications(helper: NotificationsHelper, 
     while (ids.includes(id)) id = helper.generateNotificationId();
     ids.push(id);
     await storeNotificationIds(key, ids);
-    await tolerated(() => helper.zonedSchedule(id, reminder.title, reminder.description ?? '', occurrence));
+    await tolerated(() => helper.zonedSchedule(id, reminder.title, reminder.description ?? '', occurrence, key));
   }
 }
 

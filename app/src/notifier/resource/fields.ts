@@ -32,7 +32,7 @@ export type ReaderKind = keyof KindValues;
 export type SendRule = 'always' | 'create' | 'never' | 'path';
 
 /** What a form needs of a value: set; set and not ""; above zero; a percentage (0 to 100). */
-export type RequiredRule = 'set' | 'notEmpty' | 'aboveZero' | 'percentage';
+export type RequiredRule = 'set' | 'notEmpty' | 'notBlank' | 'aboveZero' | 'percentage';
 
 const tolerant: { readonly [K in ReaderKind]: readonly [(value: unknown) => KindValues[K], (value: unknown) => KindValues[K] | null] } = {
   text: [safeD1ToString, safeD1ToStringOrNull],
@@ -137,6 +137,9 @@ export function isFilledField(rule: RequiredRule, value: unknown): boolean {
       return true;
     case 'notEmpty':
       return value !== '';
+    // A title of blanks alone says nothing.
+    case 'notBlank':
+      return typeof value === 'string' && value.trim() !== '';
     // NaN fails both comparisons.
     case 'aboveZero':
       return typeof value === 'number' && value > 0;

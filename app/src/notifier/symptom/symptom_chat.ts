@@ -4,7 +4,7 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { fetchApiJson } from '../api_common_settings';
 import { ChatProtocol } from '../ai_chat/chat_protocol';
-import { chatAuthorOf, type ChatTextMessage } from '../ai_chat/chat_view_messages';
+import { chatAuthorOf, type ChatTextMessage, cutOffMark } from '../ai_chat/chat_view_messages';
 import { isJsonObject, type JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
@@ -26,6 +26,7 @@ const messageFields = {
   author: field.text(),
   type: field.text(),
   text: field.text().orNull(),
+  isCutOff: field.bool(),
   createdAt: field.date(),
   updatedAt: field.date(),
 };
@@ -83,6 +84,7 @@ export function toSymptomChatMessages(messages: readonly SymptomTrackerChatMessa
         updatedAt: message.updatedAt.getTime(),
         metadata: { id: message.id, messageGroupId: message.messageGroupId },
         text: message.text!,
+        ...cutOffMark(message.isCutOff),
       }),
     );
 }

@@ -50,7 +50,7 @@ export interface UrinationRecord extends UrinationRecordValues {
   getColorLabel(l10n: AppLocalizations): string;
   getAmountLabel(l10n: AppLocalizations): string;
   getOdorLabel(l10n: AppLocalizations): string;
-  /** `unanswered` without urination; else the answered codes' labels joined by "・", or "(unanswered)". */
+  /** The answered codes' labels joined by "・", or "(unanswered)"; whether there was urination is the caller's. */
   getLabel(l10n: AppLocalizations): string;
 }
 
@@ -73,7 +73,6 @@ export const urinationRecords = defineResource({
       getAmountLabel: (l10n) => getUrinationAmountLabel(values.amountOfUrination, l10n),
       getOdorLabel: (l10n) => getUrinationOdorLabel(l10n, values.urinationOdor),
       getLabel: (l10n) => {
-        if (!values.hasUrination) return l10n.unanswered;
         const parts = [
           answered(values.urinationColor) ? record.getColorLabel(l10n) : null,
           answered(values.amountOfUrination) ? record.getAmountLabel(l10n) : null,

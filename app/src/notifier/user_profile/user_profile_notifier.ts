@@ -2,10 +2,13 @@
 // reads the identity of the moment and swallows its own failures, so no caller is stopped,
 // except the archive, which a deletion must not pass over.
 import type { User } from 'firebase/auth';
-import { sendApiRequest } from '../api_common_settings';
+import { fetchApiJson, sendApiRequest } from '../api_common_settings';
+import { safeD1ToDateTimeOrNull } from '../aggregation_helper';
+import { isJsonObject } from '../json_decode';
 import { currentUser } from '../../platform/identity';
-import { androidBuildInfo, deviceIdentifier, packageInfo } from '../../platform/device_info';
+import { androidBuildInfo, deviceIdentifier, deviceTimeZone, packageInfo } from '../../platform/device_info';
 import { ChangeNotifier } from '../../ui/change_notifier';
+import type { InitializeOutcome } from './user_record';
 
 export interface ReportedLocale {
   readonly languageCode: string;
@@ -38,15 +41,20 @@ async function swallow(operation: () => Promise<unknown>): Promise<void> {
 }
 
 export class UserProfileNotifier extends ChangeNotifier {
-  initialize(): Promise<void> {
-    return swallow(() =>
-      sendApiRequest({
+  /** Never raises: a failure is the outcome 'failed'. */
+  async initialize(): Promise<InitializeOutcome> {
+    try {
+      const reply = await fetchApiJson({
         method: 'GET',
         path: ['users', 'v1', 'initialize'],
         errorMessage: '自分のプロフィールの初回作成に失敗しました',
         withoutUserRecord: true,
-      }),
-    );
+      });
+      return isJsonObject(reply) && safeD1ToDateTimeOrNull(reply.archivedAt) ? 'archived' : 'live';
+    } catch (error) {
+      console.debug(error);
+      return 'failed';
+    }
   }
 
   patchFirebaseAuthUser(): Promise<void> {
@@ -67,7 +75,14 @@ export class UserProfileNotifier extends ChangeNotifier {
       sendApiRequest({
         method: 'PATCH',
         path: ['users', 'v1', 'locale'],
-        body: { countryCode: locale.countryCode ?? null, languageCode: locale.languageCode, scriptCode: locale.scriptCode ?? null },
+        // The device's zone goes along: the server writes the owner's dates in it where the
+        // owner chose no zone.
+        body: {
+          countryCode: locale.countryCode ?? null,
+          languageCode: locale.languageCode,
+          scriptCode: locale.scriptCode ?? null,
+          timeZone: deviceTimeZone(),
+        },
         errorMessage: 'ロケール情報のデータベースへの書き込みに失敗しました。',
       }),
     );

@@ -16,7 +16,7 @@ import { defineResource } from '../resource/resource';
 
 const userScheduleFields = {
   id: field.text().sent('never'),
-  title: field.text().requires('notEmpty'),
+  title: field.text().requires('notBlank'),
   description: field.text().orNull(),
   isNotify: field.bool().initially(false),
   scheduleDate: field.date().requires(),
@@ -51,7 +51,7 @@ export async function rebuildScheduleNotification(helper: NotificationsHelper, s
   if (!schedule.isNotify) return;
   const id = helper.generateNotificationId();
   await storeNotificationId(key, id);
-  await helper.zonedSchedule(id, schedule.title, schedule.description ?? '', DateTime.fromJSDate(schedule.scheduleDate));
+  await helper.zonedSchedule(id, schedule.title, schedule.description ?? '', DateTime.fromJSDate(schedule.scheduleDate), key);
 }
 
 export async function cancelScheduleNotification(scheduleId: string, helper = new NotificationsHelper()): Promise<void> {

@@ -31,7 +31,7 @@ export class VellowPageSettings {
 
   /** The page's address: the public page origin and the screen name as one encoded segment. */
   get vellowPageUrl(): string {
-    return vellowPageUrlOf(this.screenName);
+    return `${appConfig.publicPageOrigin}/${encodeURIComponent(this.screenName)}`;
   }
 
   /** Whether the address leads to a page that can be opened or shared. */
@@ -40,7 +40,8 @@ export class VellowPageSettings {
   }
 }
 
-export const vellowPageUrlOf = (screenName: string) => `${appConfig.publicPageOrigin}/${encodeURIComponent(screenName)}`;
+/** The example address of a page without a name yet, with the placeholder text as it reads. */
+export const vellowPagePlaceholderUrl = (placeholder: string) => `https://${new URL(appConfig.publicPageOrigin).host}/${placeholder}`;
 
 export const vellowPageSettingsResource = defineResource({
   path: ['vellow-page-settings', 'v1'],

@@ -39,6 +39,11 @@ export function inputRequiredError(text: string, l10n: AppLocalizations): string
   return text === '' ? l10n.inputRequired : null;
 }
 
+/** A title must say something: blanks alone count as nothing typed. */
+export function requiredTitleError(text: string, l10n: AppLocalizations): string | null {
+  return text.trim() === '' ? l10n.inputRequired : null;
+}
+
 export function CommonTextFieldPage(props: CommonTextFieldPageProps) {
   const { title, check, edit, counter, suffix, multiline, onDone = closeWithResult } = props;
   const l10n = useAppLocalizations();

@@ -17,7 +17,7 @@ import { showSnackBar } from '../../ui/snack_host';
 import { TrimmedSeeMoreNoteWidget } from '../common_widgets/trimmed_see_more_note_widget';
 import { closeWithResult } from './common_form_frame';
 import { limitText, noteFieldOf } from './common_note_form_page';
-import { CommonTextFieldPage, inputRequiredError } from './common_text_field_page';
+import { CommonTextFieldPage, requiredTitleError } from './common_text_field_page';
 import { ConfirmDeleteDialog } from './confirm_delete_dialog';
 import { EntryRowCard } from './entry_row_card';
 import { useOneShot } from './one_shot';
@@ -69,7 +69,7 @@ function TitleFormPage({ title, initialText, stateClass, screenPath }: { title: 
       initialText={initialText}
       stateClass={stateClass}
       screenPath={screenPath}
-      check={(text) => inputRequiredError(text, l10n)}
+      check={(text) => requiredTitleError(text, l10n)}
       edit={(previous, next) => limitText(previous, next, notificationTextLimits.title)}
     />
   );

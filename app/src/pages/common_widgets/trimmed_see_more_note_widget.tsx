@@ -32,7 +32,9 @@ export function SeeMoreDialog({ open, title, text, onClose }: { open: boolean; t
     <Dialog open={open} onClose={onClose} scroll="paper">
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</Typography>
+        <Typography dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {text}
+        </Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{l10n.close.toUpperCase()}</Button>
@@ -46,10 +48,16 @@ export function TrimmedSeeMoreNoteWidget({ label, text, fallbackText }: { label:
   const [open, setOpen] = useState(false);
   if (text === '') return <Typography variant="body2">{fallbackText}</Typography>;
   const { shown, cut } = trimNote(text);
-  if (!cut) return <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`${text} `}</Typography>;
+  // The text is the user's: its own first letter decides its direction, not the page's.
+  if (!cut)
+    return (
+      <Typography dir="auto" sx={{ whiteSpace: 'pre-wrap' }}>
+        {`${text} `}
+      </Typography>
+    );
   return (
     <>
-      <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {`${shown}... `}
         <Link component="button" type="button" sx={{ color: blueAccent, verticalAlign: 'baseline' }} onClick={() => setOpen(true)}>
           {l10n.seeMore}

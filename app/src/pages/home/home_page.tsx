@@ -1,5 +1,5 @@
 // The home screen: five tabs behind a bottom bar, and the work of each start.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
@@ -23,6 +23,7 @@ import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { myThemeProvider } from '../../notifier/my_theme_notifier';
 import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
 import { useChangeNotifier } from '../../ui/change_notifier';
+import { loadingOf } from '../../ui/lazy_screen';
 import { useMountedRef } from '../../ui/navigator';
 import { checkUpdate } from '../dialogs/check_update';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';
@@ -71,6 +72,7 @@ export function HomePage() {
   const store = useStore();
   const mounted = useMountedRef();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const lastTapped = useRef(0);
   const { isDarkMode } = useChangeNotifier(useAtomValue(myThemeProvider));
   const { runScreenLock } = useRunScreenLock();
   const isShown = () => mounted.current;
@@ -135,7 +137,11 @@ export function HomePage() {
   }, [runScreenLock]);
 
   const selectTab = async (index: number) => {
-    setSelectedIndex(index);
+    lastTapped.current = index;
+    // The tab shown stays until the tapped one's code is there, so that no spinner holds it back.
+    const loading = loadingOf(tabs[index].screen);
+    if (loading) await loading.catch((error: unknown) => console.debug(error));
+    if (lastTapped.current === index) setSelectedIndex(index);
     try {
       if (!mounted.current) return;
       const { invalidateMyRemoteConfig } = await import('../../notifier/remote_config/my_remote_config');

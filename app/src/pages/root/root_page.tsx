@@ -10,8 +10,8 @@ import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useFirstScreenLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
-import { holdRequestsUntilUserRecord } from '../../platform/http/api_request';
-import { keptIdentity, loadIdentityClient, restoredUser, takeFirstStart, unnotedStartIdentity, type KeptIdentity } from '../../platform/identity';
+import { checkUserRecord, makeUserRecord, userRecordNotedLive } from '../../notifier/user_profile/user_record';
+import { currentUser, keptIdentity, loadIdentityClient, restoredUser, takeFirstStart, unnotedStartIdentity, type KeptIdentity } from '../../platform/identity';
 import type { UserProfileNotifier } from '../../notifier/user_profile/user_profile_notifier';
 import { invalidateAppRefresh, myProfileProvider } from '../../providers';
 import { navigatorKey, useMountedRef } from '../../ui/navigator';
@@ -27,7 +27,7 @@ async function reportIdentity(user: KeptIdentity): Promise<void> {
  * screen does not wait for it (and reloads the identity itself). An identity the service no
  * longer accepts starts the application again, with a new one.
  */
-async function refreshKeptIdentity(profile: UserProfileNotifier): Promise<void> {
+async function refreshKeptIdentity(profile: UserProfileNotifier, recordBeingMade: boolean): Promise<void> {
   try {
     const user = await restoredUser();
     if (!user) {
@@ -35,7 +35,7 @@ async function refreshKeptIdentity(profile: UserProfileNotifier): Promise<void> 
       return;
     }
     await reportIdentity(user);
-    await profile.initialize();
+    if (!recordBeingMade) await checkUserRecord(user.uid, () => profile.initialize());
   } catch (error) {
     console.debug(error);
   }
@@ -55,18 +55,18 @@ export function RootPage() {
       const begun = takeFirstStart();
       // Noted on this device: a returning user sees the home screen without a round trip.
       const start = begun || !keptIdentity() ? await (begun ?? unnotedStartIdentity()) : null;
-      if (start?.isNew) {
-        await reportIdentity(start);
-        if (!mounted.current) return;
-        // The home screen shows at once; its requests wait for the new user's record.
-        holdRequestsUntilUserRecord(profile.initialize());
-      }
+      if (start?.isNew) await reportIdentity(start);
       if (!mounted.current) return;
+      // The home screen shows at once; its requests wait for a record this device has not
+      // seen made (a new identity's, or that of an account just signed in to).
+      const uid = currentUser()?.uid ?? start?.uid ?? keptIdentity()?.uid;
+      const recordBeingMade = start?.isNew === true || (uid !== undefined && !userRecordNotedLive(uid));
+      if (recordBeingMade && uid !== undefined) makeUserRecord(uid, () => profile.initialize());
       invalidateAppRefresh(store);
       navigatorKey.currentState?.pushReplacementNamed('/home');
       // The identity library loads after the home screen's first frame: until then a new
       // identity's requests carry the sign-up's token, and a kept one is checked only then.
-      const afterHome = start?.isNew ? loadIdentityClient : () => void refreshKeptIdentity(profile);
+      const afterHome = start?.isNew ? loadIdentityClient : () => void refreshKeptIdentity(profile, recordBeingMade);
       requestAnimationFrame(() => setTimeout(afterHome));
     } catch (error) {
       // Without an identity nothing else works: say so and let the user try again.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentIdToken } from '../identity';
-import { ApiError, holdRequestsUntilUserRecord, sendApiRequest, streamApiText, type ApiRequest } from './api_request';
+import { ApiError, holdRequestsUntilUserRecord, sendApiRequest, streamApiText, type ApiRequest, type UserRecordOutcome } from './api_request';
 
 vi.mock('../identity', async (importOriginal) => {
   const real = await importOriginal<typeof import('../identity')>();
@@ -116,18 +116,25 @@ describe('the text stream', () => {
 });
 
 describe('a user record being made', () => {
-  it.each([['made', true], ['refused', false]])('holds the other requests back until it is %s, but not the one that makes it', async (_, made) => {
+  it.each([
+    ['made', 'live', 3],
+    ['found archived', 'archived', 1],
+  ] as const)('holds the other requests back until it is %s, but not the one that makes it', async (_, outcome, sent) => {
     fetchMock.mockImplementation(async () => new Response('{}'));
     let settle = (): void => undefined;
-    holdRequestsUntilUserRecord(new Promise<void>((resolve, reject) => (settle = () => (made ? resolve() : reject(new Error('refused'))))));
-    const held = sendApiRequest(request);
+    holdRequestsUntilUserRecord(new Promise<UserRecordOutcome>((resolve) => (settle = () => resolve(outcome))));
+    const held = sendApiRequest(request).catch((error: unknown) => error);
     await sendApiRequest({ ...request, withoutUserRecord: true });
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
     settle();
-    await held;
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    await sendApiRequest(request);
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    const heldResult = await held;
+    const later = await sendApiRequest(request).catch((error: unknown) => error);
+    expect(fetchMock).toHaveBeenCalledTimes(sent);
+    if (outcome === 'archived') {
+      // Nothing is sent for a deleted account; the caller sees its own refusal.
+      for (const error of [heldResult, later]) expect(error).toMatchObject({ kind: 'forbidden', status: null, message: request.errorMessage });
+    }
+    holdRequestsUntilUserRecord(Promise.resolve('live'));
   });
 });

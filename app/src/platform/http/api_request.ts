@@ -2,7 +2,7 @@
 // a JSON body with every key, the 200..299 status rule and the caller's developer message,
 // raised as an ApiError that keeps what went wrong.
 import { appConfig } from '../../const/app_config';
-import { currentIdToken, currentUser } from '../identity';
+import { currentIdToken } from '../identity';
 
 /** What went wrong, for callers that react differently (a failed load is not "no record"). */
 export type ApiErrorKind =
@@ -62,8 +62,8 @@ export interface ApiRequestCommonParams {
 export async function apiRequestCommonParams(): Promise<ApiRequestCommonParams | null> {
   try {
     const userAgent = await appUserAgent();
-    const user = currentUser();
-    return user ? { userAgent, idToken: await user.getIdToken() } : { userAgent };
+    const idToken = await currentIdToken().catch(() => undefined);
+    return idToken ? { userAgent, idToken } : { userAgent };
   } catch {
     return null;
   }
@@ -85,13 +85,23 @@ export interface ApiRequest {
   withoutUserRecord?: boolean;
 }
 
-// The server refuses an identity without a user record, so while a new identity's record is
-// being made every other request waits for it.
-let userRecordMade: Promise<unknown> = Promise.resolve();
+/** What became of a user record being made: 'ended' when a change of account overtook it. */
+export type UserRecordOutcome = 'live' | 'archived' | 'ended';
 
-/** Holds back every request but those `withoutUserRecord` until `making` has settled. */
-export function holdRequestsUntilUserRecord(making: Promise<unknown>): void {
-  userRecordMade = making.catch(() => undefined);
+// The server refuses an identity without a live user record, so while a record is being made
+// every other request waits for it, and none is sent for an archived one.
+let userRecord: Promise<UserRecordOutcome> = Promise.resolve('live');
+
+/** Holds back every request but those `withoutUserRecord` until `making` tells what became of the record. */
+export function holdRequestsUntilUserRecord(making: Promise<UserRecordOutcome>): void {
+  userRecord = making;
+}
+
+async function awaitUserRecord(request: ApiRequest): Promise<void> {
+  if (request.withoutUserRecord) return;
+  const outcome = await userRecord;
+  if (outcome === 'archived') throw new ApiError(request.errorMessage, 'forbidden', null);
+  if (outcome === 'ended') throw new ApiError('The account changed before the request was sent.', 'noIdentity', null);
 }
 
 /** The address of an API resource on the configured API server. */
@@ -115,7 +125,7 @@ function encodeBody(body: Record<string, unknown>): string {
 
 async function send(request: ApiRequest): Promise<Response> {
   const url = apiUrl(request.path, request.query);
-  if (!request.withoutUserRecord) await userRecordMade;
+  await awaitUserRecord(request);
   let idToken: string;
   try {
     idToken = await currentIdToken();
@@ -147,8 +157,8 @@ async function send(request: ApiRequest): Promise<Response> {
 
 /**
  * Sends one request with the common headers and returns the reply. Raises an ApiError
- * without an identity (nothing is sent), on a transport failure, and with `errorMessage`
- * on a status outside 200..299. No retries, no time-out.
+ * without an identity or for an archived account (nothing is sent), on a transport failure,
+ * and with `errorMessage` on a status outside 200..299. No retries, no time-out.
  */
 export async function sendApiRequest(request: ApiRequest): Promise<Response> {
   const response = await send(request);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { MyAIChatThreadFormStateNotifier } from '../../../notifier/ai_chat/ai_chat_thread_form';
-import { aiChatThreads, MyChatThread } from '../../../notifier/ai_chat/ai_chat';
+import { aiChatThreads, MyAIChatHelper, MyChatThread } from '../../../notifier/ai_chat/ai_chat';
 import { navigatorKey } from '../../../ui/navigator';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { AIChatThreadFormPage } from './ai_chat_thread_form_page';
@@ -61,6 +61,23 @@ describe('the AI tab', () => {
     expect(screen.queryByText(l10n.waitingForAiResponse)).toBeNull();
     expect(screen.queryByText('Hello, world.')).toBeNull();
     expect(screen.getByText(l10n.startAConversationWithVellowAi)).toBeTruthy();
+  });
+  it('tells a reply refused once the allowance of questions is used up, and offers to ask again', async () => {
+    mountWithSnacks(<AIHomePage />);
+    await newChat();
+    const [thread] = await aiChatThreads.list({ limit: '1', offset: '0' }, 'threads');
+    const helper = new MyAIChatHelper();
+    // The server's allowance: 10 questions a minute.
+    for (let question = 0; question < 10; question += 1) {
+      await helper.createTextMessage(thread!.id, `Question ${question}`);
+      for await (const piece of helper.connectToAssistance(thread!.id, new AbortController().signal)) expect(piece).not.toBe('');
+    }
+    fireEvent.change(screen.getByRole('textbox', { name: l10n.message }), { target: { value: 'One more?' } });
+    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    await screen.findByText(l10n.anErrorHasOccurred, {}, wait);
+    await waitFor(() => expect(screen.queryByText(l10n.waitingForAiResponse)).toBeNull(), wait);
+    await screen.findByText('One more?', {}, wait);
+    expect(screen.getByRole('button', { name: 'ask again' })).toBeTruthy();
   });
 });
 

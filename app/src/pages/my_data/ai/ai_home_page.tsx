@@ -32,7 +32,7 @@ import {
   myAIChatMessagesAPI,
   myAIChatThreadsAPI,
 } from '../../../notifier/ai_chat/ai_chat';
-import { applyReplyPiece, type ChatMessage } from '../../../notifier/ai_chat/chat_view_messages';
+import { applyReplyPiece, type ChatMessage, waitsForAnswer, withoutCutOffAnswer } from '../../../notifier/ai_chat/chat_view_messages';
 import { latestOf } from '../../../notifier/resource/lists';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { navigatorKey, useMountedRef } from '../../../ui/navigator';
@@ -81,9 +81,11 @@ export function AIHomePage() {
   const selectedRef = useRef<string | null>(null);
   const [shown, setShown] = useState<readonly ChatMessage[]>([]);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // At its end the reply is shown as stored, so that one cut off shows as such.
   const reply = useChatReply(
     (piece) => setShown((current) => applyReplyPiece(current, piece)),
-    () => aiChatThreads.refresh(store),
+    () => void refreshThreadsAndMessages().catch((error: unknown) => console.debug(error)),
+    () => showSnackBar(l10n.anErrorHasOccurred),
   );
   useScreenView('_AIHomePageState', '/my_data/ai/ai_home/ai_home_page');
 
@@ -120,7 +122,13 @@ export function AIHomePage() {
   const watchChatStream = async (threadId: string) => {
     await refreshThreadsAndMessages();
     if (!mounted.current || selectedRef.current !== threadId) return;
+    setShown(withoutCutOffAnswer);
     await reply.listen((signal) => helper.connectToAssistance(threadId, signal));
+  };
+
+  const askAgain = () => {
+    const threadId = selectedRef.current;
+    if (!reply.waiting && threadId) void watchChatStream(threadId).catch((error: unknown) => console.debug(error));
   };
 
   /** Posts the text; only a stored message is answered. */
@@ -188,6 +196,7 @@ export function AIHomePage() {
           messages={shown}
           emptyText={l10n.startAConversationWithVellowAi}
           onLongPress={longPress}
+          onAskAgain={!reply.waiting && waitsForAnswer(shown) ? askAgain : undefined}
           bottom={
             <>
               {showsSamples && <SampleQuestions onTap={(text) => void send(text)} />}
@@ -236,7 +245,7 @@ export function AIHomePage() {
                 <ListItemIcon sx={{ minWidth: 36 }}>
                   {thread.isFavorite ? <Favorite fontSize="small" titleAccess="favorite" /> : <FavoriteBorder fontSize="small" />}
                 </ListItemIcon>
-                <ListItemText primary={thread.name} slotProps={{ primary: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }} />
+                <ListItemText primary={thread.name} slotProps={{ primary: { dir: 'auto', sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }} />
               </ListItemButton>
             ))}
           </List>

@@ -7,6 +7,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Replay from '@mui/icons-material/Replay';
 import Send from '@mui/icons-material/Send';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
@@ -44,7 +46,10 @@ function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: 
         })}
       >
         {message.type === 'text' ? (
-          <Typography variant="body2">{message.text}</Typography>
+          <Typography variant="body2" dir="auto">
+            {message.text}
+            {message.cutOff && <MoreHoriz fontSize="small" aria-label="cut off" data-testid="cut-off-mark" sx={{ verticalAlign: 'bottom', ml: 0.5 }} />}
+          </Typography>
         ) : (
           <Box sx={{ width: 100, height: 100 }}>
             <MyCachedNetworkImageWidget imageUrl={message.uri} />
@@ -55,17 +60,22 @@ function Bubble({ message, first, onLongPress }: { message: ChatMessage; first: 
   );
 }
 
-/** Long presses come as the platform's context menu (a long touch on a phone, a right click elsewhere). */
+/**
+ * Long presses come as the platform's context menu (a long touch on a phone, a right click
+ * elsewhere). `onAskAgain`, when given, is offered under the newest message.
+ */
 export function ChatView({
   messages,
   emptyText,
   onLongPress,
+  onAskAgain,
   bottom,
 }: {
   /** Newest first. */
   messages: readonly ChatMessage[];
   emptyText: string;
   onLongPress: (message: ChatMessage) => void;
+  onAskAgain?: () => void;
   bottom: ReactNode;
 }) {
   const localeCode = getMyLocaleCode(useAppLocale());
@@ -101,6 +111,13 @@ export function ChatView({
               </Box>
             );
           })
+        )}
+        {onAskAgain && oldestFirst.length > 0 && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+            <IconButton color="primary" aria-label="ask again" onClick={onAskAgain}>
+              <Replay />
+            </IconButton>
+          </Box>
         )}
       </Box>
       {bottom}

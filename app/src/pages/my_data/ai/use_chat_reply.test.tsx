@@ -30,7 +30,7 @@ describe('the reply a chat reads', () => {
   it('is stopped by a cancel (another thread, a new chat): no later piece lands and waiting ends', async () => {
     const applied: string[] = [];
     const ends: number[] = [];
-    const { result } = renderHook(() => useChatReply((piece) => applied.push(piece), () => ends.push(1)));
+    const { result } = renderHook(() => useChatReply((piece) => applied.push(piece), () => ends.push(1), () => undefined));
     const first = scriptedReply();
     act(() => void result.current.listen(first.pieces));
     expect(result.current.waiting).toBe(true);
@@ -45,7 +45,7 @@ describe('the reply a chat reads', () => {
 
   it('is replaced by a new one, and stopped when the screen goes away', async () => {
     const applied: string[] = [];
-    const { result, unmount } = renderHook(() => useChatReply((piece) => applied.push(piece), () => undefined));
+    const { result, unmount } = renderHook(() => useChatReply((piece) => applied.push(piece), () => undefined, () => undefined));
     const first = scriptedReply();
     const second = scriptedReply();
     act(() => void result.current.listen(first.pieces));
@@ -56,5 +56,23 @@ describe('the reply a chat reads', () => {
     expect(applied).toEqual(['a', 'b']);
     unmount();
     expect(second.signal()?.aborted).toBe(true);
+  });
+
+  it('tells a reply that failed, keeps its pieces and ends waiting', async () => {
+    const events: string[] = [];
+    const { result } = renderHook(() =>
+      useChatReply(
+        (piece) => events.push(piece),
+        () => events.push('end'),
+        (error) => events.push(`error: ${(error as Error).message}`),
+      ),
+    );
+    const refused = async function* () {
+      yield 'Half';
+      throw new Error('refused');
+    };
+    await act(() => result.current.listen(refused));
+    expect(events).toEqual(['Half', 'error: refused', 'end']);
+    expect(result.current.waiting).toBe(false);
   });
 });

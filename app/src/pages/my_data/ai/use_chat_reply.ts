@@ -3,9 +3,10 @@ import { useMountedRef } from '../../../ui/navigator';
 
 /**
  * The one reply a chat reads at a time: a new one, or a cancel, stops the one before, and so
- * does leaving the screen. `apply` takes each piece; `onEnd` runs when the reply ends by itself.
+ * does leaving the screen. `apply` takes each piece; `onEnd` runs when the reply ends by itself,
+ * after `onError` when it failed.
  */
-export function useChatReply(apply: (piece: string) => void, onEnd: () => void) {
+export function useChatReply(apply: (piece: string) => void, onEnd: () => void, onError: (error: unknown) => void) {
   const [waiting, setWaiting] = useState(false);
   const current = useRef<AbortController | null>(null);
   const mounted = useMountedRef();
@@ -27,6 +28,8 @@ export function useChatReply(apply: (piece: string) => void, onEnd: () => void) 
         if (controller.signal.aborted || !mounted.current) break;
         apply(piece);
       }
+    } catch (error) {
+      if (current.current === controller && mounted.current) onError(error);
     } finally {
       if (current.current === controller) {
         current.current = null;

@@ -20,10 +20,14 @@ function swipe(dx: number, dy: number) {
   fireEvent.touchEnd(page, { touches: [], changedTouches: at(dx, dy) });
 }
 
+/** The rows of the mark page that carry the filled check. */
+const checked = () =>
+  [...document.querySelectorAll('[data-mark]')].filter((row) => row.querySelector('[data-testid="CheckCircleIcon"]')).map((row) => row.getAttribute('data-mark'));
+
 const cellOf = (date: DateTime) => document.querySelector<HTMLElement>(`[data-date="${date.toISODate()}"]`)!;
 
 describe('the calendar tab', () => {
-  it('pages the months, marks a date with a colour and an icon, and adds a schedule to it', async () => {
+  it('pages the months and marks a date with a colour and an icon', async () => {
     await createPetForTest('Mochi');
     mountWithSnacks();
     pushScreen(<CalendarHomePage />);
@@ -51,19 +55,42 @@ describe('the calendar tab', () => {
     expect(cellOf(day).getAttribute('aria-pressed')).toBe('true');
     await waitFor(() => expect(screen.getByText('Mochi')).toBeTruthy());
 
+    // The options offer the icon first, then the colour, and close without a choice.
     fireEvent.click(document.querySelector('[data-selected-date]')!);
-    fireEvent.click(await screen.findByText('Select background color'));
+    const options = within(await screen.findByRole('dialog'));
+    expect(options.getAllByRole('button').map((button) => button.textContent)).toEqual(['Icon to display on the calendar', 'Calendar background color', 'CLOSE']);
+    fireEvent.click(options.getByRole('button', { name: 'CLOSE' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    fireEvent.click(document.querySelector('[data-selected-date]')!);
+    fireEvent.click(await screen.findByText('Calendar background color'));
     const unmarked = getComputedStyle(cellOf(day.plus({ days: 1 }))).backgroundColor;
+    expect(checked()).toEqual([]);
     fireEvent.click(await screen.findByText('Teal'));
     await waitFor(() => expect(getComputedStyle(cellOf(day)).backgroundColor).not.toBe(unmarked));
     fireEvent.click(document.querySelector('[data-selected-date]')!);
-    fireEvent.click(await screen.findByText('Select icon'));
+    fireEvent.click(await screen.findByText('Icon to display on the calendar'));
+    // A date without an icon has "(Not set)" checked.
+    await waitFor(() => expect(checked()).toEqual(['none']));
+    expect(screen.getByText('(Not set)')).toBeTruthy();
     fireEvent.click(await screen.findByText('Cat'));
     // The icon joins the colour: the icon page changes the date's one mark.
     await waitFor(() => expect(cellOf(day)?.querySelector('svg')).toBeTruthy());
     expect(getComputedStyle(cellOf(day)).backgroundColor).not.toBe(unmarked);
+    fireEvent.click(document.querySelector('[data-selected-date]')!);
+    fireEvent.click(await screen.findByText('Calendar background color'));
+    await waitFor(() => expect(checked()).toEqual(['teal']));
+    fireEvent.click(await screen.findByRole('button', { name: 'back' }));
+    await waitFor(() => expect(document.querySelector('[data-mark]')).toBeNull());
+  });
 
-    fireEvent.click(await within(document.querySelector('[data-card="schedules"]')!).findByRole('button', { name: 'Schedule' }));
+  it('adds a schedule to the selected date', async () => {
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
+    fireEvent.click(cellOf(DateTime.local().set({ day: 15 })));
+    const scheduleCard = within(document.querySelector('[data-card="schedules"]')!);
+    expect(scheduleCard.getByText('You can receive notifications on the registered date and time.')).toBeTruthy();
+    fireEvent.click(await scheduleCard.findByRole('button', { name: 'SCHEDULE' }));
     // A new schedule starts at midnight of the selected date; its time and title are picked on their own.
     expect(await screen.findByText('12:00 AM')).toBeTruthy();
     const register = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Register' });
@@ -83,5 +110,50 @@ describe('the calendar tab', () => {
     const card = () => within(document.querySelector('[data-card="schedules"]')!);
     await waitFor(() => expect(card().getByText('Vet')).toBeTruthy());
     expect(card().getByText('7:05 PM')).toBeTruthy();
+  });
+
+  it('offers a first pet to a user without pets', async () => {
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
+    const noPet = within(await waitFor(() => document.querySelector<HTMLElement>('[data-card="no-pet"]')!));
+    expect(noPet.getByText("Let's manage your pet.")).toBeTruthy();
+    expect(noPet.getByRole('button', { name: 'MY PET' })).toBeTruthy();
+    expect(document.querySelector('[data-hint="hidden-pets"]')).toBeNull();
+  });
+
+  it.each([
+    // Only the pets whose recording stopped are pointed to; one not yet born is left out of the count.
+    [['stopped'], 'There is data for hidden pets.'],
+    [['stopped', 'stopped', 'unborn'], 'There are data for hidden pets.'],
+  ] as const)('points to hidden pets %j with their count', async (hidden, hint) => {
+    const now = DateTime.local();
+    await createPetForTest('Mochi');
+    for (const [index, kind] of hidden.entries()) {
+      const values = kind === 'stopped' ? { recordingStopDate: now.minus({ days: 2 }).toJSDate() } : { birthday: now.plus({ days: 2 }).toJSDate() };
+      await createPetForTest(`Hidden ${index}`, values);
+    }
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
+    expect(await screen.findByText('Mochi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: hint })).toBeTruthy();
+    expect(screen.queryByText(/^Hidden/)).toBeNull();
+    expect(document.querySelector('[data-card="no-pet"]')).toBeNull();
+
+    // Three days back every stopped pet shows, and so does the hint for none of them.
+    const earlier = now.minus({ days: 3 });
+    if (!earlier.hasSame(now, 'month')) fireEvent.click(screen.getByRole('button', { name: 'previous month' }));
+    fireEvent.click(cellOf(earlier));
+    expect(await screen.findByText('Hidden 0')).toBeTruthy();
+    expect(document.querySelector('[data-hint="hidden-pets"]')).toBeNull();
+  });
+
+  it('shows the no-pet card and the hint when every pet has stopped', async () => {
+    await createPetForTest('Mochi', { recordingStopDate: DateTime.local().minus({ days: 1 }).toJSDate() });
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
+    const hint = await screen.findByRole('button', { name: 'There is data for hidden pets.' });
+    expect(document.querySelector('[data-card="no-pet"]')).toBeTruthy();
+    fireEvent.click(hint);
+    expect(await screen.findByText('Mochi')).toBeTruthy();
   });
 });

@@ -8,15 +8,20 @@ import { useTheme } from '@mui/material/styles';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import Bookmark from '@mui/icons-material/Bookmark';
+import Palette from '@mui/icons-material/Palette';
 import Settings from '@mui/icons-material/Settings';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { myAppSettingsProvider, startDayOfTheWeekOf } from '../../../notifier/app_settings/app_settings';
@@ -29,7 +34,7 @@ import { latestOf } from '../../../notifier/resource/lists';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { useScreenView } from '../../common/common_form_frame';
-import { DailyRecordSummaryWidget } from './daily_record_summary_widget';
+import { CalendarPetsSection } from './calendar_pets_section';
 import { DailyScheduleListCard } from './daily_schedule_list_card';
 import { MonthSwiper } from './month_swiper';
 import { SelectCalendarCellColorPage, SelectCalendarCellIconPage } from './select_calendar_cell_pages';
@@ -74,20 +79,25 @@ function OptionsDialog({ open, onClose, onChoose }: { open: boolean; onClose: ()
     <Dialog open={open} onClose={onClose}>
       <DialogTitle>{l10n.calendarOptions}</DialogTitle>
       <List>
-        <ListItemButton onClick={() => onChoose('color')}>
-          <ListItemText primary={l10n.selectBackgroundColor} />
-        </ListItemButton>
         <ListItemButton onClick={() => onChoose('icon')}>
-          <ListItemText primary={l10n.selectIcon} />
+          <ListItemIcon>
+            <Bookmark />
+          </ListItemIcon>
+          <ListItemText primary={l10n.iconToDisplayOnCalendar} />
+        </ListItemButton>
+        <ListItemButton onClick={() => onChoose('color')}>
+          <ListItemIcon>
+            <Palette />
+          </ListItemIcon>
+          <ListItemText primary={l10n.calendarBackgroundColor} />
         </ListItemButton>
       </List>
+      <DialogActions>
+        <Button onClick={onClose}>{l10n.close.toUpperCase()}</Button>
+      </DialogActions>
     </Dialog>
   );
 }
-
-/** A pet is shown on the dates from its birth to its record stop. */
-const isShownOn = (pet: MyPet, date: Date) =>
-  !(pet.recordingStopDate && date > pet.recordingStopDate) && !(pet.birthday && date < pet.birthday);
 
 export function CalendarHomePage() {
   useScreenView('_CalendarHomePageState', '/my_data/calendar/calendar_home/calendar_home_page');
@@ -170,11 +180,7 @@ export function CalendarHomePage() {
         <Typography variant="h6" component="h2" sx={{ pt: 2 }}>
           {l10n.myPets}
         </Typography>
-        {pets
-          .filter((pet) => isShownOn(pet, selectedDate.toJSDate()))
-          .map((pet) => (
-            <DailyRecordSummaryWidget key={pet.id} pet={pet} date={selectedDate} />
-          ))}
+        <CalendarPetsSection pets={pets} date={selectedDate} />
       </Stack>
     </Box>
   );

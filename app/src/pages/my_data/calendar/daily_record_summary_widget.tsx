@@ -39,6 +39,7 @@ import { poopRecordsAPI } from '../../../notifier/poop_record/poop_record';
 import { spendingRecordsAPI } from '../../../notifier/spending_record/spending_record';
 import { urinationRecordsAPI } from '../../../notifier/urination_record/urination_record';
 import { FontAwesomeGlyph } from '../../../ui/font_awesome_glyph';
+import { ValueWithUnit } from '../../../ui/bidi_text';
 import { navigatorKey } from '../../../ui/navigator';
 import { PetAvatar } from '../../my_data_management/pet_settings/pet_avatar';
 import { mealsLatest, useDayList } from '../daily_pet_home/widgets/daily_record_sections';
@@ -118,7 +119,7 @@ export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: Date
       <CardContent>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
           <PetAvatar pet={pet} />
-          <Typography variant="subtitle1" noWrap>
+          <Typography variant="subtitle1" noWrap dir="auto">
             {pet.name}
           </Typography>
         </Stack>
@@ -128,7 +129,7 @@ export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: Date
               key={chip.key}
               size="small"
               icon={chipIcons[chip.key]}
-              label={chip.text}
+              label={<ValueWithUnit text={chip.text} />}
               data-filled={chip.filled}
               sx={chip.filled ? { bgcolor: (theme) => theme.colorScheme.secondaryContainer } : undefined}
             />
@@ -144,7 +145,7 @@ export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: Date
         ) : (
           notes.slice(0, shownNotes).map((note) => (
             <Box key={note.id} sx={{ py: 0.25 }}>
-              <Typography variant="body2" noWrap>
+              <Typography variant="body2" noWrap dir="auto">
                 {note.content.replace(/\r?\n/g, ' ')}
               </Typography>
               <Typography variant="caption" color="text.secondary">

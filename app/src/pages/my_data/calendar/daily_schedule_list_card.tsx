@@ -5,10 +5,10 @@ import type { DateTime } from 'luxon';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
@@ -18,6 +18,7 @@ import { get24HourRangeForDate } from '../../../notifier/calendar/day_range';
 import { convertDateTimeToHHMM, getMyLocaleCode } from '../../../notifier/common_helper';
 import { latestOf } from '../../../notifier/resource/lists';
 import { calendarSchedulesAPI } from '../../../notifier/user_schedules/user_schedule';
+import { ArrowForwardIosIcon } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 
 const latestSchedules = latestOf(calendarSchedulesAPI);
@@ -31,26 +32,39 @@ export function DailyScheduleListCard({ date }: { date: DateTime }) {
     await navigatorKey.currentState?.push(<MyScheduleFormPage scheduleId={scheduleId} date={date.toJSDate()} />);
   };
   return (
-    <Card variant="outlined" data-card="schedules">
-      <CardContent sx={{ pb: 0 }}>
-        <Typography variant="subtitle1">{l10n.schedules}</Typography>
-        {schedules.length === 0 && (
-          <Typography variant="body2" color="text.secondary">
-            {l10n.manageYourPetsFutureSchedule}
-          </Typography>
-        )}
-      </CardContent>
-      <List dense>
-        {schedules.map((schedule) => (
-          <ListItemButton key={schedule.id} onClick={() => void open(schedule.id)}>
-            <ListItemIcon>{schedule.isNotify ? <NotificationsActive /> : <NotificationsOff />}</ListItemIcon>
-            <ListItemText primary={schedule.title} secondary={convertDateTimeToHHMM(localeCode, schedule.scheduleDate)} />
-          </ListItemButton>
-        ))}
-      </List>
-      <Button startIcon={<Add />} onClick={() => void open(null)} sx={{ m: 1 }}>
-        {l10n.schedule}
+    <Stack spacing={1} data-card="schedules">
+      <Typography variant="subtitle1" component="h2">
+        {l10n.schedules}
+      </Typography>
+      {schedules.length === 0 ? (
+        <Card variant="outlined" data-card="no-schedule">
+          <CardContent>
+            <Typography variant="body2">{l10n.manageYourPetsFutureSchedule}</Typography>
+            <Typography variant="body2" color="text.secondary">
+              {l10n.youCanReceiveNotificationsOnTheRegisteredDate}
+            </Typography>
+          </CardContent>
+        </Card>
+      ) : (
+        schedules.map((schedule) => (
+          <Card key={schedule.id} variant="outlined">
+            <ListItemButton onClick={() => void open(schedule.id)}>
+              <ListItemIcon>{schedule.isNotify ? <NotificationsActive /> : <NotificationsOff />}</ListItemIcon>
+              <ListItemText
+                primary={schedule.title}
+                secondary={convertDateTimeToHHMM(localeCode, schedule.scheduleDate)}
+                slotProps={{ primary: { noWrap: true, dir: 'auto' }, secondary: { noWrap: true } }}
+              />
+              <ArrowForwardIosIcon fontSize="small" />
+            </ListItemButton>
+          </Card>
+        ))
+      )}
+      <Button variant="outlined" startIcon={<Add />} onClick={() => void open(null)} sx={{ alignSelf: 'center', maxWidth: '100%' }}>
+        <Typography noWrap variant="button">
+          {l10n.schedule.toUpperCase()}
+        </Typography>
       </Button>
-    </Card>
+    </Stack>
   );
 }

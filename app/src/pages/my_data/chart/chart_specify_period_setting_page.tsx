@@ -13,6 +13,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import { DateTime } from 'luxon';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
+import { get24HourRangeForDate } from '../../../notifier/calendar/day_range';
 import type { DateTimeRange } from '../../../notifier/measurements/measurement_records';
 import { useMountedRef } from '../../../ui/navigator';
 import { BackToolbar, closeWithResult, useScreenView } from '../../common/common_form_frame';
@@ -76,12 +77,12 @@ export function ChartSpecifyPeriodSettingPage({ dateRange }: { dateRange: DateTi
         <DayCard
           title={l10n.start}
           date={startDateTime}
-          onTap={() => setPicker({ title: l10n.start, min: firstDay, initial: start, pick: (day) => chosen(setStartDateTime)(day.startOf('day').toJSDate()) })}
+          onTap={() => setPicker({ title: l10n.start, min: firstDay, initial: start, pick: (day) => chosen(setStartDateTime)(get24HourRangeForDate(day).start) })}
         />
         <DayCard
           title={l10n.end}
           date={endDateTime}
-          onTap={() => setPicker({ title: l10n.end, min: start, initial: end > start ? end : start, pick: (day) => chosen(setEndDateTime)(day.endOf('day').toJSDate()) })}
+          onTap={() => setPicker({ title: l10n.end, min: start, initial: end > start ? end : start, pick: (day) => chosen(setEndDateTime)(get24HourRangeForDate(day).end) })}
         />
         {endDateTime < startDateTime && (
           <Typography variant="body2" color="error">

@@ -7,15 +7,9 @@ import { AttachedImagesWidget } from './widgets/attached_images_widget';
 import { MeasurementEventsWidget } from './widgets/measurement_events_widget';
 import { SymptomEventsWidget } from './widgets/symptom_events_widget';
 import { measurementSections } from './widgets/measurement_sections';
-import {
-  DailyNoteSection,
-  DailySwitchSection,
-  MealSection,
-  MedicationSection,
-  PoopSection,
-  SpendingSection,
-  UrinationSection,
-} from './widgets/daily_record_sections';
+import { DailyNotesWidget } from './widgets/daily_notes_widget';
+import { DailyRecordSwitchesWidget } from './widgets/daily_record_switches_widget';
+import { MealSection, MedicationSection, PoopEventsWidget, SpendingSection, UrinationEventsWidget } from './widgets/daily_record_sections';
 
 export interface DayEntry {
   readonly key: string;
@@ -35,12 +29,12 @@ const measurementEntry = (name: string): DayEntry => {
 
 /** The record sections below the date card and the customise link. */
 export const dayEntries: readonly DayEntry[] = [
-  { key: 'dailySwitches', build: (pet, range) => <DailySwitchSection pet={pet} range={range} /> },
-  { key: 'notes', build: (pet, range) => <DailyNoteSection pet={pet} range={range} /> },
+  { key: 'dailySwitches', build: (pet, range) => <DailyRecordSwitchesWidget pet={pet} range={range} /> },
+  { key: 'notes', build: (pet, range) => <DailyNotesWidget pet={pet} range={range} /> },
   { key: 'symptomNotes', build: (pet, range) => <SymptomEventsWidget pet={pet} range={range} /> },
   measurementEntry('bodyWeight'),
-  { key: 'poop', flag: 'isDisplayPoop', build: (pet, range) => <PoopSection pet={pet} range={range} /> },
-  { key: 'urination', flag: 'isDisplayUrination', build: (pet, range) => <UrinationSection pet={pet} range={range} /> },
+  { key: 'poop', flag: 'isDisplayPoop', build: (pet, range) => <PoopEventsWidget pet={pet} range={range} /> },
+  { key: 'urination', flag: 'isDisplayUrination', build: (pet, range) => <UrinationEventsWidget pet={pet} range={range} /> },
   measurementEntry('basalBodyTemperature'),
   measurementEntry('lengthAroundTheNeck'),
   measurementEntry('lengthAroundTheWaist'),

@@ -5,6 +5,7 @@ import { createPetForTest } from '../../../../test/pets';
 import { sendApiRequest } from '../../../notifier/api_common_settings';
 import { get24HourRangeForDate, todaysRange } from '../../../notifier/calendar/day_range';
 import { createStore } from 'jotai';
+import { dailyRecordSwitchesByIdProvider } from '../../../notifier/daily_record_switch/daily_record_switch';
 import { MealRecordFormNotifier } from '../../../notifier/meal_record/meal_record_form_notifier';
 import { bodyWeightRecordsDashboardProvider } from '../../../notifier/measurements/body_weight_dashboard';
 import { bodyWeight, pulseRate } from '../../../notifier/measurements/measurement_kinds';
@@ -19,12 +20,13 @@ import { pushScreen } from '../../common_widgets/test_harness';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { DailyPetHomePage } from './daily_pet_home_page';
 
-// Top to bottom, below the daily switches.
+// Top to bottom.
 const sectionTitles = [
+  'Events',
   'Notes',
   'Symptom notes',
   'Body weight',
-  'Record of excretion',
+  'Excrement',
   'Urination',
   'Basal body temperature',
   'Around the neck',
@@ -136,6 +138,18 @@ describe('a measurement section', () => {
     dashboard();
   });
 
+  it('lists a record of the day’s last second on that day, and not on the next', async () => {
+    await storeRecord(pulseRate, { pulseRate: 88 }, new Date(2024, 5, 3, 23, 59, 59, 500));
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    await waitFor(() => expect(within(section('Pulse rate')).getByText('11:59 PM')).toBeTruthy());
+    act(() => navigatorKey.currentState!.maybePop());
+    pushScreen(<DailyPetHomePage pet={pet} range={get24HourRangeForDate(new Date(2024, 5, 4))} />);
+    await waitFor(() => expect(screen.getByText('June 4, 2024 (Tue)')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(within(section('Pulse rate')).queryByText('11:59 PM')).toBeNull();
+  });
+
   it('shows a day another reader already loaded without asking the server again', async () => {
     await storeRecord(pulseRate, { pulseRate: 120 }, new Date(2024, 5, 3, 9, 5));
     const store = mountWithSnacks();
@@ -231,5 +245,88 @@ describe('the meal and spending sections', () => {
     expect(summary.textContent).toContain('Calories intake0.0 kcal');
     expect(within(section('Meals')).getByRole('button', { name: 'Nutritional balance' })).toBeTruthy();
     expect(within(section('Spending')).queryByRole('button', { name: 'Spending balance' })).toBeNull();
+  });
+});
+
+const post = (path: string[], body: Record<string, unknown>) => sendApiRequest({ method: 'POST', path, body, errorMessage: `creating ${path[0]} failed` });
+const rowsOf = (title: string) => within(section(title)).queryAllByRole('button').filter((row) => !/^[A-Z ]+$/.test(row.textContent ?? ''));
+const marksOf = (title: string) => [...section(title).querySelectorAll('[data-color-mark]')].map((mark) => mark.getAttribute('data-color-mark'));
+
+describe('the stool and urination sections', () => {
+  it('tell a day without stool or urination from an unanswered one, with each row’s colour mark', async () => {
+    const at = (hour: number) => new Date(2024, 5, 3, hour, 5).getTime();
+    const stool = { poopShape: null, poopColor: null, amountOfPoop: null, poopOdor: null };
+    await post(['poop-records', 'v1', 'records'], { petId: pet.id, ...stool, hasPoop: false, poopColor: 6, recordDate: at(20) });
+    await post(['poop-records', 'v1', 'records'], { petId: pet.id, ...stool, hasPoop: true, recordDate: at(7) });
+    const urine = { urinationColor: null, amountOfUrination: null, urinationOdor: null };
+    await post(['urination-records', 'v1', 'records'], { petId: pet.id, ...urine, hasUrination: false, recordDate: at(9) });
+    await post(['urination-records', 'v1', 'records'], { petId: pet.id, ...urine, hasUrination: true, urinationColor: 1, urinationOdor: 3, recordDate: at(10) });
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+
+    await waitFor(() => expect(rowsOf('Excrement').map((row) => row.textContent)).toEqual(['(Unanswered)07:05 AM', '(No excretion)08:05 PM']));
+    expect(marksOf('Excrement')).toEqual(['6']);
+    expect(within(section('Excrement')).getByRole('button', { name: 'EXCREMENT' })).toBeTruthy();
+    await waitFor(() => expect(rowsOf('Urination').map((row) => row.textContent)).toEqual(['(No urination)09:05 AM', 'Yellow・It smells awful.10:05 AM']));
+    expect(marksOf('Urination')).toEqual(['1']);
+  });
+});
+
+describe('the notes section', () => {
+  it('shows each note as a card with its category, time and text, cutting a long one', async () => {
+    const long = 'Walked along the river and met two other dogs. '.repeat(4).slice(0, 150);
+    await post(['v1', 'pets', pet.id, 'daily-notes'], { category: 'TOILET_NOTE', content: long, recordDate: new Date(2024, 5, 3, 21, 30).getTime() });
+    await post(['v1', 'pets', pet.id, 'daily-notes'], { category: 'GENERAL_NOTE', content: 'Slept.', recordDate: new Date(2024, 5, 3, 6).getTime() });
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+
+    const notes = section('Notes');
+    await waitFor(() => expect(notes.querySelectorAll('[data-daily-note]')).toHaveLength(2));
+    const cards = [...notes.querySelectorAll('[data-daily-note]')].map((card) => card.textContent);
+    expect(cards).toContain('General note06:00 AMSlept. ');
+    expect(cards).toContain(`Toilet note09:30 PM${long.slice(0, 100)}... See more`);
+    expect(within(notes).getByRole('button', { name: 'NOTE' })).toBeTruthy();
+    fireEvent.click(within(notes).getByRole('button', { name: 'See more' }));
+    expect(within(await screen.findByRole('dialog')).getByText(long)).toBeTruthy();
+    expect(within(screen.getByRole('dialog')).getByText('Description')).toBeTruthy();
+  });
+});
+
+describe('the daily switches', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const switchOf = (name: string) => within(section('Events')).getByRole('switch', { name }) as HTMLInputElement;
+  const shown = () => ({ medication: switchOf('Medication').checked, hospital: switchOf('Veterinary hospital').checked, enabled: !switchOf('Medication').disabled });
+
+  it('keep every quick tap under slow saves: saved in order, the last one winning, never shown off while the day reloads', async () => {
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (init?.method === 'PATCH') await sleep(150);
+      return send(input, init);
+    });
+    mountWithSnacks();
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    await waitFor(() => expect(shown().enabled).toBe(true));
+
+    // Every screen update from the first tap on must show what was tapped last.
+    let expected = { medication: false, hospital: false, enabled: true };
+    const seen: { medication: boolean; hospital: boolean; enabled: boolean }[] = [];
+    const observer = new MutationObserver(() => seen.push(shown()));
+    observer.observe(section('Events'), { subtree: true, attributes: true, childList: true });
+    const tap = async (name: string, gap: number) => {
+      fireEvent.click(switchOf(name));
+      expected = name === 'Medication' ? { ...expected, medication: !expected.medication } : { ...expected, hospital: !expected.hospital };
+      expect(shown()).toEqual(expected);
+      await act(() => sleep(gap));
+      for (const state of seen.splice(0)) expect(state).toEqual(expected);
+    };
+    for (const [name, gap] of [['Veterinary hospital', 20], ['Veterinary hospital', 200], ['Medication', 20], ['Veterinary hospital', 250], ['Veterinary hospital', 30]] as const) {
+      await tap(name, gap);
+    }
+    await tap('Veterinary hospital', 1200);
+    observer.disconnect();
+    expect(expected).toEqual({ medication: true, hospital: true, enabled: true });
+    expect(shown()).toEqual(expected);
+    const stored = await createStore().get(dailyRecordSwitchesByIdProvider({ petId: pet.id, range: june3 }));
+    expect(stored).toMatchObject({ isMedicationTaken: true, isHospitalVisited: true });
   });
 });

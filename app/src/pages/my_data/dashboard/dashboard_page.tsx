@@ -1,28 +1,25 @@
 // The home tab: a card per pet comparing this week with last week, or the first-run screen.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import Add from '@mui/icons-material/Add';
 import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
-import { invalidateMyPets, myPetsProvider } from '../../../notifier/my_pet/my_pet';
+import { myPetsProvider } from '../../../notifier/my_pet/my_pet';
+import { identityMadeThisRun } from '../../../platform/identity';
 import { invalidateAppRefresh } from '../../../providers';
-import { navigatorKey, useMountedRef } from '../../../ui/navigator';
+import { preloadable, useLoaded } from '../../../ui/lazy_screen';
 import { useScreenView } from '../../common/use_screen_view';
 import { HideOnScrollAppBar } from '../../common_widgets/hide_on_scroll_app_bar';
+import { AddFirstPetButton } from '../../my_data_management/my_pet/add_first_pet_button';
 import { usePullToRefresh } from '../../my_data_management/my_pet/pull_to_refresh';
 import { DashboardInitScreenWidget } from './dashboard_init_screen_widget';
 
 // Undefined while the list loads, a reload included: the cards then start collapsed again.
 const petsNow = unwrap(myPetsProvider);
-
-// Loaded once the list has a pet; on a return visit the installed copy serves it at once.
-const DashboardPetCards = lazy(() => import('./dashboard_pet_cards').then((module) => ({ default: module.DashboardPetCards })));
 
 const loading = (
   <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
@@ -30,34 +27,22 @@ const loading = (
   </Box>
 );
 
+// Loaded beside the list, or, for an identity made by this start, once the list has a pet.
+const DashboardPetCards = preloadable(() => import('./dashboard_pet_cards').then((module) => module.DashboardPetCards), loading);
+
 function PetCards() {
   const pets = useAtomValue(petsNow);
+  const cardsLoaded = useLoaded(DashboardPetCards, pets === undefined ? !identityMadeThisRun() : pets.length > 0);
   if (pets === undefined) return loading;
   if (pets.length === 0) return <FirstRun />;
-  return (
-    <Suspense fallback={loading}>
-      <DashboardPetCards pets={pets} />
-    </Suspense>
-  );
+  return cardsLoaded ? <DashboardPetCards pets={pets} /> : loading;
 }
 
 function FirstRun() {
-  const l10n = useFirstScreenLocalizations();
-  const store = useStore();
-  const mounted = useMountedRef();
-  const addPet = async () => {
-    const { MyPetRecordFormPage } = await import('../../my_data_management/my_pet/my_pet_record_form_page');
-    await navigatorKey.currentState?.push(<MyPetRecordFormPage />);
-    if (mounted.current) invalidateMyPets(store);
-  };
   return (
     <Stack spacing={2} sx={{ p: 2, alignItems: 'center' }}>
       <DashboardInitScreenWidget />
-      <Button variant="contained" disableElevation startIcon={<Add />} onClick={() => void addPet()}>
-        <Typography noWrap variant="button">
-          {l10n.myPet.toUpperCase()}
-        </Typography>
-      </Button>
+      <AddFirstPetButton />
     </Stack>
   );
 }

@@ -1,6 +1,6 @@
 // One pet's card on the home tab: the pet tile, the expandable weekly trend and the way to
 // today's record.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -9,17 +9,21 @@ import ListItemText from '@mui/material/ListItemText';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import Pets from '@mui/icons-material/Pets';
-import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
+import { currentAppLocalizations, useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
+import { preloadable } from '../../../ui/lazy_screen';
 import { navigatorKey } from '../../../ui/navigator';
 import { PetPicture } from '../../my_data_management/my_pet/pet_display_parts';
 import { OutlinedCard } from '../../common_widgets/outlined_card';
 import { TodaysRecordBlock } from './todays_record_block';
 import type { PetSummaries, TrendDetailProps } from './dashboard_trend_sections';
 
-// A trend opens on a tap, so its code and texts load then.
-const TrendDetail = lazy(() => import('./dashboard_trend_sections').then((module) => ({ default: module.TrendDetail })));
+// A trend opens on a tap, so its code and texts load then, before it opens.
+const TrendDetail = preloadable(
+  () => Promise.all([import('./dashboard_trend_sections'), currentAppLocalizations()]).then(([module]) => module.TrendDetail),
+  <CircularProgress size={24} sx={{ display: 'block', mx: 'auto', my: 1 }} />,
+);
 
 type DetailProps = Omit<TrendDetailProps, 'summaries'>;
 
@@ -31,6 +35,11 @@ async function openPetManagement(pet: MyPet) {
 export function DashboardPetTableWidget({ pet, summaries, ...detail }: { pet: MyPet; summaries: PetSummaries } & DetailProps) {
   const l10n = useFirstScreenLocalizations();
   const [expanded, setExpanded] = useState(false);
+  const toggle = async () => {
+    if (expanded) return setExpanded(false);
+    await TrendDetail.preload().catch((error: unknown) => console.debug(error));
+    setExpanded(true);
+  };
   return (
     <OutlinedCard>
       <Box component="section" aria-label={pet.name}>
@@ -38,19 +47,17 @@ export function DashboardPetTableWidget({ pet, summaries, ...detail }: { pet: My
           <Box sx={{ mr: 2 }}>
             <PetPicture pet={pet} radius={20} ring={21} FallbackIcon={Pets} />
           </Box>
-          <ListItemText primary={pet.name} slotProps={{ primary: { noWrap: true } }} />
+          <ListItemText primary={pet.name} slotProps={{ primary: { noWrap: true, dir: 'auto' } }} />
           <ArrowForwardIos fontSize="small" />
         </ListItemButton>
         <Divider />
-        <ListItemButton aria-expanded={expanded} onClick={() => setExpanded((value) => !value)}>
+        <ListItemButton aria-expanded={expanded} onClick={() => void toggle()}>
           <ListItemText primary={l10n.weeklyTrend} slotProps={{ primary: { noWrap: true } }} />
           {expanded ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
         </ListItemButton>
         {expanded && (
           <Box sx={{ px: 2 }}>
-            <Suspense fallback={<CircularProgress size={24} sx={{ display: 'block', mx: 'auto', my: 1 }} />}>
-              <TrendDetail summaries={summaries} {...detail} />
-            </Suspense>
+            <TrendDetail summaries={summaries} {...detail} />
           </Box>
         )}
         <Box sx={{ p: 2 }}>

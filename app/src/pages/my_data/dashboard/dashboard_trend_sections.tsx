@@ -23,6 +23,7 @@ import {
 } from '../../../notifier/dashboard/dashboard_notifier';
 import { myNutritionUnitLatestProvider, type NutritionUnit } from '../../../notifier/my_meal/nutrition_unit';
 import { isPetDisplayed, type PetDisplayFlag, type PetDisplaySettings } from '../../../notifier/pet_settings/pet_display_settings';
+import { ValueWithUnit } from '../../../ui/bidi_text';
 
 const arrows: Readonly<Record<Exclude<TrendDirection, 'none'>, { Icon: typeof TrendingUp; color: string }>> = {
   up: { Icon: TrendingUp, color: '#FF4081' },
@@ -49,7 +50,7 @@ function TrendRow({ row }: { row: Row }) {
         {row.label}
       </Typography>
       <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {row.unit === null ? amount : `${amount} ${row.unit}`}
+        <ValueWithUnit text={row.unit === null ? amount : `${amount} ${row.unit}`} />
       </Typography>
       <Typography variant="body2" color="text.secondary">
         {ratio > 0 ? `${number(ratio)} %` : '-- %'}

@@ -20,7 +20,7 @@ import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_botto
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import { CommonFormFrame, closeWithResult, useScreenView } from '../../common/common_form_frame';
 import { limitText, noteFieldOf } from '../../common/common_note_form_page';
-import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
+import { CommonTextFieldPage, requiredTitleError } from '../../common/common_text_field_page';
 import { useCatalogueEntryForm } from '../../my_data_management/my_meal/catalogue_entry_form';
 import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
 
@@ -34,7 +34,7 @@ export function MyFileAlbumTitleFormPage({ text }: { text: string }) {
       initialText={text}
       stateClass="_MyFileAlbumTitleFormPageState"
       screenPath={formPath}
-      check={(value) => inputRequiredError(value, l10n)}
+      check={(value) => requiredTitleError(value, l10n)}
       edit={(previous, next) => limitText(previous, next, albumTextLimits.title)}
       counter={(value) => `${textLength(value)}/${albumTextLimits.title}`}
       counterAtEnd

@@ -15,7 +15,7 @@ import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_botto
 import { TrimmedSeeMoreNoteWidget } from '../../common_widgets/trimmed_see_more_note_widget';
 import { CommonFormFrame, useScreenView } from '../../common/common_form_frame';
 import { CommonNoteFormPage, limitText } from '../../common/common_note_form_page';
-import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
+import { CommonTextFieldPage, requiredTitleError } from '../../common/common_text_field_page';
 import { useCatalogueEntryForm } from '../my_meal/catalogue_entry_form';
 import { OutlinedCard } from '../my_pet/pet_form_parts';
 
@@ -29,7 +29,7 @@ export function MedicationTitleFormPage({ title }: { title: string }) {
       initialText={title}
       stateClass="_MedicationTitleFormPageState"
       screenPath={formPath}
-      check={(text) => inputRequiredError(text, l10n)}
+      check={(text) => requiredTitleError(text, l10n)}
       edit={(previous, next) => limitText(previous, next, catalogueTextLimits.medicationTitle)}
     />
   );

@@ -29,7 +29,7 @@ function PetCard({ pet }: { pet: MyPet }) {
         <Box sx={{ mr: 2 }}>
           <PetPicture pet={pet} radius={20} ring={21} FallbackIcon={Pets} />
         </Box>
-        <ListItemText primary={pet.name} secondary={age} slotProps={{ primary: { noWrap: true } }} />
+        <ListItemText primary={pet.name} secondary={age} slotProps={{ primary: { noWrap: true, dir: 'auto' } }} />
         <ArrowForwardIos fontSize="small" />
       </ListItemButton>
       {pet.recordingStopDate !== null && (

@@ -29,6 +29,7 @@ import { VellowPageSettingsPage } from '../../my_page/vellow_page/vellow_page_se
 import { MyPetProfilePrintSettingsPage } from './my_pet_profile_print_settings_page';
 import { MyPetProfilePublicSettingsPage } from './my_pet_profile_public_settings_page';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
+import { ShrinkToFitText } from '../../../ui/shrink_to_fit_text';
 
 /** The screens of other areas that this page opens, once they exist. */
 export interface PetManagementScreens {
@@ -52,9 +53,9 @@ function Entry({ label, state, open }: { label: string; state?: string; open?: (
     <ListItemButton disabled={!open} onClick={() => open && void navigatorKey.currentState?.push(open())}>
       <ListItemText primary={label} slotProps={{ primary: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }} />
       {state !== undefined && (
-        <Typography variant="body2" sx={{ maxWidth: 100, textAlign: 'right', mr: 0.5 }} noWrap>
+        <ShrinkToFitText variant="body2" maxLines={2} sx={{ maxWidth: 100, flexShrink: 0, textAlign: 'right', mr: 0.5 }}>
           {state}
-        </Typography>
+        </ShrinkToFitText>
       )}
       <ArrowForwardIos fontSize="small" />
     </ListItemButton>
@@ -94,7 +95,7 @@ export function MyPetManagementHomePage({ pet: given, screens = petManagementScr
           </ButtonBase>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <ButtonBase onClick={() => void openForm()}>
-              <Typography variant="h6" component="h2">
+              <Typography variant="h6" component="h2" dir="auto">
                 {pet.name}
               </Typography>
             </ButtonBase>

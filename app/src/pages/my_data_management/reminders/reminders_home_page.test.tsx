@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
+import { fetchApiJson } from '../../../notifier/api_common_settings';
 import { convertDateTimeToDate } from '../../../notifier/common_helper';
 import { createLocalNotificationsFake, type LocalNotificationsFake } from '../../../platform/local_notifications_fake';
 import { pushScreen } from '../../common_widgets/test_harness';
@@ -44,6 +45,28 @@ async function pickTime(hour: number, minute: number, meridiem: 'AM' | 'PM') {
 }
 
 describe('the reminders list', () => {
+  it('shows progress while it loads, and loads again when pulled down', async () => {
+    mountWithSnacks();
+    pushScreen(<RemindersHomePage />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'REMINDER' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    // Added elsewhere: the list shows it once pulled down, with its notifications built.
+    const firstDate = DateTime.local().plus({ days: 1 }).toMillis();
+    await fetchApiJson({
+      method: 'POST',
+      path: ['reminders', 'v1', 'records'],
+      body: { title: 'Medicine', description: null, reminderFirstDate: firstDate, repeatIntervalOfDays: 1, isNotify: true },
+      errorMessage: 'creating a test reminder failed',
+    });
+    const list = document.querySelector<HTMLElement>('[data-list="reminders"]')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+    expect(await screen.findByText('Medicine')).toBeTruthy();
+    await waitFor(() => expect(plugin.current.pending).toHaveLength(31));
+  });
+
   it('adds a weekly reminder with 31 notifications and deletes it with all of them', async () => {
     mountWithSnacks();
     pushScreen(<RemindersHomePage />);

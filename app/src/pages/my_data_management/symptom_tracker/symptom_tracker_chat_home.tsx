@@ -12,7 +12,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Settings from '@mui/icons-material/Settings';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { SelectMessageMenu } from '../../../notifier/ai_chat/ai_chat';
-import { applyReplyPiece, type ChatMessage } from '../../../notifier/ai_chat/chat_view_messages';
+import { applyReplyPiece, type ChatMessage, waitsForAnswer, withoutCutOffAnswer } from '../../../notifier/ai_chat/chat_view_messages';
 import { getMyPet, myPetsLatestProvider } from '../../../notifier/my_pet/my_pet';
 import { SymptomTrackerChatHelper, searchSymptomTrackerChatThreadProvider, symptomTrackerChatMessages, symptomTrackerChatMessagesAPI } from '../../../notifier/symptom/symptom_chat';
 import { type SymptomGroup, symptomNotesLatestProvider } from '../../../notifier/symptom/symptom_records';
@@ -68,9 +68,11 @@ export function SymptomTrackerChatHome({ petId, symptomGroup }: { petId: string;
   const [threadFound, setThreadFound] = useState(false);
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const [summary, setSummary] = useState(true);
+  // At its end the reply is shown as stored, so that one cut off shows as such.
   const reply = useChatReply(
     (piece) => setMessages((current) => applyReplyPiece(current, piece)),
-    () => undefined,
+    () => void refreshMessages().catch((error: unknown) => console.debug(error)),
+    () => showSnackBar(l10n.anErrorHasOccurred),
   );
   useScreenView('_SymptomTrackerChatHomeState', '/my_data_management/symptom_tracker/symptom_tracker_chat_home/symptom_tracker_chat_home_page');
 
@@ -99,6 +101,7 @@ export function SymptomTrackerChatHome({ petId, symptomGroup }: { petId: string;
     const threadId = threadRef.current;
     await refreshMessages();
     if (!mounted.current || !threadId) return;
+    setMessages(withoutCutOffAnswer);
     await reply.listen((signal) => helper.connectToAssistance(threadId, signal));
   };
 
@@ -153,6 +156,7 @@ export function SymptomTrackerChatHome({ petId, symptomGroup }: { petId: string;
         messages={messages}
         emptyText={l10n.startAConversationForSymptomTrackerChat}
         onLongPress={longPress}
+        onAskAgain={!reply.waiting && waitsForAnswer(messages) ? () => void openReplyStream().catch((error: unknown) => console.debug(error)) : undefined}
         bottom={
           <>
             {summary && <SummaryCard petId={petId} symptomGroup={symptomGroup} onClose={() => mounted.current && setSummary(false)} />}

@@ -38,17 +38,24 @@ export function AccountDeletionProtectionPage() {
           <CheckCircle sx={{ color: protectedGreen }} />
           <Typography sx={{ color: protectedGreen }}>{l10n.yourAccountIsProtected}</Typography>
         </Card>
-        <Card variant="outlined" sx={{ p: 2 }}>
-          <Typography variant="subtitle1" component="h2" sx={{ mb: 1 }}>
-            {l10n.preventsYouFromAccidentallyDeletingYourAccount}
-          </Typography>
-          {paragraphs.map((text) => (
-            <Typography key={text} variant="body2" sx={{ mb: 1 }}>
-              {text}
-            </Typography>
-          ))}
-        </Card>
+        <ExplanationCard heading={l10n.preventsYouFromAccidentallyDeletingYourAccount} paragraphs={paragraphs} />
       </Box>
     </CommonFormFrame>
+  );
+}
+
+/** A heading and the paragraphs under it; `alert` has screen readers read it out as it appears. */
+export function ExplanationCard({ heading, paragraphs, alert = false }: { heading: string; paragraphs: readonly string[]; alert?: boolean }) {
+  return (
+    <Card variant="outlined" sx={{ p: 2 }}>
+      <Typography variant="subtitle1" component="h2" role={alert ? 'alert' : undefined} sx={{ mb: 1 }}>
+        {heading}
+      </Typography>
+      {paragraphs.map((text) => (
+        <Typography key={text} variant="body2" sx={{ mb: 1 }}>
+          {text}
+        </Typography>
+      ))}
+    </Card>
   );
 }

@@ -11,9 +11,10 @@ describe('linkError', () => {
     ['', l10n.inputRequired],
     ['https://example.com/path?q=1#top', null],
     ['http://www.example.co.jp', null],
-    ['my page https://example.com', l10n.notAValidUrl],
-    ['https://example.com trailing', l10n.notAValidUrl],
-    ['www.example.com', l10n.notAValidUrl],
+    ['my page https://example.com', null],
+    ['www.example.com', null],
+    ['see www.example.com/cats?id=1 for more', null],
+    ['www.example', l10n.notAValidUrl],
     ['ftp://example.com', l10n.notAValidUrl],
     ['example', l10n.notAValidUrl],
   ])('%j gives %j', (text, expected) => {

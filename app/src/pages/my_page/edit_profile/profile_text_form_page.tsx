@@ -1,25 +1,13 @@
 // The one-field pages of the profile: a name, a link and a self-introduction, each handed
 // back to the editor as typed.
-import { textLength } from '@vellow/contract';
+import { holdsWebAddress, profileLinkMaxLength, textLength } from '@vellow/contract';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { limitText } from '../../common/common_note_form_page';
 import { CommonTextFieldPage, inputRequiredError } from '../../common/common_text_field_page';
 
-
-/** A whole http or https address with a dotted host, nothing before or after it. */
-export function isWebAddress(text: string): boolean {
-  if (/\s/.test(text)) return false;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname.includes('.');
-  } catch {
-    return false;
-  }
-}
-
 export function linkError(text: string, l10n: AppLocalizations): string | null {
-  return inputRequiredError(text, l10n) ?? (isWebAddress(text) ? null : l10n.notAValidUrl);
+  return inputRequiredError(text, l10n) ?? (holdsWebAddress(text) ? null : l10n.notAValidUrl);
 }
 
 /** The limit of a profile field and its count under the field. */
@@ -48,7 +36,7 @@ export function UrlFormPage({ initialText }: { initialText: string }) {
   const l10n = useAppLocalizations();
   return (
     <CommonTextFieldPage
-      {...limitedTo(255)}
+      {...limitedTo(profileLinkMaxLength)}
       initialText={initialText}
       title={l10n.website}
       check={(text) => linkError(text, l10n)}

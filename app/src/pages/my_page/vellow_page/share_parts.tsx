@@ -8,7 +8,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import OpenInBrowser from '@mui/icons-material/OpenInBrowser';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
@@ -16,6 +15,7 @@ import { writeClipboardText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/url_launcher';
 import { useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
+import { ShrinkToFitText } from '../../../ui/shrink_to_fit_text';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { MyDivider } from '../../common_widgets/my_divider';
 
@@ -90,9 +90,9 @@ export function PublicSwitchCard({ checked, disabled, onChange }: { checked: boo
 export function AddressBox({ text }: { text: string }) {
   return (
     <Box sx={{ m: 2, p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-      <Typography data-address sx={{ wordBreak: 'break-all', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <ShrinkToFitText data-address maxLines={2} sx={{ wordBreak: 'break-all' }}>
         {text}
-      </Typography>
+      </ShrinkToFitText>
     </Box>
   );
 }

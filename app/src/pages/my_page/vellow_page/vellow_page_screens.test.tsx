@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAsVerifiedUserForTest, signOutForTest } from '../../../../test/identity';
+import { appConfig } from '../../../const/app_config';
 import { VellowPageSettingsFormNotifier } from '../../../notifier/vellow_page_settings/vellow_page_settings';
 import { Navigator } from '../../../ui/navigator';
 import { SnackHost } from '../../../ui/snack_host';
@@ -50,6 +51,13 @@ describe('the public page screens', () => {
     expect(await screen.findByText('An error has occurred.')).toBeTruthy();
     expect((screen.getByRole('switch', { name: 'Public' }) as HTMLInputElement).checked).toBe(false);
     expect(screen.queryByText('My pets'.toUpperCase())).toBeNull();
+  });
+
+  it('shows a user without a page the example address with the placeholder as it reads', async () => {
+    renderNavigator();
+    void pushScreen(<VellowPageSettingsPage />);
+    const address = await screen.findByText(/Your screen name$/);
+    expect(address.textContent).toBe(`https://${new URL(appConfig.publicPageOrigin).host}/Your screen name`);
   });
 
   it('offers no registration when the record to edit cannot be read, and keeps only what may be typed', async () => {

@@ -10,7 +10,7 @@ import {
   type VellowPageSettings,
   VellowPageSettingsHelper,
   vellowPageSettingsProvider,
-  vellowPageUrlOf,
+  vellowPagePlaceholderUrl,
 } from '../../../notifier/vellow_page_settings/vellow_page_settings';
 import { userChangesProvider } from '../../../providers';
 import { ArrowForwardIosIcon } from '../../../ui/directional_icons';
@@ -41,7 +41,7 @@ export function SuspendedNotice() {
 /** The page's address, or the placeholder of a page without a name yet. */
 export function VellowPageAddressBox({ settings }: { settings: VellowPageSettings | null }) {
   const l10n = useAppLocalizations();
-  return <AddressBox text={settings ? settings.vellowPageUrl : vellowPageUrlOf(l10n.yourScreenName)} />;
+  return <AddressBox text={settings ? settings.vellowPageUrl : vellowPagePlaceholderUrl(l10n.yourScreenName)} />;
 }
 
 function VellowPageAddressCard({ settings }: { settings: VellowPageSettings | null }) {

@@ -1,22 +1,20 @@
 // The day view's sections of the daily care records: meals with the day's nutrients,
-// medications, stools, urinations and spending with the day's total, and the day's two
-// switches. Each write of a record reloads its lists, so returning from an entry screen
-// needs nothing here.
+// medications, stools, urinations and spending with the day's total. Each write of a record
+// reloads its lists, so returning from an entry screen needs nothing here.
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import type { Atom } from 'jotai';
+import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
 import { currencySymbolOf } from '../../../../const/currency_utils';
 import { myAppSettingsProvider } from '../../../../notifier/app_settings/app_settings';
-import { convertDateTimeToHHMM, getMyCurrencyText, getMyLocaleCode, getMyStandardNumberText } from '../../../../notifier/common_helper';
+import { getMyCurrencyText, getMyLocaleCode, getMyStandardNumberText } from '../../../../notifier/common_helper';
 import type { DateTimeRange } from '../../../../notifier/measurements/measurement_records';
 import type { MyPet } from '../../../../notifier/my_pet/my_pet';
 import { getMyMeal, myMealsProvider } from '../../../../notifier/my_meal/my_meal';
@@ -24,27 +22,21 @@ import { getMyMedication, myMedicationsProvider } from '../../../../notifier/my_
 import { mealRecordsAPI } from '../../../../notifier/meal_record/meal_record';
 import { getNutritionalBalance } from '../../../../notifier/meal_record/meal_records_notifier';
 import { medicationRecordsAPI } from '../../../../notifier/medication_record/medication_record';
-import { poopRecordsAPI } from '../../../../notifier/poop_record/poop_record';
-import { urinationRecordsAPI } from '../../../../notifier/urination_record/urination_record';
+import { findPoopColorOption, poopRecordsAPI } from '../../../../notifier/poop_record/poop_record';
+import { getUrinationColorOption, urinationRecordsAPI } from '../../../../notifier/urination_record/urination_record';
+import type { ColorOption } from '../../../../notifier/daily_records/daily_record_codes';
+import { cssColor } from '../../../../const/custom_colors';
 import { getSpendingCategory, spendingRecordsAPI } from '../../../../notifier/spending_record/spending_record';
 import { getSpendingSum } from '../../../../notifier/chart/chart_balances';
 import { nutrientUnitLabel, type NutrientKey, type Nutrition } from '../../../../notifier/my_meal/nutrients';
 import { myNutritionUnitLatestProvider } from '../../../../notifier/my_meal/nutrition_unit';
+import { ValueWithUnit } from '../../../../ui/bidi_text';
 import { navigatorKey } from '../../../../ui/navigator';
-import {
-  DailyRecordSwitchFormStateNotifier,
-  dailyRecordSwitches,
-  dailyRecordSwitchesByIdProvider,
-} from '../../../../notifier/daily_record_switch/daily_record_switch';
 import type { PetRangeKey } from '../../../../notifier/daily_records/pet_day_lists';
-import { useChangeNotifier } from '../../../../ui/change_notifier';
-import { showSnackBar } from '../../../../ui/snack_host';
 import { type DailyRecordScreenName, openDailyRecordEntry } from '../../my_forms/daily_record_screens';
-import { openDailyNote } from '../../my_forms/daily_note_form/daily_note_form_page';
-import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../../notifier/daily_note/daily_note';
-import { rowTime } from './measurement_sections';
 import { SpendingCategoryIcon } from './spending_category_icon';
 import { LinkRow, RecordRow, SectionFrame, sectionCardSx } from './section_frame';
+import { rowTime } from './measurement_sections';
 import { RowPicture } from '../../../common_widgets/row_picture';
 import { getMyMealThumbnail, myMealThumbnailsLatestProvider } from '../../../../notifier/my_meal/my_meal_thumbnail';
 import { getMyMedicationThumbnail, myMedicationThumbnailsLatestProvider } from '../../../../notifier/my_medication/my_medication_thumbnail';
@@ -122,7 +114,9 @@ function DailyRecordSection<R extends DayRecord>({
 const leadRow = (label: string, value: string) => (
   <ListItem dense>
     <ListItemText primary={label} />
-    <Typography variant="body2">{value}</Typography>
+    <Typography variant="body2">
+      <ValueWithUnit text={value} />
+    </Typography>
   </ListItem>
 );
 
@@ -193,21 +187,35 @@ export function MedicationSection({ pet, range }: { pet: MyPet; range: DateTimeR
   );
 }
 
-export function PoopSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+/**
+ * The leading mark of a colour code: a disc of the ring colour under a disc of the fill one
+ * unit smaller, so the ring shows only where its colour is not transparent.
+ */
+function ColorMark({ option }: { option: ColorOption | null }) {
+  if (!option) return null;
+  return (
+    <Box aria-hidden data-color-mark={option.value} sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', flexShrink: 0, backgroundColor: cssColor(option.ringColor) }}>
+      <Box sx={{ width: 23, height: 23, borderRadius: '50%', backgroundColor: cssColor(option.fillColor) }} />
+    </Box>
+  );
+}
+
+export function PoopEventsWidget({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
   const l10n = useAppLocalizations();
   return (
     <DailyRecordSection
       screen="poop"
-      title={l10n.recordOfExcretion}
+      title={l10n.excrement}
       family={poopRecordsAPI}
       pet={pet}
       range={range}
-      rowTitle={(record) => (record.hasPoop ? record.getPoopLabel(l10n) : l10n.unanswered)}
+      rowTitle={(record) => (record.hasPoop ? record.getPoopLabel(l10n) : `(${l10n.noExcretion})`)}
+      rowLeading={(record) => <ColorMark option={findPoopColorOption(l10n, record.poopColor ?? -1)} />}
     />
   );
 }
 
-export function UrinationSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
+export function UrinationEventsWidget({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
   const l10n = useAppLocalizations();
   return (
     <DailyRecordSection
@@ -216,7 +224,8 @@ export function UrinationSection({ pet, range }: { pet: MyPet; range: DateTimeRa
       family={urinationRecordsAPI}
       pet={pet}
       range={range}
-      rowTitle={(record) => record.getLabel(l10n)}
+      rowTitle={(record) => (record.hasUrination ? record.getLabel(l10n) : `(${l10n.noUrination})`)}
+      rowLeading={(record) => <ColorMark option={getUrinationColorOption(l10n, record.urinationColor ?? -1)} />}
     />
   );
 }
@@ -252,73 +261,5 @@ export function SpendingSection({ pet, range }: { pet: MyPet; range: DateTimeRan
         return total > 0 ? leadRow(l10n.amountOfMoney, money(total)) : null;
       }}
     />
-  );
-}
-
-export function DailyNoteSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
-  const l10n = useAppLocalizations();
-  const localeCode = getMyLocaleCode(useAppLocale());
-  const notes = useDayList(dailyNotesByIdProvider, pet.id, range);
-  return (
-    <SectionFrame
-      title={l10n.notes}
-      onAdd={() => void openDailyNote({ note: null, petId: pet.id, recordDate: range.start })}
-      rows={notes.map((note) => ({
-        key: note.id,
-        row: (
-          <RecordRow
-            title={note.content}
-            subtitle={`${getDailyNoteCategoryLabel(l10n, note.category) ?? ''} ${convertDateTimeToHHMM(localeCode, note.recordDate)}`}
-            onTap={() => void openDailyNote({ note, petId: note.petId, recordDate: note.recordDate })}
-          />
-        ),
-      }))}
-    />
-  );
-}
-
-/**
- * The day's two switches. They are off and disabled until the day's record has been read; a
- * failed change says so and shows the day as the server holds it.
- */
-export function DailySwitchSection({ pet, range }: { pet: MyPet; range: DateTimeRange }) {
-  const l10n = useAppLocalizations();
-  const [form, setForm] = useState(() => new DailyRecordSwitchFormStateNotifier());
-  useChangeNotifier(form);
-  const criteria = useMemo(() => ({ petId: pet.id, range }), [pet.id, range]);
-  const read = useMemo(() => unwrap(dailyRecordSwitchesByIdProvider(criteria), () => null), [criteria]);
-  const record = useAtomValue(read);
-
-  useEffect(() => {
-    const fresh = new DailyRecordSwitchFormStateNotifier();
-    if (record) fresh.setInitialValues(record);
-    setForm(fresh);
-  }, [record]);
-
-  const toggle = (change: (value: boolean) => void, value: boolean) => {
-    change(value);
-    form.patch().then(
-      () => showSnackBar(l10n.updated),
-      () => {
-        showSnackBar(l10n.anErrorHasOccurred);
-        dailyRecordSwitches.refresh();
-      },
-    );
-  };
-  const row = (label: string, checked: boolean, change: (value: boolean) => void) => (
-    <ListItem>
-      <FormControlLabel
-        sx={{ width: '100%', justifyContent: 'space-between', ml: 0 }}
-        labelPlacement="start"
-        label={label}
-        control={<Switch checked={checked} disabled={!form.canPatch} onChange={(event) => toggle(change, event.target.checked)} />}
-      />
-    </ListItem>
-  );
-  return (
-    <Card variant="outlined" sx={sectionCardSx} aria-label={l10n.medication}>
-      {row(l10n.medication, form.state.isMedicationTaken, (value) => form.setIsMedicationTaken(value))}
-      {row(l10n.veterinaryHospital, form.state.isHospitalVisited, (value) => form.setIsHospitalVisited(value))}
-    </Card>
   );
 }

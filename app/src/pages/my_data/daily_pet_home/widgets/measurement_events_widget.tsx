@@ -12,6 +12,7 @@ import type { MyPet } from '../../../../notifier/my_pet/my_pet';
 import { openMeasurementEntry } from '../../entry_forms/measurement_screens';
 import { useUnitLabel } from '../../entry_forms/unit_label';
 import { measurementFamily, sectionRows, type AnyMeasurementRecord, type MeasurementSection } from './measurement_sections';
+import { ValueWithUnit } from '../../../../ui/bidi_text';
 import { RecordRow, SectionFrame } from './section_frame';
 
 const none: readonly AnyMeasurementRecord[] = [];
@@ -50,7 +51,9 @@ export function MeasurementEventsWidget({ section, pet, range }: { section: Meas
         average !== null && (
           <ListItem dense>
             <ListItemText primary={l10n.average} />
-            <Typography variant="body2">{average}</Typography>
+            <Typography variant="body2">
+              <ValueWithUnit text={average} />
+            </Typography>
           </ListItem>
         )
       }

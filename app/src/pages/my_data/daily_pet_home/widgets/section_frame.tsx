@@ -14,12 +14,15 @@ import { MyDivider } from '../../../common_widgets/my_divider';
 
 export const sectionCardSx = (theme: Theme) => ({ borderRadius: '12px', borderColor: theme.colorScheme.outlineVariant });
 
-/** A record's row: it opens the record's entry screen. */
+/**
+ * A record's row: it opens the record's entry screen. Its title (a value with its unit, or a
+ * name the user typed) reads in its own direction.
+ */
 export function RecordRow({ title, subtitle, leading, onTap }: { title: ReactNode; subtitle?: ReactNode; leading?: ReactNode; onTap: () => void }) {
   return (
     <ListItemButton onClick={onTap}>
       {leading && <Box sx={{ mr: 2, display: 'flex' }}>{leading}</Box>}
-      <ListItemText primary={title} secondary={subtitle} />
+      <ListItemText primary={<bdi>{title}</bdi>} secondary={subtitle} />
       <ArrowForwardIosIcon fontSize="small" />
     </ListItemButton>
   );
@@ -34,6 +37,27 @@ export function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
         slotProps={{ primary: { noWrap: true, sx: (theme: Theme) => ({ color: theme.colorScheme.secondary, textDecoration: 'underline' }) } }}
       />
     </ListItemButton>
+  );
+}
+
+export function SectionTitleRow({ title }: { title: string }) {
+  return (
+    <ListItem>
+      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1', sx: { fontWeight: 500 } } }} />
+    </ListItem>
+  );
+}
+
+/** A centred outlined button with the label in capitals on one line. */
+export function SectionAddButton({ label, onAdd }: { label: string; onAdd: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+      <Button variant="outlined" startIcon={<Add />} onClick={onAdd} sx={{ maxWidth: '100%' }}>
+        <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {label.toUpperCase()}
+        </Box>
+      </Button>
+    </Box>
   );
 }
 
@@ -57,9 +81,7 @@ export function SectionFrame({
 }) {
   return (
     <Box component="section" aria-label={title}>
-      <ListItem>
-        <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1', sx: { fontWeight: 500 } } }} />
-      </ListItem>
+      <SectionTitleRow title={title} />
       {above}
       {rows.length > 0 && (
         <Card variant="outlined" sx={sectionCardSx}>
@@ -72,13 +94,7 @@ export function SectionFrame({
           ))}
         </Card>
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-        <Button variant="outlined" startIcon={<Add />} onClick={onAdd} sx={{ maxWidth: '100%' }}>
-          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {addLabel.toUpperCase()}
-          </Box>
-        </Button>
-      </Box>
+      <SectionAddButton label={addLabel} onAdd={onAdd} />
     </Box>
   );
 }

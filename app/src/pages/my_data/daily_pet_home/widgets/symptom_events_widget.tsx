@@ -3,13 +3,10 @@
 import { useMemo } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
-import Add from '@mui/icons-material/Add';
 import { useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
 import type { DateTimeRange } from '../../../../notifier/measurements/measurement_records';
 import type { MyPet } from '../../../../notifier/my_pet/my_pet';
@@ -20,7 +17,7 @@ import { navigatorKey, useMountedRef } from '../../../../ui/navigator';
 import { openSymptomRecordForm, type SymptomRecordFormArgs } from '../../my_forms/symptom_record_form/symptom_record_form_page';
 import { SymptomNoteCard } from '../../../my_data_management/symptom_tracker/symptom_note_card';
 import { SymptomTrackerHomePage } from '../../../my_data_management/symptom_tracker/symptom_tracker_home_page';
-import { sectionCardSx } from './section_frame';
+import { SectionAddButton, SectionTitleRow, sectionCardSx } from './section_frame';
 
 const dayNotesLatest = latestOf(searchSymptomNotesProvider);
 
@@ -35,9 +32,7 @@ export function SymptomEventsWidget({ pet, range }: { pet: MyPet; range: DateTim
   };
   return (
     <Box component="section" aria-label={l10n.symptomNotes}>
-      <ListItem>
-        <ListItemText primary={l10n.symptomNotes} slotProps={{ primary: { variant: 'subtitle1', sx: { fontWeight: 500 } } }} />
-      </ListItem>
+      <SectionTitleRow title={l10n.symptomNotes} />
       <Stack spacing={1.5}>
         <Card variant="outlined" sx={sectionCardSx}>
           <ListItemButton dense onClick={() => void navigatorKey.currentState?.push(<SymptomTrackerHomePage />)}>
@@ -49,13 +44,7 @@ export function SymptomEventsWidget({ pet, range }: { pet: MyPet; range: DateTim
           <SymptomNoteCard key={note.id} note={note} onOpen={() => void open({ id: note.id, petId: note.petId, symptomDateTime: note.symptomDateTime })} />
         ))}
       </Stack>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-        <Button variant="outlined" startIcon={<Add />} onClick={() => void open({ id: null, petId: pet.id, symptomDateTime: range.start })} sx={{ maxWidth: '100%' }}>
-          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {l10n.symptomNote.toUpperCase()}
-          </Box>
-        </Button>
-      </Box>
+      <SectionAddButton label={l10n.symptomNote} onAdd={() => void open({ id: null, petId: pet.id, symptomDateTime: range.start })} />
     </Box>
   );
 }

@@ -14,7 +14,7 @@ import { useChangeNotifier } from '../../../../ui/change_notifier';
 import { useCloseOwnRoute } from '../../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../../common/common_form_frame';
 import { limitText, noteFieldOf } from '../../../common/common_note_form_page';
-import { CommonTextFieldPage, inputRequiredError } from '../../../common/common_text_field_page';
+import { CommonTextFieldPage, requiredTitleError } from '../../../common/common_text_field_page';
 import { getMedicalRecordTypeList } from '../medical_record_type';
 
 export const medicalRecordFormPath = '/my_data_management/my_pet/medical_record_form';
@@ -60,7 +60,7 @@ export function MedicalTitleFormPage({ form }: { form: MedicalRecordFormNotifier
       initialText={form.title ?? ''}
       stateClass="_MedicalNameFormPageState"
       screenPath={medicalRecordFormPath}
-      check={(text) => inputRequiredError(text, l10n)}
+      check={(text) => requiredTitleError(text, l10n)}
       edit={(previous, next) => limitText(previous, next, max)}
       counter={(text) => `${textLength(text)}/${max}`}
       counterAtEnd

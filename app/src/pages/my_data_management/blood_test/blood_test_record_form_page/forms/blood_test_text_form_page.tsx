@@ -2,17 +2,18 @@
 import { bloodTestTextLimits, textLength } from '@vellow/contract';
 import { useAppLocalizations } from '../../../../../gen_l10n/localizations_provider';
 import { limitText } from '../../../../common/common_note_form_page';
-import { CommonTextFieldPage, inputRequiredError } from '../../../../common/common_text_field_page';
+import { CommonTextFieldPage, inputRequiredError, requiredTitleError } from '../../../../common/common_text_field_page';
 
 const max = bloodTestTextLimits.title;
 
-export function BloodTestTextForm({ title, initialText }: { title: string; initialText: string }) {
+/** `isTitle`: blanks alone are refused, as a title must say something. */
+export function BloodTestTextForm({ title, initialText, isTitle = false }: { title: string; initialText: string; isTitle?: boolean }) {
   const l10n = useAppLocalizations();
   return (
     <CommonTextFieldPage
       title={title}
       initialText={initialText}
-      check={(text) => inputRequiredError(text, l10n)}
+      check={(text) => (isTitle ? requiredTitleError : inputRequiredError)(text, l10n)}
       edit={(previous, next) => limitText(previous, next, max)}
       counter={(text) => `${textLength(text)}/${max}`}
       counterAtEnd

@@ -35,7 +35,7 @@ export function BloodTestTitleWidget() {
       label={l10n.title}
       value={form.title}
       required
-      page={<BloodTestTextForm title={l10n.title} initialText={form.title ?? ''} />}
+      page={<BloodTestTextForm title={l10n.title} initialText={form.title ?? ''} isTitle />}
       set={(text) => form.setTitle(text)}
     />
   );

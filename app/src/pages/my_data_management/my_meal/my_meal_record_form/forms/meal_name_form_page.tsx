@@ -1,7 +1,7 @@
 // The meal's name: one line of at most 200 characters, returned as typed.
 import { catalogueTextLimits } from '@vellow/contract';
 import { useAppLocalizations } from '../../../../../gen_l10n/localizations_provider';
-import { CommonTextFieldPage, inputRequiredError } from '../../../../common/common_text_field_page';
+import { CommonTextFieldPage, requiredTitleError } from '../../../../common/common_text_field_page';
 import { limitText } from '../../../../common/common_note_form_page';
 
 export const mealFormPath = '/my_data_management/my_meal/my_meal_record_form';
@@ -14,7 +14,7 @@ export function MealNameFormPage({ name }: { name: string }) {
       initialText={name}
       stateClass="_MealNameFormPageState"
       screenPath={mealFormPath}
-      check={(text) => inputRequiredError(text, l10n)}
+      check={(text) => requiredTitleError(text, l10n)}
       edit={(previous, next) => limitText(previous, next, catalogueTextLimits.mealName)}
     />
   );

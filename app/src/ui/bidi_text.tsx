@@ -1,0 +1,7 @@
+// Text whose reading order must not follow the page's: a value with its unit reads "38.6 °C"
+// also inside a right-to-left line. What the user typed takes dir="auto" where it is shown.
+
+/** A value and its unit ("38.6 °C", "130.0/85.0 mmHg"), left to right, apart from the text around it. */
+export function ValueWithUnit({ text }: { text: string }) {
+  return <bdi dir="ltr">{text}</bdi>;
+}

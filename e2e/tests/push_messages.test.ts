@@ -1,0 +1,105 @@
+// Push messages reach the application's one service worker: in view, the page shows them
+// itself; out of view, the worker shows them, and a tap hands the page the message's data.
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { appUrl } from '../support/stack_ports';
+
+interface Shown {
+  readonly title: string;
+  readonly body: string;
+  readonly data: unknown;
+}
+
+const origin = new URL(appUrl).origin;
+
+async function openApplication(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.locator('.MuiBottomNavigation-root').getByText('Home', { exact: true }).waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return page;
+}
+
+/** The notifications on screen, from the worker's registration; `close` closes them afterwards. */
+function shownNotifications(page: Page, close = false): Promise<Shown[]> {
+  return page.evaluate(async (closing) => {
+    const shown = await (await navigator.serviceWorker.ready).getNotifications();
+    if (closing) for (const notification of shown) notification.close();
+    return shown.map(({ title, body, data }) => ({ title, body, data: data as unknown }));
+  }, close);
+}
+
+describe('push messages on the web', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let cdp: CDPSession;
+  let registrationId: string;
+
+  const deliver = (message: object) => cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify(message) });
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    context = await newPhoneContext(browser);
+    await context.grantPermissions(['notifications'], { origin });
+    const page = await openApplication(context);
+    // The protocol session lives in a page of its own, so the application's page can close.
+    cdp = await context.newCDPSession(await context.newPage());
+    const registered = new Promise<string>((resolve) => {
+      cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+        const ours = registrations.find((registration) => registration.scopeURL === appUrl && !registration.isDeleted);
+        if (ours) resolve(ours.registrationId);
+      });
+    });
+    await cdp.send('ServiceWorker.enable');
+    registrationId = await registered;
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+    await page.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows a message received in view as the page’s own notification, and a data-only one not at all', async () => {
+    const page = await openApplication(context);
+    const vaccination = { title: 'Vaccination', body: 'Due tomorrow', data: { payload: '{"path":"/notice"}' } };
+    // Sent again until the page's handlers are listening; the same message replaces its notification.
+    await expect
+      .poll(async () => {
+        await deliver({ notification: { title: 'Vaccination', body: 'Due tomorrow' }, data: { path: '/notice' } });
+        return shownNotifications(page);
+      })
+      .toEqual([vaccination]);
+    // Handled in order: once the later message shows, the data-only one has been handled.
+    await deliver({ data: { path: '/nowhere' } });
+    await deliver({ notification: { title: 'Walk', body: 'At six' }, data: {} });
+    await expect.poll(() => shownNotifications(page)).toEqual([vaccination, { title: 'Walk', body: 'At six', data: { payload: '{}' } }]);
+    await shownNotifications(page, true);
+    await page.close();
+  });
+
+  it('shows a message received out of view from the worker, and a tap hands its data to the page', async () => {
+    await deliver({ notification: { title: 'Check-up', body: 'Next week' }, data: { path: '/notice' } });
+    const page = await openApplication(context);
+    expect(await shownNotifications(page)).toEqual([{ title: 'Check-up', body: 'Next week', data: { push: { path: '/notice' } } }]);
+
+    // The route the message asks for is not in the table: the page asks for it and stays.
+    const asked = page.waitForEvent('console', (line) => line.text().includes('asks for a screen that does not exist'));
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    await worker.evaluate(async () => {
+      interface WorkerScope {
+        registration: ServiceWorkerRegistration;
+        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+        dispatchEvent(event: Event): boolean;
+      }
+      const scope = globalThis as unknown as WorkerScope;
+      const [notification] = await scope.registration.getNotifications();
+      // A tap as the system reports it (a made-up event cannot extend the worker's life, which the test keeps anyway).
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: notification! }));
+    });
+    await asked;
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.locator('[data-screen="DashboardPage"]').waitFor();
+    await page.close();
+  });
+});
