@@ -26,7 +26,6 @@ const fileIdPattern = /^[0-9a-f-]{36}$/;
 
 type Row = Record<string, unknown>;
 
-
 type CellKind = FieldKind | 'day';
 
 function cell(kind: CellKind, value: unknown, timeZone: string): unknown {
