@@ -1,6 +1,7 @@
 // A chart costs most of a screen's drawing time, and a phone shows two or three at once: each is
-// drawn only while it lies within a screen's height of the visible part of its scrolling list.
-// The box around it keeps its size, so that nothing moves when a chart comes or goes.
+// drawn only while it lies near the visible part of its scrolling list, far enough ahead that a
+// quick scroll finds it drawn. The box around it keeps its size, so that nothing moves when a
+// chart comes or goes.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
