@@ -1,7 +1,8 @@
 // Benchmark (not a test): a pet with ten years of weekly blood tests, each with all 21
 // analytes, seeded through the API. On loopback it times the search of the ten years; in
-// Chromium, the chart screen's "1 year" chip, from the tap to the first frame in which all 21
-// charts have drawn their lines.
+// Chromium, the list screen, from the tap on its My page entry to the first frame that shows a
+// test's card, and the chart screen's "1 year" chip, from the tap to the first frame in which
+// all 21 charts have drawn their lines.
 //
 //   npx tsx e2e/bench/blood_tests.ts [--ports-from 8790] [--runs 10] [--weeks 520]
 //
@@ -82,6 +83,23 @@ async function timeSearch(token: string, petId: string): Promise<void> {
   console.log(`ten years' search (${count} tests), median of ${runs}: ${spread(times)}`);
 }
 
+/** From a reloaded page: My page, then the timed tap on its blood tests entry until a test's card shows. */
+async function openList(page: Page): Promise<number> {
+  await page.goto(`${origin}/`);
+  await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
+  const entry = page.locator('.vellow-route[aria-hidden="false"]').getByRole('button', { name: 'Blood tests', exact: true });
+  await entry.waitFor();
+  await page.waitForLoadState('networkidle');
+  const start = await page.evaluate(() => performance.now());
+  await entry.click();
+  const shown = await page.waitForFunction(
+    () => (document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="BloodTestHomePage"] [aria-label^="Week "]') ? performance.now() : false),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return ((await shown.jsonValue()) as number) - start;
+}
+
 /** From a reloaded page: My page, the blood tests, the chart, then the timed tap on "1 year". */
 async function openYearChart(page: Page): Promise<number> {
   const top = page.locator('.vellow-route[aria-hidden="false"]');
@@ -123,6 +141,9 @@ await withBenchStack(ports, async (browser) => {
   const petId = await seed(identity.token);
   console.log(`loaded ${weeks} tests in ${((performance.now() - loadStart) / 1000).toFixed(1)} s`);
   await timeSearch(identity.token, petId);
+  const listTimes: number[] = [];
+  for (let index = 0; index < runs; index += 1) listTimes.push(await openList(page));
+  console.log(`list screen, first of ${weeks} cards shown, median of ${runs} taps: ${spread(listTimes)}`);
   const times: number[] = [];
   for (let index = 0; index < runs; index += 1) times.push(await openYearChart(page));
   console.log(`"1 year" chart, all ${bloodTestAnalyteKeys.length} charts drawn, median of ${runs} taps: ${spread(times)}`);

@@ -62,6 +62,16 @@ async function addToAlbum(page: Page, album: string) {
   await snack(page, 'Added to the album.');
 }
 
+/** With the grid scrolled to its end, the open panel leaves the last row whole above it. */
+async function expectLastRowAbovePanel(page: Page) {
+  const last = tiles(page).last();
+  await last.evaluate((tile) => {
+    for (let box = tile.parentElement; box; box = box.parentElement) box.scrollTop = box.scrollHeight;
+  });
+  const [tile, sheet] = await Promise.all([last.boundingBox(), panel(page).boundingBox()]);
+  expect(tile!.y + tile!.height).toBeLessThanOrEqual(sheet!.y);
+}
+
 const libraryIds = async (page: Page) => ((await api(page, 'GET', 'my-files/v1/records')).json as { id: string }[]).map((file) => file.id);
 
 let browser: Browser;
@@ -158,6 +168,7 @@ describe('photos and albums', () => {
     await topScreen(page).getByText('Walks', { exact: true }).click();
     await expect.poll(() => tiles(page).count()).toBe(2);
     await chooseTiles(page, [0]);
+    await expectLastRowAbovePanel(page);
     await panel(page).getByText('Set as album cover').click();
     await snack(page, 'Updated');
     await topScreen(page).getByTestId('album-cover').locator('img').waitFor();

@@ -19,6 +19,7 @@ import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_botto
 import { CaptionCardTopWidget } from '../../common_widgets/caption_card_top_widget';
 import { OutlinedCard } from '../../my_data_management/my_pet/pet_form_parts';
 import { PhotoGrid } from './photo_grid';
+import { selectionPanelRoom } from './photo_selection_panel';
 
 export interface GalleryPanelInput {
   /** Every image of the album, whatever the filter. */
@@ -99,7 +100,7 @@ export function AlbumGalleryFrame({
         />
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <Stack spacing={0} sx={{ p: 1, pb: selecting ? '150px' : 1 }}>
+        <Stack spacing={0} sx={{ p: 1, pb: selecting ? selectionPanelRoom : 1 }}>
           {header?.(selecting)}
           {files !== undefined && <FavoritesFilterCard value={favoritesOnly} disabled={selecting} onChange={setFavoritesOnly} />}
           <Box sx={{ height: 24 }} />

@@ -30,6 +30,9 @@ import { SelectAlbumFormPage, type AlbumChoice } from './select_album_form_page'
 const countPattern = '###,###,###,###,###,###,###,##0';
 const [minShare, maxShare] = [0.13, 0.4];
 
+/** The room to leave under a grid while the panel is open, so that it never hides the grid's last row. */
+export const selectionPanelRoom = `calc(${maxShare * 100}vh + 8px)`;
+
 export interface PanelItem {
   readonly icon: ReactNode;
   readonly title: string;

@@ -28,7 +28,7 @@ import { navigatorKey } from '../../../ui/navigator';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { AllAlbumsPage } from './all_albums_page';
 import { PhotoGrid } from './photo_grid';
-import { PhotoSelectionPanel } from './photo_selection_panel';
+import { PhotoSelectionPanel, selectionPanelRoom } from './photo_selection_panel';
 
 const libraryLoad = loadable(myFilesAPI);
 
@@ -61,7 +61,7 @@ export function PhotosHomePage() {
   const uploadCard = <UploadCard enabled={fullAccess} onClick={upload.start} />;
 
   return (
-    <Box data-screen="PhotosHomePage" sx={{ minHeight: '100%', pb: selecting ? '150px' : 0 }}>
+    <Box data-screen="PhotosHomePage" sx={{ minHeight: '100%', pb: selecting ? selectionPanelRoom : 0 }}>
       {upload.element}
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>

@@ -21,6 +21,7 @@ import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../../ui/direction
 import { navigatorKey, useMountedRef } from '../../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../../common/common_form_frame';
 import { CommonSelectPetFormPage } from '../../../common/common_select_pet_form_page';
+import { useGrowingCount } from '../../../common/growing_card_list';
 import { RecordImageStrip } from '../../../common/record_images/record_image_strip';
 import { CaptionCardTopWidget } from '../../../common_widgets/caption_card_top_widget';
 import { MyDivider } from '../../../common_widgets/my_divider';
@@ -71,7 +72,7 @@ function BloodTestCard({ record }: { record: BloodTestRecord }) {
   return (
     <OutlinedCard>
       <ListItemButton onClick={() => void edit()} aria-label={record.title}>
-        <ListItemText primary={record.title} secondary={subtitle} slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }} />
+        <ListItemText primary={record.title} secondary={subtitle} slotProps={{ primary: { noWrap: true, dir: 'auto' }, secondary: { noWrap: true } }} />
         <ArrowForwardIos fontSize="small" />
       </ListItemButton>
       {record.note !== '' && (
@@ -95,6 +96,7 @@ function BloodTestCard({ record }: { record: BloodTestRecord }) {
 function BloodTestList({ petId }: { petId: string }) {
   const l10n = useAppLocalizations();
   const tests = useAtomValue(latestTests(petId));
+  const growing = useGrowingCount(tests?.length ?? 0);
   if (tests === null) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
@@ -112,9 +114,10 @@ function BloodTestList({ petId }: { petId: string }) {
   return (
     <Stack spacing={1}>
       <CaptionCardTopWidget text={l10n.bloodTestRecords.toUpperCase()} />
-      {tests.map((record) => (
+      {tests.slice(0, growing.count).map((record) => (
         <BloodTestCard key={record.id} record={record} />
       ))}
+      {tests.length > growing.count && <Box ref={growing.marker} sx={{ height: 1 }} />}
     </Stack>
   );
 }
@@ -167,7 +170,7 @@ export function BloodTestHomePage() {
                 {l10n.bloodTestRecord.toUpperCase()}
               </Typography>
             </Button>
-            <BloodTestList petId={petId} />
+            <BloodTestList key={petId} petId={petId} />
           </>
         )}
       </Stack>

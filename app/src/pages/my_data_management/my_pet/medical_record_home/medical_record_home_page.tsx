@@ -23,6 +23,7 @@ import { appRefreshProvider } from '../../../../providers';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../../ui/directional_icons';
 import { navigatorKey, useMountedRef } from '../../../../ui/navigator';
 import { CommonFormFrame, useScreenView } from '../../../common/common_form_frame';
+import { useGrowingCount } from '../../../common/growing_card_list';
 import { RecordImageStrip } from '../../../common/record_images/record_image_strip';
 import { MyDivider } from '../../../common_widgets/my_divider';
 import { SecondaryMessageCardWidget } from '../../../common_widgets/secondary_message_card_widget';
@@ -86,30 +87,6 @@ function RecordCard({ record, l10n, localeCode }: { record: MedicalRecord; l10n:
       </Box>
     </Card>
   );
-}
-
-/** Cards built at first, and added each time the end of the built ones comes near the screen. */
-export const recordCardsPerStep = 20;
-
-/**
- * How many of `total` cards to build: a screenful and more at first, then a step more each time
- * the marker after the last built card comes within a screen's height of the viewport. A pet
- * with hundreds of records thus asks for the images of the cards near the screen only.
- */
-function useGrowingCount(total: number) {
-  const [count, setCount] = useState(recordCardsPerStep);
-  // The marker is drawn only with the cards, which may come after the list (with the image headers).
-  const [node, marker] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    if (!node || count >= total) return;
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((entry) => entry.isIntersecting) && setCount((built) => built + recordCardsPerStep),
-      { rootMargin: '100% 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node, count, total]);
-  return { count, marker };
 }
 
 export function MedicalRecordHomePage({ petId }: { petId: string }) {
