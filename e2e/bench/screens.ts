@@ -277,6 +277,32 @@ const screens: readonly Screen[] = [
   },
 ];
 
+/** What the application's page asks of its server: the GET addresses, and how many requests are in flight. */
+interface Traffic {
+  readonly gets: Set<string>;
+  inFlight: number;
+}
+
+function watchTraffic(page: Page): Traffic {
+  const traffic: Traffic = { gets: new Set(), inFlight: 0 };
+  page.on('request', (request) => {
+    traffic.inFlight += 1;
+    if (request.method() === 'GET') traffic.gets.add(request.url());
+  });
+  const ended = () => void (traffic.inFlight -= 1);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return traffic;
+}
+
+/** Until the page has had no request in flight for 300 ms (10 s at most: a stream may stay open). */
+async function quiet(page: Page, traffic: Traffic): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (let since = Date.now(); Date.now() - since < 300 && Date.now() < deadline; await page.waitForTimeout(25)) {
+    if (traffic.inFlight > 0) since = Date.now();
+  }
+}
+
 interface Sample {
   readonly ms: number;
   /** The API addresses of the GET requests sent from the tap and answered by the frame that showed the screen. */
@@ -284,13 +310,13 @@ interface Sample {
 }
 
 /** The tap on a reloaded page, timed to the screen shown, with the requests it took. */
-async function appSample(page: Page, screen: Screen, gets: ReadonlySet<string>): Promise<Sample> {
+async function appSample(page: Page, screen: Screen, traffic: Traffic): Promise<Sample> {
   await page.evaluate(() => caches.delete('vellow-server-images'));
   await page.goto(`${origin}/`);
   await page.locator('.MuiBottomNavigation-root').waitFor();
   const target = await screen.before(page);
   await target.waitFor();
-  await page.waitForLoadState('networkidle');
+  await quiet(page, traffic);
   // The first wait in a page sets the browser tool's own script up in it, which is no part of the screen.
   await page.waitForFunction(() => true, undefined, { polling: 'raf' });
   const start = await target.evaluate((element) => {
@@ -310,7 +336,7 @@ async function appSample(page: Page, screen: Screen, gets: ReadonlySet<string>):
         .map((entry) => entry.name),
     { start, shown },
   );
-  const requests = answered.filter((url) => gets.has(url) && (screen.images || !url.includes('/image-delivery/')));
+  const requests = answered.filter((url) => traffic.gets.has(url) && (screen.images || !url.includes('/image-delivery/')));
   return { ms: shown - start, requests };
 }
 
@@ -318,6 +344,12 @@ async function appSample(page: Page, screen: Screen, gets: ReadonlySet<string>):
 async function floorSample(page: Page, token: string, requests: readonly string[]): Promise<number> {
   return page.evaluate(
     async ({ requests, token }) => {
+      // Rows below the screen are laid out only when scrolled to, as a list view would.
+      const style = document.createElement('style');
+      style.textContent = 'body > div { content-visibility: auto; contain-intrinsic-size: auto 20px }';
+      // A phone's page is as wide as the screen, so that the text is not scaled up to be read.
+      const viewport = Object.assign(document.createElement('meta'), { name: 'viewport', content: 'width=device-width, initial-scale=1' });
+      document.head.replaceChildren(viewport, style);
       document.body.replaceChildren();
       const start = performance.now();
       const row = (child: Node) => {
@@ -358,10 +390,7 @@ async function main() {
     // The resource timings of a screen with many images outgrow the default 250 entries.
     await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
     const page = await context.newPage();
-    const gets = new Set<string>();
-    page.on('request', (request) => {
-      if (request.method() === 'GET') gets.add(request.url());
-    });
+    const traffic = watchTraffic(page);
     const token = await signInVerified(page);
     const loadStart = performance.now();
     const pets = [await createBenchPet(origin, token), await createBenchPet(origin, token)];
@@ -374,7 +403,9 @@ async function main() {
     const results = screens.map(() => ({ app: [] as number[], floor: [] as number[], requests: 0 }));
     for (let run = 0; run < runs; run += 1) {
       for (const [index, screen] of screens.entries()) {
-        const sample = await appSample(page, screen, gets);
+        const sample = await appSample(page, screen, traffic);
+        // What the screen goes on to fetch is no part of the floor's time.
+        await quiet(page, traffic);
         const identity = await storedIdentity(page);
         results[index]!.app.push(sample.ms);
         results[index]!.floor.push(await floorSample(bare, identity!.token, sample.requests));
