@@ -2,9 +2,7 @@
 // reads the identity of the moment and swallows its own failures, so no caller is stopped,
 // except the archive, which a deletion must not pass over.
 import type { User } from 'firebase/auth';
-import { fetchApiJson, sendApiRequest } from '../api_common_settings';
-import { safeD1ToDateTimeOrNull } from '../aggregation_helper';
-import { isJsonObject } from '../json_decode';
+import { sendApiRequest } from '../api_common_settings';
 import { currentUser } from '../../platform/identity';
 import { androidBuildInfo, deviceIdentifier, deviceTimeZone, packageInfo } from '../../platform/device_info';
 import { ChangeNotifier } from '../../ui/change_notifier';
@@ -44,13 +42,16 @@ export class UserProfileNotifier extends ChangeNotifier {
   /** Never raises: a failure is the outcome 'failed'. */
   async initialize(): Promise<InitializeOutcome> {
     try {
-      const reply = await fetchApiJson({
+      const response = await sendApiRequest({
         method: 'GET',
         path: ['users', 'v1', 'initialize'],
         errorMessage: '自分のプロフィールの初回作成に失敗しました',
         withoutUserRecord: true,
       });
-      return isJsonObject(reply) && safeD1ToDateTimeOrNull(reply.archivedAt) ? 'archived' : 'live';
+      // Only whether the record is archived is read: the start needs no reader for that.
+      const reply: unknown = await response.json();
+      const archivedAt = typeof reply === 'object' && reply !== null ? (reply as { archivedAt?: unknown }).archivedAt : null;
+      return typeof archivedAt === 'string' && archivedAt !== '' ? 'archived' : 'live';
     } catch (error) {
       console.debug(error);
       return 'failed';
