@@ -1,4 +1,3 @@
-import type { JsonColumn } from '../db/postgres_list_json';
 import { isoTime } from '../http/iso_time';
 import type { FieldKind, ResourceShape } from './resource';
 
@@ -31,8 +30,6 @@ type RowsWriter = (rows: readonly unknown[][], owner: string) => string;
 export interface ListWriter {
   /** The columns a list selects, in the order the writer reads them. */
   columns(withPetColumn: boolean): string[];
-  /** The same columns with the key and kind of each, as the database writes them. */
-  jsonColumns(withPetColumn: boolean): JsonColumn[];
   /** The list's JSON text; `petId` is the pet it was filtered by, whose rows carry no pet column. */
   write(rows: readonly unknown[][], userId: string, petId: string | undefined): string;
 }
@@ -76,18 +73,11 @@ export function listOwnerJson(userId: string, petId: string | undefined): string
 }
 
 export function listWriter(declaration: ResourceShape): ListWriter {
+  const fieldColumns = Object.keys(declaration.fields).map((name) => declaration.columns[name]!);
   const withPet = compile(declaration, true);
   const withoutPet = compile(declaration, false);
-  const jsonColumns = (withPetColumn: boolean): JsonColumn[] => [
-    { key: 'id', column: 'id', kind: declaration.id === 'serial' ? 'serial' : 'text' },
-    ...(withPetColumn ? [{ key: 'petId', column: 'pet_id', kind: 'text' as const }] : []),
-    ...Object.entries(declaration.fields).map(([name, spec]) => ({ key: name, column: declaration.columns[name]!, kind: spec.kind })),
-    { key: 'createdAt', column: 'created_at', kind: 'date' },
-    { key: 'updatedAt', column: 'updated_at', kind: 'date' },
-  ];
   return {
-    columns: (withPetColumn) => jsonColumns(withPetColumn).map(({ column }) => column),
-    jsonColumns,
+    columns: (withPetColumn) => ['id', ...(withPetColumn ? ['pet_id'] : []), ...fieldColumns, 'created_at', 'updated_at'],
     write(rows, userId, petId) {
       return (declaration.petScoped && petId === undefined ? withPet : withoutPet)(rows, listOwnerJson(userId, petId));
     },

@@ -5,7 +5,7 @@ import type { Database } from '../db/schema';
 import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
 import { databaseKind, isUniqueViolation } from '../db/dialect';
-import { postgresListJson } from '../db/postgres_list_json';
+import { type JsonColumn, postgresListJson } from '../db/postgres_list_json';
 import { serializedTransaction } from '../db/serialized';
 import { assertUsersPet } from './pet_ownership';
 import { listOwnerJson, listWriter } from './list_json';
@@ -124,6 +124,13 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
   const direction = declaration.newestFirst ? 'desc' : 'asc';
   const listOrder = [...(declaration.dateField ? [columns[declaration.dateField]] : []), 'created_at', 'id'];
   const ordered = (select: Select) => listOrder.reduce((each, column) => each.orderBy(column, direction), select);
+  const jsonColumns = (withPetColumn: boolean): JsonColumn[] => [
+    { key: 'id', column: 'id', kind: declaration.id === 'serial' ? 'serial' : 'text' },
+    ...(withPetColumn ? [{ key: 'petId', column: 'pet_id', kind: 'text' as const }] : []),
+    ...fieldNames.map((name) => ({ key: name, column: columns[name], kind: fields[name]!.kind })),
+    { key: 'createdAt', column: 'created_at', kind: 'date' },
+    { key: 'updatedAt', column: 'updated_at', kind: 'date' },
+  ];
 
   /** The list's query, unordered, with the pet it is filtered by. */
   async function selectList<T>(userId: string, query: ListQuery, read: (select: Select, petId: string | undefined) => Promise<T>): Promise<T> {
@@ -192,7 +199,7 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
         const selected = writer.columns(withPetColumn);
         if (databaseKind(db) === 'postgres') {
           const owner = listOwnerJson(userId, petId);
-          const written = await postgresListJson(db, select.select(selected), writer.jsonColumns(withPetColumn), owner, listOrder, direction);
+          const written = await postgresListJson(db, select.select(selected), jsonColumns(withPetColumn), owner, listOrder, direction);
           if (written !== null) return written;
         }
         return writer.write(await selectArrays(db, ordered(select).select(selected).compile(), selected), userId, petId);
