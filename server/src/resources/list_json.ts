@@ -67,11 +67,6 @@ function compile(declaration: ResourceShape, withPetColumn: boolean): RowsWriter
   return make(...Object.values(helpers));
 }
 
-/** The `,"userId":…` (and `,"petId":…`) text that follows the id of every record of a list. */
-export function listOwnerJson(userId: string, petId: string | undefined): string {
-  return `,"userId":${JSON.stringify(userId)}${petId === undefined ? '' : `,"petId":${JSON.stringify(petId)}`}`;
-}
-
 export function listWriter(declaration: ResourceShape): ListWriter {
   const fieldColumns = Object.keys(declaration.fields).map((name) => declaration.columns[name]!);
   const withPet = compile(declaration, true);
@@ -79,7 +74,8 @@ export function listWriter(declaration: ResourceShape): ListWriter {
   return {
     columns: (withPetColumn) => ['id', ...(withPetColumn ? ['pet_id'] : []), ...fieldColumns, 'created_at', 'updated_at'],
     write(rows, userId, petId) {
-      return (declaration.petScoped && petId === undefined ? withPet : withoutPet)(rows, listOwnerJson(userId, petId));
+      const owner = `,"userId":${JSON.stringify(userId)}${petId === undefined ? '' : `,"petId":${JSON.stringify(petId)}`}`;
+      return (declaration.petScoped && petId === undefined ? withPet : withoutPet)(rows, owner);
     },
   };
 }

@@ -1,8 +1,6 @@
 import { sql } from 'kysely';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { postgresTestUrl } from '../../test/database';
 import { identityForFile, testServerForFile } from '../../test/helpers';
-import { type JsonColumn, postgresListJson } from '../db/postgres_list_json';
 import { createTestPet } from '../../test/pets';
 import { declaredResources } from './index';
 import { dateRange, defineResource, type FieldKind, type Fields, field, type ResourceDeclaration, type ResourceShape, type StoreValues } from './resource';
@@ -146,56 +144,5 @@ describe('the list of every declared resource', () => {
         expect(await store.listJson(bob.uid, query), declaration.name).toBe(serialised(declaration, records));
       }
     }
-  });
-});
-
-describe.runIf(postgresTestUrl)('a list that PostgreSQL writes', () => {
-  const plainRecords = defineResource({
-    name: 'plain-records',
-    version: 'v1',
-    fields: { label: field.text().orNull(), amount: field.number().orNull(), count: field.integer(), flag: field.boolean(), seenAt: field.date().orNull() },
-  });
-  const carol = identityForFile(server);
-  const columns: JsonColumn[] = [
-    { key: 'id', column: 'id', kind: 'text' },
-    ...Object.entries(plainRecords.fields).map(([key, spec]) => ({ key, column: plainRecords.columns[key as keyof typeof plainRecords.columns], kind: spec.kind })),
-    { key: 'createdAt', column: 'created_at', kind: 'date' },
-    { key: 'updatedAt', column: 'updated_at', kind: 'date' },
-  ];
-  const written = () =>
-    postgresListJson(
-      server.db,
-      sql`select * from plain_records where user_id = ${carol.uid}`,
-      columns,
-      `,"userId":${JSON.stringify(carol.uid)}`,
-      ['created_at', 'id'],
-      'asc',
-    );
-
-  it('writes what the server writes for the values both write alike, and leaves the others to the server', async () => {
-    await createResourceTable(server.db, tableSpecOf(plainRecords));
-    const store = resourceStore(server.db, plainRecords);
-    const alike = [0.1 + 0.2, 7, 1e-4, 123_456.789, 999_999_999_999_999.9 / 10, -0, -2.5, null];
-    for (const [index, amount] of alike.entries()) {
-      await store.create(carol.uid, {
-        label: values.label[index % values.label.length]!,
-        amount,
-        count: index - 3,
-        flag: index % 2 === 0,
-        seenAt: [0, 253_402_300_799_999, Date.UTC(2024, 1, 29, 12, 0, 0, 7), null][index % 4]!,
-      });
-    }
-    expect(await written()).toBe(serialised(plainRecords, await store.list(carol.uid)));
-
-    for (const amount of [1e-5, 1e15, 5e-324]) {
-      const { record } = await store.create(carol.uid, { label: null, amount, count: 0, flag: true, seenAt: null });
-      expect(await written(), String(amount)).toBeNull();
-      expect(await store.listJson(carol.uid)).toBe(serialised(plainRecords, await store.list(carol.uid)));
-      await store.remove(carol.uid, String(record.id));
-    }
-    const { record } = await store.create(carol.uid, { label: null, amount: 1, count: 0, flag: true, seenAt: -1 });
-    expect(await written()).toBeNull();
-    await store.remove(carol.uid, String(record.id));
-    expect(await written()).not.toBeNull();
   });
 });

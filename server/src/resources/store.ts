@@ -4,11 +4,10 @@ import { selectArrays } from '../db/array_rows';
 import type { Database } from '../db/schema';
 import { HttpError, notFound } from '../http/errors';
 import { isoTime } from '../http/iso_time';
-import { databaseKind, isUniqueViolation } from '../db/dialect';
-import { type JsonColumn, postgresListJson } from '../db/postgres_list_json';
+import { isUniqueViolation } from '../db/dialect';
 import { serializedTransaction } from '../db/serialized';
 import { assertUsersPet } from './pet_ownership';
-import { listOwnerJson, listWriter } from './list_json';
+import { listWriter } from './list_json';
 import type { Fields, ResourceDeclaration, StoreValues, Values } from './resource';
 
 // Data access of a declared resource. Every operation is scoped by the user; a record of
@@ -121,18 +120,7 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
     return row;
   }
 
-  const direction = declaration.newestFirst ? 'desc' : 'asc';
-  const listOrder = [...(declaration.dateField ? [columns[declaration.dateField]] : []), 'created_at', 'id'];
-  const ordered = (select: Select) => listOrder.reduce((each, column) => each.orderBy(column, direction), select);
-  const jsonColumns = (withPetColumn: boolean): JsonColumn[] => [
-    { key: 'id', column: 'id', kind: declaration.id === 'serial' ? 'serial' : 'text' },
-    ...(withPetColumn ? [{ key: 'petId', column: 'pet_id', kind: 'text' as const }] : []),
-    ...fieldNames.map((name) => ({ key: name, column: columns[name], kind: fields[name]!.kind })),
-    { key: 'createdAt', column: 'created_at', kind: 'date' },
-    { key: 'updatedAt', column: 'updated_at', kind: 'date' },
-  ];
-
-  /** The list's query, unordered, with the pet it is filtered by. */
+  /** The list's query, its columns chosen by `columns` from the pet it is filtered by. */
   async function selectList<T>(userId: string, query: ListQuery, read: (select: Select, petId: string | undefined) => Promise<T>): Promise<T> {
     const petId = petScoped && typeof query.petId === 'string' ? query.petId : undefined;
     if (petId !== undefined) await assertUsersPet(db, userId, petId);
@@ -145,7 +133,9 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
       const column: string = columns[filter.field];
       select = select.where(column, operator, typeof value === 'boolean' ? Number(value) : value);
     }
-    return read(select, petId);
+    const direction = declaration.newestFirst ? 'desc' : 'asc';
+    if (declaration.dateField) select = select.orderBy(columns[declaration.dateField], direction);
+    return read(select.orderBy('created_at', direction).orderBy('id', direction), petId);
   }
 
   async function createIn(trx: Kysely<Database>, userId: string, values: StoreValues<F>, check?: (trx: Kysely<Database>) => Promise<void>) {
@@ -190,19 +180,13 @@ export function resourceStore<F extends Fields>(db: Kysely<Database>, declaratio
 
   return {
     async list(userId, query = {}) {
-      return selectList(userId, query, async (select) => (await ordered(select).selectAll().execute()).map(fromRow));
+      return selectList(userId, query, async (select) => (await select.selectAll().execute()).map(fromRow));
     },
 
     async listJson(userId, query = {}) {
       return selectList(userId, query, async (select, petId) => {
-        const withPetColumn = petScoped && petId === undefined;
-        const selected = writer.columns(withPetColumn);
-        if (databaseKind(db) === 'postgres') {
-          const owner = listOwnerJson(userId, petId);
-          const written = await postgresListJson(db, select.select(selected), jsonColumns(withPetColumn), owner, listOrder, direction);
-          if (written !== null) return written;
-        }
-        return writer.write(await selectArrays(db, ordered(select).select(selected).compile(), selected), userId, petId);
+        const selected = writer.columns(petScoped && petId === undefined);
+        return writer.write(await selectArrays(db, select.select(selected).compile(), selected), userId, petId);
       });
     },
 
