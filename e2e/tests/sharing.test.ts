@@ -4,25 +4,11 @@ import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { storedIdentity } from '../support/identity';
 import { topScreen } from '../support/pet_screens';
-import { appUrl, authEmulatorUrl, e2eStack } from '../support/stack_ports';
+import { appUrl, e2eStack } from '../support/stack_ports';
+import { verifiedAccount } from '../support/verified_account';
 
 const pagesOrigin = `http://pages.localhost:${e2eStack.apiPort}`;
 const password = 'correct-horse-battery';
-
-/** An e-mail account that the emulator marks as verified, made before the application signs in. */
-async function verifiedAccount(email: string): Promise<void> {
-  const call = async (path: string, body: object, owner = false) => {
-    const response = await fetch(`${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/${path}?key=any`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(owner ? { authorization: 'Bearer owner' } : {}) },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${path}: ${response.status}`);
-    return (await response.json()) as { localId: string };
-  };
-  const { localId } = await call('accounts:signUp', { email, password, returnSecureToken: true });
-  await call(`projects/${e2eStack.projectId}/accounts:update`, { localId, emailVerified: true }, true);
-}
 
 async function openMyPage(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
@@ -86,7 +72,7 @@ describe('sharing and export', () => {
     const page = await context.newPage();
     await page.goto(appUrl);
     const email = `sharing-${Date.now()}@example.com`;
-    await verifiedAccount(email);
+    await verifiedAccount(email, password);
     await signIn(page, email);
 
     const nullKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'recordingStopDate', 'isCastration', 'dateOfCastration', 'isMicrochip'];

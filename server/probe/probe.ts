@@ -516,6 +516,15 @@ async function assistantSweep(standIn: StandIn, processes: Running[]) {
   );
   if (refused === 0) faults += 1;
 
+  // New identities cost nothing: each asks once, all at once, while the replies take a second.
+  standIn.script = { deltas: Array.from({ length: 20 }, () => 'word '), delayMs: 50 };
+  const newcomers = await Promise.all(Array.from({ length: 120 }, () => signUp()));
+  const beforeNewcomers = standIn.requests.length;
+  const asked = await Promise.all(newcomers.map((user, index) => askOnce(user, index % 2 === 0 ? a : b)));
+  const busy = asked.filter((item) => item.status === 429).length;
+  lines.push(`120 new identities asking once at once: ${standIn.requests.length - beforeNewcomers} model calls, ${busy} refused with 429`);
+  if (busy === 0) faults += 1;
+
   if (b !== a) {
     standIn.script = { deltas: Array.from({ length: 20 }, () => 'word '), delayMs: 20 };
     const asker = await signUp();

@@ -9,6 +9,7 @@ import { currentUser } from '../../platform/identity';
 import { androidBuildInfo, deviceIdentifier, deviceTimeZone, packageInfo } from '../../platform/device_info';
 import { ChangeNotifier } from '../../ui/change_notifier';
 import type { InitializeOutcome } from './user_record';
+import { initializeUserRecordRequest } from './user_record_request';
 
 export interface ReportedLocale {
   readonly languageCode: string;
@@ -44,12 +45,7 @@ export class UserProfileNotifier extends ChangeNotifier {
   /** Never raises: a failure is the outcome 'failed'. */
   async initialize(): Promise<InitializeOutcome> {
     try {
-      const reply = await fetchApiJson({
-        method: 'GET',
-        path: ['users', 'v1', 'initialize'],
-        errorMessage: '自分のプロフィールの初回作成に失敗しました',
-        withoutUserRecord: true,
-      });
+      const reply = await fetchApiJson(initializeUserRecordRequest);
       return isJsonObject(reply) && safeD1ToDateTimeOrNull(reply.archivedAt) ? 'archived' : 'live';
     } catch (error) {
       console.debug(error);
