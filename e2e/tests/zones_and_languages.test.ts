@@ -235,8 +235,8 @@ async function enterWeight(page: Page, { l10n, refused, typed, number }: Case) {
   await dayList(page).waitFor();
 }
 
-/** Types the note on the day's note form as a meal note; the direction its field takes as it is typed. */
-async function typeNote(page: Page, l10n: AppLocalizations, note: string): Promise<string> {
+/** Types the note on the day's note form as a meal note; its field takes the note's own direction. */
+async function typeNote(page: Page, l10n: AppLocalizations, note: string, noteDirection: string) {
   const add = topScreen(page).getByRole('region', { name: l10n.notes, exact: true }).getByRole('button', { name: l10n.note.toUpperCase(), exact: true });
   // The sections far down are made only once the page is scrolled towards them.
   await expect
@@ -251,12 +251,11 @@ async function typeNote(page: Page, l10n: AppLocalizations, note: string): Promi
   await button(page, l10n.note).click();
   const field = topScreen(page).getByRole('textbox', { name: l10n.note });
   await field.fill(note);
-  const typed = await direction(field);
+  await expect.poll(() => direction(field)).toBe(noteDirection);
   await button(page, l10n.done.toUpperCase()).click();
   await button(page, l10n.register.toUpperCase()).click();
   await page.getByText(l10n.hasRegistered, { exact: true }).first().waitFor();
   await dayList(page).waitFor();
-  return typed;
 }
 
 /** The CSV files of the pets and of the body weights, downloaded from the application's own page. */
@@ -314,7 +313,7 @@ describe('dates, times and numbers in five languages and zones', () => {
     await expect.poll(() => weightRows(page, l10n)).toEqual([[`${number('65.5')} kg`, times[0]], ...rowsOfDay]);
 
     // The note, typed on the day, in its own direction wherever it is shown.
-    expect(await typeNote(page, l10n, note)).toBe(entry.noteDirection);
+    await typeNote(page, l10n, note, entry.noteDirection);
     const dayNote = topScreen(page).locator('[data-daily-note]');
     await dayNote.getByText(note, { exact: true }).waitFor();
     expect(await direction(dayNote.getByText(note, { exact: true }))).toBe(entry.noteDirection);
