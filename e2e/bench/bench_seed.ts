@@ -66,10 +66,10 @@ export async function postRecord(origin: string, token: string, path: string, bo
 }
 
 /** The pet's id; the required values set, every other key null. */
-export async function createBenchPet(origin: string, token: string): Promise<string> {
+export async function createBenchPet(origin: string, token: string, name = 'Bench'): Promise<string> {
   const nullKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration', 'dateOfCastration'];
   nullKeys.push('isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor');
-  const body = { name: 'Bench', birthday: 0, gender: 'male', dateJoinedMyFamily: 0, animalType: 'dog', ...Object.fromEntries(nullKeys.map((key) => [key, null])) };
+  const body = { name, birthday: 0, gender: 'male', dateJoinedMyFamily: 0, animalType: 'dog', ...Object.fromEntries(nullKeys.map((key) => [key, null])) };
   return (await postRecord(origin, token, recordsPath('my-pets'), body)).id;
 }
 

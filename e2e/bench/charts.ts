@@ -2,9 +2,13 @@
 // kind it charts, seeded through the API, in Chromium on loopback.
 // (a) The server's time for the screen's 14 list requests, sent at once as the screen sends
 //     them, for the last month, the last year and ten years.
-// (b) In Chromium, from DONE on the custom period page to the first frame with every chart of
-//     the screen drawn, and when the last list reply ended, for one year and ten years; then
-//     from the tap on the all-nutrient link to every one of its 36 charts drawn, over ten years.
+// (b) In Chromium, from DONE on the custom period page to the first frame with every chart in
+//     view drawn, and when the last list reply ended, and how long the main thread was busy in
+//     tasks over 50 ms from DONE to a second after the last reply, for one year and ten years;
+//     then, over one
+//     year, how many charts were not yet drawn when a scroll of half a screen brought them into
+//     view; then from the tap on the all-nutrient link to every one of its charts in view drawn,
+//     over ten years.
 //
 //   npx tsx e2e/bench/charts.ts [--ports-from 8740] [--runs 5] [--years 10]
 //
@@ -13,6 +17,7 @@ import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
 import { newPhoneContext } from '../support/browser';
 import { buildApp, withBenchStack } from './bench_stack';
+import { pickPeriodStart } from './chart_period';
 import { careKinds, createBenchPet, dailyBodies, dailyMornings, dayMs, measurementKinds, postAll, recordsPath, signedInIdentity } from './bench_seed';
 
 const { values: args } = parseArgs({
@@ -81,63 +86,79 @@ async function listRequestsTime(token: string, lists: readonly URL[], from: numb
   return performance.now() - start;
 }
 
-const everyChartDrawn = (screen: string) => {
-  const sections = [...document.querySelectorAll(`.vellow-route[aria-hidden="false"] [data-screen="${screen}"] section[aria-label]`)];
+/** When every chart card in view has its chart drawn, or false. */
+const chartsInViewDrawn = (screen: string) => {
+  const scroller = document.querySelector(`.vellow-route[aria-hidden="false"] [data-screen="${screen}"]`);
+  if (!scroller) return false;
+  const view = scroller.getBoundingClientRect();
+  const sections = [...scroller.querySelectorAll('section[aria-label]')].filter((section) => {
+    const box = section.getBoundingClientRect();
+    return box.bottom > view.top && box.top < view.bottom;
+  });
   const drawn = sections.every((section) => section.querySelector('.MuiLineChart-line, .MuiPieChart-arc'));
   return sections.length > 0 && drawn ? performance.now() : false;
 };
 
-const monthNames = Array.from({ length: 12 }, (_, month) => new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date(2000, month, 1)));
+/**
+ * Scrolls the screen to its end half a screen at a time, and counts the chart cards that were
+ * not drawn in the first frame in which they stood in view.
+ */
+const chartsLateOnScroll = async (screen: string) => {
+  const scroller = document.querySelector(`.vellow-route[aria-hidden="false"] [data-screen="${screen}"]`)!;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const seen = new Set<Element>();
+  let late = 0;
+  for (;;) {
+    await frame();
+    const view = scroller.getBoundingClientRect();
+    for (const section of scroller.querySelectorAll('section[aria-label]')) {
+      const box = section.getBoundingClientRect();
+      if (seen.has(section) || box.bottom <= view.top || box.top >= view.bottom) continue;
+      seen.add(section);
+      if (!section.querySelector('.MuiLineChart-line, .MuiPieChart-arc')) late += 1;
+    }
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+    scroller.scrollBy(0, scroller.clientHeight / 2);
+  }
+  scroller.scrollTo(0, 0);
+  await frame();
+  return { late, seen: seen.size };
+};
 
 /** Picks the custom period from today's date `yearsBack` years ago to today. */
-async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs: number; afterLastReplyMs: number; period: string }> {
-  const screen = page.locator('.vellow-route[aria-hidden="false"]');
-  await screen.getByRole('button', { name: 'Specify period', exact: true }).click();
-  await screen.locator('[data-screen="ChartSpecifyPeriodSettingPage"]').waitFor();
-  const now = new Date();
-  const from = new Date(now.getFullYear() - yearsBack, now.getMonth(), now.getDate());
-  await screen.getByRole('button', { name: 'Start', exact: true }).click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: 'calendar view is open, switch to year view' }).click();
-  await picker.getByRole('radio', { name: String(from.getFullYear()) }).click();
-  // The calendar keeps the start's month in the chosen year; it steps a month at a time, and
-  // holds two month labels while one slides in.
-  const monthLabel = picker.locator('.MuiPickersCalendarHeader-label');
-  const shownMonth = async () => {
-    while ((await monthLabel.count()) !== 1) await page.waitForTimeout(50);
-    const [name, year] = (await monthLabel.innerText()).split(' ');
-    return Number(year) * 12 + monthNames.indexOf(name!);
-  };
-  const target = from.getFullYear() * 12 + from.getMonth();
-  for (let shown = await shownMonth(); shown !== target; ) {
-    await picker.getByRole('button', { name: shown < target ? 'Next month' : 'Previous month' }).click();
-    const before = shown;
-    while ((shown = await shownMonth()) === before) await page.waitForTimeout(50);
-  }
-  const day = picker.getByRole('gridcell', { name: String(from.getDate()), exact: true });
-  while ((await day.count()) !== 1) await page.waitForTimeout(50);
-  await day.click();
-  await picker.getByRole('button', { name: 'DONE' }).click();
-  await picker.waitFor({ state: 'detached' });
-  const done = screen.getByRole('button', { name: 'DONE' });
+async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs: number; afterLastReplyMs: number; busyMs: number; period: string }> {
+  const done = await pickPeriodStart(page, yearsBack);
   // The first wait in a page sets the browser tool's own script up in it, which is no part of
   // drawing the charts.
   await page.waitForFunction(() => true, undefined, { polling: 'raf' });
-  const start = await page.evaluate(() => performance.now());
+  const start = await page.evaluate(() => {
+    const tasks: PerformanceEntry[] = [];
+    new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+    (window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks = tasks;
+    return performance.now();
+  });
   await done.click();
-  const drawn = await page.waitForFunction(everyChartDrawn, 'ChartHomePage', { polling: 'raf', timeout: 120_000 }).then((handle) => handle.jsonValue());
+  const drawn = await page.waitForFunction(chartsInViewDrawn, 'ChartHomePage', { polling: 'raf', timeout: 120_000 }).then((handle) => handle.jsonValue());
   const lastReply = await page.evaluate(
     (since) => Math.max(...performance.getEntriesByType('resource').filter((entry) => entry.startTime >= since && entry.name.includes('recordDateFrom')).map((entry) => (entry as PerformanceResourceTiming).responseEnd)),
     start,
   );
-  const period = await screen.locator('[data-period-text]').innerText();
-  return { drawnMs: (drawn as number) - start, afterLastReplyMs: (drawn as number) - lastReply, period };
+  await page.waitForTimeout(Math.max(0, lastReply + 1000 - (await page.evaluate(() => performance.now()))));
+  const busyMs = await page.evaluate(
+    ([since, until]) =>
+      (window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks
+        .filter((task) => task.startTime >= since && task.startTime <= until)
+        .reduce((sum, task) => sum + task.duration, 0),
+    [start, lastReply + 1000],
+  );
+  const period = await page.locator('.vellow-route[aria-hidden="false"] [data-period-text]').innerText();
+  return { drawnMs: (drawn as number) - start, afterLastReplyMs: (drawn as number) - lastReply, busyMs, period };
 }
 
 async function openAllNutrients(page: Page): Promise<number> {
   const start = await page.evaluate(() => performance.now());
   await page.locator('.vellow-route[aria-hidden="false"]').getByRole('button', { name: 'All nutrition charts' }).click();
-  const drawn = await page.waitForFunction(everyChartDrawn, 'AllNutritionChartPage', { polling: 'raf', timeout: 120_000 }).then((handle) => handle.jsonValue());
+  const drawn = await page.waitForFunction(chartsInViewDrawn, 'AllNutritionChartPage', { polling: 'raf', timeout: 120_000 }).then((handle) => handle.jsonValue());
   return (drawn as number) - start;
 }
 
@@ -163,22 +184,30 @@ async function main() {
       console.log(`(a) the 14 list requests, ${label}: ${spread(times)}`);
     }
 
-    const results: Record<string, { drawn: number[]; after: number[]; period: string }> = {};
+    const results: Record<string, { drawn: number[]; after: number[]; busy: number[]; period: string }> = {};
     const nutrients: number[] = [];
+    const scrolls = { late: 0, seen: 0 };
     for (let run = 0; run < runs; run += 1) {
       await openChartScreen(page);
       for (const yearsBack of [1, years]) {
-        const { drawnMs, afterLastReplyMs, period } = await chooseYearsBack(page, yearsBack);
-        const entry = (results[yearsBack] ??= { drawn: [], after: [], period });
+        const { drawnMs, afterLastReplyMs, busyMs, period } = await chooseYearsBack(page, yearsBack);
+        const entry = (results[yearsBack] ??= { drawn: [], after: [], busy: [], period });
         entry.drawn.push(drawnMs);
         entry.after.push(afterLastReplyMs);
+        entry.busy.push(busyMs);
+        if (yearsBack === 1) {
+          const { late, seen } = await page.evaluate(chartsLateOnScroll, 'ChartHomePage');
+          scrolls.late += late;
+          scrolls.seen += seen;
+        }
       }
       nutrients.push(await openAllNutrients(page));
     }
-    for (const [yearsBack, { drawn, after, period }] of Object.entries(results)) {
-      console.log(`(b) ${yearsBack} year(s) back (${period}): every chart drawn ${spread(drawn)} after DONE; ${spread(after)} after the last reply`);
+    for (const [yearsBack, { drawn, after, busy, period }] of Object.entries(results)) {
+      console.log(`(b) ${yearsBack} year(s) back (${period}): every chart in view drawn ${spread(drawn)} after DONE; ${spread(after)} after the last reply; main thread busy ${spread(busy)}`);
     }
-    console.log(`(b) the all-nutrient page over ${years} years: its 36 charts drawn ${spread(nutrients)} after the tap`);
+    console.log(`(b) scrolled through one year half a screen at a time: ${scrolls.late} of ${scrolls.seen} charts not yet drawn as they came into view`);
+    console.log(`(b) the all-nutrient page over ${years} years: its charts in view drawn ${spread(nutrients)} after the tap`);
   });
 }
 

@@ -34,3 +34,8 @@ export async function createPet(page: Page, name: string): Promise<void> {
   const body = { name, birthday: 0, gender: 'male', dateJoinedMyFamily: 0, animalType: 'dog', ...Object.fromEntries(nullKeys.map((key) => [key, null])) };
   expect((await api(page, 'POST', 'my-pets/v1/records', body)).status).toBe(201);
 }
+
+/** Waits until the server holds the user's record, which the start makes after the first screen shows. */
+export async function userRecordReady(page: Page): Promise<void> {
+  await expect.poll(async () => (await api(page, 'GET', 'users/v1/initialize')).status, { timeout: 20_000 }).toBe(200);
+}

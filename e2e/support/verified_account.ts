@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 import { markEmailVerified } from './emulator_admin';
 import { storedIdentity } from './identity';
 import { topScreen } from './pet_screens';
-import { appUrl } from './stack_ports';
+import { appUrl, authEmulatorUrl } from './stack_ports';
 
 const openMyPage = (page: Page) => page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
 
@@ -52,4 +52,15 @@ export async function signUpVerified(page: Page, password = 'correct-horse-batte
     if (tries > 100) throw new Error('The sign-in did not come back to the account.');
     await page.waitForTimeout(100);
   }
+}
+
+/** An e-mail account that the emulator marks as verified, made before the application signs in. */
+export async function verifiedAccount(email: string, password: string): Promise<void> {
+  const response = await fetch(`${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!response.ok) throw new Error(`The emulator refused the sign-up: ${response.status}`);
+  await markEmailVerified(((await response.json()) as { localId: string }).localId);
 }

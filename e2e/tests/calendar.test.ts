@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { api } from '../support/api';
+import { api, userRecordReady } from '../support/api';
 import { openPetList, pickTime, registerPet, tap, topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
 
@@ -174,6 +174,7 @@ describe('the calendar', () => {
   it('shows a reminder that came due on days without a page once at the next start, and keeps it', async () => {
     await page.goto(appUrl);
     await page.locator('.MuiBottomNavigation-root').waitFor();
+    await userRecordReady(page);
     const now = await page.evaluate(() => Date.now());
     const reminder = { title: 'Walk', description: null, reminderFirstDate: now + 3_600_000, repeatIntervalOfDays: 1, isNotify: true };
     expect((await api(page, 'POST', 'reminders/v1/records', reminder)).status).toBe(201);

@@ -79,6 +79,16 @@ describe('the dashboard and the charts', () => {
       new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric' }).format(new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo));
     expect(await bodyWeight.locator('.MuiChartsAxis-directionX .MuiChartsAxis-tickLabel').allTextContents()).toEqual([dayLabel(30), dayLabel(15)]);
 
+    // A chart far from the screen is not drawn, and its card keeps its size; it is drawn again
+    // as it comes near.
+    const chartScreen = topScreen(page).locator('[data-screen="ChartHomePage"]');
+    const height = (await bodyWeight.boundingBox())!.height;
+    await chartScreen.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => bodyWeight.locator('.MuiLineChart-line').count()).toBe(0);
+    expect((await bodyWeight.boundingBox())!.height).toBe(height);
+    await chartScreen.evaluate((element) => element.scrollTo(0, 0));
+    await expect.poll(() => bodyWeight.locator('.MuiLineChart-line').count()).toBe(1);
+
     await topScreen(page).getByText('Customize the display and drawing content of pet charts').click();
     await topScreen(page).getByText("Customize my pet's chart").click();
     await topScreen(page).getByRole('button', { name: 'Body weight' }).click();

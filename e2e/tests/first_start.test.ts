@@ -183,7 +183,8 @@ describe('first start', () => {
       await page.reload();
       await page.locator('[data-screen="DashboardPage"] section[aria-label="Kept"]').waitFor();
       expect(petLists[0]).toBe(`Bearer ${kept.token}`);
-      expect(checks.length).toBeGreaterThan(0);
+      // The check was asked for (and held) all the same.
+      await expect.poll(() => checks.length, { timeout: 20_000 }).toBeGreaterThan(0);
       releaseCheck();
       await page.waitForLoadState('networkidle');
       expect(refused).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, createPet } from '../support/api';
+import { api, createPet, userRecordReady } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { topScreen } from '../support/pet_screens';
 import { appUrl } from '../support/stack_ports';
@@ -54,6 +54,7 @@ describe('right-to-left screens', () => {
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.locator('.MuiBottomNavigation-root').waitFor();
+    await userRecordReady(page);
     await createPet(page, 'Mochi');
     const [pet] = (await api(page, 'GET', 'my-pets/v1/records')).json as { id: string }[];
     await recordToday(page, pet!.id);
@@ -70,9 +71,10 @@ describe('right-to-left screens', () => {
     // The day view's rows: the weight and the note.
     await card.getByRole('button').last().click();
     await topScreen(page).getByRole('heading', { name: 'Mochi' }).waitFor();
-    const row = (text: RegExp | string) => topScreen(page).locator('.MuiListItemText-primary', { hasText: text }).first();
-    await row('redness inside.').waitFor();
-    for (const text of ['kg', 'redness inside.']) await expectLeftToRight(row(text));
+    const note = topScreen(page).getByText('redness inside.', { exact: true });
+    await note.waitFor();
+    await expectLeftToRight(note);
+    await expectLeftToRight(topScreen(page).locator('.MuiListItemText-primary', { hasText: 'kg' }).first());
     await context.close();
   });
 });

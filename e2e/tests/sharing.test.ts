@@ -4,25 +4,11 @@ import { api } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { storedIdentity } from '../support/identity';
 import { topScreen } from '../support/pet_screens';
-import { appUrl, authEmulatorUrl, e2eStack } from '../support/stack_ports';
+import { appUrl, e2eStack } from '../support/stack_ports';
+import { verifiedAccount } from '../support/verified_account';
 
 const pagesOrigin = `http://pages.localhost:${e2eStack.apiPort}`;
 const password = 'correct-horse-battery';
-
-/** An e-mail account that the emulator marks as verified, made before the application signs in. */
-async function verifiedAccount(email: string): Promise<void> {
-  const call = async (path: string, body: object, owner = false) => {
-    const response = await fetch(`${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/${path}?key=any`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(owner ? { authorization: 'Bearer owner' } : {}) },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${path}: ${response.status}`);
-    return (await response.json()) as { localId: string };
-  };
-  const { localId } = await call('accounts:signUp', { email, password, returnSecureToken: true });
-  await call(`projects/${e2eStack.projectId}/accounts:update`, { localId, emailVerified: true }, true);
-}
 
 async function openMyPage(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
@@ -81,11 +67,12 @@ describe('sharing and export', () => {
   });
 
   it('publishes a page, a pet and a print profile, downloads a CSV and writes an inquiry', async () => {
-    const context = await newPhoneContext(browser);
+    // The owner's pages and files show the owner's days and hours, in the zone of the phone.
+    const context = await newPhoneContext(browser, undefined, { timezoneId: 'Asia/Tokyo' });
     const page = await context.newPage();
     await page.goto(appUrl);
     const email = `sharing-${Date.now()}@example.com`;
-    await verifiedAccount(email);
+    await verifiedAccount(email, password);
     await signIn(page, email);
 
     const nullKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'recordingStopDate', 'isCastration', 'dateOfCastration', 'isMicrochip'];
@@ -93,7 +80,8 @@ describe('sharing and export', () => {
     const pet = await api(page, 'POST', 'my-pets/v1/records', {
       name: 'Rex',
       note: 'Hidden vet note',
-      birthday: Date.UTC(2020, 3, 1),
+      // 1 April 2020, as the date picker sends it: the phone's midnight.
+      birthday: Date.UTC(2020, 2, 31, 15),
       gender: 'male',
       dateJoinedMyFamily: Date.UTC(2020, 5, 1),
       animalType: 'dog',
@@ -143,7 +131,7 @@ describe('sharing and export', () => {
     const firstAddress = await topScreen(page).locator('[data-address]').textContent();
     expect(firstAddress).toMatch(new RegExp(`^http://print\\.localhost:${e2eStack.apiPort}/en/pet-profiles/`));
     await expect.poll(async () => (await visitor.goto(firstAddress!))?.status()).toBe(200);
-    expect(await visitor.content()).toContain('Birthday');
+    expect(await visitor.content()).toContain('<dt>Birthday</dt><dd>April 1, 2020</dd>');
 
     await topScreen(page).getByRole('button', { name: 'Regenerate link' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'REGENERATE LINK' }).click();
@@ -165,7 +153,7 @@ describe('sharing and export', () => {
     await topScreen(page).locator('[data-export="body-weight-records"]').click();
     await page.getByText('Download is complete').first().waitFor();
     expect((await openedUrls(page)).at(-1)!.startsWith(`${new URL(appUrl).origin}/exports/v1/`)).toBe(true);
-    await expect.poll(() => csv).toContain('Rex,12.5,,2024-01-02T00:00:00.000Z');
+    await expect.poll(() => csv).toContain('Rex,12.5,,2024-01-02T09:00:00.000+09:00');
 
     // An inquiry, handed over as a mail.
     await topScreen(page).getByRole('button', { name: 'back' }).click();

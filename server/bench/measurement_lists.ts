@@ -7,7 +7,8 @@
 // list (three pets, a note a day) at one year and at --years, beside its bare route. Lists are
 // measured on a server that keeps list replies and on a second one, on the same data, that
 // keeps none and writes each reply from the rows; the single requests are the second server's.
-// Every request asks for the reply uncompressed, as the bare route sends it.
+// Both servers run as built JavaScript, each in a process of its own. Every request asks for
+// the reply uncompressed, as the bare route sends it.
 //
 //   [DATABASE_URL=postgres://…] npx tsx server/bench/measurement_lists.ts [--years 10] [--runs 25]
 //     [--seconds 10] [--ports-from 8710]
@@ -16,6 +17,7 @@
 // files and symptom notes are written straight into the database. The load comes from worker
 // threads, over loopback only; the run uses three ports from --ports-from on for the identity
 // emulator (the servers take free ones).
+import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,10 +25,10 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import autocannon from 'autocannon';
 import { startAuthEmulator } from '../../scripts/auth_emulator.mjs';
-import { buildApp } from '../src/app';
 import { loadConfig } from '../src/config';
 import { openDatabase } from '../src/db/connection';
 import { measurementResources } from '../src/resources/measurements';
+import { startServerProcess } from '../test/server_process';
 import { startBareRoute } from './bare_route';
 import { benchPetBody } from './bench_server';
 
@@ -66,22 +68,24 @@ function median(samples: number[]): number {
 async function main() {
   const emulator = await startAuthEmulator({ port: firstPort, hubPort: firstPort + 1, loggingPort: firstPort + 2, projectId, quiet: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'vellow-bench-'));
-  const configOf = (listCacheMib?: string) =>
-    loadConfig({
-      VELLOW_DATA_DIR: dataDir,
-      DATABASE_URL: process.env.DATABASE_URL,
-      FIREBASE_PROJECT_ID: projectId,
-      FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
-      VELLOW_LOG_LEVEL: 'warn',
-      VELLOW_LIST_CACHE_MIB: listCacheMib,
-    });
-  const app = await buildApp(configOf());
-  const uncached = await buildApp(configOf('0'));
-  const db = openDatabase(configOf().database);
+  const built = spawnSync(process.execPath, ['build.mjs'], { cwd: join(import.meta.dirname, '..'), stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('The server did not build.');
+  const serverEnv = {
+    VELLOW_DATA_DIR: dataDir,
+    ...(process.env.DATABASE_URL ? { DATABASE_URL: process.env.DATABASE_URL } : {}),
+    FIREBASE_PROJECT_ID: projectId,
+    FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+    VELLOW_LOG_LEVEL: 'warn',
+  };
+  // Each server in a process of its own, as `npm start` runs it, so that no request shares a
+  // thread with the client that times it. The second starts once the first has migrated.
+  const app = await startServerProcess(serverEnv, { built: true });
+  const uncached = await startServerProcess({ ...serverEnv, VELLOW_LIST_CACHE_MIB: '0' }, { built: true });
+  const db = openDatabase(loadConfig(serverEnv).database);
   const bareRoutes: { close(): Promise<void> }[] = [];
   try {
-    const base = await app.listen({ host: '127.0.0.1', port: 0 });
-    const uncachedBase = await uncached.listen({ host: '127.0.0.1', port: 0 });
+    const base = app.origin;
+    const uncachedBase = uncached.origin;
     const signUp = await fetch(`http://${emulator.host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -253,8 +257,8 @@ async function main() {
   } finally {
     for (const bare of bareRoutes) await bare.close();
     await db.destroy();
-    await app.close();
-    await uncached.close();
+    await app.stop();
+    await uncached.stop();
     await emulator.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }

@@ -10,9 +10,12 @@ export interface ServerProcess {
   stop(): Promise<void>;
 }
 
-/** The server's entry, from its sources, in a process of its own on a free port. */
-export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+/**
+ * The server's entry in a process of its own on a free port: from its sources, or `built`, as
+ * `npm start` runs it from dist/ (which `node build.mjs` writes).
+ */
+export async function startServerProcess(env: Record<string, string>, { built = false } = {}): Promise<ServerProcess> {
+  const child = spawn(process.execPath, built ? ['dist/main.js'] : ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverRoot,
     env: { ...process.env, ...env, VELLOW_HOST: '127.0.0.1', VELLOW_PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -18,6 +18,8 @@ import {
   sumDoubleList,
 } from './aggregation_helper';
 import { jsonFixture } from '../../test/json';
+import { supportedLocales } from '../gen_l10n/app_locale';
+import { getMyLocaleCode, getMyStandardNumberText } from './common_helper';
 
 // One decoded record holding every kind of JSON value; "absent" is a key it does not have.
 const record = jsonFixture(
@@ -198,14 +200,23 @@ describe('typed-number parsers', () => {
     ['hi', '1,234', 1234],
     ['mr', '१२,३४५.५', 12345.5],
     ['mr', '12,345.5', 12345.5],
-    ['hi', '1,234,567', null],
-    ['hi', '123,456', null],
+    ['hi', '1,234,567', 1234567],
+    ['hi', '250,000', 250000],
+    ['hi', '1,23,4567', null],
+    ['hi', '12,345,67', null],
     ['ja', '1,234.5', 1234.5],
     ['ja', '65,5', null],
     ['ja', '６５', null],
   ])('in %s the text %j reads as %s', (locale, text, expected) => {
     expect(readTypedNumber(text, locale)).toBe(expected);
     expect(safeStringToDouble(text, locale)).toBe(expected ?? 0);
+  });
+
+  // A page shows its initial value as getMyStandardNumberText writes it; it must read back.
+  it.each(supportedLocales.map((locale) => getMyLocaleCode(locale)))('reads back the numbers written in %s', (locale) => {
+    for (const value of [0.25, 1234.5, 250_000, 1_234_567.75, -1234.5]) {
+      expect(readTypedNumber(getMyStandardNumberText(locale, value), locale)).toBe(value);
+    }
   });
 
   it.each([

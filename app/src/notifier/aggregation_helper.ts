@@ -189,14 +189,18 @@ function typedNumberSyntax(localeCode: string): TypedNumberSyntax {
   return syntax;
 }
 
-/** Whole-number groups as the locale sets them: the last of its size, those before it of theirs. */
-function groupsStandInPlace(groups: readonly string[], [last, before]: readonly [number, number]): boolean {
-  if (groups.length === 1) return true;
+/** Whole-number groups of the given sizes: the last of its own, those before it of theirs. */
+function groupsOfSizes(groups: readonly string[], [last, before]: readonly [number, number]): boolean {
   return groups.every((group, index) => {
     if (index === groups.length - 1) return group.length === last;
     if (index === 0) return group.length >= 1 && group.length <= before;
     return group.length === before;
   });
+}
+
+/** Groups as the locale sets them, or in threes as the application writes numbers itself. */
+function groupsStandInPlace(groups: readonly string[], localeSizes: readonly [number, number]): boolean {
+  return groups.length === 1 || groupsOfSizes(groups, localeSizes) || groupsOfSizes(groups, [3, 3]);
 }
 
 /**

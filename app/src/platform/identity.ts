@@ -291,6 +291,13 @@ export async function currentIdToken(): Promise<string> {
   return user.getIdToken();
 }
 
+let madeThisRun = false;
+
+/** Whether this run of the application made a new identity at its start: one that has no records yet. */
+export function identityMadeThisRun(): boolean {
+  return madeThisRun;
+}
+
 export interface StartIdentity extends KeptIdentity {
   readonly isNew: boolean;
 }
@@ -302,6 +309,7 @@ async function leaveNewIdentityForClient(): Promise<StartIdentity | null> {
   leaveForClient(identity);
   signedUp = identity;
   noteKeptIdentity({ uid: identity.uid, isAnonymous: true });
+  madeThisRun = true;
   return { uid: identity.uid, isAnonymous: true, isNew: true };
 }
 
@@ -321,6 +329,7 @@ async function startWithClient(): Promise<StartIdentity> {
   const { auth, library } = await identityClient();
   if (auth.currentUser) return { uid: auth.currentUser.uid, isAnonymous: auth.currentUser.isAnonymous, isNew: false };
   const { user } = await library.signInAnonymously(auth);
+  madeThisRun = true;
   return { uid: user.uid, isAnonymous: user.isAnonymous, isNew: true };
 }
 
@@ -328,12 +337,13 @@ async function startWithClient(): Promise<StartIdentity> {
 // and the rendering; the start screen takes it over once.
 let firstStart: Promise<StartIdentity> | null = null;
 
-/** Begins finding the identity of a device that has no note of a kept one. */
-export function beginFirstStart(): void {
-  if (keptIdentity()) return;
+/** Begins finding the identity of a device that has no note of a kept one; null when there is a note. */
+export function beginFirstStart(): Promise<StartIdentity> | null {
+  if (keptIdentity()) return null;
   firstStart = unnotedStartIdentity();
   // Its failure is the start screen's to show.
   firstStart.catch(() => undefined);
+  return firstStart;
 }
 
 /** The start begun by `beginFirstStart`, once; null when none was begun or it was taken. */

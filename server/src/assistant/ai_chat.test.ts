@@ -288,6 +288,17 @@ describe('the reply', () => {
     expect((await assistance(alice, id)).status).toBe(204);
   });
 
+  it('takes over a thread whose lock a process that died left behind, once the lock has expired', async () => {
+    const id = await newThread(alice);
+    await send(alice, id, 'Anyone there?');
+    const lock = { thread_key: `ai_chat_threads:${id}`, holder: 'a process that died', user_id: alice.uid };
+    await server.db.insertInto('assistant_reply_locks').values({ ...lock, expires_at: Date.now() + 60_000 }).execute();
+    expect((await assistance(alice, id)).status).toBe(409);
+    expect((await send(alice, id, 'Hello?')).statusCode).toBe(409);
+    await server.db.updateTable('assistant_reply_locks').set({ expires_at: Date.now() - 1 }).where('holder', '=', lock.holder).execute();
+    expect(await (await assistance(alice, id)).text()).toBe('Hello, world.');
+  });
+
   it('reads the model only as fast as its reader takes the reply', async () => {
     const id = await newThread(alice);
     await send(alice, id, 'Go on for ever');
@@ -406,26 +417,32 @@ describe('the bounds of replies', () => {
     standIn.script = { deltas: ['Yes.'], delayMs: 0 };
     const { user, id } = await questionOnBounded();
     const other = await questionOnBounded();
+    // Each reply is read to its end, so that the next question is not refused while it streams.
+    const answered = async (response: Promise<Response>) => {
+      const reply = await response;
+      await reply.text();
+      return reply.status;
+    };
     const askAgain = async () => {
-      await boundedCall(user, 'POST', textMessages, { aiChatThreadId: id, text: 'Again?', myFileIdList: [] });
+      expect((await boundedCall(user, 'POST', textMessages, { aiChatThreadId: id, text: 'Again?', myFileIdList: [] })).statusCode).toBe(201);
       return ask(user, id);
     };
-    const statuses = [(await ask(user, id)).status];
-    for (let call = 0; call < 3; call += 1) statuses.push((await askAgain()).status);
+    const statuses = [await answered(ask(user, id))];
+    for (let call = 0; call < 3; call += 1) statuses.push(await answered(askAgain()));
     expect(statuses).toEqual([200, 200, 200, 429]);
     const refused = await ask(user, id);
     expect(await refused.json()).toEqual({ error: 'Too many questions this minute; try again later.' });
     const asked = standIn.requests.length;
     expect((await ask(user, id)).status).toBe(429);
     expect(standIn.requests).toHaveLength(asked);
-    expect((await ask(other.user, other.id)).status).toBe(200);
+    expect(await answered(ask(other.user, other.id))).toBe(200);
 
     // A minute later the fourth call of the day is allowed, and the fifth is not.
     const aMinuteAgo = async () => {
       await bounded.db.updateTable('assistant_call_counts').set({ period_start: 0 }).where('user_id', '=', user.uid).where('period', '=', 'minute').execute();
     };
     await aMinuteAgo();
-    expect((await ask(user, id)).status).toBe(200);
+    expect(await answered(ask(user, id))).toBe(200);
     await aMinuteAgo();
     const today = await askAgain();
     expect(today.status).toBe(429);

@@ -24,14 +24,10 @@ export interface ReplySlot {
   release(): Promise<void>;
 }
 
-async function heldBy(db: Kysely<Database>, threadKey: string, now: number): Promise<boolean> {
+/** Whether a reply is streaming into the thread, in any process. */
+export async function replyStreams(db: Kysely<Database>, threadKey: string, now = Date.now()): Promise<boolean> {
   const row = await db.selectFrom('assistant_reply_locks').select('holder').where('thread_key', '=', threadKey).where('expires_at', '>', now).executeTakeFirst();
   return row !== undefined;
-}
-
-/** Whether a reply is streaming into the thread, in any process. */
-export function replyStreams(db: Kysely<Database>, threadKey: string, now = Date.now()): Promise<boolean> {
-  return heldBy(db, threadKey, now);
 }
 
 /** Counts the call in each period, or refuses it (and counts nothing) when one is used up. */
@@ -60,7 +56,7 @@ export async function takeReplySlot(db: Kysely<Database>, threadKey: string, use
   // start, since the count of replies at once is a check across all threads.
   await serializedTransaction(db, [threadKey, 'assistant-reply-start'], async (trx) => {
     await trx.deleteFrom('assistant_reply_locks').where('expires_at', '<=', now).execute();
-    if (await heldBy(trx, threadKey, now)) throw replyStreamingRefused();
+    if (await replyStreams(trx, threadKey, now)) throw replyStreamingRefused();
     const { count } = await trx.selectFrom('assistant_reply_locks').select((eb) => eb.fn.countAll().as('count')).executeTakeFirstOrThrow();
     if (Number(count) >= limits.streaming) throw tooMany('replies at once');
     await countCall(trx, userId, limits, now);

@@ -1,5 +1,6 @@
 // This week against last week for one pet. "One week ago" is the current week (the last six
 // days up to now), "two weeks ago" the week before it; the day in between lies in neither.
+import { averageDoubleList } from '../aggregation_helper';
 import { isSameLocalDay, plusLocalDays, wholeLocalDaysBetween } from '../calendar/day_range';
 import type { DateTimeRange } from '../measurements/measurement_records';
 import { getNutritionFromMyMealList, type NutrientKey } from '../my_meal/nutrients';
@@ -33,8 +34,7 @@ function split<T extends Dated>(records: readonly T[], petId: string) {
 /** The mean of the values above 0; 0 when there are none. */
 function meanOfPositive(values: readonly number[]): number {
   const counted = values.filter((value) => value > 0);
-  const sum = counted.reduce((total, value) => total + value, 0);
-  return sum > 0 ? sum / counted.length : 0;
+  return counted.length > 0 ? averageDoubleList(counted) : 0;
 }
 
 /** The mean per day with data of a day value over the term's seven day slots. */

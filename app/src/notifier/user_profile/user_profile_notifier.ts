@@ -7,6 +7,7 @@ import { currentUser } from '../../platform/identity';
 import { androidBuildInfo, deviceIdentifier, deviceTimeZone, packageInfo } from '../../platform/device_info';
 import { ChangeNotifier } from '../../ui/change_notifier';
 import type { InitializeOutcome } from './user_record';
+import { initializeUserRecordRequest } from './user_record_request';
 
 export interface ReportedLocale {
   readonly languageCode: string;
@@ -30,6 +31,12 @@ export function authInfoBody(user: User): Record<string, unknown> {
   };
 }
 
+// Only whether the record is archived is read: the start needs no reply readers for that.
+function archivedIn(reply: unknown): boolean {
+  const archivedAt = typeof reply === 'object' && reply !== null ? (reply as { archivedAt?: unknown }).archivedAt : null;
+  return typeof archivedAt === 'string' && archivedAt !== '';
+}
+
 async function swallow(operation: () => Promise<unknown>): Promise<void> {
   try {
     await operation();
@@ -42,16 +49,8 @@ export class UserProfileNotifier extends ChangeNotifier {
   /** Never raises: a failure is the outcome 'failed'. */
   async initialize(): Promise<InitializeOutcome> {
     try {
-      const response = await sendApiRequest({
-        method: 'GET',
-        path: ['users', 'v1', 'initialize'],
-        errorMessage: '自分のプロフィールの初回作成に失敗しました',
-        withoutUserRecord: true,
-      });
-      // Only whether the record is archived is read: the start needs no reader for that.
-      const reply: unknown = await response.json();
-      const archivedAt = typeof reply === 'object' && reply !== null ? (reply as { archivedAt?: unknown }).archivedAt : null;
-      return typeof archivedAt === 'string' && archivedAt !== '' ? 'archived' : 'live';
+      const response = await sendApiRequest(initializeUserRecordRequest);
+      return archivedIn(await response.json()) ? 'archived' : 'live';
     } catch (error) {
       console.debug(error);
       return 'failed';

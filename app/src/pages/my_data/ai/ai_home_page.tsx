@@ -245,7 +245,7 @@ export function AIHomePage() {
                 <ListItemIcon sx={{ minWidth: 36 }}>
                   {thread.isFavorite ? <Favorite fontSize="small" titleAccess="favorite" /> : <FavoriteBorder fontSize="small" />}
                 </ListItemIcon>
-                <ListItemText primary={thread.name} slotProps={{ primary: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }} />
+                <ListItemText primary={thread.name} slotProps={{ primary: { dir: 'auto', sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }} />
               </ListItemButton>
             ))}
           </List>

@@ -41,7 +41,9 @@ function ThreadCard({ thread }: { thread: MyChatThread }) {
   };
   return (
     <Card variant="outlined" sx={{ p: 2 }} data-testid="chat-thread-card">
-      <Typography noWrap>{thread.name}</Typography>
+      <Typography noWrap dir="auto">
+        {thread.name}
+      </Typography>
       <Typography variant="body2" color="text.secondary" noWrap>
         {convertDateTimeToDate(localeCode, thread.createdAt)}
       </Typography>

@@ -27,7 +27,7 @@ const checked = () =>
 const cellOf = (date: DateTime) => document.querySelector<HTMLElement>(`[data-date="${date.toISODate()}"]`)!;
 
 describe('the calendar tab', () => {
-  it('pages the months, marks a date with a colour and an icon, and adds a schedule to it', async () => {
+  it('pages the months and marks a date with a colour and an icon', async () => {
     await createPetForTest('Mochi');
     mountWithSnacks();
     pushScreen(<CalendarHomePage />);
@@ -82,7 +82,11 @@ describe('the calendar tab', () => {
     await waitFor(() => expect(checked()).toEqual(['teal']));
     fireEvent.click(await screen.findByRole('button', { name: 'back' }));
     await waitFor(() => expect(document.querySelector('[data-mark]')).toBeNull());
+  });
 
+  it('adds a schedule to the selected date', async () => {
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
     const scheduleCard = within(document.querySelector('[data-card="schedules"]')!);
     expect(scheduleCard.getByText('You can receive notifications on the registered date and time.')).toBeTruthy();
     fireEvent.click(await scheduleCard.findByRole('button', { name: 'SCHEDULE' }));
@@ -139,6 +143,17 @@ describe('the calendar tab', () => {
     if (!earlier.hasSame(now, 'month')) fireEvent.click(screen.getByRole('button', { name: 'previous month' }));
     fireEvent.click(cellOf(earlier));
     expect(await screen.findByText('Hidden 0')).toBeTruthy();
+    expect(document.querySelector('[data-hint="hidden-pets"]')).toBeNull();
+  });
+
+  it('compares a record stop with the moment the tab opened until a date is tapped', async () => {
+    const today = DateTime.local().startOf('day');
+    await createPetForTest('Mochi', { recordingStopDate: today.toJSDate() });
+    mountWithSnacks();
+    pushScreen(<CalendarHomePage />);
+    expect(await screen.findByRole('button', { name: 'There is data for hidden pets.' })).toBeTruthy();
+    fireEvent.click(cellOf(today));
+    expect(await screen.findByText('Mochi')).toBeTruthy();
     expect(document.querySelector('[data-hint="hidden-pets"]')).toBeNull();
   });
 

@@ -105,7 +105,9 @@ export function CalendarHomePage() {
   const localeCode = getMyLocaleCode(useAppLocale());
   const startDay = startDayOfTheWeekOf(useAtomValue(settingsOrNone));
   const [page, setPage] = useState(currentMonthPage);
-  const [selectedDate, setSelectedDate] = useState<DateTime>(() => DateTime.local().startOf('day'));
+  // The moment the tab opened until a date is chosen (then its midnight): the pets' record
+  // stops are compared with it as it stands.
+  const [selectedDate, setSelectedDate] = useState<DateTime>(() => DateTime.local());
   const [optionsOpen, setOptionsOpen] = useState(false);
 
   const month = visibleMonth(page);

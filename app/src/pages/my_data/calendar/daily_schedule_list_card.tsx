@@ -26,10 +26,12 @@ const latestSchedules = latestOf(calendarSchedulesAPI);
 export function DailyScheduleListCard({ date }: { date: DateTime }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
-  const schedules = useAtomValue(latestSchedules(get24HourRangeForDate(date.toJSDate()))) ?? [];
+  const range = get24HourRangeForDate(date.toJSDate());
+  const schedules = useAtomValue(latestSchedules(range)) ?? [];
   const open = async (scheduleId: string | null) => {
     const { MyScheduleFormPage } = await import('../my_forms/my_schedule_form_page');
-    await navigatorKey.currentState?.push(<MyScheduleFormPage scheduleId={scheduleId} date={date.toJSDate()} />);
+    // A new schedule starts at the day's midnight, whatever time of it is selected.
+    await navigatorKey.currentState?.push(<MyScheduleFormPage scheduleId={scheduleId} date={range.start} />);
   };
   return (
     <Stack spacing={1} data-card="schedules">
@@ -53,7 +55,7 @@ export function DailyScheduleListCard({ date }: { date: DateTime }) {
               <ListItemText
                 primary={schedule.title}
                 secondary={convertDateTimeToHHMM(localeCode, schedule.scheduleDate)}
-                slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+                slotProps={{ primary: { noWrap: true, dir: 'auto' }, secondary: { noWrap: true } }}
               />
               <ArrowForwardIosIcon fontSize="small" />
             </ListItemButton>

@@ -32,6 +32,7 @@ import { chartGoalLines } from '../../../notifier/chart_common_setting';
 import { columnExtremePoints, xAxisLabelIndexes, type ChartPoint } from '../../../notifier/chart/chart_helper';
 import { CaptionCardBottomWidget } from '../../common_widgets/caption_card_bottom_widget';
 import { chartCardPadding, useChartCardContentWidth } from './chart_column_width';
+import { DrawnWhenNear } from './drawn_when_near';
 
 const aspectRatio = 1.7;
 // Beyond about two months a phone-wide chart puts the days closer than a dot, and thousands of
@@ -179,7 +180,9 @@ export function LineChartWidget({ title, unit, points, goalLineValues, xAxisDate
         </Typography>
         <Typography variant="body2">({unit})</Typography>
         {shouldShow ? (
-          <DailyChart points={points} goalLineValues={goalLineValues} xAxisDates={xAxisDates} formatValue={formatValue} roundLineEnds={roundLineEnds} />
+          <DrawnWhenNear sx={{ aspectRatio }}>
+            <DailyChart points={points} goalLineValues={goalLineValues} xAxisDates={xAxisDates} formatValue={formatValue} roundLineEnds={roundLineEnds} />
+          </DrawnWhenNear>
         ) : (
           <NoDataChartWidget />
         )}

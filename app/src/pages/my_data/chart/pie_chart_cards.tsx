@@ -21,6 +21,7 @@ import { navigatorKey } from '../../../ui/navigator';
 import type { ChartLists } from '../../../notifier/chart/chart_home_notifier';
 import { getUrinationColorOptionList } from '../../../notifier/urination_record/urination_record';
 import { chartCardPadding, useChartCardContentWidth } from './chart_column_width';
+import { DrawnWhenNear } from './drawn_when_near';
 import { NoDataChartWidget } from './line_chart_widget';
 
 /** An ARGB colour as CSS. */
@@ -51,14 +52,14 @@ function SharePie({ slices }: { slices: { id: number; value: number; color: stri
   // not been laid out leaves it to that.
   const side = cardWidth ? Math.floor(cardWidth / 2) : undefined;
   return (
-    <Box sx={{ flex: 1, aspectRatio: 1, display: 'flex', alignItems: 'center' }}>
+    <DrawnWhenNear sx={{ flex: 1, aspectRatio: 1, display: 'flex', alignItems: 'center' }}>
       <PieChart
         {...(side === undefined ? {} : { width: side, height: side })}
         skipAnimation
         hideLegend
         series={[{ data: slices, innerRadius: 20, outerRadius: 50, paddingAngle: 0, arcLabel: (item) => item.label as string }]}
       />
-    </Box>
+    </DrawnWhenNear>
   );
 }
 

@@ -13,6 +13,7 @@ import type { DateTimeRange } from '../../../notifier/measurements/measurement_r
 import { nutrientUnitLabel, nutrientsInDisplayOrder } from '../../../notifier/my_meal/nutrients';
 import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
+import { ValueWithUnit } from '../../../ui/bidi_text';
 import { ScrollingScreen, useScreenView } from '../../common/common_form_frame';
 import { mealsLatest, useDayList } from './widgets/daily_record_sections';
 import { sectionCardSx } from './widgets/section_frame';
@@ -30,7 +31,9 @@ export function NutritionalBalancePage({ pet, range }: { pet: MyPet; range: Date
           <Card key={key} variant="outlined" sx={sectionCardSx} data-nutrient={key}>
             <ListItem dense>
               <ListItemText primary={l10n[key]} />
-              <Typography variant="body2">{`${getMyStandardNumberText(localeCode, totals[key])} ${nutrientUnitLabel(units, key)}`}</Typography>
+              <Typography variant="body2">
+                <ValueWithUnit text={`${getMyStandardNumberText(localeCode, totals[key])} ${nutrientUnitLabel(units, key)}`} />
+              </Typography>
             </ListItem>
           </Card>
         ))}

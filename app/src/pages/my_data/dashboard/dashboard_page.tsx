@@ -9,6 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useFirstScreenLocalizations } from '../../../gen_l10n/localizations_provider';
 import { myPetsProvider } from '../../../notifier/my_pet/my_pet';
+import { identityMadeThisRun } from '../../../platform/identity';
 import { invalidateAppRefresh } from '../../../providers';
 import { preloadable, useLoaded } from '../../../ui/lazy_screen';
 import { useScreenView } from '../../common/use_screen_view';
@@ -26,12 +27,12 @@ const loading = (
   </Box>
 );
 
-// Loaded once the list has a pet; on a return visit the installed copy serves it at once.
+// Loaded beside the list, or, for an identity made by this start, once the list has a pet.
 const DashboardPetCards = preloadable(() => import('./dashboard_pet_cards').then((module) => module.DashboardPetCards), loading);
 
 function PetCards() {
   const pets = useAtomValue(petsNow);
-  const cardsLoaded = useLoaded(DashboardPetCards, !!pets?.length);
+  const cardsLoaded = useLoaded(DashboardPetCards, pets === undefined ? !identityMadeThisRun() : pets.length > 0);
   if (pets === undefined) return loading;
   if (pets.length === 0) return <FirstRun />;
   return cardsLoaded ? <DashboardPetCards pets={pets} /> : loading;

@@ -39,7 +39,7 @@ function AlbumCard({ leading, title, trailing, onTap }: { leading: ReactNode; ti
     <OutlinedCard>
       <ListItemButton onClick={onTap}>
         <ListItemIcon sx={{ minWidth: 40 }}>{leading}</ListItemIcon>
-        <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
+        <ListItemText primary={title} slotProps={{ primary: { noWrap: true, dir: 'auto' } }} />
         {trailing}
         <ArrowForwardIos fontSize="small" />
       </ListItemButton>

@@ -49,7 +49,7 @@ function MealRow({ meal, open }: { meal: MyMeal; open: () => void }) {
     <OutlinedCard>
       <ListItemButton onClick={open} sx={{ gap: 2 }}>
         <CataloguePictureBox imageUrl={getMyMealThumbnail(meal.id, pictures)?.createThumbnailImageUrl() ?? null} openPicture={() => void openPicture()} />
-        <ListItemText primary={meal.name} secondary={subtitle} slotProps={{ primary: { noWrap: true } }} />
+        <ListItemText primary={meal.name} secondary={subtitle} slotProps={{ primary: { noWrap: true, dir: 'auto' } }} />
         <ArrowForwardIos fontSize="small" />
       </ListItemButton>
     </OutlinedCard>

@@ -56,7 +56,7 @@ function MedicationRow({ medication, open }: { medication: MyMedication; open: (
         <ListItemText
           primary={medication.title}
           secondary={note === '' ? null : note.replace(/\r\n|\r|\n/g, ' ')}
-          slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+          slotProps={{ primary: { noWrap: true, dir: 'auto' }, secondary: { noWrap: true, dir: 'auto' } }}
         />
         <ArrowForwardIos fontSize="small" />
       </ListItemButton>

@@ -30,7 +30,7 @@ export function SelectedPetWidget({ pet }: { pet: MyPet }) {
       <ListItemAvatar>
         <PetAvatar pet={pet} />
       </ListItemAvatar>
-      <ListItemText primary={pet.name} slotProps={{ primary: { noWrap: true } }} />
+      <ListItemText primary={pet.name} slotProps={{ primary: { noWrap: true, dir: 'auto' } }} />
     </ListItem>
   );
 }

@@ -69,7 +69,7 @@ export function RemindersHomePage() {
               <Card key={reminder.id} variant="outlined">
                 <ListItemButton onClick={() => void open(reminder.id)}>
                   <ListItemIcon>{reminder.isNotify ? <NotificationsActive /> : <NotificationsOff />}</ListItemIcon>
-                  <ListItemText primary={reminder.title} slotProps={{ primary: { noWrap: true } }} />
+                  <ListItemText primary={reminder.title} slotProps={{ primary: { noWrap: true, dir: 'auto' } }} />
                   <ArrowForwardIosIcon fontSize="small" />
                 </ListItemButton>
               </Card>

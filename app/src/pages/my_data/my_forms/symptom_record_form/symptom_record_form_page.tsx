@@ -116,7 +116,13 @@ export function SymptomRecordFormPage({ id, petId, symptomDateTime }: SymptomRec
           <FormCardRow
             title={l10n.symptomGroup}
             required={!group}
-            value={group && <Typography sx={twoLinesSx}>{group.name}</Typography>}
+            value={
+              group && (
+                <Typography sx={twoLinesSx} dir="auto">
+                  {group.name}
+                </Typography>
+              )
+            }
             onTap={async () => {
               const chosen = await navigatorKey.currentState?.push<SymptomGroup>(<SelectSymptomGroupFormPage selectedId={state.symptomGroupId} />);
               if (chosen && mounted.current) form.setSymptomGroupId(chosen.id);
@@ -191,7 +197,7 @@ export function SelectSymptomGroupFormPage({ selectedId }: { selectedId: string 
       <Card key={group.id} variant="outlined">
         <CardActionArea onClick={() => closeWithResult(group)}>
           <ListItem>
-            <ListItemText primary={group.name} slotProps={{ primary: { sx: twoLinesSx } }} />
+            <ListItemText primary={group.name} slotProps={{ primary: { sx: twoLinesSx, dir: 'auto' } }} />
             {group.id === selectedId ? <CheckCircle color="primary" /> : <CheckCircleOutlined sx={{ opacity: 0.5 }} />}
           </ListItem>
           <MyDivider indent={16} />

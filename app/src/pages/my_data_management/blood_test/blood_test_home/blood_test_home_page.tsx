@@ -72,7 +72,7 @@ function BloodTestCard({ record }: { record: BloodTestRecord }) {
   return (
     <OutlinedCard>
       <ListItemButton onClick={() => void edit()} aria-label={record.title}>
-        <ListItemText primary={record.title} secondary={subtitle} slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }} />
+        <ListItemText primary={record.title} secondary={subtitle} slotProps={{ primary: { noWrap: true, dir: 'auto' }, secondary: { noWrap: true } }} />
         <ArrowForwardIos fontSize="small" />
       </ListItemButton>
       {record.note !== '' && (

@@ -21,7 +21,8 @@ function FittedText({ text }: { text: string }) {
   }, [size, text]);
   return (
     <Typography ref={ref} component="span" noWrap sx={{ display: 'block', textAlign: 'right', fontSize: size }}>
-      {text}
+      {/* A value with its unit, or a label the user typed: in its own order on right-to-left screens. */}
+      <bdi>{text}</bdi>
     </Typography>
   );
 }
