@@ -33,7 +33,8 @@ function libraryHoldsIdentity(page: Page): Promise<boolean> {
 
 /** Makes the kept token stale and unusable, with no page of the application open to notice. */
 async function expireKeptToken(page: Page): Promise<void> {
-  await page.goto(new URL('/favicon.svg', appUrl).href);
+  // A page of the origin without the application (an image's page is sandboxed, with no storage).
+  await page.goto(new URL('/manifest.webmanifest', appUrl).href);
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
