@@ -75,6 +75,15 @@ describe('right-to-left screens', () => {
     await note.waitFor();
     await expectLeftToRight(note);
     await expectLeftToRight(topScreen(page).locator('.MuiListItemText-primary', { hasText: 'kg' }).first());
+
+    // A unit alone: the app settings' row and the choices it opens.
+    await page.goBack();
+    await page.locator('.MuiBottomNavigation-root').getByText('صفحتي', { exact: true }).click();
+    await topScreen(page).getByRole('button', { name: 'إعدادات التطبيق' }).click();
+    const temperatureUnit = topScreen(page).getByRole('button', { name: /وحدة درجة حرارة الجسم الأساسية/ });
+    await expectLeftToRight(temperatureUnit.getByText('°C', { exact: true }));
+    await temperatureUnit.click();
+    for (const unit of ['°C', '°F']) await expectLeftToRight(topScreen(page).getByText(unit, { exact: true }));
     await context.close();
   });
 });

@@ -2,7 +2,7 @@
 // No function here throws: every failure becomes the reader's fallback, so a record built
 // from them is always complete.
 import { isLosslessNumber, stringify } from 'lossless-json';
-import { localeNumberSymbols } from './common_helper';
+import { localeNumberSymbols, localeTag } from './common_helper';
 
 interface ReadNumber {
   readonly whole: boolean;
@@ -154,6 +154,11 @@ const spaceGroups = ['\u0020', '\u00a0', '\u202f'];
 const apostropheGroups = ["'", '\u2019'];
 const arabicDigitSets = ['٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹'];
 
+/** Arabic, Persian, Urdu: their keyboards type the Arabic digits and separators, whatever digits the locale writes. */
+function writesArabicScript(localeCode: string): boolean {
+  return new Intl.Locale(localeTag(localeCode)).maximize().script === 'Arab';
+}
+
 interface TypedNumberSyntax {
   readonly decimals: ReadonlySet<string>;
   readonly groups: ReadonlySet<string>;
@@ -167,19 +172,21 @@ const syntaxCache = new Map<string, TypedNumberSyntax>();
 /**
  * What a typed number of the locale may hold. Where the locale writes its separators in
  * another script (Arabic, Persian), the Latin point and comma serve as well, so that a number
- * typed on a Latin keyboard reads as it was meant.
+ * typed on a Latin keyboard reads as it was meant; and a language of the Arabic script takes
+ * the Arabic digits and separators even where its locale writes Latin ones (plain Arabic).
  */
 function typedNumberSyntax(localeCode: string): TypedNumberSyntax {
   const cached = syntaxCache.get(localeCode);
   if (cached) return cached;
   const symbols = localeNumberSymbols(localeCode);
   const latinSeparators = symbols.decimal === '.' || symbols.decimal === ',';
-  const decimals = new Set([symbols.decimal, ...(latinSeparators ? [] : ['.'])]);
+  const arabicScript = writesArabicScript(localeCode);
+  const decimals = new Set([symbols.decimal, ...(latinSeparators ? [] : ['.']), ...(arabicScript ? ['\u066b'] : [])]);
   const groupAlike = [spaceGroups, apostropheGroups].find((alike) => alike.includes(symbols.group)) ?? [symbols.group];
-  const groups = new Set([...groupAlike, ...(latinSeparators ? [] : [','])]);
+  const groups = new Set([...groupAlike, ...(latinSeparators ? [] : [',']), ...(arabicScript ? ['\u066c'] : [])]);
   const digitOf = new Map<string, string>();
   const localDigits = symbols.digits.join('');
-  for (const digits of arabicDigitSets.includes(localDigits) ? arabicDigitSets : [localDigits]) {
+  for (const digits of arabicScript || arabicDigitSets.includes(localDigits) ? arabicDigitSets : [localDigits]) {
     Array.from(digits).forEach((digit, value) => digitOf.set(digit, String(value)));
   }
   for (let value = 0; value <= 9; value += 1) digitOf.set(String(value), String(value));

@@ -27,7 +27,10 @@ export function ChoiceCard({ title, subtitle, leading, chosen, onChoose, below }
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
           {leading}
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap>{title}</Typography>
+            <Typography noWrap>
+              {/* A unit or a name keeps its own reading order on a right-to-left screen. */}
+              <bdi>{title}</bdi>
+            </Typography>
             {subtitle !== undefined && (
               <Typography variant="body2" color="text.secondary">
                 {subtitle}

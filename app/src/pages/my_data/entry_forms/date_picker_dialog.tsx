@@ -1,12 +1,12 @@
 // Picks a day between two bounds; the caller keeps the time of day. One picker for every entry screen.
 import { useRef } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from 'luxon';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { getMyLocaleCode, localeTag } from '../../../notifier/common_helper';
+import { LocaleWrittenAdapter, pickedDayFormat, shownMonthFormat } from './picker_adapter';
 
 export function DatePickerDialog({
   title,
@@ -34,13 +34,14 @@ export function DatePickerDialog({
     onClose(day?.isValid ? day : null);
   };
   return (
-    <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={localeTag(localeCode)}>
+    <LocalizationProvider dateAdapter={LocaleWrittenAdapter} adapterLocale={localeTag(localeCode)}>
       <Dialog open onClose={() => settle(null)}>
         <StaticDatePicker
           defaultValue={start}
           minDate={min.startOf('day')}
           maxDate={max.endOf('day')}
           localeText={{ toolbarTitle: title, cancelButtonLabel: l10n.cancel.toUpperCase(), okButtonLabel: l10n.done.toUpperCase() }}
+          slotProps={{ toolbar: { toolbarFormat: pickedDayFormat }, calendarHeader: { format: shownMonthFormat } }}
           onAccept={settle}
           onClose={() => settle(null)}
         />

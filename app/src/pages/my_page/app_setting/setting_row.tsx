@@ -23,7 +23,8 @@ export function SettingRow({ label, value, wrapLabel = false, onTap }: SettingRo
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, maxWidth: 100, minWidth: 0 }}>
         {value !== undefined && (
           <ShrinkToFitText color="text.secondary" sx={{ textAlign: 'right', minWidth: 0 }} data-testid="setting-value">
-            {value}
+            {/* A unit ("°C") keeps its own reading order on a right-to-left screen. */}
+            <bdi>{value}</bdi>
           </ShrinkToFitText>
         )}
         <ChevronRight sx={{ flexShrink: 0 }} />
