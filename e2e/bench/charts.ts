@@ -17,6 +17,7 @@ import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
 import { newPhoneContext } from '../support/browser';
 import { buildApp, withBenchStack } from './bench_stack';
+import { pickPeriodStart } from './chart_period';
 import { careKinds, createBenchPet, dailyBodies, dailyMornings, dayMs, measurementKinds, postAll, recordsPath, signedInIdentity } from './bench_seed';
 
 const { values: args } = parseArgs({
@@ -124,39 +125,9 @@ const chartsLateOnScroll = async (screen: string) => {
   return { late, seen: seen.size };
 };
 
-const monthNames = Array.from({ length: 12 }, (_, month) => new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date(2000, month, 1)));
-
 /** Picks the custom period from today's date `yearsBack` years ago to today. */
 async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs: number; afterLastReplyMs: number; busyMs: number; period: string }> {
-  const screen = page.locator('.vellow-route[aria-hidden="false"]');
-  await screen.getByRole('button', { name: 'Specify period', exact: true }).click();
-  await screen.locator('[data-screen="ChartSpecifyPeriodSettingPage"]').waitFor();
-  const now = new Date();
-  const from = new Date(now.getFullYear() - yearsBack, now.getMonth(), now.getDate());
-  await screen.getByRole('button', { name: 'Start', exact: true }).click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: 'calendar view is open, switch to year view' }).click();
-  await picker.getByRole('radio', { name: String(from.getFullYear()) }).click();
-  // The calendar keeps the start's month in the chosen year; it steps a month at a time, and
-  // holds two month labels while one slides in.
-  const monthLabel = picker.locator('.MuiPickersCalendarHeader-label');
-  const shownMonth = async () => {
-    while ((await monthLabel.count()) !== 1) await page.waitForTimeout(50);
-    const [name, year] = (await monthLabel.innerText()).split(' ');
-    return Number(year) * 12 + monthNames.indexOf(name!);
-  };
-  const target = from.getFullYear() * 12 + from.getMonth();
-  for (let shown = await shownMonth(); shown !== target; ) {
-    await picker.getByRole('button', { name: shown < target ? 'Next month' : 'Previous month' }).click();
-    const before = shown;
-    while ((shown = await shownMonth()) === before) await page.waitForTimeout(50);
-  }
-  const day = picker.getByRole('gridcell', { name: String(from.getDate()), exact: true });
-  while ((await day.count()) !== 1) await page.waitForTimeout(50);
-  await day.click();
-  await picker.getByRole('button', { name: 'DONE' }).click();
-  await picker.waitFor({ state: 'detached' });
-  const done = screen.getByRole('button', { name: 'DONE' });
+  const done = await pickPeriodStart(page, yearsBack);
   // The first wait in a page sets the browser tool's own script up in it, which is no part of
   // drawing the charts.
   await page.waitForFunction(() => true, undefined, { polling: 'raf' });
@@ -180,7 +151,7 @@ async function chooseYearsBack(page: Page, yearsBack: number): Promise<{ drawnMs
         .reduce((sum, task) => sum + task.duration, 0),
     [start, lastReply + 1000],
   );
-  const period = await screen.locator('[data-period-text]').innerText();
+  const period = await page.locator('.vellow-route[aria-hidden="false"] [data-period-text]').innerText();
   return { drawnMs: (drawn as number) - start, afterLastReplyMs: (drawn as number) - lastReply, busyMs, period };
 }
 

@@ -19,6 +19,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { newPhoneContext } from '../support/browser';
 import { storedIdentity } from '../support/identity';
+import { signInWithEmail } from './bench_account';
 import { benchProjectId, buildApp, withBenchStack } from './bench_stack';
 
 const { values: args } = parseArgs({
@@ -75,13 +76,7 @@ async function verifiedAccount(email: string, password: string): Promise<void> {
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<string> {
-  await page.goto(`${origin}/`);
-  await page.locator('.MuiBottomNavigation-root').getByText('My page', { exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'Sign in with Email' }).click();
-  await topScreen(page).getByLabel('Email').fill(email);
-  await topScreen(page).getByLabel('Password').fill(password);
-  await topScreen(page).getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await signInWithEmail(page, origin, email, password);
   for (;;) {
     const identity = await storedIdentity(page);
     if (identity && !identity.isAnonymous && (await fetch(`${origin}/api/my-pets/v1/records`, { headers: headers(identity.token) })).ok) return identity.token;

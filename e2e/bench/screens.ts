@@ -1,246 +1,392 @@
-// Benchmark (not a test): each main screen's time from the tap to drawn, beside its floor, in
-// Chromium on loopback, interleaved in one run. A screen is drawn at the first frame after the
-// last of its server calls has answered in which it shows its content and no progress
-// indicator. Its floor is the same calls (as this opening sent them) fetched at once from the
-// same page and drawn as a plain list. Each opening starts from a reloaded page, so no list is
-// kept from the one before. The user has two pets with 90 days of records of every kind the
-// day view shows, a weekly blood test for a year and 48 medical records; photos need a
-// verified account and are left out (the photo library is drawn empty).
+// Benchmark (not a test): every main screen beside its floor, in Chromium at a phone's size on
+// loopback. A verified user has 2 pets with 3 years of daily records of every kind, a blood
+// test a month, 48 medical records, a chat of 10 questions and 300 photos, all made through the
+// API. Each screen is timed from the tap (on a reloaded page, its server images dropped from
+// the cache) to the first frame that shows it with its data. Its floor is the API requests (and
+// images, where the screen waits for them) that the tap sent, fetched at once with the same
+// token from a bare page of the same origin and written as a plain list of divs, timed to the
+// frame after the last row. App and floor samples take turns in one run; it prints the median
+// (range) of each and their ratio.
 //
-//   npx tsx e2e/bench/screens.ts [--ports-from 8740] [--runs 5]
+//   npx tsx e2e/bench/screens.ts [--ports-from 8820] [--runs 5] [--photos 300]
 //
 // It uses four ports from --ports-from on (server, identity emulator, its hub, its logging).
 import { parseArgs } from 'node:util';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { bloodTestAnalyteKeys } from '@vellow/contract';
 import { newPhoneContext } from '../support/browser';
-import { buildApp, withBenchStack } from './bench_stack';
-import { careKinds, createBenchPet, dailyBodies, dailyMornings, dayMs, measurementKinds, postAll, recordsPath, signedInIdentity } from './bench_seed';
+import { storedIdentity } from '../support/identity';
+import { signInWithEmail } from './bench_account';
+import { careKinds, createBenchPet, dailyBodies, dailyMornings, dayMs, measurementKinds, postAll, postRecord, recordsPath } from './bench_seed';
+import { benchProjectId, buildApp, withBenchStack } from './bench_stack';
+import { pickPeriodStart } from './chart_period';
 
-const { values: args } = parseArgs({ options: { 'ports-from': { type: 'string', default: '8740' }, runs: { type: 'string', default: '5' } } });
+const { values: args } = parseArgs({
+  options: { 'ports-from': { type: 'string', default: '8820' }, runs: { type: 'string', default: '5' }, photos: { type: 'string', default: '300' } },
+});
 const firstPort = Number(args['ports-from']);
 const runs = Number(args.runs);
+const photoCount = Number(args.photos);
 const ports = { server: firstPort, auth: firstPort + 1, hub: firstPort + 2, logging: firstPort + 3 };
 const origin = `http://127.0.0.1:${ports.server}`;
+const authOrigin = `http://127.0.0.1:${ports.auth}`;
+const years = 3;
+const medicalRecordCount = 48;
+const chatMessageCount = 10;
+const [email, password] = ['screens@example.com', 'screens-secret-123'];
 
-const topRoute = '.vellow-route[aria-hidden="false"]';
-const bar = (page: Page) => page.locator('.MuiBottomNavigation-root');
-const top = (page: Page) => page.locator(topRoute);
-const tab = (page: Page, label: string) => bar(page).getByText(label, { exact: true });
-
-interface Screen {
-  readonly name: string;
-  /** From the home screen of a reloaded page to where the tap is made. */
-  readonly reach: (page: Page) => Promise<void>;
-  readonly tap: (page: Page) => Promise<void>;
-  /** What the drawn screen shows, inside the top screen. */
-  readonly content: string;
+async function emulatorCall(path: string, body: object, owner = false): Promise<Record<string, string>> {
+  const response = await fetch(`${authOrigin}/identitytoolkit.googleapis.com/v1/${path}?key=bench`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(owner ? { authorization: 'Bearer owner' } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as Record<string, string>;
 }
 
-const fromTab = (label: string) => async (page: Page) => {
-  await tab(page, label).click();
+const topScreen = (page: Page) => page.locator('.vellow-route[aria-hidden="false"]');
+const tab = (page: Page, name: string) => page.locator('.MuiBottomNavigation-root').getByText(name, { exact: true });
+
+/** Signs the page in to a new account whose address the emulator's owner has verified; answers its token. */
+async function signInVerified(page: Page): Promise<string> {
+  const { localId } = await emulatorCall('accounts:signUp', { email, password, returnSecureToken: true });
+  await emulatorCall(`projects/${benchProjectId}/accounts:update`, { localId, emailVerified: true }, true);
+  await signInWithEmail(page, origin, email, password);
+  for (;;) {
+    const identity = await storedIdentity(page);
+    if (identity?.uid === localId) {
+      const initialize = await fetch(`${origin}/api/users/v1/initialize`, { headers: { authorization: `Bearer ${identity.token}` } });
+      if (initialize.ok) return identity.token;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+async function inBatches<T>(items: readonly T[], size: number, each: (item: T, index: number) => Promise<void>): Promise<void> {
+  for (let start = 0; start < items.length; start += size) await Promise.all(items.slice(start, start + size).map((item, k) => each(item, start + k)));
+}
+
+/** Small photos of their own colours, posted to upload addresses and registered in the library. */
+async function seedPhotos(token: string): Promise<void> {
+  const headers = { authorization: `Bearer ${token}` };
+  for (let first = 0; first < photoCount; first += 100) {
+    const count = Math.min(100, photoCount - first);
+    const reply = await fetch(`${origin}/api/my-files/v1/direct-upload-url?requiredUrlCount=${count}`, { headers });
+    const addresses = (await reply.json()) as { uploadURL: string }[];
+    await inBatches(addresses, 16, async ({ uploadURL }, k) => {
+      const index = first + k;
+      const background = { r: (index * 37) % 256, g: (index * 91) % 256, b: (index * 173) % 256 };
+      const bytes = await sharp({ create: { width: 320, height: 240, channels: 3, background } }).jpeg().toBuffer();
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(bytes)]), `photo${index}.jpg`);
+      const upload = await fetch(uploadURL, { method: 'POST', body: form });
+      if (!upload.ok) throw new Error(`upload: ${upload.status}`);
+      const cfImageId = ((await upload.json()) as { result: { id: string } }).result.id;
+      await postRecord(origin, token, recordsPath('my-files'), { cfImageId });
+    });
+  }
+}
+
+/** Everything the screens show; answers how many records were made. */
+async function seed(token: string, pets: readonly string[]): Promise<number> {
+  const mornings = dailyMornings(Math.round(years * 365.25));
+  const today = new Date();
+  let count = 0;
+  for (const petId of pets) {
+    for (const [resource, values, dateKey] of [...measurementKinds, ...(await careKinds(origin, token, petId))]) {
+      count += await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings, dateKey));
+    }
+    const tests = Array.from({ length: years * 12 }, (_, month) => ({
+      petId,
+      title: `Month ${month + 1}`,
+      note: null,
+      recordDate: new Date(today.getFullYear(), today.getMonth() - month, 1, 10).getTime(),
+      ...Object.fromEntries(bloodTestAnalyteKeys.map((key, i) => [key, 5 + ((month + i) % 7)])),
+    }));
+    count += await postAll(origin, token, recordsPath('blood-test-records'), tests);
+  }
+  const medical = Array.from({ length: medicalRecordCount }, (_, i) => ({
+    petId: pets[0],
+    recordType: 'vaccination',
+    title: `Visit ${i + 1}`,
+    description: i % 3 === 0 ? 'A note about the visit. '.repeat(8) : null,
+    recordDate: Date.now() - i * 20 * dayMs,
+  }));
+  count += await postAll(origin, token, recordsPath('medical-records'), medical);
+  const thread = await postRecord(origin, token, 'ai-chat-threads/v2/threads', {});
+  const questions = Array.from({ length: chatMessageCount }, (_, i) => ({ aiChatThreadId: thread.id, text: `How much should a dog of 4 kg eat? (${i + 1})`, myFileIdList: [] }));
+  for (const question of questions) await postRecord(origin, token, 'ai-chat-text-messages/v2/messages', question);
+  count += chatMessageCount;
+  await seedPhotos(token);
+  return count;
+}
+
+/**
+ * One main screen: how the page is brought to the place of the tap, what is tapped, and a page
+ * function answering the time of a frame that shows the screen with its data (else false).
+ */
+interface Screen {
+  readonly name: string;
+  before(page: Page): Promise<Locator>;
+  readonly ready: (arg: string) => number | false;
+  readonly arg?: string;
+  /** Whether the screen is timed to its images, so that the floor fetches them too. */
+  readonly images?: boolean;
+}
+
+async function fromTab(page: Page, first: string, wait: string): Promise<void> {
+  await tab(page, first).click();
+  await page.locator(`.vellow-route[aria-hidden="false"] ${wait}`).first().waitFor({ timeout: 60_000 });
+}
+
+const homeCards = (page: Page) => fromTab(page, 'Home', '[data-screen="DashboardPage"] section[aria-label] .MuiListItemButton-root');
+const myPage = (page: Page) => fromTab(page, 'My page', '[data-screen="MyPage"] .MuiCard-root');
+
+const photoTilesInView = (thumbnails: string) => {
+  const bottom = document.querySelector('.MuiBottomNavigation-root')?.getBoundingClientRect().top ?? innerHeight;
+  const tiles = [...document.querySelectorAll('.vellow-route[aria-hidden="false"] [data-testid="photo-grid"] > *')].filter((tile) => tile.getBoundingClientRect().top < bottom);
+  const loaded = (tile: Element) => {
+    const image = tile.querySelector('img');
+    return !!image && image.complete && image.naturalWidth > 0;
+  };
+  return tiles.length > 0 && (thumbnails !== 'thumbnails' || tiles.every(loaded)) ? performance.now() : false;
 };
-const openMyPageRow = (row: string) => ({
-  reach: fromTab('My page'),
-  tap: (page: Page) => top(page).getByRole('button', { name: row }).click(),
-});
 
 const screens: readonly Screen[] = [
-  { name: 'Home tab', reach: fromTab('My page'), tap: fromTab('Home'), content: '[data-screen="DashboardPage"] section' },
-  { name: 'Calendar tab', reach: async () => undefined, tap: fromTab('Calendar'), content: '[data-screen="CalendarHomePage"] .MuiCard-root' },
-  { name: 'AI tab', reach: async () => undefined, tap: fromTab('AI'), content: '[data-screen="AIHomePage"]' },
-  { name: 'Photos tab', reach: async () => undefined, tap: fromTab('Photos'), content: '[data-screen="PhotosHomePage"]' },
-  { name: 'My page tab', reach: async () => undefined, tap: fromTab('My page'), content: '[data-screen="MyPage"]' },
-  { name: 'Weekly trend', reach: async () => undefined, tap: (page) => top(page).getByText('Weekly trend').first().click(), content: '[data-trend-row]' },
-  { name: 'Day view', reach: async () => undefined, tap: (page) => top(page).getByRole('button', { name: "Today's record" }).first().click(), content: '[data-screen="DailyPetHomePage"] section' },
-  { name: 'Charts (1 week)', ...openMyPageRow('Charts'), content: '.MuiChartsSurface-root' },
-  { name: 'Blood-test list', ...openMyPageRow('Blood tests'), content: '[data-screen="BloodTestHomePage"] .MuiCard-root' },
   {
-    name: 'Medical-record list',
-    reach: async (page) => {
-      await tab(page, 'My page').click();
-      await top(page).getByRole('button', { name: 'Pet management' }).click();
-      await top(page).getByText('Bench 1', { exact: true }).click();
-    },
-    tap: (page) => top(page).getByText('Medical records', { exact: true }).click(),
-    content: '[data-testid="medical-record-card"]',
+    name: 'Home tab',
+    before: async (page) => (await myPage(page), tab(page, 'Home')),
+    ready: () => (document.querySelectorAll('.vellow-route[aria-hidden="false"] [data-screen="DashboardPage"] section[aria-label]').length === 2 ? performance.now() : false),
   },
   {
-    name: 'Symptom-note list',
-    reach: async (page) => {
-      await tab(page, 'My page').click();
-      await top(page).getByRole('button', { name: 'Symptom tracker' }).click();
-      await top(page).locator('[data-testid="symptom-tracker-card"]').first().waitFor();
+    name: 'Calendar tab',
+    before: async (page) => (await homeCards(page), tab(page, 'Calendar')),
+    ready: () => {
+      const cards = [...document.querySelectorAll('.vellow-route[aria-hidden="false"] [data-screen="CalendarHomePage"] [data-pet-summary]')];
+      const full = cards.every((card) => card.querySelectorAll('[data-filled="true"]').length === 10 && card.textContent?.includes('A calm day'));
+      return cards.length === 2 && full ? performance.now() : false;
     },
-    tap: (page) => top(page).locator('[data-testid="symptom-tracker-card"]').first().getByText('Symptom notes', { exact: true }).click(),
-    content: '[data-testid="symptom-note-card"]',
+  },
+  {
+    name: 'AI tab',
+    before: async (page) => (await homeCards(page), tab(page, 'AI')),
+    ready: () => (document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="AIHomePage"] [data-testid="user-message"]') ? performance.now() : false),
+  },
+  {
+    name: 'Photos tab',
+    before: async (page) => (await homeCards(page), tab(page, 'Photos')),
+    ready: photoTilesInView,
+    arg: 'tiles',
+  },
+  {
+    name: 'Photo library thumbnails',
+    before: async (page) => (await homeCards(page), tab(page, 'Photos')),
+    ready: photoTilesInView,
+    arg: 'thumbnails',
+    images: true,
+  },
+  {
+    name: 'My page tab',
+    before: async (page) => (await homeCards(page), tab(page, 'My page')),
+    ready: () => {
+      const screen = document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="MyPage"]');
+      return screen?.querySelector('.MuiCard-root') && !screen.querySelector('.MuiCircularProgress-root') ? performance.now() : false;
+    },
+  },
+  {
+    name: 'Day view',
+    before: async (page) => (await homeCards(page), topScreen(page).getByRole('button', { name: "Today's record" }).first()),
+    ready: () => {
+      const list = document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="DailyPetHomePage"]');
+      const entries = [...(list?.lastElementChild?.children ?? [])].filter((entry) => !entry.classList.contains('MuiCard-root') && entry.getBoundingClientRect().top < innerHeight);
+      // A section shows its card of rows; the switches are enabled once the day's record is read.
+      const shown = entries.every(
+        (entry) => entry.querySelector('section .MuiCard-root') || (entry.querySelector('input[type="checkbox"]') && !entry.querySelector('input[type="checkbox"]:disabled')),
+      );
+      return entries.length > 0 && shown ? performance.now() : false;
+    },
+  },
+  {
+    name: 'Weekly trend',
+    before: async (page) => (await homeCards(page), topScreen(page).getByRole('button', { name: 'Weekly trend' }).first()),
+    ready: () => {
+      const row = document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="DashboardPage"] [data-trend-row="Body weight"]');
+      return row?.textContent?.includes('4.2') ? performance.now() : false;
+    },
+  },
+  {
+    name: 'Chart, 1 year',
+    before: async (page) => {
+      await myPage(page);
+      await topScreen(page).getByRole('button', { name: 'Charts', exact: true }).click();
+      await topScreen(page).locator('[data-screen="ChartHomePage"] .MuiLineChart-line').first().waitFor({ state: 'attached', timeout: 60_000 });
+      const done = await pickPeriodStart(page, 1);
+      // The lines drawn for the month before, to tell them from the year's.
+      await page.evaluate(() => {
+        for (const line of document.querySelectorAll('[data-screen="ChartHomePage"] .MuiLineChart-line')) line.setAttribute('data-before', line.getAttribute('d') ?? '');
+      });
+      return done;
+    },
+    ready: () => {
+      const screen = document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="ChartHomePage"]');
+      const yearAgo = new Date(Date.now() - 365 * 86_400_000).toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
+      if (!screen?.querySelector('[data-period-text]')?.textContent?.startsWith(yearAgo)) return false;
+      const inView = [...screen.querySelectorAll('section[aria-label]')].filter((chart) => chart.getBoundingClientRect().top < innerHeight);
+      const redrawn = (chart: Element) => {
+        const lines = [...chart.querySelectorAll('.MuiLineChart-line')];
+        return lines.length === 0 ? !!chart.querySelector('.MuiPieChart-arc') : lines.some((line) => line.getAttribute('d') !== line.getAttribute('data-before'));
+      };
+      return inView.length > 0 && inView.every(redrawn) ? performance.now() : false;
+    },
+  },
+  {
+    name: 'Symptom notes',
+    before: async (page) => {
+      await myPage(page);
+      await topScreen(page).getByRole('button', { name: 'Symptom tracker', exact: true }).click();
+      const card = topScreen(page).getByTestId('symptom-tracker-card').first();
+      await card.getByText('Cough', { exact: true }).waitFor({ timeout: 60_000 });
+      return card.getByRole('button', { name: 'Symptom notes' }).first();
+    },
+    ready: () => {
+      const cards = document.querySelectorAll('.vellow-route[aria-hidden="false"] [data-screen="SymptomNoteHomePage"] [data-testid="symptom-note-card"]');
+      return [...cards].some((card) => card.getBoundingClientRect().top < innerHeight) ? performance.now() : false;
+    },
+  },
+  {
+    name: 'Medical records',
+    before: async (page) => {
+      await myPage(page);
+      await topScreen(page).getByRole('button', { name: 'Pet management' }).click();
+      await topScreen(page).getByText('Bench', { exact: true }).first().click();
+      const entry = topScreen(page).getByText('Medical records', { exact: true });
+      await entry.waitFor();
+      return entry;
+    },
+    ready: () => {
+      const cards = document.querySelectorAll('.vellow-route[aria-hidden="false"] [data-testid="medical-record-card"]');
+      return [...cards].some((card) => card.getBoundingClientRect().top < innerHeight) ? performance.now() : false;
+    },
+  },
+  {
+    name: 'Blood tests',
+    before: async (page) => (await myPage(page), topScreen(page).getByRole('button', { name: 'Blood tests', exact: true })),
+    ready: () => (document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="BloodTestHomePage"] [aria-label^="Month "]') ? performance.now() : false),
   },
 ];
 
-/** Two pets with every day-view kind for 90 days; for the first, a weekly blood test for a year and 48 medical records. */
-async function seed(token: string): Promise<void> {
-  const mornings = dailyMornings(90);
-  const pets = [await createBenchPet(origin, token, 'Bench 1'), await createBenchPet(origin, token, 'Bench 2')];
-  for (const petId of pets) {
-    for (const [resource, values, dateKey] of [...measurementKinds, ...(await careKinds(origin, token, petId))]) {
-      await postAll(origin, token, resource, dailyBodies(resource, petId, values, mornings, dateKey));
-    }
-  }
-  const [first] = pets;
-  const now = Date.now();
-  const analytes = Object.fromEntries(bloodTestAnalyteKeys.map((key, place) => [key, 5 + (place % 7)]));
-  const tests = Array.from({ length: 52 }, (_, week) => ({ petId: first, title: `Week ${week}`, note: null, recordDate: now - week * 7 * dayMs, ...analytes }));
-  await postAll(origin, token, recordsPath('blood-test-records'), tests);
-  const medical = Array.from({ length: 48 }, (_, i) => ({ petId: first, recordType: 'vaccination', title: `Record ${i + 1}`, description: null, recordDate: now - i * dayMs }));
-  await postAll(origin, token, recordsPath('medical-records'), medical);
+interface Sample {
+  readonly ms: number;
+  /** The API addresses of the GET requests sent from the tap and answered by the frame that showed the screen. */
+  readonly requests: string[];
 }
 
-interface WatchState {
-  inFlight: number;
-  lastEnd: number;
-  settledAfter: number;
-  settled: number;
-  content: string | null;
-}
-
-// Counts the page's calls to its server in flight and notes the first frame after the last
-// answer in which the watched content shows without a progress indicator.
-const watcher = `(() => {
-  const state = { inFlight: 0, lastEnd: -1, settledAfter: -2, settled: 0, content: null, top: ${JSON.stringify(topRoute)} };
-  window.__screenBench = state;
-  const sameOrigin = (input) => { try { const url = new URL(typeof input === 'string' ? input : input.url, location.href); return url.origin === location.origin && !url.pathname.startsWith('/assets/'); } catch { return false; } };
-  const originalFetch = window.fetch;
-  window.fetch = function (input, init) {
-    if (!sameOrigin(input)) return originalFetch.call(this, input, init);
-    state.inFlight += 1;
-    return originalFetch.call(this, input, init).finally(() => { state.inFlight -= 1; state.lastEnd = performance.now(); });
-  };
-  const frame = () => {
-    const screen = document.querySelector(state.top);
-    if (state.content && state.inFlight === 0 && state.settledAfter !== state.lastEnd && screen && screen.querySelector(state.content) && !screen.querySelector('[role="progressbar"]')) {
-      state.settled = performance.now();
-      state.settledAfter = state.lastEnd;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
-
-async function reloadHome(page: Page): Promise<void> {
+/** The tap on a reloaded page, timed to the screen shown, with the requests it took. */
+async function appSample(page: Page, screen: Screen, gets: ReadonlySet<string>): Promise<Sample> {
+  await page.evaluate(() => caches.delete('vellow-server-images'));
   await page.goto(`${origin}/`);
-  await top(page).locator('[data-screen="DashboardPage"] section').first().waitFor();
+  await page.locator('.MuiBottomNavigation-root').waitFor();
+  const target = await screen.before(page);
+  await target.waitFor();
   await page.waitForLoadState('networkidle');
+  // The first wait in a page sets the browser tool's own script up in it, which is no part of the screen.
+  await page.waitForFunction(() => true, undefined, { polling: 'raf' });
+  const start = await target.evaluate((element) => {
+    performance.clearResourceTimings();
+    const at = performance.now();
+    (element as HTMLElement).click();
+    return at;
+  });
+  const drawn = await page.waitForFunction(screen.ready, screen.arg ?? '', { polling: 'raf', timeout: 60_000 }).catch((error: Error) => {
+    throw new Error(`${screen.name} was not drawn: ${error.message}`);
+  });
+  const shown = (await drawn.jsonValue()) as number;
+  const answered = await page.evaluate(
+    ({ start, shown }) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= start && entry.responseEnd <= shown && new URL(entry.name).origin === location.origin && new URL(entry.name).pathname.startsWith('/api/'))
+        .map((entry) => entry.name),
+    { start, shown },
+  );
+  const requests = answered.filter((url) => gets.has(url) && (screen.images || !url.includes('/image-delivery/')));
+  return { ms: shown - start, requests };
 }
 
-/** Milliseconds from the tap to drawn, and the calls to the server that the opening made. */
-async function openScreen(page: Page, screen: Screen): Promise<{ ms: number; calls: string[] }> {
-  await reloadHome(page);
-  await screen.reach(page);
-  await page.waitForLoadState('networkidle');
-  const calls: string[] = [];
-  const note = (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.origin === origin && !url.pathname.startsWith('/assets/')) calls.push(url.pathname + url.search);
-  };
-  page.on('request', note);
-  const start = await page.evaluate((content) => {
-    const state = (window as unknown as { __screenBench: WatchState }).__screenBench;
-    state.settled = 0;
-    state.content = content;
-    return performance.now();
-  }, screen.content);
-  await screen.tap(page);
-  await page.locator(`${topRoute} ${screen.content}`).first().waitFor({ timeout: 60_000 });
-  // Drawn after the last answer: settled with nothing in flight, and still so once the network is quiet.
-  for (;;) {
-    await page.waitForFunction(
-      () => {
-        const state = (window as unknown as { __screenBench: WatchState }).__screenBench;
-        return state.inFlight === 0 && state.settled > 0 && state.settledAfter === state.lastEnd;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const seen = await page.evaluate(() => (window as unknown as { __screenBench: WatchState }).__screenBench.lastEnd);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
-    const now = await page.evaluate(() => (window as unknown as { __screenBench: WatchState }).__screenBench);
-    if (now.inFlight === 0 && now.lastEnd === seen) {
-      page.off('request', note);
-      return { ms: now.settled - start, calls };
-    }
-  }
-}
-
-/** The same calls fetched at once from a reloaded page, each reply drawn as a plain list. */
-async function floorOf(page: Page, calls: readonly string[], token: string): Promise<number> {
-  await reloadHome(page);
+/** The requests fetched at once from the bare page, every reply written as divs: a row per list item, or its image. */
+async function floorSample(page: Page, token: string, requests: readonly string[]): Promise<number> {
   return page.evaluate(
-    async ({ calls, token }) => {
+    async ({ requests, token }) => {
+      document.body.replaceChildren();
       const start = performance.now();
-      const replies = await Promise.all(calls.map(async (call) => (await fetch(call, { headers: { Authorization: `Bearer ${token}` } })).text()));
-      const list = document.createElement('ul');
-      list.style.cssText = 'position:fixed;inset:0;overflow:auto;margin:0;background:white;z-index:9999';
-      for (const text of replies) {
-        let items: unknown[] = [text];
-        try {
-          const value: unknown = JSON.parse(text);
-          items = Array.isArray(value) ? value : [value];
-        } catch {
-          // an image or other bytes: one row
-        }
-        for (const item of items) {
-          const row = document.createElement('li');
-          row.textContent = typeof item === 'string' ? `${item.length} bytes` : JSON.stringify(item).slice(0, 120);
-          list.append(row);
-        }
-      }
-      document.body.append(list);
-      await new Promise(requestAnimationFrame);
-      const drawn = performance.now();
-      list.remove();
-      return drawn - start;
+      const row = (child: Node) => {
+        const div = document.createElement('div');
+        div.append(child);
+        document.body.append(div);
+      };
+      await Promise.all(
+        requests.map(async (url) => {
+          // A 404 is an answer too: the screen reads it as no record.
+          const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+          if (response.headers.get('content-type')?.startsWith('image/')) {
+            const image = new Image();
+            image.src = URL.createObjectURL(await response.blob());
+            await image.decode();
+            row(image);
+            return;
+          }
+          const text = await response.text();
+          const body: unknown = response.ok && text ? JSON.parse(text) : text;
+          for (const item of Array.isArray(body) ? body : [body]) row(document.createTextNode(Object.values(item ?? {}).join(' ')));
+        }),
+      );
+      return new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
     },
-    { calls, token },
+    { requests, token },
   );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const spread = (values: readonly number[]) => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 async function main() {
   console.log('Building the application…');
   buildApp(ports.auth);
   await withBenchStack(ports, async (browser) => {
     const context = await newPhoneContext(browser);
-    await context.addInitScript({ content: watcher });
+    // The resource timings of a screen with many images outgrow the default 250 entries.
+    await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await bar(page).waitFor();
-    // Once the new user's record is made.
-    await page.waitForLoadState('networkidle');
-    const { token } = await signedInIdentity(page);
-    const seeding = performance.now();
-    await seed(token);
-    console.log(`seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
+    const gets = new Set<string>();
+    page.on('request', (request) => {
+      if (request.method() === 'GET') gets.add(request.url());
+    });
+    const token = await signInVerified(page);
+    const loadStart = performance.now();
+    const pets = [await createBenchPet(origin, token), await createBenchPet(origin, token)];
+    const count = await seed(token, pets);
+    console.log(`loaded ${count} records and ${photoCount} photos in ${((performance.now() - loadStart) / 1000).toFixed(1)} s`);
 
-    const results = screens.map(() => ({ app: [] as number[], floor: [] as number[], calls: 0 }));
-    // Interleaved, so that a slower moment of the machine weighs on the screens and floors alike.
+    // A page of the same origin that the application's worker does not control.
+    const bare = await (await newPhoneContext(browser)).newPage();
+    await bare.goto(`${origin}/healthz`);
+    const results = screens.map(() => ({ app: [] as number[], floor: [] as number[], requests: 0 }));
     for (let run = 0; run < runs; run += 1) {
       for (const [index, screen] of screens.entries()) {
-        const { ms, calls } = await openScreen(page, screen);
-        const { token: current } = await signedInIdentity(page);
-        results[index]!.app.push(ms);
-        results[index]!.floor.push(await floorOf(page, calls, current));
-        results[index]!.calls = calls.length;
+        const sample = await appSample(page, screen, gets);
+        const identity = await storedIdentity(page);
+        results[index]!.app.push(sample.ms);
+        results[index]!.floor.push(await floorSample(bare, identity!.token, sample.requests));
+        results[index]!.requests = sample.requests.length;
       }
     }
-    console.log(`\ntap to drawn, median of ${runs} (ms; min–max), beside the floor of the same calls:`);
-    console.log(['screen'.padEnd(22), 'calls'.padStart(5), 'Vellow'.padStart(16), 'floor'.padStart(16), 'ratio'.padStart(7)].join(' '));
-    const spread = (values: number[]) => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+    console.log(`\nfrom the tap to the screen with its data, median of ${runs} (ms; min–max), beside its floor:`);
+    console.log(['screen'.padEnd(26), 'Vellow'.padStart(16), 'floor'.padStart(16), 'ratio'.padStart(8), 'requests'.padStart(9)].join(' '));
     for (const [index, screen] of screens.entries()) {
-      const { app, floor, calls } = results[index]!;
-      const row = [screen.name.padEnd(22), String(calls).padStart(5), spread(app).padStart(16), spread(floor).padStart(16)];
-      console.log([...row, `×${(median(app) / median(floor)).toFixed(2)}`.padStart(7)].join(' '));
+      const { app, floor, requests } = results[index]!;
+      const ratio = `×${(median(app) / median(floor)).toFixed(1)}`;
+      console.log([screen.name.padEnd(26), spread(app).padStart(16), spread(floor).padStart(16), ratio.padStart(8), String(requests).padStart(9)].join(' '));
     }
   });
 }

@@ -39,7 +39,7 @@ export async function registerPet(page: Page, name: string, birthday: string) {
  * Opens the entry screen's time picker from its row (`tile`) and picks the time ("21:05"), on
  * the 12-hour clock the English screens show.
  */
-export async function pickTime(page: Page, time: string, tile: string | RegExp = 'time') {
+export async function pickTime(page: Page, time: string, tile: string | RegExp = /^Time /) {
   const [hour, minute] = time.split(':').map(Number) as [number, number];
   await tap(page, tile);
   const dialog = page.getByRole('dialog');

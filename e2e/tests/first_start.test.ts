@@ -33,7 +33,8 @@ function libraryHoldsIdentity(page: Page): Promise<boolean> {
 
 /** Makes the kept token stale and unusable, with no page of the application open to notice. */
 async function expireKeptToken(page: Page): Promise<void> {
-  await page.goto(new URL('/favicon.svg', appUrl).href);
+  // A page of the origin without the application (an image's page is sandboxed, with no storage).
+  await page.goto(new URL('/manifest.webmanifest', appUrl).href);
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -183,7 +184,8 @@ describe('first start', () => {
       await page.reload();
       await page.locator('[data-screen="DashboardPage"] section[aria-label="Kept"]').waitFor();
       expect(petLists[0]).toBe(`Bearer ${kept.token}`);
-      expect(checks.length).toBeGreaterThan(0);
+      // The check was asked for (and held) all the same.
+      await expect.poll(() => checks.length, { timeout: 20_000 }).toBeGreaterThan(0);
       releaseCheck();
       await page.waitForLoadState('networkidle');
       expect(refused).toEqual([]);

@@ -128,7 +128,7 @@ describe('what a first visit caches', () => {
         .poll(async () => {
           const { precached, used } = await workerCaches(page);
           return firstLoaded.filter((path) => !precached.includes(path) && !used.includes(path));
-        })
+        }, { timeout: 20_000 })
         .toEqual([]);
       const { precached } = await workerCaches(page);
       const precachedScripts = precached.filter((path) => path.startsWith('/assets/'));

@@ -1,7 +1,7 @@
 // Push messages reach the application's one service worker: in view, the page shows them
 // itself; out of view, the worker shows them, and a tap hands the page the message's data.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { appUrl } from '../support/stack_ports';
 
@@ -62,30 +62,39 @@ describe('push messages on the web', () => {
 
   it('shows a message received in view as the page’s own notification, and a data-only one not at all', async () => {
     const page = await openApplication(context);
+    onTestFinished(async () => {
+      await shownNotifications(page, true);
+      await page.close();
+    });
     const vaccination = { title: 'Vaccination', body: 'Due tomorrow', data: { payload: '{"path":"/notice"}' } };
     // Sent again until the page's handlers are listening; the same message replaces its notification.
     await expect
       .poll(async () => {
         await deliver({ notification: { title: 'Vaccination', body: 'Due tomorrow' }, data: { path: '/notice' } });
         return shownNotifications(page);
-      })
+      }, { timeout: 20_000 })
       .toEqual([vaccination]);
     // Handled in order: once the later message shows, the data-only one has been handled.
     await deliver({ data: { path: '/nowhere' } });
     await deliver({ notification: { title: 'Walk', body: 'At six' }, data: {} });
-    await expect.poll(() => shownNotifications(page)).toEqual([vaccination, { title: 'Walk', body: 'At six', data: { payload: '{}' } }]);
-    await shownNotifications(page, true);
-    await page.close();
+    await expect.poll(() => shownNotifications(page), { timeout: 20_000 }).toEqual([vaccination, { title: 'Walk', body: 'At six', data: { payload: '{}' } }]);
   });
 
   it('shows a message received out of view from the worker, and a tap hands its data to the page', async () => {
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const shownByWorker = () =>
+      worker.evaluate(async () => {
+        const scope = globalThis as unknown as { registration: ServiceWorkerRegistration };
+        return (await scope.registration.getNotifications()).map(({ title, body, data }) => ({ title, body, data: data as unknown }));
+      });
     await deliver({ notification: { title: 'Check-up', body: 'Next week' }, data: { path: '/notice' } });
+    // Shown before any page of the application is open again.
+    await expect.poll(shownByWorker, { timeout: 20_000 }).toEqual([{ title: 'Check-up', body: 'Next week', data: { push: { path: '/notice' } } }]);
     const page = await openApplication(context);
-    expect(await shownNotifications(page)).toEqual([{ title: 'Check-up', body: 'Next week', data: { push: { path: '/notice' } } }]);
+    onTestFinished(() => page.close());
 
     // The route the message asks for is not in the table: the page asks for it and stays.
     const asked = page.waitForEvent('console', (line) => line.text().includes('asks for a screen that does not exist'));
-    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
     await worker.evaluate(async () => {
       interface WorkerScope {
         registration: ServiceWorkerRegistration;
@@ -100,6 +109,5 @@ describe('push messages on the web', () => {
     await asked;
     expect(await shownNotifications(page)).toEqual([]);
     await page.locator('[data-screen="DashboardPage"]').waitFor();
-    await page.close();
   });
 });

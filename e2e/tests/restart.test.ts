@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, createPet } from '../support/api';
+import { api, createPet, userRecordReady } from '../support/api';
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { storedIdentity } from '../support/identity';
 import { type RunningStack, startStack, type StopBy } from '../support/stack';
@@ -49,6 +49,7 @@ describe('a stack of its own', () => {
     const page = await (await newPhoneContext(browser)).newPage();
     await page.goto(stack!.url);
     await homeScreen(page);
+    await userRecordReady(page);
     await createPet(page, 'Mochi');
     const before = (await storedIdentity(page))!;
     expect(before.isAnonymous).toBe(true);

@@ -162,8 +162,8 @@ async function patch(page: Page, path: string, body: object) {
   expect((await api(page, 'PATCH', path, body)).status, path).toBe(200);
 }
 
-/** The pet, its records of the day and of the days around it, all through the API. */
-async function recordTheDay(page: Page, note: string) {
+/** The pet and its weights of the day and of the days around it, through the API. */
+async function recordTheDay(page: Page) {
   const at = await localInstants(page);
   const nullKeys = ['breedName', 'medicalHistoryNote', 'medicationNote', 'note', 'recordingStopDate', 'isCastration', 'dateOfCastration'];
   nullKeys.push('isMicrochip', 'serialNumber', 'isTattoo', 'tattooNote', 'hairColor');
@@ -177,7 +177,6 @@ async function recordTheDay(page: Page, note: string) {
     [9.5, at.dayAfter],
   ];
   for (const [bodyWeight, recordDate] of weights) await post(page, 'body-weight-records/v1/records', { petId, bodyWeight, bodyFat: null, recordDate });
-  await post(page, `v1/pets/${petId}/daily-notes`, { category: 'MEAL_NOTE', content: note, recordDate: at.lateEvening });
   return petId;
 }
 
@@ -216,6 +215,8 @@ function weightRows(page: Page, l10n: AppLocalizations) {
     .evaluateAll((rows) => rows.map((row) => [row.querySelector('bdi')?.textContent, row.querySelector('.MuiListItemText-secondary')?.textContent]));
 }
 
+const dayList = (page: Page) => topScreen(page).locator('[data-screen="DailyPetHomePage"]');
+
 /** On the weight's entry page: the refused text is refused with the page's text, the typed one is taken. */
 async function enterWeight(page: Page, { l10n, refused, typed, number }: Case) {
   await topScreen(page).getByRole('region', { name: l10n.bodyWeight, exact: true }).getByRole('button', { name: l10n.bodyWeight.toUpperCase() }).click();
@@ -231,7 +232,30 @@ async function enterWeight(page: Page, { l10n, refused, typed, number }: Case) {
   await topScreen(page).getByText(`${number('65.5')} kg`, { exact: true }).waitFor();
   await button(page, l10n.register.toUpperCase()).click();
   await page.getByText(l10n.hasRegistered, { exact: true }).first().waitFor();
-  await topScreen(page).locator('[data-screen="DailyPetHomePage"]').waitFor();
+  await dayList(page).waitFor();
+}
+
+/** Types the note on the day's note form as a meal note; its field takes the note's own direction. */
+async function typeNote(page: Page, l10n: AppLocalizations, note: string, noteDirection: string) {
+  const add = topScreen(page).getByRole('region', { name: l10n.notes, exact: true }).getByRole('button', { name: l10n.note.toUpperCase(), exact: true });
+  // The sections far down are made only once the page is scrolled towards them.
+  await expect
+    .poll(async () => {
+      await dayList(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      return add.count();
+    })
+    .toBe(1);
+  await add.click();
+  await button(page, l10n.category).click();
+  await topScreen(page).getByText(l10n.mealNote, { exact: true }).click();
+  await button(page, l10n.note).click();
+  const field = topScreen(page).getByRole('textbox', { name: l10n.note });
+  await field.fill(note);
+  await expect.poll(() => direction(field)).toBe(noteDirection);
+  await button(page, l10n.done.toUpperCase()).click();
+  await button(page, l10n.register.toUpperCase()).click();
+  await page.getByText(l10n.hasRegistered, { exact: true }).first().waitFor();
+  await dayList(page).waitFor();
 }
 
 /** The CSV files of the pets and of the body weights, downloaded from the application's own page. */
@@ -266,18 +290,15 @@ describe('dates, times and numbers in five languages and zones', () => {
     const email = `zones-${crypto.randomUUID()}@example.com`;
     await verifiedAccount(email, password);
     await signIn(page, l10n, email);
-    const petId = await recordTheDay(page, note);
+    const petId = await recordTheDay(page);
     const addresses = await publish(page, petId);
     // The pet list was read at the start: the page starts again to show the new pet.
     await page.goto(appUrl);
 
-    // The calendar's card of the day: the three weights' mean, the note in its own direction.
+    // The calendar's card of the day: the mean of its three weights, as a value isolated before its unit.
     await openDayOnCalendar(page);
     const card = calendar(page).locator(`[data-pet-summary="${petId}"]`);
     await expect.poll(() => valueLayout(weightChip(card))).toEqual({ text: `${number('4.83')} kg`, direction: 'ltr', isolated: true });
-    const cardNote = card.getByText(note, { exact: true });
-    expect(await direction(cardNote)).toBe(entry.noteDirection);
-    await card.getByText(`${l10n.mealNote} ${times[2]}`, { exact: true }).waitFor();
 
     // The day view: the day's records at its first and last second, none of the days around it.
     await card.getByRole('button').last().click();
@@ -290,32 +311,34 @@ describe('dates, times and numbers in five languages and zones', () => {
     await expect.poll(() => weightRows(page, l10n)).toEqual(rowsOfDay);
     await enterWeight(page, entry);
     await expect.poll(() => weightRows(page, l10n)).toEqual([[`${number('65.5')} kg`, times[0]], ...rowsOfDay]);
-    const dayNote = topScreen(page).locator('[data-daily-note]').getByText(note, { exact: true });
-    await expect
-      .poll(async () => {
-        await topScreen(page).locator('[data-screen="DailyPetHomePage"]').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-        return dayNote.count();
-      })
-      .toBe(1);
-    expect(await direction(dayNote)).toBe(entry.noteDirection);
-    expect(await topScreen(page).locator('[data-daily-note]').getByText(times[2], { exact: true }).count()).toBe(1);
 
-    // What is stored: the typed weight as 65.5 at the day's start, the others as they were sent.
+    // The note, typed on the day, in its own direction wherever it is shown.
+    await typeNote(page, l10n, note, entry.noteDirection);
+    const dayNote = topScreen(page).locator('[data-daily-note]');
+    await dayNote.getByText(note, { exact: true }).waitFor();
+    expect(await direction(dayNote.getByText(note, { exact: true }))).toBe(entry.noteDirection);
+    expect(await dayNote.getByText(times[0], { exact: true }).count()).toBe(1);
+
+    // What is stored: the typed weight as 65.5 and the note as typed, at the day's start.
     const at = await localInstants(page);
     const dayStart = await page.evaluate(() => new Date(2026, 11, 15).getTime());
-    const stored = await api(page, 'GET', `body-weight-records/v1/records?petId=${petId}&recordDateFrom=${dayStart}&recordDateTo=${at.dayAfter - 1}`);
-    const weights = (stored.json as { bodyWeight: number; recordDate: string }[]).map((record) => [record.bodyWeight, Date.parse(record.recordDate)]);
-    expect(weights.sort((a, b) => a[1]! - b[1]!)).toEqual([
+    const range = `petId=${petId}&recordDateFrom=${dayStart}&recordDateTo=${at.dayAfter - 1}`;
+    const stored = (await api(page, 'GET', `body-weight-records/v1/records?${range}`)).json as { bodyWeight: number; recordDate: string }[];
+    expect(stored.map((record) => [record.bodyWeight, Date.parse(record.recordDate)]).sort((a, b) => a[1]! - b[1]!)).toEqual([
       [65.5, dayStart],
       [4.25, at.earlyMorning],
       [4.75, at.lateEvening],
       [5.5, at.lastSecond],
     ]);
+    const notes = (await api(page, 'GET', `v1/pets/${petId}/daily-notes?recordDateFrom=${dayStart}&recordDateTo=${at.dayAfter - 1}`)).json;
+    expect(notes).toMatchObject([{ category: 'MEAL_NOTE', content: note }]);
 
-    // Back on the calendar (the app bar comes back with a scroll up), the card sums up all four.
-    await topScreen(page).locator('[data-screen="DailyPetHomePage"]').evaluate((list) => list.scrollTo(0, 0));
+    // Back on the calendar (the app bar comes back with a scroll up), the card sums up all four and shows the note.
+    await dayList(page).evaluate((list) => list.scrollTo(0, 0));
     await button(page, 'back').click();
     await expect.poll(() => valueLayout(weightChip(card))).toEqual({ text: `${number('20.0')} kg`, direction: 'ltr', isolated: true });
+    expect(await direction(card.getByText(note, { exact: true }))).toBe(entry.noteDirection);
+    await card.getByText(`${l10n.mealNote} ${times[0]}`, { exact: true }).waitFor();
 
     // The pages for visitors show the birthday as the day it was entered.
     const visitor = await context.newPage();

@@ -1,7 +1,8 @@
 // How soon the API server answers after its process starts, and how much memory it holds under
 // load, run as built JavaScript (as `npm start` runs it) and through the TypeScript loader,
 // beside a bare Fastify process that sends the same reply bytes, serialised in advance.
-//   - start: from the spawn to the first answered request, median of --runs starts each;
+//   - start: from the spawn to the first answer of a route that reads nothing (the server's
+//     /healthz, the bare process's one route), median of --runs starts each;
 //   - memory: the process's resident set while 50 connections ask for a 365-day list of body
 //     weights for --seconds, the largest sample and the last.
 //
@@ -120,8 +121,8 @@ async function main() {
     writeFileSync(replyFile, bytes);
 
     const targets = [
-      ...Object.entries(kinds).map(([name, args]) => ({ name, args, env: serverEnv, path: listPath })),
-      { name: 'bare Fastify', args: [join('bench', 'bare_route_process.mjs'), replyFile], env: {}, path: '/records' },
+      ...Object.entries(kinds).map(([name, args]) => ({ name, args, env: serverEnv, startPath: '/healthz', path: listPath })),
+      { name: 'bare Fastify', args: [join('bench', 'bare_route_process.mjs'), replyFile], env: {}, startPath: '/records', path: '/records' },
     ];
     console.log(`start to first answer, median of ${runs} (min–max), and memory under load (${seconds} s at 50 connections):`);
     console.log(['process'.padEnd(20), 'start ms'.padStart(22), 'requests/s'.padStart(11), 'max MiB'.padStart(8), 'last MiB'.padStart(9)].join(' '));
@@ -129,7 +130,7 @@ async function main() {
     for (const target of targets) {
       const times: number[] = [];
       for (let run = 0; run < runs; run += 1) {
-        const started = await start(target.args, target.env, target.path, headers);
+        const started = await start(target.args, target.env, target.startPath, headers);
         times.push(started.ms);
         await started.stop();
       }

@@ -337,12 +337,13 @@ async function startWithClient(): Promise<StartIdentity> {
 // and the rendering; the start screen takes it over once.
 let firstStart: Promise<StartIdentity> | null = null;
 
-/** Begins finding the identity of a device that has no note of a kept one. */
-export function beginFirstStart(): void {
-  if (keptIdentity()) return;
+/** Begins finding the identity of a device that has no note of a kept one; null when there is a note. */
+export function beginFirstStart(): Promise<StartIdentity> | null {
+  if (keptIdentity()) return null;
   firstStart = unnotedStartIdentity();
   // Its failure is the start screen's to show.
   firstStart.catch(() => undefined);
+  return firstStart;
 }
 
 /** The start begun by `beginFirstStart`, once; null when none was begun or it was taken. */

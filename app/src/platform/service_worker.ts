@@ -7,13 +7,21 @@ import { Capacitor } from '@capacitor/core';
 
 export const serviceWorkerUrl = '/sw.js';
 
-/** The built files this page has loaded so far. */
-function loadedBuiltFiles(): string[] {
-  return performance
-    .getEntriesByType('resource')
-    .map((entry) => new URL(entry.name))
-    .filter((url) => url.origin === window.location.origin && url.pathname.startsWith('/assets/'))
-    .map((url) => url.href);
+/**
+ * Has the worker that has just taken control keep the built files this page fetched without
+ * it, those still arriving included: each is fetched again through the worker (from the
+ * browser's cache, which has it already).
+ */
+function keepFilesFetchedBefore(takenOver: number): void {
+  const kept = new Set<string>();
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      const url = new URL(entry.name);
+      if (entry.startTime >= takenOver || url.origin !== window.location.origin || !url.pathname.startsWith('/assets/') || kept.has(url.href)) continue;
+      kept.add(url.href);
+      fetch(url.href).catch((error: unknown) => console.debug(error));
+    }
+  }).observe({ type: 'resource', buffered: true });
 }
 
 // The Android application loads its files from the package, and the dev server has no worker.
@@ -29,14 +37,7 @@ export function registerServiceWorker(): void {
   const { serviceWorker } = navigator;
   const servedByOlderWorker = serviceWorker.controller !== null;
   if (servedByOlderWorker) serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-  else {
-    // Fetched again through the worker, which keeps them; the browser's cache has them already.
-    serviceWorker.addEventListener(
-      'controllerchange',
-      () => void Promise.all(loadedBuiltFiles().map((file) => fetch(file).catch((error: unknown) => console.debug(error)))),
-      { once: true },
-    );
-  }
+  else serviceWorker.addEventListener('controllerchange', () => keepFilesFetchedBefore(performance.now()), { once: true });
   const register = () => {
     serviceWorker.register(serviceWorkerUrl, { scope: '/' }).catch((error: unknown) => console.debug('No service worker', error));
   };

@@ -58,6 +58,12 @@ describe('CSV export', () => {
     // The zone of the settings wins over the device's.
     await api(user, 'PATCH', '/app-settings/v1/time-zone', { timeZone: 'europe_berlin' });
     expect(await rowsOf('body-weight-records')).toEqual(['Tama,4,,2026-12-26T23:30:00.000+01:00']);
+
+    // A day's record keeps its own day, whichever zone the owner is in now.
+    const tokyoMidnight = Date.UTC(2026, 11, 26, 15);
+    const day = `recordDateFrom=${tokyoMidnight}&recordDateTo=${tokyoMidnight + 86_399_999}&recordDay=2026-12-27`;
+    expect((await api(user, 'GET', `/v1/pets/${petId}/daily-record-switches?${day}`)).statusCode).toBe(200);
+    expect(await rowsOf('daily-records')).toEqual(['Tama,2026-12-27,false,false']);
   });
 
   it('puts an apostrophe before a text cell a spreadsheet would run', async () => {
@@ -90,7 +96,11 @@ describe('CSV export', () => {
     await createTestPet(server, user, { name: 'Kept' });
     const notes = () => server.db.selectFrom('csv_downloads').select(['id', 'expires_at']).where('user_id', '=', user.uid).execute();
     const urls = [];
-    for (let n = 0; n < maxPendingDownloads + 5; n += 1) urls.push((await api(user, 'GET', '/csv/v1/pets')).json().signedUrl as string);
+    for (let n = 0; n < maxPendingDownloads + 5; n += 1) {
+      // The first five are older by a clear millisecond; notes of one millisecond have no order.
+      if (n === 5) await new Promise((resolve) => setTimeout(resolve, 5));
+      urls.push((await api(user, 'GET', '/csv/v1/pets')).json().signedUrl as string);
+    }
     expect(await notes()).toHaveLength(maxPendingDownloads);
     expect(existsSync(join(server.config.dataDir, 'exports'))).toBe(false);
     // The oldest addresses gave way; the newest still work, once.

@@ -28,10 +28,10 @@ type Row = Record<string, unknown>;
 
 type CellKind = FieldKind | 'day';
 
-function cell(kind: CellKind, value: unknown, timeZone: string): unknown {
+function cell(kind: CellKind, value: unknown, timeZone: string, keptDay: unknown): unknown {
   if (value === null || value === undefined) return '';
   if (kind === 'date') return zonedIsoTime(Number(value), timeZone);
-  if (kind === 'day') return zonedDay(Number(value), timeZone);
+  if (kind === 'day') return typeof keptDay === 'string' && keptDay !== '' ? keptDay : zonedDay(Number(value), timeZone);
   if (kind === 'boolean') return Number(value) === 1 ? 'true' : 'false';
   if (kind === 'text') return String(value);
   return Number(value);
@@ -43,10 +43,14 @@ function cell(kind: CellKind, value: unknown, timeZone: string): unknown {
  */
 export async function csvOf(db: Kysely<Database>, resource: string, userId: string): Promise<string> {
   const declaration = csvExports[resource]!;
-  const days = calendarDayFields[resource] ?? [];
+  const days = calendarDayFields[resource] ?? {};
   const loose = db as unknown as Kysely<Record<string, Row>>;
   const names = Object.keys(declaration.fields).filter((name) => !declaration.fields[name]!.serverOwned);
-  const readers = names.map((name) => [declaration.columns[name]!, days.includes(name) ? 'day' : declaration.fields[name]!.kind] as const);
+  const readers = names.map((name) => {
+    const keptDay = days[name];
+    const kind: CellKind = Object.hasOwn(days, name) ? 'day' : declaration.fields[name]!.kind;
+    return [declaration.columns[name]!, kind, keptDay ? declaration.columns[keptDay] : undefined] as const;
+  });
   const timeZone = await ownerTimeZone(db, userId);
   let select = loose.selectFrom(`${declaration.table} as record`).selectAll('record').where('record.user_id', '=', userId);
   if (declaration.petScoped) {
@@ -56,7 +60,7 @@ export async function csvOf(db: Kysely<Database>, resource: string, userId: stri
   const rows = await select.orderBy('record.created_at').orderBy('record.id').execute();
   const header = declaration.petScoped ? ['petName', ...names] : names;
   const records = rows.map((row) => {
-    const cells = readers.map(([column, kind]) => cell(kind, row[column], timeZone));
+    const cells = readers.map(([column, kind, dayColumn]) => cell(kind, row[column], timeZone, dayColumn && row[dayColumn]));
     return declaration.petScoped ? [String(row.pet_name), ...cells] : cells;
   });
   // A cell that a spreadsheet would take for a formula starts with an apostrophe.

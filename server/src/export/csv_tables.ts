@@ -32,8 +32,12 @@ export const csvExports: Record<string, ResourceShape> = {
   [resourceNames.spendingRecords]: spendingRecords,
 };
 
-/** The fields of each export that hold a day the owner picked on a calendar, written as that day. */
-export const calendarDayFields: Readonly<Record<string, readonly string[]>> = {
-  pets: ['birthday', 'dateJoinedMyFamily', 'recordingStopDate', 'dateOfCastration'],
-  'daily-records': ['recordDate'],
+/**
+ * The fields of each export that hold a day the owner picked on a calendar, written as that
+ * day: the day a field of the record keeps, where one does, else the day of the instant in the
+ * owner's zone.
+ */
+export const calendarDayFields: Readonly<Record<string, Readonly<Record<string, string | null>>>> = {
+  pets: { birthday: null, dateJoinedMyFamily: null, recordingStopDate: null, dateOfCastration: null },
+  'daily-records': { recordDate: 'recordDay' },
 };

@@ -2,13 +2,12 @@
 // reads the identity of the moment and swallows its own failures, so no caller is stopped,
 // except the archive, which a deletion must not pass over.
 import type { User } from 'firebase/auth';
-import { fetchApiJson, sendApiRequest } from '../api_common_settings';
-import { safeD1ToDateTimeOrNull } from '../aggregation_helper';
-import { isJsonObject } from '../json_decode';
+import { sendApiRequest } from '../api_common_settings';
 import { currentUser } from '../../platform/identity';
 import { androidBuildInfo, deviceIdentifier, deviceTimeZone, packageInfo } from '../../platform/device_info';
 import { ChangeNotifier } from '../../ui/change_notifier';
 import type { InitializeOutcome } from './user_record';
+import { initializeUserRecordRequest } from './user_record_request';
 
 export interface ReportedLocale {
   readonly languageCode: string;
@@ -32,6 +31,12 @@ export function authInfoBody(user: User): Record<string, unknown> {
   };
 }
 
+// Only whether the record is archived is read: the start needs no reply readers for that.
+function archivedIn(reply: unknown): boolean {
+  const archivedAt = typeof reply === 'object' && reply !== null ? (reply as { archivedAt?: unknown }).archivedAt : null;
+  return typeof archivedAt === 'string' && archivedAt !== '';
+}
+
 async function swallow(operation: () => Promise<unknown>): Promise<void> {
   try {
     await operation();
@@ -44,13 +49,8 @@ export class UserProfileNotifier extends ChangeNotifier {
   /** Never raises: a failure is the outcome 'failed'. */
   async initialize(): Promise<InitializeOutcome> {
     try {
-      const reply = await fetchApiJson({
-        method: 'GET',
-        path: ['users', 'v1', 'initialize'],
-        errorMessage: '自分のプロフィールの初回作成に失敗しました',
-        withoutUserRecord: true,
-      });
-      return isJsonObject(reply) && safeD1ToDateTimeOrNull(reply.archivedAt) ? 'archived' : 'live';
+      const response = await sendApiRequest(initializeUserRecordRequest);
+      return archivedIn(await response.json()) ? 'archived' : 'live';
     } catch (error) {
       console.debug(error);
       return 'failed';

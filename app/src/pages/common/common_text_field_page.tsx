@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
+import { typedTextDirection } from '../../ui/bidi_text';
 import { clearAdornment } from './clear_adornment';
 import { CommonFormFrame, closeWithResult, useScreenView } from './common_form_frame';
 
@@ -81,7 +82,13 @@ export function CommonTextFieldPage(props: CommonTextFieldPageProps) {
           error={error !== null}
           helperText={error ?? counter?.(text) ?? ' '}
           slotProps={{
-            htmlInput: { inputMode: props.inputMode, maxLength: props.inputMaxLength, 'aria-label': title },
+            htmlInput: {
+              inputMode: props.inputMode,
+              maxLength: props.inputMaxLength,
+              'aria-label': title,
+              // A number reads in the page's direction.
+              dir: props.inputMode === 'decimal' ? undefined : typedTextDirection(text),
+            },
             input: { endAdornment: multiline ? undefined : clearAdornment(text, () => change(''), suffix?.(text)) },
             formHelperText: props.counterAtEnd ? { sx: { textAlign: 'right' } } : undefined,
           }}

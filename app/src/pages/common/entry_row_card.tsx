@@ -1,6 +1,6 @@
 // One row of an entry screen or form: its title, whether it still needs a value, "(not set)" until it
 // has one, the arrow to the page that sets it, and the value below once set.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -9,6 +9,12 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../gen_l10n/localizations_provider';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../ui/directional_icons';
 import { ShrinkToFitText } from '../../ui/shrink_to_fit_text';
+
+/** The ids of a row's state texts, as its description: shown, they stay out of its name. */
+export function describedBy(ids: readonly (string | false)[]): string | undefined {
+  const shown = ids.filter((id): id is string => id !== false);
+  return shown.length > 0 ? shown.join(' ') : undefined;
+}
 
 export function EntryRowCard({
   title,
@@ -33,19 +39,21 @@ export function EntryRowCard({
   children?: ReactNode;
 }) {
   const l10n = useAppLocalizations();
+  const state = useId();
+  // Named by its title; what it still needs is read out as its description.
   return (
     <Card variant="outlined" sx={sx ?? { mx: 2, mt: 1 }}>
-      <ListItemButton onClick={onTap} aria-label={title}>
+      <ListItemButton onClick={onTap} aria-describedby={describedBy([required && `${state}-required`, !isSet && `${state}-unset`])}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap>{title}</Typography>
           {required && (
-            <Typography variant="body2" color="error">
+            <Typography variant="body2" color="error" aria-hidden id={`${state}-required`}>
               {l10n.inputRequired}
             </Typography>
           )}
         </Box>
         {!isSet && (
-          <Box sx={{ maxWidth: 100, minWidth: 0, textAlign: 'end' }}>
+          <Box sx={{ maxWidth: 100, minWidth: 0, textAlign: 'end' }} aria-hidden id={`${state}-unset`}>
             <ShrinkToFitText>{`(${l10n.notSet})`}</ShrinkToFitText>
           </Box>
         )}

@@ -10,6 +10,7 @@ import { getMyLocaleCode } from '../../notifier/common_helper';
 import { deviceFacts, feedbackBody, feedbackMailto } from '../../notifier/my_page/feedback_mail';
 import { currentUser } from '../../platform/identity';
 import { openUrl } from '../../platform/url_launcher';
+import { typedTextDirection } from '../../ui/bidi_text';
 import { CaptionCardBottomWidget } from '../common_widgets/caption_card_bottom_widget';
 import { CommonFormFrame, useScreenView } from '../common/common_form_frame';
 
@@ -48,7 +49,7 @@ export function FeedbackPage() {
           placeholder={l10n.fillInYourFeedback}
           value={text}
           helperText={`${text.length}/${feedbackMaxLength}`}
-          slotProps={{ htmlInput: { maxLength: feedbackMaxLength } }}
+          slotProps={{ htmlInput: { maxLength: feedbackMaxLength, dir: typedTextDirection(text) } }}
           onChange={(event) => setText(event.target.value.slice(0, feedbackMaxLength))}
         />
         <CaptionCardBottomWidget texts={[l10n.usuallyReplyWithinTwentyFourHours, l10n.whenReportingABug]} />

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import type { User } from 'firebase/auth';
 import Card from '@mui/material/Card';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
@@ -173,6 +174,15 @@ export function shortUserId(uid: string): string {
 }
 
 function InfoRow({ title, children, onLongPress, onClick }: { title: string; children: ReactNode; onLongPress?: () => void; onClick?: () => void }) {
+  // A row that does nothing itself is no button: a control in it stays a control of its own.
+  if (!onClick && !onLongPress) {
+    return (
+      <ListItem component="div">
+        <ListItemText primary={title} />
+        {children}
+      </ListItem>
+    );
+  }
   return (
     <ListItemButton
       onClick={onClick}

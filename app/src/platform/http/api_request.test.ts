@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentIdToken } from '../identity';
-import { ApiError, holdRequestsUntilUserRecord, sendApiRequest, streamApiText, type ApiRequest, type UserRecordOutcome } from './api_request';
+import { ApiError, beginApiRequestEarly, holdRequestsUntilUserRecord, sendApiRequest, streamApiText, type ApiRequest, type UserRecordOutcome } from './api_request';
 
 vi.mock('../identity', async (importOriginal) => {
   const real = await importOriginal<typeof import('../identity')>();
@@ -136,5 +136,31 @@ describe('a user record being made', () => {
       for (const error of [heldResult, later]) expect(error).toMatchObject({ kind: 'forbidden', status: null, message: request.errorMessage });
     }
     holdRequestsUntilUserRecord(Promise.resolve('live'));
+  });
+});
+
+describe('a request begun early', () => {
+  it('answers the first request for its address with its reply, once, and others as usual', async () => {
+    fetchMock.mockImplementation(async (input) => new Response(JSON.stringify({ sent: String(input) })));
+    const early = { method: 'GET', path: ['users', 'v1', 'initialize'], errorMessage: '初回作成に失敗しました', withoutUserRecord: true } as const;
+    beginApiRequestEarly(early);
+    // Sent with nobody asking for it yet.
+    await expect.poll(() => fetchMock.mock.calls.length).toBe(1);
+    await sendApiRequest({ ...request, method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await sendApiRequest(early);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await sendApiRequest(early);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('hands its failure to the request that takes it, which its caller may send again', async () => {
+    const early = { method: 'GET', path: ['users', 'v1', 'initialize'], errorMessage: '初回作成に失敗しました', withoutUserRecord: true } as const;
+    fetchMock.mockResolvedValueOnce(new Response('{}', { status: 503 }));
+    beginApiRequestEarly(early);
+    await expect(sendApiRequest(early)).rejects.toMatchObject({ kind: 'server', status: 503, message: '初回作成に失敗しました' });
+    fetchMock.mockResolvedValueOnce(new Response('{}'));
+    await expect(sendApiRequest(early)).resolves.toBeInstanceOf(Response);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

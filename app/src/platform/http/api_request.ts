@@ -155,13 +155,33 @@ async function send(request: ApiRequest): Promise<Response> {
   }
 }
 
+// GETs begun before their callers' code had loaded (a first start's user record): each one
+// answers the first request for its address, once.
+const begunEarly = new Map<string, Promise<Response>>();
+
+/** Sends a GET at once; the first `sendApiRequest` for the same address takes its reply instead of sending another. */
+export function beginApiRequestEarly(request: ApiRequest & { readonly method: 'GET' }): void {
+  const sending = send(request);
+  // Its failure is the taker's.
+  sending.catch(() => undefined);
+  begunEarly.set(apiUrl(request.path, request.query), sending);
+}
+
+function takeBegunEarly(request: ApiRequest): Promise<Response> | undefined {
+  if (request.method !== 'GET' || begunEarly.size === 0) return undefined;
+  const address = apiUrl(request.path, request.query);
+  const begun = begunEarly.get(address);
+  begunEarly.delete(address);
+  return begun;
+}
+
 /**
  * Sends one request with the common headers and returns the reply. Raises an ApiError
  * without an identity or for an archived account (nothing is sent), on a transport failure,
  * and with `errorMessage` on a status outside 200..299. No retries, no time-out.
  */
 export async function sendApiRequest(request: ApiRequest): Promise<Response> {
-  const response = await send(request);
+  const response = await (takeBegunEarly(request) ?? send(request));
   if (response.status < 200 || response.status > 299) throw ApiError.ofStatus(request.errorMessage, response.status);
   return response;
 }

@@ -15,14 +15,15 @@ import { SecondaryMessageCardWidget } from '../../common_widgets/secondary_messa
 import { ShouldSignInBanner } from '../../common_widgets/should_sign_in_banner';
 import { CommonFormFrame, useScreenView } from '../common_form_frame';
 import { UploadCard, useImageUploadRoad } from '../image_upload_road';
+import { imagePositionName } from '../../my_data/photos/photo_grid';
 import { RecordImageCell } from './record_image_cell';
 
 function ImageGrid({ kind, recordId }: { kind: RecordImageKind; recordId: string }) {
   const images = useAtomValue(kind.latestSummary(recordId)) ?? [];
   return (
     <Box data-testid="record-image-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
-      {images.map((image) => (
-        <RecordImageCell key={image.id} kind={kind} image={image} />
+      {images.map((image, index) => (
+        <RecordImageCell key={image.id} kind={kind} image={image} name={imagePositionName(index, images.length)} />
       ))}
     </Box>
   );

@@ -8,7 +8,8 @@ import { navigatorKey, useMountedRef } from '../../../ui/navigator';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 import { MyFilePhotoViewerPage } from '../../my_data/photos/my_file_photo_viewer_page';
 
-export function RecordImageCell({ kind, image, aspectRatio = '1 / 1' }: { kind: RecordImageKind; image: RecordAttachedImage; aspectRatio?: string }) {
+/** `name`: what the cell shows, for screen readers (the image's place among the record's). */
+export function RecordImageCell({ kind, image, name, aspectRatio = '1 / 1' }: { kind: RecordImageKind; image: RecordAttachedImage; name: string; aspectRatio?: string }) {
   const mounted = useMountedRef();
   const thumbnail = image.createThumbnailImageUrl();
   const full = image.createPublicImageUrl();
@@ -18,7 +19,7 @@ export function RecordImageCell({ kind, image, aspectRatio = '1 / 1' }: { kind: 
     if (result === FormResult.deleted && mounted.current) kind.invalidate();
   };
   return (
-    <ButtonBase aria-label={image.myFileId} sx={{ aspectRatio, width: '100%', overflow: 'hidden', bgcolor: 'action.hover' }} onClick={() => void open()}>
+    <ButtonBase aria-label={name} sx={{ aspectRatio, width: '100%', overflow: 'hidden', bgcolor: 'action.hover' }} onClick={() => void open()}>
       <MyCachedNetworkImageWidget imageUrl={thumbnail} />
     </ButtonBase>
   );

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { RecordImageKind } from '../../../notifier/record_images/record_attached_images';
+import { imagePositionName } from '../../my_data/photos/photo_grid';
 import { RecordImageCell } from './record_image_cell';
 
 const columns = 5;
@@ -20,8 +21,8 @@ export function RecordImageStrip({ kind, recordId, openGallery }: { kind: Record
   const { thumbnails, more } = stripCells(images.length);
   return (
     <Box data-testid="record-image-strip" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '4px' }}>
-      {images.slice(0, thumbnails).map((image) => (
-        <RecordImageCell key={image.id} kind={kind} image={image} aspectRatio="1.2 / 1" />
+      {images.slice(0, thumbnails).map((image, index) => (
+        <RecordImageCell key={image.id} kind={kind} image={image} name={imagePositionName(index, images.length)} aspectRatio="1.2 / 1" />
       ))}
       {more !== null && (
         <ButtonBase sx={{ aspectRatio: '1.2 / 1' }} onClick={openGallery}>

@@ -22,6 +22,7 @@ import { FormResult } from '../../../enum/form_mode';
 import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { SelectMessageMenu } from '../../../notifier/ai_chat/ai_chat';
 import type { ChatMessage } from '../../../notifier/ai_chat/chat_view_messages';
+import { typedTextDirection } from '../../../ui/bidi_text';
 import { navigatorKey, useCloseOwnRoute, useMountedRef } from '../../../ui/navigator';
 import { showSnackBar } from '../../../ui/snack_host';
 import { limitText } from '../../common/common_note_form_page';
@@ -99,7 +100,7 @@ function EditMessageDialog({ text, maxLength }: { text: string; maxLength: numbe
           }}
           error={missing}
           helperText={missing ? l10n.inputRequired : `${textLength(value)}/${maxLength}`}
-          slotProps={{ htmlInput: { 'aria-label': l10n.message } }}
+          slotProps={{ htmlInput: { 'aria-label': l10n.message, dir: typedTextDirection(value) } }}
         />
         <Typography variant="caption" component="p" sx={{ mt: 1 }}>
           {l10n.chatIfYouEditThisMessage}

@@ -13,6 +13,7 @@ import Send from '@mui/icons-material/Send';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
 import type { ChatMessage } from '../../../notifier/ai_chat/chat_view_messages';
+import { typedTextDirection } from '../../../ui/bidi_text';
 import { MyCachedNetworkImageWidget } from '../../common_widgets/my_cached_network_image_widget';
 
 /** A message this long after the one before it gets a date header. */
@@ -145,7 +146,7 @@ export function ChatInputBar({ disabled, onSend }: { disabled: boolean; onSend: 
         disabled={disabled}
         placeholder={l10n.message}
         onChange={(event) => setText(event.target.value)}
-        slotProps={{ htmlInput: { 'aria-label': l10n.message, autoCorrect: 'on', spellCheck: true } }}
+        slotProps={{ htmlInput: { 'aria-label': l10n.message, autoCorrect: 'on', spellCheck: true, dir: typedTextDirection(text) } }}
       />
       {text.trim() !== '' && (
         <IconButton color="primary" aria-label="send" disabled={disabled} onClick={send}>

@@ -119,7 +119,7 @@ export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: Date
       <CardContent>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
           <PetAvatar pet={pet} />
-          <Typography variant="subtitle1" noWrap dir="auto">
+          <Typography variant="subtitle1" component="h3" noWrap dir="auto">
             {pet.name}
           </Typography>
         </Stack>

@@ -129,7 +129,7 @@ describe('an existing body weight', () => {
     expect(screen.getByText('6:42 PM')).toBeTruthy();
     expect(button('DELETE')).toBeTruthy();
 
-    fireEvent.click(button('time'));
+    fireEvent.click(screen.getByRole('button', { name: /^Time / }));
     pickTimeForTest(7, 5);
     expect(await screen.findByText('7:05 AM')).toBeTruthy();
     fireEvent.click(button('UPDATE'));

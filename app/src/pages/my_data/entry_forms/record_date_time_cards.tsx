@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import Timer from '@mui/icons-material/Timer';
-import { useAppLocale } from '../../../gen_l10n/localizations_provider';
+import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../notifier/common_helper';
 import { useMountedRef } from '../../../ui/navigator';
 import { TimePickerDialog, withPickedTime } from './time_picker_dialog';
@@ -22,7 +22,9 @@ export function RecordDateTimeCards({
   setRecordDate: (date: Date) => void;
   showDate?: boolean;
 }) {
+  const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
+  const shownTime = convertDateTimeToHHMM(localeCode, shownDate);
   const mounted = useMountedRef();
   const [picking, setPicking] = useState(false);
   return (
@@ -33,8 +35,8 @@ export function RecordDateTimeCards({
         </Card>
       )}
       <Card variant="outlined" sx={{ mx: 2, mt: showDate ? 1 : 2 }}>
-        <ListItemButton aria-label="time" onClick={() => setPicking(true)}>
-          <Typography sx={{ flex: 1 }}>{convertDateTimeToHHMM(localeCode, shownDate)}</Typography>
+        <ListItemButton aria-label={`${l10n.time} ${shownTime}`} onClick={() => setPicking(true)}>
+          <Typography sx={{ flex: 1 }}>{shownTime}</Typography>
           <Timer />
         </ListItemButton>
       </Card>

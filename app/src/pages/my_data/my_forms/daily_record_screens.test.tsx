@@ -276,7 +276,7 @@ describe('a note that came with a category outside the table and no text', () =>
     expect(within(card('Note')).getByText('Input required')).toBeTruthy();
     expect(update.disabled).toBe(true);
 
-    fireEvent.click(screen.getByRole('button', { name: 'time' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Time / }));
     pickTimeForTest(7, 5);
     expect(await screen.findByText('7:05 AM')).toBeTruthy();
     expect(screen.getByText(/July 2, 2024/)).toBeTruthy();

@@ -13,6 +13,7 @@ beforeEach(() => signInAsVerifiedUserForTest());
 afterEach(() => signOutForTest());
 const wait = { timeout: 5000 };
 const tiles = () => screen.queryByTestId('photo-grid')?.querySelectorAll('button') ?? [];
+const tileOf = (file: { myFileId: string }) => screen.getByTestId('photo-grid').querySelector(`[data-file-id="${file.myFileId}"]`)!;
 const panel = () => within(screen.getByTestId('photo-selection-panel'));
 const favorites = () => screen.getByRole<HTMLInputElement>('switch', { name: 'My favorites' });
 const confirm = async (label: string) => fireEvent.click(await screen.findByRole('button', { name: label }, wait));
@@ -53,11 +54,11 @@ describe('the albums', () => {
     expect(screen.getByText('No album cover has been set.', { exact: false })).toBeTruthy();
 
     fireEvent.click(screen.getByText('SELECT'));
-    fireEvent.click(screen.getByLabelText(files[0]!.myFileId));
-    fireEvent.click(screen.getByLabelText(files[1]!.myFileId));
+    fireEvent.click(tileOf(files[0]!));
+    fireEvent.click(tileOf(files[1]!));
     fireEvent.click(panel().getByText('Set as album cover'));
     await screen.findByText('You can set the album cover when there is only one image selected', { exact: false }, wait);
-    fireEvent.click(screen.getByLabelText(files[1]!.myFileId));
+    fireEvent.click(tileOf(files[1]!));
     fireEvent.click(panel().getByText('Set as album cover'));
     await waitFor(() => expect(screen.queryByTestId('photo-selection-panel')).toBeNull(), wait);
     await screen.findByTestId('album-cover', {}, wait);
@@ -65,7 +66,7 @@ describe('the albums', () => {
     expect(screen.queryByText('No album cover has been set.', { exact: false })).toBeNull();
 
     // With a cover, the cover item is gone from the panel.
-    fireEvent.click(screen.getByLabelText(files[2]!.myFileId));
+    fireEvent.click(tileOf(files[2]!));
     expect(panel().queryByText('Set as album cover')).toBeNull();
     fireEvent.click(panel().getByText('Remove from the album'));
     await confirm('REMOVE FROM THE ALBUM');
@@ -105,7 +106,7 @@ describe('the albums', () => {
     await waitFor(() => expect(tiles()).toHaveLength(1), wait);
     fireEvent.click(screen.getByText('SELECT'));
     expect(favorites().disabled).toBe(true);
-    fireEvent.click(screen.getByLabelText(files[1]!.myFileId));
+    fireEvent.click(tileOf(files[1]!));
     expect(screen.getByTestId('selected-count').textContent).toBe('1 / 3');
     fireEvent.click(panel().getByText('Remove from the album'));
     await confirm('REMOVE FROM THE ALBUM');
@@ -116,7 +117,7 @@ describe('the albums', () => {
     fireEvent.click(favorites());
     await waitFor(() => expect(tiles()).toHaveLength(2), wait);
     fireEvent.click(screen.getByText('SELECT'));
-    fireEvent.click(screen.getByLabelText(files[2]!.myFileId));
+    fireEvent.click(tileOf(files[2]!));
     fireEvent.click(panel().getByText('Delete'));
     await confirm('DELETE');
     await waitFor(() => expect(tiles()).toHaveLength(1), wait);

@@ -35,6 +35,7 @@ export function FavoritesFilterCard({ value, disabled, onChange }: { value: bool
       <CaptionCardTopWidget text={l10n.customizeDisplay.toUpperCase()} />
       <OutlinedCard>
         <ListItem
+          component="div"
           secondaryAction={<Switch checked={value} disabled={disabled} onChange={(_event, on) => onChange(on)} slotProps={{ input: { 'aria-label': l10n.myFavorites } }} />}
         >
           <Typography noWrap>{l10n.myFavorites}</Typography>
@@ -104,7 +105,7 @@ export function AlbumGalleryFrame({
           {header?.(selecting)}
           {files !== undefined && <FavoritesFilterCard value={favoritesOnly} disabled={selecting} onChange={setFavoritesOnly} />}
           <Box sx={{ height: 24 }} />
-          {shown.length > 0 && <PhotoGrid files={shown} selecting={selecting} selection={selection} onSelect={setSelection} onLongPress={() => !selecting && enterSelection()} />}
+          {shown.length > 0 && <PhotoGrid files={shown} of={title} selecting={selecting} selection={selection} onSelect={setSelection} onLongPress={() => !selecting && enterSelection()} />}
           {files === null && (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
               <CircularProgress />

@@ -84,7 +84,7 @@ function AlbumHeader({ album, selecting, busy, act }: { album: MyFileAlbum; sele
         </Box>
       )}
       <OutlinedCard>
-        <ListItem sx={{ opacity: selecting ? 0.38 : 1 }}>
+        <ListItem component="div" sx={{ opacity: selecting ? 0.38 : 1 }}>
           <ListItemText primary={l10n.albumCover} slotProps={{ primary: { noWrap: true } }} />
           {album.albumCoverMyFileId === null ? (
             <Typography>{l10n.notSet}</Typography>

@@ -44,7 +44,10 @@ export function useNearViewport() {
   return { ref, near };
 }
 
-function PhotoTile({ file, selecting, selected, onTap, onLongPress }: { file: MyFile; selecting: boolean; selected: boolean; onTap: () => void; onLongPress: () => void }) {
+/** A tile's name: the image's place in the grid ("3 / 12"), after what the grid shows when it says. */
+export const imagePositionName = (index: number, total: number, of?: string) => `${of ? `${of} ` : ''}${index + 1} / ${total}`;
+
+function PhotoTile({ file, name, selecting, selected, onTap, onLongPress }: { file: MyFile; name: string; selecting: boolean; selected: boolean; onTap: () => void; onLongPress: () => void }) {
   const { ref, near } = useNearViewport();
   const thumbnail = file.createThumbnailImageUrl();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -53,7 +56,8 @@ function PhotoTile({ file, selecting, selected, onTap, onLongPress }: { file: My
   return (
     <Box ref={ref} sx={{ position: 'relative', aspectRatio: '1 / 1' }}>
       <ButtonBase
-        aria-label={file.myFileId}
+        aria-label={name}
+        data-file-id={file.myFileId}
         aria-pressed={selecting ? selected : undefined}
         sx={{ position: 'absolute', inset, bgcolor: 'action.hover', overflow: 'hidden' }}
         onPointerDown={() => {
@@ -102,12 +106,15 @@ function useGrowingCount(total: number) {
 
 export function PhotoGrid({
   files,
+  of,
   selecting,
   selection,
   onSelect,
   onLongPress,
 }: {
   files: readonly MyFile[];
+  /** What the grid shows (an album's title), for the tiles' names. */
+  of?: string;
   selecting: boolean;
   selection: SelectedPhotos;
   onSelect: (selection: SelectedPhotos) => void;
@@ -117,10 +124,11 @@ export function PhotoGrid({
   return (
     <>
       <Box data-testid="photo-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
-        {files.slice(0, count).map((file) => (
+        {files.slice(0, count).map((file, index) => (
           <PhotoTile
             key={file.myFileId}
             file={file}
+            name={imagePositionName(index, files.length, of)}
             selecting={selecting}
             selected={selection.has(file.myFileId)}
             onTap={() => (selecting ? onSelect(selection.toggle(file.myFileId)) : void openPhotoViewer(file))}

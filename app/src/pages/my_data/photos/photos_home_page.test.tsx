@@ -12,6 +12,7 @@ afterEach(() => signOutForTest());
 
 const wait = { timeout: 5000 };
 const tiles = () => screen.queryByTestId('photo-grid')?.querySelectorAll('button') ?? [];
+const tileOf = (file: { myFileId: string }) => screen.getByTestId('photo-grid').querySelector(`[data-file-id="${file.myFileId}"]`)!;
 
 describe('the Photos tab', () => {
   it('shows an anonymous user the banner, an empty library and a disabled upload', async () => {
@@ -36,15 +37,15 @@ describe('the Photos tab', () => {
     await waitFor(() => expect(tiles()).toHaveLength(3), wait);
 
     fireEvent.click(screen.getByText('SELECT'));
-    fireEvent.click(screen.getByLabelText(files[0]!.myFileId));
-    fireEvent.click(screen.getByLabelText(files[1]!.myFileId));
+    fireEvent.click(tileOf(files[0]!));
+    fireEvent.click(tileOf(files[1]!));
     await waitFor(() => expect(screen.getByTestId('selected-count').textContent).toBe('2 / 3'), wait);
     // A favourite and a non-favourite: nothing is sent.
     fireEvent.click(screen.getByText('Favorite'));
     await waitFor(() => expect(screen.getByText('If the favorite statuses of the selected images are mixed', { exact: false })).toBeTruthy(), wait);
     expect((await myFiles.list()).filter((file) => file.isFavorite)).toHaveLength(1);
 
-    fireEvent.click(screen.getByLabelText(files[0]!.myFileId));
+    fireEvent.click(tileOf(files[0]!));
     fireEvent.click(screen.getByText('Favorite'));
     await waitFor(() => expect(screen.queryByTestId('photo-selection-panel')).toBeNull(), wait);
     expect((await myFiles.list()).filter((file) => file.isFavorite).map((file) => file.myFileId).sort()).toEqual([files[0]!.myFileId, files[1]!.myFileId].sort());
@@ -59,7 +60,7 @@ describe('the Photos tab', () => {
     mountWithSnacks(<PhotosHomePage />);
     await waitFor(() => expect(tiles()).toHaveLength(2), wait);
     fireEvent.click(screen.getByText('SELECT'));
-    for (const file of files) fireEvent.click(screen.getByLabelText(file.myFileId));
+    for (const file of files) fireEvent.click(tileOf(file));
 
     fireEvent.click(screen.getByText('Add to album'));
     await waitFor(() => expect(screen.getByText('Walks')).toBeTruthy(), wait);

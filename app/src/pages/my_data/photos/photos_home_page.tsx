@@ -89,13 +89,13 @@ export function PhotosHomePage() {
             {uploadCard}
             <CaptionText text={l10n.customizeDisplay.toUpperCase()} />
             <Card variant="outlined">
-              <ListItem secondaryAction={<Switch checked={favoritesOnly} disabled={selecting} onChange={(_event, on) => setFavoritesOnly(on)} slotProps={{ input: { 'aria-label': l10n.myFavorites } }} />}>
+              <ListItem component="div" secondaryAction={<Switch checked={favoritesOnly} disabled={selecting} onChange={(_event, on) => setFavoritesOnly(on)} slotProps={{ input: { 'aria-label': l10n.myFavorites } }} />}>
                 <Typography>{l10n.myFavorites}</Typography>
               </ListItem>
             </Card>
           </>
         )}
-        <PhotoGrid files={shown} selecting={selecting} selection={selection} onSelect={setSelection} onLongPress={enterSelection} />
+        <PhotoGrid files={shown} of={l10n.photos} selecting={selecting} selection={selection} onSelect={setSelection} onLongPress={enterSelection} />
         {load.state === 'hasData' && library.length === 0 && (
           <>
             <SecondaryMessageCardWidget texts={[l10n.uploadManyMemorablePhotosOfYourPet]} />

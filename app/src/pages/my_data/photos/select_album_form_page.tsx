@@ -64,7 +64,7 @@ export function SelectAlbumFormPage() {
       <Stack spacing={1} sx={{ p: 2 }}>
         <CaptionText text={l10n.customizeDisplay.toUpperCase()} />
         <Card variant="outlined">
-          <ListItem secondaryAction={<Switch checked={favoritesOnly} onChange={(_event, on) => setFavoritesOnly(on)} slotProps={{ input: { 'aria-label': l10n.myFavorites } }} />}>
+          <ListItem component="div" secondaryAction={<Switch checked={favoritesOnly} onChange={(_event, on) => setFavoritesOnly(on)} slotProps={{ input: { 'aria-label': l10n.myFavorites } }} />}>
             <Typography>{l10n.myFavorites}</Typography>
           </ListItem>
         </Card>

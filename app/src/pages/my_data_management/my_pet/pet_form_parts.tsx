@@ -1,6 +1,6 @@
 // The look shared by the pet form's tiles: the value row with its
 // not-set placeholder, the switch row, and the date picker dialog.
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -21,6 +21,7 @@ import { useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { useChangeNotifier } from '../../../ui/change_notifier';
 import type { MyPetRecordFormNotifier } from '../../../notifier/my_pet/my_pet_record_form_notifier';
 import { CaptionCardTopWidget } from '../../common_widgets/caption_card_top_widget';
+import { describedBy } from '../../common/entry_row_card';
 import { navigatorKey } from '../../../ui/navigator';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 
@@ -48,17 +49,20 @@ export interface ValueTileProps {
 export function ValueTile({ label, trailingText, isSet, required = false, icon = 'arrow', onTap, value, onClear }: ValueTileProps) {
   const l10n = useAppLocalizations();
   const endText = trailingText ?? (isSet ? null : `(${l10n.notSet})`);
+  const needed = required && !isSet ? l10n.inputRequired : null;
+  const state = useId();
+  // Named by its label; what it shows beside it is read out as its description.
   return (
     <OutlinedCard>
-      <ListItemButton onClick={onTap} aria-label={label}>
+      <ListItemButton onClick={onTap} aria-describedby={describedBy([needed !== null && `${state}-required`, endText !== null && `${state}-end`])}>
         <ListItemText
           primary={label}
-          secondary={required && !isSet ? l10n.inputRequired : undefined}
-          slotProps={{ primary: { noWrap: true }, secondary: { variant: 'caption', color: 'error' } }}
+          secondary={needed ?? undefined}
+          slotProps={{ primary: { noWrap: true }, secondary: { variant: 'caption', color: 'error', 'aria-hidden': true, id: `${state}-required` } }}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: 100, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: 100, minWidth: 0 }} aria-hidden>
           {endText !== null && (
-            <Typography noWrap variant="body2" sx={{ minWidth: 0, textAlign: 'end', fontSize: 'clamp(12px, 3.5vw, 14px)' }}>
+            <Typography noWrap variant="body2" id={`${state}-end`} sx={{ minWidth: 0, textAlign: 'end', fontSize: 'clamp(12px, 3.5vw, 14px)' }}>
               {endText}
             </Typography>
           )}

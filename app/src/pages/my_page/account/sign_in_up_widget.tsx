@@ -19,7 +19,7 @@ export function SignInUpWidget({ user }: { user: User | null }) {
   return (
     <Box sx={{ my: 1 }}>
       <SignInUpRegion label={l10n.whatYouCanDoWhenYouSignIn}>
-        <Typography variant="subtitle1">{l10n.whatYouCanDoWhenYouSignIn}</Typography>
+        <Typography variant="subtitle1" component="h2">{l10n.whatYouCanDoWhenYouSignIn}</Typography>
         <Typography variant="body2">{`* ${l10n.signInMerit1}`}</Typography>
         <Typography variant="body2">{`* ${l10n.signInMerit2}`}</Typography>
       </SignInUpRegion>
