@@ -68,7 +68,7 @@ export function ReminderFormPage({ reminderId }: { reminderId: string | null }) 
     <CommonFormFrame title={l10n.reminder} action={<SaveAction form={form} capitals />}>
       <Stack spacing={1} sx={{ p: 2, pb: 4 }}>
         <NotificationTextRows form={form} titleLabel={l10n.notificationTitle} pages={textPages} />
-        <EntryRowCard title={l10n.startDateOfNotification} isSet={!!firstDate} required={!firstDate} sx={{ m: 0 }} trailing={<CalendarToday />} onTap={() => setPicking('date')}>
+        <EntryRowCard title={l10n.startDateOfNotification} isSet={!!firstDate} required={!firstDate} sx={{ m: 0 }} trailing={<CalendarToday sx={{ ml: 1 }} />} onTap={() => setPicking('date')}>
           {firstDate ? (
             <TrimmedSeeMoreNoteWidget label={l10n.startDateOfNotification} text={convertDateTimeToDate(localeCode, firstDate) ?? ''} fallbackText={required} />
           ) : null}
