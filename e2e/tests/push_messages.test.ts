@@ -68,16 +68,18 @@ describe('push messages on the web', () => {
     });
     const vaccination = { title: 'Vaccination', body: 'Due tomorrow', data: { payload: '{"path":"/notice"}' } };
     // Sent again until the page's handlers are listening; the same message replaces its notification.
+    // Once a second: each copy is handled in turn before the later messages, so a flood of them
+    // on a busy machine would hold those back.
     await expect
       .poll(async () => {
         await deliver({ notification: { title: 'Vaccination', body: 'Due tomorrow' }, data: { path: '/notice' } });
         return shownNotifications(page);
-      }, { timeout: 20_000 })
+      }, { timeout: 30_000, interval: 1_000 })
       .toEqual([vaccination]);
     // Handled in order: once the later message shows, the data-only one has been handled.
     await deliver({ data: { path: '/nowhere' } });
     await deliver({ notification: { title: 'Walk', body: 'At six' }, data: {} });
-    await expect.poll(() => shownNotifications(page), { timeout: 20_000 }).toEqual([vaccination, { title: 'Walk', body: 'At six', data: { payload: '{}' } }]);
+    await expect.poll(() => shownNotifications(page), { timeout: 60_000 }).toEqual([vaccination, { title: 'Walk', body: 'At six', data: { payload: '{}' } }]);
   });
 
   it('shows a message received out of view from the worker, and a tap hands its data to the page', async () => {
