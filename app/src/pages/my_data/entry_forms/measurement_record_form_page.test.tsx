@@ -11,7 +11,7 @@ import { recordedAnalyticsEvents } from '../../../platform/analytics';
 import { Navigator, navigatorKey } from '../../../ui/navigator';
 import { SnackHost } from '../../../ui/snack_host';
 import { renderInApp } from '../../common_widgets/test_harness';
-import { MeasurementEntryScreen, type MeasurementScreenName } from './measurement_screens';
+import { MeasurementEntryScreen, measurementScreens, type MeasurementScreenName } from './measurement_screens';
 import { pickTimeForTest } from './time_picker_test_support';
 
 let petId: string;
@@ -26,11 +26,15 @@ const button = (name: string) => screen.getByRole('button', { name }) as HTMLBut
 const may1 = new Date(2024, 4, 1);
 const day = { start: new Date(2024, 4, 1), end: new Date(2024, 4, 1, 23, 59, 59, 999) };
 
-const screenViews = () => recordedAnalyticsEvents().filter((event) => event.kind === 'event' && event.name === 'screen_view').length;
+// Counted per screen: a view the previous test's screen reports late must not end the wait for this one.
+const screenViews = (name: MeasurementScreenName) =>
+  recordedAnalyticsEvents().filter(
+    (event) => event.kind === 'event' && event.name === 'screen_view' && event.params?.screen_class === measurementScreens[name].stateClass,
+  ).length;
 
 /** Opens the screen and waits for its start-up to end; gives the screen's result. */
 async function open(name: MeasurementScreenName, id: string | null, recordDate = may1, pet = petId) {
-  const viewsBefore = screenViews();
+  const viewsBefore = screenViews(name);
   renderInApp(
     <Navigator routes={{ '/': () => <p>opener</p> }} initialRoute="/">
       <SnackHost />
@@ -41,7 +45,7 @@ async function open(name: MeasurementScreenName, id: string | null, recordDate =
   act(() => {
     result = navigatorKey.currentState!.push<FormResult>(<MeasurementEntryScreen name={name} id={id} petId={pet} recordDate={recordDate} />);
   });
-  await waitFor(() => expect(screenViews()).toBeGreaterThan(viewsBefore));
+  await waitFor(() => expect(screenViews(name)).toBeGreaterThan(viewsBefore));
   return { result };
 }
 
