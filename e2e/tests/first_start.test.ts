@@ -6,7 +6,7 @@ import { launchBrowser, newPhoneContext } from '../support/browser';
 import { clearEmulatorAccounts, emulatorAccounts } from '../support/emulator_admin';
 import { appUrl } from '../support/stack_ports';
 import { collectRefusedApiCalls } from '../support/refused_requests';
-import { api, createPet } from '../support/api';
+import { api, createPet, userRecordReady } from '../support/api';
 import { storedIdentity } from '../support/identity';
 
 const tabLabels = ['Home', 'Calendar', 'AI', 'Photos', 'My page'];
@@ -150,6 +150,38 @@ describe('first start', () => {
       expect((await api(page, 'GET', 'users/v1/initialize')).status).toBe(200);
       await page.waitForLoadState('networkidle');
       expect(refused).toEqual([]);
+    } finally {
+      await cold.close();
+    }
+  });
+
+  it('shows a new user the first-run card while the user record is still being made, without asking for pets', async () => {
+    const cold = await newPhoneContext(browser);
+    try {
+      const page = await cold.newPage();
+      let releaseRecord!: () => void;
+      const recordHeld = new Promise<void>((resolve) => {
+        releaseRecord = resolve;
+      });
+      await cold.route(/\/api\/users\/v1\/initialize/, async (route) => {
+        await recordHeld;
+        await route.continue();
+      });
+      const petLists: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/my-pets/v1/records') petLists.push(request.url());
+      });
+      await page.goto(appUrl);
+      await page.locator('[data-screen="DashboardPage"] .MuiButton-contained').waitFor();
+      expect(petLists).toEqual([]);
+
+      // The record is still made, and a later start asks for the pets.
+      releaseRecord();
+      await userRecordReady(page);
+      await createPet(page, 'First');
+      await page.reload();
+      await page.locator('[data-screen="DashboardPage"] section[aria-label="First"]').waitFor();
+      expect(petLists).toHaveLength(1);
     } finally {
       await cold.close();
     }

@@ -1,8 +1,10 @@
+import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../test/json';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../test/identity';
 import { createPetForTest } from '../../../test/pets';
-import { getMyPet, loadMyPets, MyPet, petAgeText, type JsonObject } from './my_pet';
+import { watchApiRequests } from '../measurements/test_support';
+import { getMyPet, loadMyPets, MyPet, myPets, myPetsProvider, noteNewIdentityHasNoPets, petAgeText, type JsonObject } from './my_pet';
 
 const read = (json: string) => MyPet.fromJson(jsonFixture(json) as JsonObject);
 
@@ -80,5 +82,26 @@ describe('loadMyPets', () => {
     await signInAnonymouslyForTest();
     vi.stubGlobal('fetch', async () => new Response(body, { status }));
     expect(await loadMyPets()).toEqual([]);
+  });
+});
+
+describe('myPetsProvider', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await signOutForTest();
+  });
+
+  it('answers a new identity’s first load without asking, and asks at the next', async () => {
+    await signInAnonymouslyForTest();
+    await createPetForTest('Tama');
+    const requests = watchApiRequests();
+    const store = createStore();
+    noteNewIdentityHasNoPets();
+    expect(await store.get(myPetsProvider)).toEqual([]);
+    expect(requests.urls()).toEqual([]);
+
+    myPets.refresh(store);
+    expect((await store.get(myPetsProvider)).map((pet) => pet.name)).toEqual(['Tama']);
+    expect(requests.urls().map((url) => url.pathname)).toEqual(['/api/my-pets/v1/records']);
   });
 });

@@ -125,8 +125,25 @@ export async function loadMyPets(): Promise<MyPet[]> {
 
 const myPetsLoad = listAtom(myPets);
 
+// An identity this start has just made has no pets: its home shows the first-run card without
+// asking, which on a first visit would wait for the user's record being made. Once only: any
+// later load (after a write, a refresh, another account) asks the server.
+let firstLoadKnownEmpty = false;
+
+/** Says that the next load of the pets is of a new identity, one that has none yet. */
+export function noteNewIdentityHasNoPets(): void {
+  firstLoadKnownEmpty = true;
+}
+
 /** The user's pets; reloads at every write of a pet, every change of the refresh stamp and at `invalidateMyPets`. */
-export const myPetsProvider = atom(async (get) => recordsOrEmpty(await get(myPetsLoad)) as MyPet[]);
+export const myPetsProvider = atom(async (get) => {
+  if (firstLoadKnownEmpty) {
+    myPets.watch(get);
+    firstLoadKnownEmpty = false;
+    return [] as MyPet[];
+  }
+  return recordsOrEmpty(await get(myPetsLoad)) as MyPet[];
+});
 
 /** The last loaded list while a reload runs; null before the first load ends. */
 export const myPetsLatestProvider = unwrap(myPetsProvider, (previous) => previous ?? null);

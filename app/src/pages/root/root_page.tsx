@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useFirstScreenLocalizations } from '../../gen_l10n/localizations_provider';
 import { MyAnalytics } from '../../notifier/firebase_analytics';
+import { noteNewIdentityHasNoPets } from '../../notifier/my_pet/my_pet';
 import { checkUserRecord, makeUserRecord, userRecordNotedLive } from '../../notifier/user_profile/user_record';
 import { currentUser, keptIdentity, loadIdentityClient, restoredUser, takeFirstStart, unnotedStartIdentity, type KeptIdentity } from '../../platform/identity';
 import type { UserProfileNotifier } from '../../notifier/user_profile/user_profile_notifier';
@@ -62,6 +63,7 @@ export function RootPage() {
       const uid = currentUser()?.uid ?? start?.uid ?? keptIdentity()?.uid;
       const recordBeingMade = start?.isNew === true || (uid !== undefined && !userRecordNotedLive(uid));
       if (recordBeingMade && uid !== undefined) makeUserRecord(uid, () => profile.initialize());
+      if (start?.isNew) noteNewIdentityHasNoPets();
       invalidateAppRefresh(store);
       navigatorKey.currentState?.pushReplacementNamed('/home');
       // The identity library loads after the home screen's first frame: until then a new
