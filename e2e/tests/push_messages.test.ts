@@ -76,11 +76,14 @@ describe('push messages on the web', () => {
         return shownNotifications(page);
       }, { timeout: 30_000, interval: 1_000 })
       .toEqual([vaccination]);
-    // Handled in order: once the later message shows, the data-only one has been handled.
+    // Handled in order: once the later message shows, the data-only one has been handled. A copy
+    // of the first still on its way replaces its notification, which then comes last: the
+    // notifications are compared by title.
     await deliver({ data: { path: '/nowhere' } });
     await deliver({ notification: { title: 'Walk', body: 'At six' }, data: {} });
-    await expect.poll(() => shownNotifications(page), { timeout: 60_000 }).toEqual([vaccination, { title: 'Walk', body: 'At six', data: { payload: '{}' } }]);
-  });
+    const byTitle = async () => [...(await shownNotifications(page))].sort((a, b) => a.title.localeCompare(b.title));
+    await expect.poll(byTitle, { timeout: 30_000 }).toEqual([vaccination, { title: 'Walk', body: 'At six', data: { payload: '{}' } }]);
+  }, 90_000);
 
   it('shows a message received out of view from the worker, and a tap hands its data to the page', async () => {
     const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));

@@ -27,8 +27,12 @@ const drawnEnds = (locator: Locator) =>
   });
 
 async function expectLeftToRight(locator: Locator) {
-  const { first, last } = await drawnEnds(locator);
-  expect(first, (await locator.textContent()) ?? undefined).toBeLessThan(last);
+  // Polled: the letters of a screen still being laid out all stand at one place.
+  const text = (await locator.textContent()) ?? undefined;
+  await expect.poll(async () => {
+    const { first, last } = await drawnEnds(locator);
+    return first < last;
+  }, { message: text, timeout: 10_000 }).toBe(true);
 }
 
 async function recordToday(page: Page, petId: string) {
