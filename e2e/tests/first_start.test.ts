@@ -220,6 +220,8 @@ describe('first start', () => {
       await expect.poll(() => checks.length, { timeout: 20_000 }).toBeGreaterThan(0);
       releaseCheck();
       await page.waitForLoadState('networkidle');
+      // The list the page's first script sent is the one the home screen took.
+      expect(petLists).toHaveLength(1);
       expect(refused).toEqual([]);
     } finally {
       await returning.close();

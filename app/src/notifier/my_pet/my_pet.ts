@@ -9,6 +9,7 @@ import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
 import { listAtom, recordsOrEmpty } from '../resource/lists';
+import { myPetsListRequest, myPetsPath } from './my_pets_list_request';
 
 export type JsonObject = { readonly [key: string]: JsonValue | undefined };
 
@@ -101,10 +102,10 @@ export function petAgeText(age: AgeDuration, labels: AgeLabels): string {
 }
 
 export const myPets = defineResource({
-  path: ['my-pets', 'v1'],
+  path: myPetsPath,
   fields: myPetFields,
   messages: {
-    list: 'Myペットのリストの取得に失敗しました',
+    list: myPetsListRequest.errorMessage,
     fetch: 'Myペットデータの取得に失敗しました。',
     create: 'Myペットデータの作成に失敗しました。',
     patch: 'Myペットデータの更新に失敗しました。',

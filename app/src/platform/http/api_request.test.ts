@@ -154,6 +154,22 @@ describe('a request begun early', () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
+  it('is not handed to a request made after the identity on the device changed', async () => {
+    fetchMock.mockImplementation(async () => new Response('[]'));
+    const pets = { method: 'GET', path: ['my-pets', 'v1', 'records'], errorMessage: 'list' } as const;
+    const keptBefore = localStorage.getItem('vellow-identity-kept');
+    localStorage.setItem('vellow-identity-kept', JSON.stringify({ uid: 'earlier-user', isAnonymous: true }));
+    try {
+      beginApiRequestEarly(pets);
+      localStorage.setItem('vellow-identity-kept', JSON.stringify({ uid: 'next-user', isAnonymous: false }));
+      await sendApiRequest(pets);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    } finally {
+      if (keptBefore === null) localStorage.removeItem('vellow-identity-kept');
+      else localStorage.setItem('vellow-identity-kept', keptBefore);
+    }
+  });
+
   it('hands its failure to the request that takes it, which its caller may send again', async () => {
     const early = { method: 'GET', path: ['users', 'v1', 'initialize'], errorMessage: '初回作成に失敗しました', withoutUserRecord: true } as const;
     fetchMock.mockResolvedValueOnce(new Response('{}', { status: 503 }));

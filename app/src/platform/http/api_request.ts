@@ -2,7 +2,7 @@
 // a JSON body with every key, the 200..299 status rule and the caller's developer message,
 // raised as an ApiError that keeps what went wrong.
 import { appConfig } from '../../const/app_config';
-import { currentIdToken } from '../identity';
+import { currentIdToken, keptIdentity } from '../identity';
 
 /** What went wrong, for callers that react differently (a failed load is not "no record"). */
 export type ApiErrorKind =
@@ -155,16 +155,17 @@ async function send(request: ApiRequest): Promise<Response> {
   }
 }
 
-// GETs begun before their callers' code had loaded (a first start's user record): each one
-// answers the first request for its address, once.
-const begunEarly = new Map<string, Promise<Response>>();
+// GETs begun before their callers' code had loaded (a first start's user record, a returning
+// user's pets): each one answers the first request for its address, once, and only while the
+// identity it was sent for is still the one kept on the device.
+const begunEarly = new Map<string, { readonly uid: string | undefined; readonly sending: Promise<Response> }>();
 
 /** Sends a GET at once; the first `sendApiRequest` for the same address takes its reply instead of sending another. */
 export function beginApiRequestEarly(request: ApiRequest & { readonly method: 'GET' }): void {
   const sending = send(request);
   // Its failure is the taker's.
   sending.catch(() => undefined);
-  begunEarly.set(apiUrl(request.path, request.query), sending);
+  begunEarly.set(apiUrl(request.path, request.query), { uid: keptIdentity()?.uid, sending });
 }
 
 function takeBegunEarly(request: ApiRequest): Promise<Response> | undefined {
@@ -172,7 +173,7 @@ function takeBegunEarly(request: ApiRequest): Promise<Response> | undefined {
   const address = apiUrl(request.path, request.query);
   const begun = begunEarly.get(address);
   begunEarly.delete(address);
-  return begun;
+  return begun && begun.uid === keptIdentity()?.uid ? begun.sending : undefined;
 }
 
 /**
