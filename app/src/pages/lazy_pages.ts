@@ -29,3 +29,6 @@ export const LazyMedicalRecordHomePage = screen<{ petId: string }>(() =>
 export const LazyBloodTestHomePage = screen(() =>
   import('./my_data_management/blood_test/blood_test_home/blood_test_home_page').then((module) => module.BloodTestHomePage),
 );
+export const LazyBloodTestChartPage = screen<{ petId: string }>(() =>
+  import('./my_data_management/blood_test/blood_test_chart/blood_test_chart_page').then((module) => module.BloodTestChartPage),
+);

@@ -5,6 +5,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { afterNextFrame } from './after_frame';
 
 export interface PreloadableComponent<P extends object> {
   (props: P): ReactNode;
@@ -68,6 +69,11 @@ export function useLoaded(component: PreloadableComponent<never>, wanted: boolea
     };
   }, [component, loaded, wanted]);
   return loaded;
+}
+
+/** Loads a screen's code once the calling screen has been drawn, so that a tap pushes it at once. */
+export function usePreloadAfterFrame(screen: PreloadableComponent<never>): void {
+  useEffect(() => afterNextFrame(() => void screen.preload().catch((error: unknown) => console.debug(error))), [screen]);
 }
 
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {

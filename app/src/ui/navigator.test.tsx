@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { preloadable } from './lazy_screen';
+import { preloadable, usePreloadAfterFrame } from './lazy_screen';
 import { Navigator, UnknownRouteError, navigatorKey, useCloseOwnRoute, usePopGuard, type RouteTable } from './navigator';
 
 function Locked() {
@@ -143,5 +143,26 @@ describe('Navigator', () => {
     act(() => void nav().push(<Later />));
     expect(visibleTexts()).toEqual(['later']);
     expect(screen.getAllByText('later')).toHaveLength(2);
+  });
+
+  it('loads the code of a screen a drawn screen leads to, so that its push is not held back', async () => {
+    let loads = 0;
+    const Next = preloadable(async () => {
+      loads += 1;
+      return function NextScreen() {
+        return <p>next</p>;
+      };
+    }, <p>fallback</p>);
+    function Hub() {
+      usePreloadAfterFrame(Next);
+      return <p>hub</p>;
+    }
+    render(<Navigator routes={{ '/': () => <Hub /> }} initialRoute="/" />);
+    // Not before the hub's own frame.
+    expect(loads).toBe(0);
+    await waitFor(() => expect(Next.isLoaded()).toBe(true));
+    act(() => void nav().push(<Next />));
+    expect(visibleTexts()).toEqual(['next']);
+    expect(loads).toBe(1);
   });
 });

@@ -1,7 +1,5 @@
 // The user's pets as the API server holds them: the declaration of the record, the one list
 // every screen reads and the lookup by id. The device keeps no copy beyond the list atom's state.
-import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { appStore } from '../../providers';
 import { apiUrl } from '../api_common_settings';
 import { calendarDurationBetween } from '../calendar/day_range';
@@ -9,6 +7,7 @@ import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
 import { listAtom, recordsOrEmpty } from '../resource/lists';
+import { latestSettled, settledLoadAtom } from '../resource/settled_loads';
 import { myPetsListRequest, myPetsPath } from './my_pets_list_request';
 
 export type JsonObject = { readonly [key: string]: JsonValue | undefined };
@@ -137,7 +136,7 @@ export function noteNewIdentityHasNoPets(): void {
 }
 
 /** The user's pets; reloads at every write of a pet, every change of the refresh stamp and at `invalidateMyPets`. */
-export const myPetsProvider = atom(async (get) => {
+export const myPetsProvider = settledLoadAtom(async (get) => {
   if (firstLoadKnownEmpty) {
     myPets.watch(get);
     firstLoadKnownEmpty = false;
@@ -147,7 +146,7 @@ export const myPetsProvider = atom(async (get) => {
 });
 
 /** The last loaded list while a reload runs; null before the first load ends. */
-export const myPetsLatestProvider = unwrap(myPetsProvider, (previous) => previous ?? null);
+export const myPetsLatestProvider = latestSettled(myPetsProvider);
 
 /** Loads the list again (pull-to-refresh). */
 export function invalidateMyPets(store = appStore): void {

@@ -10,6 +10,7 @@ import { type DateTimeRange, rangeQuery, sameListKey } from '../measurements/mea
 import { field, type FieldValues } from '../resource/fields';
 import { listFamily, loadList, recordsOrEmpty } from '../resource/lists';
 import { defineResource } from '../resource/resource';
+import { latestSettled, settledLoadAtom } from '../resource/settled_loads';
 
 const symptomGroupFields = {
   id: field.text().sent('never'),
@@ -109,13 +110,13 @@ export const sameSymptomNoteSearchCriteria = (a: SymptomNoteSearchCriteria, b: S
   sameListKey({ petId: a.petId, range: a.dateRange }, { petId: b.petId, range: b.dateRange });
 
 /** Every group of the user; a failed load reads as none. */
-export const symptomGroupsProvider = atom(async (get) => {
+export const symptomGroupsProvider = settledLoadAtom(async (get) => {
   symptomGroups.watch(get);
   return recordsOrEmpty(await loadList(() => symptomGroups.list())) as SymptomGroup[];
 });
 
 /** Every note of the user, of all pets and groups, in the server's order. */
-export const symptomNotesProvider = atom(async (get) => {
+export const symptomNotesProvider = settledLoadAtom(async (get) => {
   symptomNotes.watch(get);
   return recordsOrEmpty(await loadList(() => symptomNotes.list())) as SymptomNote[];
 });
@@ -147,8 +148,8 @@ export function invalidateSymptomNoteAttachedImages(): void {
   symptomNoteAttachedImages.refresh();
 }
 
-export const symptomGroupsLatestProvider = unwrap(symptomGroupsProvider, (previous) => previous ?? null);
-export const symptomNotesLatestProvider = unwrap(symptomNotesProvider, (previous) => previous ?? null);
+export const symptomGroupsLatestProvider = latestSettled(symptomGroupsProvider);
+export const symptomNotesLatestProvider = latestSettled(symptomNotesProvider);
 export const symptomTrackerGroupsLatestProvider = unwrap(symptomTrackerGroupsProvider, (previous) => previous ?? null);
 
 export const SymptomGroupHelper = {

@@ -46,6 +46,8 @@ export function SeeMoreDialog({ open, title, text, onClose }: { open: boolean; t
 export function TrimmedSeeMoreNoteWidget({ label, text, fallbackText }: { label: string; text: string; fallbackText: string }) {
   const l10n = useAppLocalizations();
   const [open, setOpen] = useState(false);
+  // A list of notes builds no dialog until one is asked for; once built it stays for its closing fade.
+  const [asked, setAsked] = useState(false);
   if (text === '') return <Typography variant="body2">{fallbackText}</Typography>;
   const { shown, cut } = trimNote(text);
   // The text is the user's: its own first letter decides its direction, not the page's.
@@ -59,11 +61,19 @@ export function TrimmedSeeMoreNoteWidget({ label, text, fallbackText }: { label:
     <>
       <Typography dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {`${shown}... `}
-        <Link component="button" type="button" sx={{ color: blueAccent, verticalAlign: 'baseline' }} onClick={() => setOpen(true)}>
+        <Link
+          component="button"
+          type="button"
+          sx={{ color: blueAccent, verticalAlign: 'baseline' }}
+          onClick={() => {
+            setAsked(true);
+            setOpen(true);
+          }}
+        >
           {l10n.seeMore}
         </Link>
       </Typography>
-      <SeeMoreDialog open={open} title={label} text={text} onClose={() => setOpen(false)} />
+      {asked && <SeeMoreDialog open={open} title={label} text={text} onClose={() => setOpen(false)} />}
     </>
   );
 }

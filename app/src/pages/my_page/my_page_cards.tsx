@@ -36,6 +36,7 @@ import { CsvFileDownloadPage } from './csv_file_download_page';
 import { AddressActions } from './vellow_page/share_parts';
 import { SuspendedNotice, VellowPageAddressBox, VellowPageSettingsPage, vellowPageSettingsLatest } from './vellow_page/vellow_page_settings_page';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../ui/directional_icons';
+import { usePreloadAfterFrame } from '../../ui/lazy_screen';
 
 export const supportSiteHost: string = appConfig.supportSiteHost;
 
@@ -79,6 +80,7 @@ export function CoreFeaturesWidget() {
 /** The shortcuts to the features beside the daily records. */
 export function AdditionalFeaturesWidget() {
   const l10n = useAppLocalizations();
+  usePreloadAfterFrame(LazyBloodTestHomePage);
   return (
     <>
       <Typography variant="caption" component="h2" sx={{ px: 2, pt: 1, display: 'block' }}>

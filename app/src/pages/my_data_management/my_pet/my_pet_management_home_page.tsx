@@ -30,6 +30,7 @@ import { MyPetProfilePrintSettingsPage } from './my_pet_profile_print_settings_p
 import { MyPetProfilePublicSettingsPage } from './my_pet_profile_public_settings_page';
 import { ArrowForwardIosIcon as ArrowForwardIos } from '../../../ui/directional_icons';
 import { ShrinkToFitText } from '../../../ui/shrink_to_fit_text';
+import { usePreloadAfterFrame } from '../../../ui/lazy_screen';
 
 /** The screens of other areas that this page opens, once they exist. */
 export interface PetManagementScreens {
@@ -70,6 +71,7 @@ export function MyPetManagementHomePage({ pet: given, screens = petManagementScr
   const age = usePetAgeText(pet);
   const mounted = useMountedRef();
   useScreenView('_MyPetManagementHomePageState', '/my_data_management/my_pet/my_pet_management_home');
+  usePreloadAfterFrame(LazyMedicalRecordHomePage);
 
   const openPicture = async () => {
     await navigatorKey.currentState?.push(<PetThumbnailFormPage pet={pet} />);

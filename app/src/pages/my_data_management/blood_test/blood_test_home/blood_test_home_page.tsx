@@ -1,7 +1,7 @@
 // The owner picks a pet and sees its blood tests, each with its note and first images; from
 // here the entry screen, the chart and each test's gallery open.
-import { useEffect, useState } from 'react';
-import { atom, useAtomValue } from 'jotai';
+import { memo, useEffect, useState } from 'react';
+import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -27,13 +27,12 @@ import { CaptionCardTopWidget } from '../../../common_widgets/caption_card_top_w
 import { MyDivider } from '../../../common_widgets/my_divider';
 import { SecondaryMessageCardWidget } from '../../../common_widgets/secondary_message_card_widget';
 import { TrimmedSeeMoreNoteWidget } from '../../../common_widgets/trimmed_see_more_note_widget';
+import { LazyBloodTestChartPage } from '../../../lazy_pages';
 import { OutlinedCard } from '../../my_pet/pet_form_parts';
 import { BloodTestAttachedImageGalleryPage } from '../blood_test_attached_image_gallery_page';
-import { BloodTestChartPage } from '../blood_test_chart/blood_test_chart_page';
 import { BloodTestRecordFormPage } from '../blood_test_record_form_page/blood_test_record_form_page';
 
 const latestTests = latestOf(bloodTestRecordsAPI);
-const noTests = atom(null);
 
 function ForwardTile({ title, trailing, subtitle, onTap }: { title: string; trailing?: string; subtitle?: string; onTap: () => void }) {
   return (
@@ -56,7 +55,8 @@ function ForwardTile({ title, trailing, subtitle, onTap }: { title: string; trai
 /** Every test's images load again: the gallery may have added some, the viewer removed one. */
 const reloadImages = () => bloodTestAttachedImageKind.invalidate();
 
-function BloodTestCard({ record }: { record: BloodTestRecord }) {
+// A card renders again only for its own test, not each time the list grows.
+const BloodTestCard = memo(function BloodTestCard({ record }: { record: BloodTestRecord }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   const mounted = useMountedRef();
@@ -91,7 +91,7 @@ function BloodTestCard({ record }: { record: BloodTestRecord }) {
       </Box>
     </OutlinedCard>
   );
-}
+});
 
 function BloodTestList({ petId }: { petId: string }) {
   const l10n = useAppLocalizations();
@@ -125,25 +125,24 @@ function BloodTestList({ petId }: { petId: string }) {
 export function BloodTestHomePage() {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
-  // The chosen pet lives as long as this screen.
-  const [petId, setPetId] = useState<string | null>(null);
   const pets = useAtomValue(myPetsLatestProvider);
+  // The chosen pet lives as long as this screen. Until the owner picks one it is the first pet:
+  // of the list already loaded at once, then of the list as the server has it.
+  const [pickedId, setPickedId] = useState<string | null>(null);
+  const [firstId, setFirstId] = useState<string | null>(() => pets?.[0]?.id ?? null);
+  const petId = pickedId ?? firstId;
   const pet = getMyPet(petId, pets);
   useScreenView('_BloodTestHomePageState', '/my_data_management/blood_test/blood_test_home/blood_test_home_page');
   useEffect(() => {
     void appStore
       .get(myPetsProvider)
-      .then((list) => {
-        if (mounted.current && list.length > 0) setPetId((current) => current ?? list[0]!.id);
-      })
+      .then((list) => mounted.current && setFirstId(list[0]?.id ?? null))
       .catch(() => undefined);
   }, [mounted]);
-  // The list of a pet loads only while it is watched.
-  useAtomValue(petId === null ? noTests : bloodTestRecordsAPI(petId));
 
   const pickPet = async () => {
     const picked = await navigatorKey.currentState?.push<MyPet>(<CommonSelectPetFormPage petsProvider={myPetsProvider} selectedPetId={petId ?? ''} />);
-    if (picked && mounted.current) setPetId(picked.id);
+    if (picked && mounted.current) setPickedId(picked.id);
   };
   const add = async () => {
     const result = await navigatorKey.currentState?.push(<BloodTestRecordFormPage id={null} petId={petId ?? ''} recordDate={new Date()} />);
@@ -163,7 +162,7 @@ export function BloodTestHomePage() {
         {petId !== null && (
           <>
             <OutlinedCard>
-              <ForwardTile title={l10n.charts} onTap={() => void navigatorKey.currentState?.push(<BloodTestChartPage petId={petId} />)} />
+              <ForwardTile title={l10n.charts} onTap={() => void navigatorKey.currentState?.push(<LazyBloodTestChartPage petId={petId} />)} />
             </OutlinedCard>
             <Button variant="outlined" fullWidth startIcon={<Add />} onClick={() => void add()}>
               <Typography noWrap variant="button">

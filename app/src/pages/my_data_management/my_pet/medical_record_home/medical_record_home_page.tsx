@@ -1,6 +1,6 @@
 // A pet's medical records, one card per record with its type, title, date, note and first
 // images; the ways into the entry screen, a record's gallery and the image viewer.
-import { useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -16,7 +16,6 @@ import Add from '@mui/icons-material/Add';
 import Category from '@mui/icons-material/Category';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useAppLocale, useAppLocalizations } from '../../../../gen_l10n/localizations_provider';
-import { apiRequestCommonParams, idTokenKey, type ApiRequestCommonParams } from '../../../../notifier/api_common_settings';
 import { convertDateTimeToDate, convertDateTimeToHHMM, getMyLocaleCode } from '../../../../notifier/common_helper';
 import { medicalRecordAttachedImageKind, medicalRecordsLatestAPI, type MedicalRecord } from '../../../../notifier/medical_record/medical_record';
 import { appRefreshProvider } from '../../../../providers';
@@ -32,22 +31,8 @@ import { MedicalRecordAttachedImageGalleryPage } from '../medical_record_attache
 import { MedicalRecordFormPage, type MedicalRecordEntryArgs } from '../medical_record_form/medical_record_form_page';
 import { getMedicalRecordTypeList, medicalRecordTypeOf } from '../medical_record_type';
 
-/** The image headers of the minute, asked for again once the minute has changed; null without an identity. */
-function useImageHeaders(): ApiRequestCommonParams | null | undefined {
-  const minute = idTokenKey();
-  const [built, setBuilt] = useState<{ minute: string; value: ApiRequestCommonParams | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void apiRequestCommonParams().then((value) => live && setBuilt({ minute, value }));
-    return () => {
-      live = false;
-    };
-  }, [minute]);
-  // Until the first value the screen waits; after it, the last value serves while the next loads.
-  return built === null ? undefined : built.value;
-}
-
-function RecordCard({ record, l10n, localeCode }: { record: MedicalRecord; l10n: AppLocalizations; localeCode: string }) {
+// A card renders again only for its own props, not each time the list grows.
+const RecordCard = memo(function RecordCard({ record, l10n, localeCode }: { record: MedicalRecord; l10n: AppLocalizations; localeCode: string }) {
   const mounted = useMountedRef();
   const type = medicalRecordTypeOf(record.recordType, getMedicalRecordTypeList(l10n));
   const openEntry = () => void navigatorKey.currentState?.push(<MedicalRecordFormPage id={record.id} petId={record.petId} recordDate={record.recordDate} />);
@@ -87,13 +72,12 @@ function RecordCard({ record, l10n, localeCode }: { record: MedicalRecord; l10n:
       </Box>
     </Card>
   );
-}
+});
 
 export function MedicalRecordHomePage({ petId }: { petId: string }) {
   const l10n = useAppLocalizations();
   const localeCode = getMyLocaleCode(useAppLocale());
   useScreenView('_MedicalRecordHomePageState', '/my_data_management/my_pet/medical_record_home');
-  const headers = useImageHeaders();
   const latest = useAtomValue(medicalRecordsLatestAPI(petId));
   const refreshStamp = useAtomValue(appRefreshProvider);
   // A list of an earlier refresh (another account's, perhaps) is not shown while the new one loads.
@@ -104,33 +88,31 @@ export function MedicalRecordHomePage({ petId }: { petId: string }) {
     void navigatorKey.currentState?.push(<MedicalRecordFormPage {...args} />);
   };
 
-  let body = null;
-  if (headers) {
-    if (records === null) {
-      body = (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-          <CircularProgress />
-        </Box>
-      );
-    } else if (records.length === 0) {
-      body = (
-        <Stack spacing={2} sx={{ alignItems: 'center' }}>
-          <SecondaryMessageCardWidget texts={[l10n.letsKeepTrackOfYourPetsMedicalRecord]} />
-          <Button variant="contained" disableElevation startIcon={<Add />} onClick={create} sx={{ maxWidth: '100%' }}>
-            <Typography noWrap>{l10n.medicalRecord.toUpperCase()}</Typography>
-          </Button>
-        </Stack>
-      );
-    } else {
-      body = (
-        <>
-          {records.slice(0, growing.count).map((record) => (
-            <RecordCard key={record.id} record={record} l10n={l10n} localeCode={localeCode} />
-          ))}
-          {records.length > growing.count && <Box ref={growing.marker} sx={{ height: 1 }} />}
-        </>
-      );
-    }
+  let body;
+  if (records === null) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (records.length === 0) {
+    body = (
+      <Stack spacing={2} sx={{ alignItems: 'center' }}>
+        <SecondaryMessageCardWidget texts={[l10n.letsKeepTrackOfYourPetsMedicalRecord]} />
+        <Button variant="contained" disableElevation startIcon={<Add />} onClick={create} sx={{ maxWidth: '100%' }}>
+          <Typography noWrap>{l10n.medicalRecord.toUpperCase()}</Typography>
+        </Button>
+      </Stack>
+    );
+  } else {
+    body = (
+      <>
+        {records.slice(0, growing.count).map((record) => (
+          <RecordCard key={record.id} record={record} l10n={l10n} localeCode={localeCode} />
+        ))}
+        {records.length > growing.count && <Box ref={growing.marker} sx={{ height: 1 }} />}
+      </>
+    );
   }
 
   return (
