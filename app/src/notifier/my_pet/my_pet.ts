@@ -1,7 +1,7 @@
 // The user's pets as the API server holds them: the declaration of the record, the one list
 // every screen reads and the lookup by id. The device keeps no copy beyond the list atom's state.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import { appStore } from '../../providers';
 import { apiUrl } from '../api_common_settings';
 import { calendarDurationBetween } from '../calendar/day_range';

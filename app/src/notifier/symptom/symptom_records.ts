@@ -2,7 +2,7 @@
 // notes of a range, the (pet, group) pairs that have notes, and each note's linked images. A
 // group's write reloads the notes and the pairs, a note's write the pairs.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import type { JsonValue } from '../json_decode';
 import { imageDeliveryUrl } from '../my_file/image_delivery';
 import { settleAll } from '../my_file_helper';

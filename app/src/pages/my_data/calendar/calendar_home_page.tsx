@@ -2,7 +2,7 @@
 // that opens the pet's page of that date.
 import { useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import { DateTime } from 'luxon';
 import { useTheme } from '@mui/material/styles';
 import AppBar from '@mui/material/AppBar';

@@ -1,7 +1,7 @@
 // One pet's day: the date, the way to the pet's display switches, and a section per record kind.
 import { useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';

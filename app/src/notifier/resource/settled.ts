@@ -1,0 +1,52 @@
+// What a screen reads without suspending, at once when its data is already there. Jotai's
+// `unwrap` and `loadable` remember what they saw per unwrapped atom, so a screen that unwraps
+// an atom another screen (or a read ahead of the screen) already loaded would draw its
+// fallback for a frame and then draw everything again; here a fulfilled promise's value is
+// known to every reader.
+import { atom, type Atom, type createStore } from 'jotai';
+import { loadable as jotaiLoadable, unwrap as jotaiUnwrap } from 'jotai/utils';
+
+const fulfilled = new WeakMap<PromiseLike<unknown>, unknown>();
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+function track<T>(promise: PromiseLike<T>): PromiseLike<T> {
+  promise.then(
+    (value) => void fulfilled.set(promise, value),
+    () => undefined,
+  );
+  return promise;
+}
+
+/**
+ * The atom's value, its promise's value instead where that promise has been seen fulfilled.
+ * One per reader: a view shared by readers would keep the promise it first saw pending.
+ */
+function settledView<Value>(source: Atom<Value>): Atom<Value> {
+  return atom((get) => {
+    const value = get(source);
+    if (!isPromiseLike(value)) return value;
+    return (fulfilled.has(value) ? fulfilled.get(value) : track(value)) as Value;
+  });
+}
+
+/** Jotai's `unwrap`, reading a promise some reader already saw fulfilled as its value at once. */
+export function unwrap<Value>(anAtom: Atom<Value>): Atom<Awaited<Value> | undefined>;
+export function unwrap<Value, PendingValue>(anAtom: Atom<Value>, fallback: (previous?: Awaited<Value>) => PendingValue): Atom<Awaited<Value> | PendingValue>;
+export function unwrap<Value, PendingValue>(anAtom: Atom<Value>, fallback?: (previous?: Awaited<Value>) => PendingValue) {
+  return fallback ? jotaiUnwrap(settledView(anAtom), fallback) : jotaiUnwrap(settledView(anAtom));
+}
+
+/** Jotai's `loadable`, with `unwrap`'s knowledge of fulfilled promises. */
+export const loadable = <Value>(anAtom: Atom<Value>) => jotaiLoadable(settledView(anAtom));
+
+/** What a read ahead needs of a store. */
+export type Store = Pick<ReturnType<typeof createStore>, 'get'>;
+
+/** Starts loading an atom in the store, so that the screen that reads it next finds its value. */
+export function readAhead<Value>(store: Store, target: Atom<Value>): Value {
+  const value = store.get(target);
+  if (isPromiseLike(value)) track(value);
+  return value;
+}
