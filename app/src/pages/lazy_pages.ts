@@ -11,6 +11,7 @@ export const LazyCalendarHomePage = screen(() => import('./my_data/calendar/cale
 export const readCalendarAhead = (store: Store) =>
   import('./my_data/calendar/calendar_read_ahead').then((module) => module.readCalendarAhead(store));
 export const LazyAIHomePage = screen(() => import('./my_data/ai/ai_home_page').then((module) => module.AIHomePage));
+export const readAIAhead = (store: Store) => import('./my_data/ai/ai_read_ahead').then((module) => module.readAIAhead(store));
 export const LazyPhotosHomePage = screen(() => import('./my_data/photos/photos_home_page').then((module) => module.PhotosHomePage));
 export const LazyMyPage = screen(() => import('./my_page/my_page').then((module) => module.MyPage));
 export const LazyFeedbackPage = screen(() => import('./my_page/feedback_page').then((module) => module.FeedbackPage));

@@ -41,12 +41,18 @@ export function unwrap<Value, PendingValue>(anAtom: Atom<Value>, fallback?: (pre
 /** Jotai's `loadable`, with `unwrap`'s knowledge of fulfilled promises. */
 export const loadable = <Value>(anAtom: Atom<Value>) => jotaiLoadable(settledView(anAtom));
 
-/** What a read ahead needs of a store. */
-export type Store = Pick<ReturnType<typeof createStore>, 'get'>;
+export type Store = ReturnType<typeof createStore>;
 
 /** Starts loading an atom in the store, so that the screen that reads it next finds its value. */
 export function readAhead<Value>(store: Store, target: Atom<Value>): Value {
   const value = store.get(target);
   if (isPromiseLike(value)) track(value);
   return value;
+}
+
+/** The atom's value where it is there now (its promise's, once a reader saw it fulfilled); undefined while it loads. */
+export function settledValue<Value>(store: Store, target: Atom<Value>): Awaited<Value> | undefined {
+  const value = store.get(target);
+  if (!isPromiseLike(value)) return value as Awaited<Value>;
+  return fulfilled.get(value) as Awaited<Value> | undefined;
 }
