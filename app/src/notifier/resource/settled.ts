@@ -56,3 +56,11 @@ export function settledValue<Value>(store: Store, target: Atom<Value>): Awaited<
   if (!isPromiseLike(value)) return value as Awaited<Value>;
   return fulfilled.get(value) as Awaited<Value> | undefined;
 }
+
+/** How long a screen's opening waits for its first data before it shows without it. */
+export const readAheadWaitMs = 200;
+
+/** Until `loading` ends, `readAheadWaitMs` at most; its failure is the screen's own to show. */
+export function awaitBriefly(loading: Promise<unknown>): Promise<unknown> {
+  return Promise.race([loading.catch((error: unknown) => console.debug(error)), new Promise((resolve) => setTimeout(resolve, readAheadWaitMs))]);
+}

@@ -21,7 +21,7 @@ import { loadCompleteEnglish, useAppLocale, useFirstScreenLocalizations } from '
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { myThemeProvider } from '../../notifier/my_theme_notifier';
-import type { Store } from '../../notifier/resource/settled';
+import { awaitBriefly, type Store } from '../../notifier/resource/settled';
 import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { loadingOf } from '../../ui/lazy_screen';
@@ -48,11 +48,6 @@ const tabs: readonly Tab[] = [
   { screen: LazyPhotosHomePage, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
   { screen: LazyMyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
 ];
-
-/** How long a tapped tab waits for its first data before it shows without it. */
-const readAheadWaitMs = 200;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Each step fails on its own: one failure must not cancel the others or what follows. */
 async function runIsolated(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
@@ -149,7 +144,7 @@ export function HomePage() {
     // The tab shown stays until the tapped one's code is there, so that no spinner holds it
     // back, and for a moment until its first data is, so that it is drawn once, complete.
     const { screen, readAhead } = tabs[index];
-    const firstData = readAhead ? Promise.race([readAhead(store), delay(readAheadWaitMs)]) : null;
+    const firstData = readAhead ? awaitBriefly(readAhead(store)) : null;
     await Promise.all([loadingOf(screen), firstData]).catch((error: unknown) => console.debug(error));
     if (lastTapped.current === index) setSelectedIndex(index);
     try {

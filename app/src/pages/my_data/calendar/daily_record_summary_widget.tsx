@@ -2,7 +2,7 @@
 // the selected date, the first notes of that date and the way to the pet's page of it. The
 // lists are the day view's own, so the two share what one of them loaded.
 import { useMemo, type ReactElement } from 'react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -35,7 +35,6 @@ import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { getPetDisplaySettingsByPetId, isPetDisplayed, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
 import { FontAwesomeGlyph } from '../../../ui/font_awesome_glyph';
 import { ValueWithUnit } from '../../../ui/bidi_text';
-import { navigatorKey } from '../../../ui/navigator';
 import { PetAvatar } from '../../my_data_management/pet_settings/pet_avatar';
 import { mealsLatest, useDayList } from '../daily_pet_home/widgets/daily_record_sections';
 import { rowTime, type AnyMeasurementRecord } from '../daily_pet_home/widgets/measurement_sections';
@@ -63,6 +62,7 @@ const values = (records: readonly AnyMeasurementRecord[], key: string) => record
 
 export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: DateTime }) {
   const l10n = useAppLocalizations();
+  const store = useStore();
   const localeCode = getMyLocaleCode(useAppLocale());
   const isoDate = date.toISODate();
   // One range object per date, so that the lists' keys stay put across renders.
@@ -107,8 +107,8 @@ export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: Date
   ).filter((chip) => isPetDisplayed(displaySettings, chip.flag));
 
   const open = async () => {
-    const { DailyPetHomePage } = await import('../daily_pet_home/daily_pet_home_page');
-    await navigatorKey.currentState?.push(<DailyPetHomePage pet={pet} range={range} />);
+    const { openDayView } = await import('../daily_pet_home/daily_pet_home_page');
+    await openDayView(store, pet, range);
   };
   return (
     <Card variant="outlined" data-pet-summary={pet.id}>
