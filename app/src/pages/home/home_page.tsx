@@ -28,7 +28,7 @@ import { loadingOf } from '../../ui/lazy_screen';
 import { useMountedRef } from '../../ui/navigator';
 import { checkUpdate } from '../dialogs/check_update';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';
-import { LazyAIHomePage, LazyCalendarHomePage, LazyMyPage, LazyPhotosHomePage, readAIAhead, readCalendarAhead } from '../lazy_pages';
+import { LazyAIHomePage, LazyCalendarHomePage, LazyMyPage, LazyPhotosHomePage, readAIAhead, readCalendarAhead, readPhotosAhead } from '../lazy_pages';
 import { useRunScreenLock } from '../screen_lock/use_run_screen_lock';
 import { ShrinkToFitText } from '../../ui/shrink_to_fit_text';
 
@@ -45,7 +45,7 @@ const tabs: readonly Tab[] = [
   { screen: DashboardPage, selectedIcon: Home, icon: HomeOutlined, label: (l10n) => l10n.home },
   { screen: LazyCalendarHomePage, readAhead: readCalendarAhead, selectedIcon: CalendarMonth, icon: CalendarMonthOutlined, label: (l10n) => l10n.calendar },
   { screen: LazyAIHomePage, readAhead: readAIAhead, selectedIcon: Pets, icon: PetsOutlined, label: () => 'AI' },
-  { screen: LazyPhotosHomePage, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
+  { screen: LazyPhotosHomePage, readAhead: readPhotosAhead, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
   { screen: LazyMyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
 ];
 
