@@ -49,6 +49,8 @@ const tabs: readonly Tab[] = [
   { screen: LazyMyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
 ];
 
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 1000));
+
 /** Each step fails on its own: one failure must not cancel the others or what follows. */
 async function runIsolated(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
   const results = await Promise.allSettled(steps.map((step) => step()));
@@ -118,6 +120,12 @@ export function HomePage() {
       ]);
       void store.get(mySchedulesProvider);
       void store.get(myReminderProvider);
+      // The other tabs and the day view load once the page is idle, so that a tap finds their
+      // code there and sends its requests at once.
+      whenIdle(() => {
+        for (const { screen } of tabs) loadingOf(screen)?.catch((error: unknown) => console.debug(error));
+        import('../my_data/daily_pet_home/daily_pet_home_page').catch((error: unknown) => console.debug(error));
+      });
     };
     void initialize();
     // Once per page, with the locale the page was first shown in.
