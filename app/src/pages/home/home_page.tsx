@@ -152,7 +152,7 @@ export function HomePage() {
     // The tab shown stays until the tapped one's code is there, so that no spinner holds it
     // back, and for a moment until its first data is, so that it is drawn once, complete.
     const { screen, readAhead } = tabs[index];
-    const firstData = readAhead ? awaitBriefly(readAhead(store)) : null;
+    const firstData = readAhead && index !== selectedIndex ? awaitBriefly(readAhead(store)) : null;
     await Promise.all([loadingOf(screen), firstData]).catch((error: unknown) => console.debug(error));
     if (lastTapped.current === index) setSelectedIndex(index);
     try {
