@@ -11,31 +11,53 @@ export interface DisplayLocale {
   readonly countryCode?: string;
 }
 
+// Every row of a screen formats through these helpers: what the engine builds for a locale
+// is built once.
+const localeCodes = new Map<string, string>();
+const localeTags = new Map<string, string>();
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function remembered<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = make();
+    cache.set(key, value);
+  }
+  return value;
+}
+
 /**
  * "language_COUNTRY", the language alone without a country, "en" without a language or on
  * any failure. Retired codes are replaced by their successors (iw → he, BU → MM); a script
  * is never part of the result.
  */
 export function getMyLocaleCode(locale: DisplayLocale | null | undefined): string {
-  try {
-    const language = locale?.languageCode ?? '';
-    if (!language) return 'en';
-    const country = locale?.countryCode ?? '';
-    const canonical = new Intl.Locale(language, country ? { region: country } : {});
-    return canonical.region ? `${canonical.language}_${canonical.region}` : canonical.language;
-  } catch {
-    return 'en';
-  }
+  const language = locale?.languageCode ?? '';
+  if (!language) return 'en';
+  const country = locale?.countryCode ?? '';
+  return remembered(localeCodes, `${language}_${country}`, () => {
+    try {
+      const canonical = new Intl.Locale(language, country ? { region: country } : {});
+      return canonical.region ? `${canonical.language}_${canonical.region}` : canonical.language;
+    } catch {
+      return 'en';
+    }
+  });
 }
 
 /** The BCP 47 tag of a locale code such as "ja_JP"; "en" when the code is not a valid locale. */
 export function localeTag(localeCode: string): string {
-  try {
-    return Intl.getCanonicalLocales(localeCode.replace(/_/g, '-'))[0] ?? 'en';
-  } catch {
-    return 'en';
-  }
+  return remembered(localeTags, localeCode, () => {
+    try {
+      return Intl.getCanonicalLocales(localeCode.replace(/_/g, '-'))[0] ?? 'en';
+    } catch {
+      return 'en';
+    }
+  });
 }
+
+const numberFormat = (tag: string, key: string, options: Intl.NumberFormatOptions) =>
+  remembered(numberFormats, `${tag} ${key}`, () => new Intl.NumberFormat(tag, options));
 
 export interface NumberSymbols {
   readonly decimal: string;
@@ -117,7 +139,7 @@ export function getMyStandardNumberText(
   pattern: string = standardNumberPattern,
 ): string {
   const { groupSize, ...digits } = parseNumberPattern(pattern);
-  const parts = new Intl.NumberFormat(localeTag(localeCode), {
+  const parts = numberFormat(localeTag(localeCode), `pattern ${pattern}`, {
     ...digits,
     useGrouping: false,
     signDisplay: 'negative',
@@ -131,7 +153,7 @@ export function getMyStandardNumberText(
 /** The amount in the locale's currency layout with the given symbol, always with two decimals. */
 export function getMyCurrencyText(localeCode: string, symbol: string, amount: number): string {
   // Any currency serves as the template: only its place in the layout is kept.
-  const parts = new Intl.NumberFormat(localeTag(localeCode), {
+  const parts = numberFormat(localeTag(localeCode), 'currency', {
     style: 'currency',
     currency: 'USD',
     currencyDisplay: 'narrowSymbol',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { currentAppLocalizations } from '../gen_l10n/localizations_provider';
+import { readAhead, type Store } from '../notifier/resource/settled';
 import { lazyScreen } from '../ui/lazy_screen';
 
 // A screen past the first reads the whole catalogue, so it is ready once that has loaded too.
@@ -7,8 +8,13 @@ const screen = <P extends object = object>(load: () => Promise<ComponentType<P>>
   lazyScreen(() => Promise.all([load(), currentAppLocalizations()]).then(([component]) => component));
 
 export const LazyCalendarHomePage = screen(() => import('./my_data/calendar/calendar_home_page').then((module) => module.CalendarHomePage));
+export const readCalendarAhead = (store: Store) =>
+  import('./my_data/calendar/calendar_read_ahead').then((module) => module.readCalendarAhead(store));
 export const LazyAIHomePage = screen(() => import('./my_data/ai/ai_home_page').then((module) => module.AIHomePage));
+export const readAIAhead = (store: Store) => import('./my_data/ai/ai_read_ahead').then((module) => module.readAIAhead(store));
 export const LazyPhotosHomePage = screen(() => import('./my_data/photos/photos_home_page').then((module) => module.PhotosHomePage));
+export const readPhotosAhead = (store: Store) =>
+  import('../notifier/my_file/my_file').then(({ myFilesAPI }) => readAhead(store, myFilesAPI));
 export const LazyMyPage = screen(() => import('./my_page/my_page').then((module) => module.MyPage));
 export const LazyFeedbackPage = screen(() => import('./my_page/feedback_page').then((module) => module.FeedbackPage));
 export const LazyAccountDeletedPage = screen(() =>

@@ -1,7 +1,7 @@
 // The user's one application settings record on the API server, the provider that loads it,
 // the readers' defaults and the one-field updates the settings pages send.
 import { atom, type Getter } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { appStore } from '../../providers';
 import type { JsonValue } from '../json_decode';

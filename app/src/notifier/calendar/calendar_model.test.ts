@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gridDates, gridRange, startDayOf, visibleMonth, weekdayNames } from './calendar_model';
+import { gridDates, gridRange, isSameDate, isSameMonth, startDayOf, visibleMonth, weekdayNames } from './calendar_model';
 
 const zone = Settings.defaultZone;
 afterEach(() => {
@@ -69,3 +69,19 @@ describe('weekday names', () => {
     expect(weekdayNames(startDay, locale)).toEqual(names);
   });
 });
+
+describe('isSameDate and isSameMonth', () => {
+  const at = (iso: string, zone = 'Asia/Tokyo') => DateTime.fromISO(iso, { zone });
+  it.each([
+    ['two times of one day', at('2026-03-01T00:00'), at('2026-03-01T23:59:59.999')],
+    ['the next day', at('2026-03-01T23:59'), at('2026-03-02T00:00')],
+    ['one day of another year', at('2025-03-01T10:00'), at('2026-03-01T10:00')],
+    ['one instant read in two zones', at('2026-03-01T01:00'), at('2026-03-01T01:00').setZone('UTC')],
+    ['one wall date in two zones', at('2026-03-01T10:00'), at('2026-03-01T10:00', 'America/New_York')],
+    ['an invalid date', at('2026-03-01T10:00'), DateTime.invalid('none')],
+  ])('reads %s as luxon does', (_name, a, b) => {
+    expect(isSameDate(a, b)).toBe(a.hasSame(b, 'day'));
+    expect(isSameMonth(a, b)).toBe(a.hasSame(b, 'month'));
+  });
+});
+

@@ -35,7 +35,11 @@ export function gridRange(dates: readonly DateTime[]): DateTimeRange {
   return { start: get24HourRangeForDate(dates[0]!).start, end: get24HourRangeForDate(dates[dates.length - 1]!).end };
 }
 
-export const isSameDate = (a: DateTime, b: DateTime): boolean => a.hasSame(b, 'day') && a.hasSame(b, 'month') && a.hasSame(b, 'year');
+/** Whether both fall on one calendar date, each read in its own zone (as luxon's `hasSame` reads them, without its cost). */
+export const isSameDate = (a: DateTime, b: DateTime): boolean => a.day === b.day && a.month === b.month && a.year === b.year;
+
+/** Whether both fall in one calendar month, each read in its own zone. */
+export const isSameMonth = (a: DateTime, b: DateTime): boolean => a.month === b.month && a.year === b.year;
 
 /** The weekday numbers of the seven columns, starting at the start day. */
 export function weekdayColumns(startDay: number): number[] {

@@ -1,7 +1,7 @@
 // A pet's medical records: the record, its seven types, the list of one pet (kept once
 // loaded) and the images attached to a record.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import { atomFamily } from 'jotai-family';
 import { appRefreshProvider } from '../../providers';
 import { field, type FieldValues } from '../resource/fields';

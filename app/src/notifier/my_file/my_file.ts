@@ -2,7 +2,7 @@
 // album or a pet's default album. Every list that shows library images loads again when the
 // library does; a pet's list also when the pets change.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import type { JsonValue } from '../json_decode';
 import { myPets } from '../my_pet/my_pet';
 import { field, type FieldValues } from '../resource/fields';

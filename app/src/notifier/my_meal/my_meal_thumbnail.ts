@@ -1,7 +1,7 @@
 // The pictures of catalogue meals: the records (read tolerantly), the one list, the lookup by
 // meal and the three calls of the picture screen.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import { appStore } from '../../providers';
 import { CataloguePictureFormNotifier, thumbnailImageUrl } from './catalogue_picture';
 import { field, type FieldValues } from '../resource/fields';

@@ -1,7 +1,7 @@
 // The user's one record of nutrient unit labels: the reader, the provider every labelled
 // screen reads and the form model of the unit screen.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import { FormMode } from '../../enum/form_mode';
 import { appStore } from '../../providers';
 import { ApiError } from '../api_common_settings';

@@ -1,7 +1,7 @@
 // The user's medication catalogue: an entry read strictly, the one list every screen reads and
 // the lookup by id.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import { appStore } from '../../providers';
 import type { JsonValue } from '../json_decode';
 import { field } from '../resource/fields';

@@ -1,7 +1,7 @@
 // The pictures of catalogue medications: the records (read strictly), the one list, the lookup
 // by medication and the three calls of the picture screen.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../resource/settled';
 import { appStore } from '../../providers';
 import { CataloguePictureFormNotifier, thumbnailImageUrl } from '../my_meal/catalogue_picture';
 import { field } from '../resource/fields';

@@ -7,7 +7,7 @@ import type { JsonValue } from '../json_decode';
 import { field, type FieldValues } from '../resource/fields';
 import { defineResource } from '../resource/resource';
 import { listAtom, recordsOrEmpty } from '../resource/lists';
-import { latestSettled, settledLoadAtom } from '../resource/settled_loads';
+import { settledLoadAtom, unwrap } from '../resource/settled';
 import { myPetsListRequest, myPetsPath } from './my_pets_list_request';
 
 export type JsonObject = { readonly [key: string]: JsonValue | undefined };
@@ -146,7 +146,7 @@ export const myPetsProvider = settledLoadAtom(async (get) => {
 });
 
 /** The last loaded list while a reload runs; null before the first load ends. */
-export const myPetsLatestProvider = latestSettled(myPetsProvider);
+export const myPetsLatestProvider = unwrap(myPetsProvider, (previous) => previous ?? null);
 
 /** Loads the list again (pull-to-refresh). */
 export function invalidateMyPets(store = appStore): void {

@@ -2,7 +2,7 @@
 // range for most), each released once no screen watches it, and the one list of a resource
 // without keys. Every list loads again at each write of the resource.
 import { atom, type Atom, type Getter } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from './settled';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import type { AnyResource, Resource } from './resource';
 import type { Fields } from './fields';

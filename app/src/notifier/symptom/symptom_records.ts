@@ -2,7 +2,6 @@
 // notes of a range, the (pet, group) pairs that have notes, and each note's linked images. A
 // group's write reloads the notes and the pairs, a note's write the pairs.
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import type { JsonValue } from '../json_decode';
 import { imageDeliveryUrl } from '../my_file/image_delivery';
 import { settleAll } from '../my_file_helper';
@@ -10,7 +9,7 @@ import { type DateTimeRange, rangeQuery, sameListKey } from '../measurements/mea
 import { field, type FieldValues } from '../resource/fields';
 import { listFamily, loadList, recordsOrEmpty } from '../resource/lists';
 import { defineResource } from '../resource/resource';
-import { latestSettled, settledLoadAtom } from '../resource/settled_loads';
+import { settledLoadAtom, unwrap } from '../resource/settled';
 
 const symptomGroupFields = {
   id: field.text().sent('never'),
@@ -148,8 +147,8 @@ export function invalidateSymptomNoteAttachedImages(): void {
   symptomNoteAttachedImages.refresh();
 }
 
-export const symptomGroupsLatestProvider = latestSettled(symptomGroupsProvider);
-export const symptomNotesLatestProvider = latestSettled(symptomNotesProvider);
+export const symptomGroupsLatestProvider = unwrap(symptomGroupsProvider, (previous) => previous ?? null);
+export const symptomNotesLatestProvider = unwrap(symptomNotesProvider, (previous) => previous ?? null);
 export const symptomTrackerGroupsLatestProvider = unwrap(symptomTrackerGroupsProvider, (previous) => previous ?? null);
 
 export const SymptomGroupHelper = {

@@ -1,7 +1,7 @@
 // The choice of one pet from the user's pet list; closes with the chosen pet's record.
 import { useMemo, type ReactNode } from 'react';
 import { useAtomValue, type Atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../notifier/resource/settled';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';

@@ -21,18 +21,21 @@ import { loadCompleteEnglish, useAppLocale, useFirstScreenLocalizations } from '
 import { MyAnalytics } from '../../notifier/firebase_analytics';
 import { reloadFirebaseAuthUser } from '../../notifier/firebase_auth_helper';
 import { myThemeProvider } from '../../notifier/my_theme_notifier';
+import { awaitBriefly, type Store } from '../../notifier/resource/settled';
 import { fcmTokensFormProvider, myProfileProvider } from '../../providers';
 import { useChangeNotifier } from '../../ui/change_notifier';
 import { loadingOf } from '../../ui/lazy_screen';
 import { useMountedRef } from '../../ui/navigator';
 import { checkUpdate } from '../dialogs/check_update';
 import { DashboardPage } from '../my_data/dashboard/dashboard_page';
-import { LazyAIHomePage, LazyCalendarHomePage, LazyMyPage, LazyPhotosHomePage } from '../lazy_pages';
+import { LazyAIHomePage, LazyCalendarHomePage, LazyMyPage, LazyPhotosHomePage, readAIAhead, readCalendarAhead, readPhotosAhead } from '../lazy_pages';
 import { useRunScreenLock } from '../screen_lock/use_run_screen_lock';
 import { ShrinkToFitText } from '../../ui/shrink_to_fit_text';
 
 interface Tab {
   readonly screen: ComponentType;
+  /** Starts the loads of the screen's first frame; answers when they have ended. */
+  readonly readAhead?: (store: Store) => Promise<unknown>;
   readonly selectedIcon: SvgIconComponent;
   readonly icon: SvgIconComponent;
   readonly label: (l10n: FirstScreenLocalizations) => string;
@@ -40,11 +43,19 @@ interface Tab {
 
 const tabs: readonly Tab[] = [
   { screen: DashboardPage, selectedIcon: Home, icon: HomeOutlined, label: (l10n) => l10n.home },
-  { screen: LazyCalendarHomePage, selectedIcon: CalendarMonth, icon: CalendarMonthOutlined, label: (l10n) => l10n.calendar },
-  { screen: LazyAIHomePage, selectedIcon: Pets, icon: PetsOutlined, label: () => 'AI' },
-  { screen: LazyPhotosHomePage, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
+  { screen: LazyCalendarHomePage, readAhead: readCalendarAhead, selectedIcon: CalendarMonth, icon: CalendarMonthOutlined, label: (l10n) => l10n.calendar },
+  { screen: LazyAIHomePage, readAhead: readAIAhead, selectedIcon: Pets, icon: PetsOutlined, label: () => 'AI' },
+  { screen: LazyPhotosHomePage, readAhead: readPhotosAhead, selectedIcon: Photo, icon: PhotoOutlined, label: (l10n) => l10n.photos },
   { screen: LazyMyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
 ];
+
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 1000));
+
+/** Whether code may be loaded before it is asked for: not on saved data or a slow connection. */
+function connectionInvitesPreloads(): boolean {
+  const connection = (navigator as { connection?: { saveData?: boolean; effectiveType?: string } }).connection;
+  return !connection || (!connection.saveData && (connection.effectiveType ?? '4g') === '4g');
+}
 
 /** Each step fails on its own: one failure must not cancel the others or what follows. */
 async function runIsolated(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
@@ -115,6 +126,13 @@ export function HomePage() {
       ]);
       void store.get(mySchedulesProvider);
       void store.get(myReminderProvider);
+      // The other tabs and the day view load once the page is idle, so that a tap finds their
+      // code there and sends its requests at once; a slow or metered connection keeps its bytes.
+      if (!connectionInvitesPreloads()) return;
+      whenIdle(() => {
+        for (const { screen } of tabs) loadingOf(screen)?.catch((error: unknown) => console.debug(error));
+        import('../my_data/daily_pet_home/daily_pet_home_page').catch((error: unknown) => console.debug(error));
+      });
     };
     void initialize();
     // Once per page, with the locale the page was first shown in.
@@ -138,9 +156,11 @@ export function HomePage() {
 
   const selectTab = async (index: number) => {
     lastTapped.current = index;
-    // The tab shown stays until the tapped one's code is there, so that no spinner holds it back.
-    const loading = loadingOf(tabs[index].screen);
-    if (loading) await loading.catch((error: unknown) => console.debug(error));
+    // The tab shown stays until the tapped one's code is there, so that no spinner holds it
+    // back, and for a moment until its first data is, so that it is drawn once, complete.
+    const { screen, readAhead } = tabs[index];
+    const firstData = readAhead && index !== selectedIndex ? awaitBriefly(readAhead(store)) : null;
+    await Promise.all([loadingOf(screen), firstData]).catch((error: unknown) => console.debug(error));
     if (lastTapped.current === index) setSelectedIndex(index);
     try {
       if (!mounted.current) return;

@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { MyAIChatThreadFormStateNotifier } from '../../../notifier/ai_chat/ai_chat_thread_form';
 import { aiChatThreads, MyAIChatHelper, MyChatThread } from '../../../notifier/ai_chat/ai_chat';
+import { watchApiRequests } from '../../../notifier/measurements/test_support';
 import { navigatorKey } from '../../../ui/navigator';
+import { pushScreen } from '../../common_widgets/test_harness';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { AIChatThreadFormPage } from './ai_chat_thread_form_page';
 import { AIHomePage } from './ai_home_page';
+import { readAIAhead } from './ai_read_ahead';
 
 // The tab against the real server, whose model is the loopback stand-in ("Hello, world.").
 const l10n = new AppLocalizationsEn();
@@ -25,6 +28,21 @@ async function newChat() {
 }
 
 describe('the AI tab', () => {
+  it('opens on the thread the tap read ahead, its messages in the first frame and asked for once', async () => {
+    const helper = new MyAIChatHelper();
+    const thread = await helper.createChatThread();
+    await helper.createTextMessage(thread!.id, 'Is a carrot a good treat?', []);
+    const store = mountWithSnacks();
+    const requests = watchApiRequests();
+    await readAIAhead(store);
+    expect(requests.urls().map((url) => url.pathname)).toEqual(['/api/ai-chat-threads/v2/threads', '/api/ai-chat-messages/v2/messages']);
+    pushScreen(<AIHomePage />);
+    expect(screen.getByText('Is a carrot a good treat?')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.urls()).toHaveLength(2);
+    vi.restoreAllMocks();
+  });
+
   it('starts a new user with a new chat, answers a sample question as it streams, and offers copy only on the reply', async () => {
     mountWithSnacks(<AIHomePage />);
     await screen.findByRole('button', { name: 'open drawer' });

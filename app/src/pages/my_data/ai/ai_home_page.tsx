@@ -42,6 +42,7 @@ import { useScreenView } from '../../common/common_form_frame';
 import { AllChatsPage } from './all_chats_page';
 import { ChatInputBar, ChatView } from './chat_view';
 import { runMessageMenu } from './chat_message_menu';
+import { takeThreadReadAhead } from './ai_read_ahead';
 import { useChatReply } from './use_chat_reply';
 import { WelcomeToVellowAIPage } from './welcome_to_vellow_ai_page';
 
@@ -77,9 +78,11 @@ export function AIHomePage() {
   const mounted = useMountedRef();
   const helper = useRef(new MyAIChatHelper()).current;
   const threads = useAtomValue(latestThreads(allThreadsCriteria)) ?? [];
-  const [selected, setSelected] = useState<string | null>(null);
-  const selectedRef = useRef<string | null>(null);
-  const [shown, setShown] = useState<readonly ChatMessage[]>([]);
+  // The thread the tap read ahead is in the first frame; without one, the first thread loads after it.
+  const [opened] = useState(() => takeThreadReadAhead(store));
+  const [selected, setSelected] = useState<string | null>(opened?.threadId ?? null);
+  const selectedRef = useRef<string | null>(opened?.threadId ?? null);
+  const [shown, setShown] = useState<readonly ChatMessage[]>(opened?.messages ?? []);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // At its end the reply is shown as stored, so that one cut off shows as such.
   const reply = useChatReply(
@@ -114,7 +117,7 @@ export function AIHomePage() {
   };
 
   useEffect(() => {
-    void selectFirstThread().catch((error: unknown) => console.debug(error));
+    if (!opened) void selectFirstThread().catch((error: unknown) => console.debug(error));
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAnonymouslyForTest, signOutForTest } from '../../../../test/identity';
 import { createPetForTest } from '../../../../test/pets';
 import { pushScreen } from '../../common_widgets/test_harness';
+import { sendApiRequest } from '../../../notifier/api_common_settings';
+import { watchApiRequests } from '../../../notifier/measurements/test_support';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
 import { CalendarHomePage } from './calendar_home_page';
+import { readCalendarAhead } from './calendar_read_ahead';
 
 beforeEach(() => signInAnonymouslyForTest());
 afterEach(() => signOutForTest());
@@ -165,5 +168,26 @@ describe('the calendar tab', () => {
     expect(document.querySelector('[data-card="no-pet"]')).toBeTruthy();
     fireEvent.click(hint);
     expect(await screen.findByText('Mochi')).toBeTruthy();
+  });
+
+  it('draws its first frame from what the tap read ahead, and asks for none of it again', async () => {
+    const pet = await createPetForTest('Mochi');
+    const post = (path: string[], body: Record<string, unknown>) => sendApiRequest({ method: 'POST', path, body, errorMessage: `creating ${path[0]} failed` });
+    await post(['body-weight-records', 'v1', 'records'], { petId: pet.id, bodyWeight: 4.2, bodyFat: null, recordDate: Date.now() });
+    await post(['v1', 'pets', pet.id, 'daily-notes'], { category: 'GENERAL_NOTE', content: 'A calm day', recordDate: Date.now() });
+    const store = mountWithSnacks();
+    const requests = watchApiRequests();
+    await readCalendarAhead(store);
+    const asked = requests.urls().length;
+    expect(requests.urls().map((url) => url.pathname)).toEqual(
+      expect.arrayContaining(['/api/my-pets/v1/records', '/api/body-weight-records/v1/records', `/api/v1/pets/${pet.id}/daily-notes`, '/api/calendar-cell-settings/v1/records', '/api/user-schedules/v1/records']),
+    );
+    pushScreen(<CalendarHomePage />);
+    const card = document.querySelector(`[data-pet-summary="${pet.id}"]`)!;
+    expect(card.textContent).toContain('A calm day');
+    expect(card.textContent).toContain('4.2');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.urls().slice(asked).map((url) => url.pathname)).toEqual([]);
+    vi.restoreAllMocks();
   });
 });

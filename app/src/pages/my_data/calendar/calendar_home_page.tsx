@@ -2,7 +2,7 @@
 // that opens the pet's page of that date.
 import { useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import { DateTime } from 'luxon';
 import { useTheme } from '@mui/material/styles';
 import AppBar from '@mui/material/AppBar';
@@ -27,7 +27,7 @@ import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizatio
 import { myAppSettingsProvider, startDayOfTheWeekOf } from '../../../notifier/app_settings/app_settings';
 import { calendarCellSettingsAPI, cellColors, getCellByDate, type CalendarCell } from '../../../notifier/calendar/calendar_cell';
 import { getCalendarIcon } from '../../../notifier/calendar/calendar_cell_icons';
-import { currentMonthPage, gridDates, gridRange, isSameDate, visibleMonth, weekdayNames } from '../../../notifier/calendar/calendar_model';
+import { currentMonthPage, gridDates, gridRange, isSameDate, isSameMonth, visibleMonth, weekdayNames } from '../../../notifier/calendar/calendar_model';
 import { convertDateTimeToDate, formatDatePattern, getMyLocaleCode } from '../../../notifier/common_helper';
 import { myPetsProvider, type MyPet } from '../../../notifier/my_pet/my_pet';
 import { latestOf } from '../../../notifier/resource/lists';
@@ -62,7 +62,7 @@ function DateCell({ date, month, selected, cell, onSelect }: { date: DateTime; m
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
-        opacity: date.hasSame(month, 'month') ? 1 : 0.7,
+        opacity: isSameMonth(date, month) ? 1 : 0.7,
       }}
     >
       <Typography variant="body2" sx={{ textAlign: 'start', px: 0.5, lineHeight: 1.4 }}>

@@ -12,10 +12,8 @@ import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { ArrowForwardIosIcon } from '../../../ui/directional_icons';
 import { navigatorKey } from '../../../ui/navigator';
 import { AddFirstPetButton } from '../../my_data_management/my_pet/add_first_pet_button';
+import { petsShownOn, petsStoppedBefore } from './calendar_read_ahead';
 import { DailyRecordSummaryWidget } from './daily_record_summary_widget';
-
-const stoppedBefore = (pet: MyPet, date: Date) => pet.recordingStopDate !== null && date > pet.recordingStopDate;
-const bornAfter = (pet: MyPet, date: Date) => date < pet.birthday;
 
 function NoPetCard() {
   const l10n = useAppLocalizations();
@@ -52,9 +50,9 @@ function HiddenPetsHint({ count }: { count: number }) {
 /** `date` is the selected date-time: a pet stopped or born on that very day compares by the hour. */
 export function CalendarPetsSection({ pets, date }: { pets: readonly MyPet[]; date: DateTime }) {
   const at = date.toJSDate();
-  const shown = pets.filter((pet) => !stoppedBefore(pet, at) && !bornAfter(pet, at));
+  const shown = petsShownOn(pets, at);
   // Pets not yet born on the date are no data of it, so only stopped ones are pointed to.
-  const stopped = pets.filter((pet) => stoppedBefore(pet, at)).length;
+  const stopped = petsStoppedBefore(pets, at);
   return (
     <>
       {shown.length === 0 ? <NoPetCard /> : shown.map((pet) => <DailyRecordSummaryWidget key={pet.id} pet={pet} date={date} />)}

@@ -2,8 +2,7 @@
 // the selected date, the first notes of that date and the way to the pet's page of it. The
 // lists are the day view's own, so the two share what one of them loaded.
 import { useMemo, type ReactElement } from 'react';
-import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { useAtomValue, useStore } from 'jotai';
 import { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -26,24 +25,20 @@ import { currencySymbolOf } from '../../../const/currency_utils';
 import { useAppLocale, useAppLocalizations } from '../../../gen_l10n/localizations_provider';
 import { basalBodyTemperatureUnitOf, bodyWeightUnitOf, myAppSettingsProvider } from '../../../notifier/app_settings/app_settings';
 import { daySummaryChips, type DaySummaryChipKey } from '../../../notifier/calendar/day_summary';
-import { get24HourRangeForDate } from '../../../notifier/calendar/day_range';
 import { getMyLocaleCode } from '../../../notifier/common_helper';
-import { dailyNotesByIdProvider, getDailyNoteCategoryLabel } from '../../../notifier/daily_note/daily_note';
-import { mealRecordsAPI } from '../../../notifier/meal_record/meal_record';
+import { getDailyNoteCategoryLabel } from '../../../notifier/daily_note/daily_note';
 import { getNutritionalBalance } from '../../../notifier/meal_record/meal_records_notifier';
 import { nutrientUnitLabel } from '../../../notifier/my_meal/nutrients';
 import { myNutritionUnitLatestProvider } from '../../../notifier/my_meal/nutrition_unit';
+import { unwrap } from '../../../notifier/resource/settled';
 import type { MyPet } from '../../../notifier/my_pet/my_pet';
 import { getPetDisplaySettingsByPetId, isPetDisplayed, myPetDisplaySettingsProvider } from '../../../notifier/pet_settings/pet_display_settings';
-import { poopRecordsAPI } from '../../../notifier/poop_record/poop_record';
-import { spendingRecordsAPI } from '../../../notifier/spending_record/spending_record';
-import { urinationRecordsAPI } from '../../../notifier/urination_record/urination_record';
 import { FontAwesomeGlyph } from '../../../ui/font_awesome_glyph';
 import { ValueWithUnit } from '../../../ui/bidi_text';
-import { navigatorKey } from '../../../ui/navigator';
 import { PetAvatar } from '../../my_data_management/pet_settings/pet_avatar';
 import { mealsLatest, useDayList } from '../daily_pet_home/widgets/daily_record_sections';
-import { measurementFamily, rowTime, type AnyMeasurementRecord } from '../daily_pet_home/widgets/measurement_sections';
+import { rowTime, type AnyMeasurementRecord } from '../daily_pet_home/widgets/measurement_sections';
+import { summaryDayLists, summaryRange } from './calendar_read_ahead';
 
 const chipIcons: Record<DaySummaryChipKey, ReactElement> = {
   bodyWeight: <MonitorWeight />,
@@ -67,21 +62,22 @@ const values = (records: readonly AnyMeasurementRecord[], key: string) => record
 
 export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: DateTime }) {
   const l10n = useAppLocalizations();
+  const store = useStore();
   const localeCode = getMyLocaleCode(useAppLocale());
   const isoDate = date.toISODate();
   // One range object per date, so that the lists' keys stay put across renders.
-  const range = useMemo(() => get24HourRangeForDate(DateTime.fromISO(isoDate!).toJSDate()), [isoDate]);
-  const bodyWeight = useDayList(measurementFamily('bodyWeight'), pet.id, range);
-  const temperature = useDayList(measurementFamily('basalBodyTemperature'), pet.id, range);
-  const pressure = useDayList(measurementFamily('bloodPressure'), pet.id, range);
-  const oxygen = useDayList(measurementFamily('oxygenSaturation'), pet.id, range);
-  const pulse = useDayList(measurementFamily('pulseRate'), pet.id, range);
-  const respiratory = useDayList(measurementFamily('respiratoryRate'), pet.id, range);
-  const meals = useDayList(mealRecordsAPI, pet.id, range);
-  const poops = useDayList(poopRecordsAPI, pet.id, range);
-  const urinations = useDayList(urinationRecordsAPI, pet.id, range);
-  const spendings = useDayList(spendingRecordsAPI, pet.id, range);
-  const notes = useDayList(dailyNotesByIdProvider, pet.id, range);
+  const range = useMemo(() => summaryRange(DateTime.fromISO(isoDate!)), [isoDate]);
+  const bodyWeight = useDayList(summaryDayLists.bodyWeight, pet.id, range);
+  const temperature = useDayList(summaryDayLists.temperature, pet.id, range);
+  const pressure = useDayList(summaryDayLists.pressure, pet.id, range);
+  const oxygen = useDayList(summaryDayLists.oxygen, pet.id, range);
+  const pulse = useDayList(summaryDayLists.pulse, pet.id, range);
+  const respiratory = useDayList(summaryDayLists.respiratory, pet.id, range);
+  const meals = useDayList(summaryDayLists.meals, pet.id, range);
+  const poops = useDayList(summaryDayLists.poops, pet.id, range);
+  const urinations = useDayList(summaryDayLists.urinations, pet.id, range);
+  const spendings = useDayList(summaryDayLists.spendings, pet.id, range);
+  const notes = useDayList(summaryDayLists.notes, pet.id, range);
   const catalogue = useAtomValue(mealsLatest);
   const nutritionUnit = useAtomValue(myNutritionUnitLatestProvider);
   const settings = useAtomValue(settingsOrNone);
@@ -111,8 +107,8 @@ export function DailyRecordSummaryWidget({ pet, date }: { pet: MyPet; date: Date
   ).filter((chip) => isPetDisplayed(displaySettings, chip.flag));
 
   const open = async () => {
-    const { DailyPetHomePage } = await import('../daily_pet_home/daily_pet_home_page');
-    await navigatorKey.currentState?.push(<DailyPetHomePage pet={pet} range={range} />);
+    const { openDayView } = await import('../daily_pet_home/daily_pet_home_page');
+    await openDayView(store, pet, range);
   };
   return (
     <Card variant="outlined" data-pet-summary={pet.id}>

@@ -1,7 +1,7 @@
 // One pet's daily charts over the last month, six months or a period of the owner's choice.
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import ListItemButton from '@mui/material/ListItemButton';

@@ -18,6 +18,7 @@ import { petDisplayFlags } from '../../../notifier/pet_settings/pet_display_sett
 import { navigatorKey } from '../../../ui/navigator';
 import { pushScreen } from '../../common_widgets/test_harness';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
+import { readDayViewAhead } from './daily_pet_home_entries';
 import { DailyPetHomePage } from './daily_pet_home_page';
 
 // Top to bottom.
@@ -70,6 +71,22 @@ async function storeRecord(kind: typeof bodyWeight | typeof pulseRate, values: R
 }
 
 describe('the page', () => {
+  it('draws the first screen from the lists read ahead of its opening, and asks for none of them again', async () => {
+    await storeRecord(bodyWeight, { bodyWeight: 4.2 }, new Date(2024, 5, 3, 8));
+    await post(['v1', 'pets', pet.id, 'daily-notes'], { category: 'GENERAL_NOTE', content: 'A calm day', recordDate: new Date(2024, 5, 3, 9).getTime() });
+    const store = mountWithSnacks();
+    const requests = watchApiRequests();
+    await readDayViewAhead(store, pet, june3);
+    const address = (url: URL) => url.pathname + url.search;
+    const ahead = requests.urls().map(address);
+    expect(ahead.map((url) => url.split('?')[0])).toEqual(expect.arrayContaining(['/api/body-weight-records/v1/records', `/api/v1/pets/${pet.id}/daily-notes`]));
+    pushScreen(<DailyPetHomePage pet={pet} range={june3} />);
+    expect(within(section('Notes')).getByText('A calm day')).toBeTruthy();
+    expect(section('Body weight').textContent).toContain('4.2');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.urls().slice(ahead.length).map(address).filter((url) => ahead.includes(url))).toEqual([]);
+  });
+
   it('shows the pet, the day in the user’s language and every section while the pet has no display settings', async () => {
     mountWithSnacks();
     pushScreen(<DailyPetHomePage pet={pet} range={june3} />);

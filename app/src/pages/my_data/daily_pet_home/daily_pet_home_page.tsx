@@ -1,7 +1,7 @@
 // One pet's day: the date, the way to the pet's display switches, and a section per record kind.
 import { useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { awaitBriefly, unwrap, type Store } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
@@ -20,7 +20,7 @@ import { navigatorKey } from '../../../ui/navigator';
 import { BackToolbar, useScreenView } from '../../common/common_form_frame';
 import { HideOnScrollAppBar } from '../../common_widgets/hide_on_scroll_app_bar';
 import { PetSettingsPage } from '../../my_data_management/pet_settings/pet_settings_page';
-import { shownEntries } from './daily_pet_home_entries';
+import { firstScreenEntryCount, readDayViewAhead, shownEntries } from './daily_pet_home_entries';
 import { LazyEntry } from './widgets/lazy_entry';
 import { sectionCardSx } from './widgets/section_frame';
 
@@ -56,6 +56,7 @@ export function DailyPetHomePage({ pet, range }: { pet: MyPet; range: DateTimeRa
   useScreenView('_DailyPetHomePageState', '/my_data/daily_pet_home_page');
   const settings = getPetDisplaySettingsByPetId(useAtomValue(displaySettingsOrNone), pet.id);
   const [scroller, setScroller] = useState<HTMLDivElement | undefined>(undefined);
+  const [firstEntries] = useState(firstScreenEntryCount);
 
   return (
     <Box
@@ -69,10 +70,18 @@ export function DailyPetHomePage({ pet, range }: { pet: MyPet; range: DateTimeRa
       <Stack spacing={3} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <DateCard range={range} />
         <CustomiseLink pet={pet} />
-        {shownEntries(settings).map((entry) => (
-          <LazyEntry key={entry.key} root={scroller}>{entry.build(pet, range)}</LazyEntry>
+        {shownEntries(settings).map((entry, index) => (
+          <LazyEntry key={entry.key} root={scroller} eager={index < firstEntries}>
+            {entry.build(pet, range)}
+          </LazyEntry>
         ))}
       </Stack>
     </Box>
   );
+}
+
+/** Opens a pet's day once the lists of its first screen are there (a moment at most). */
+export async function openDayView(store: Store, pet: MyPet, range: DateTimeRange): Promise<void> {
+  await awaitBriefly(readDayViewAhead(store, pet, range));
+  await navigatorKey.currentState?.push(<DailyPetHomePage pet={pet} range={range} />);
 }

@@ -1,7 +1,7 @@
 // The home tab: a card per pet comparing this week with last week, or the first-run screen.
 import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';

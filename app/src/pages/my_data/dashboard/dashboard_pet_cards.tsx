@@ -1,6 +1,6 @@
 // The home tab's card per pet with its weekly trends; a user without pets never loads it.
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import Stack from '@mui/material/Stack';
 import {
   getBodyWeightSummary,

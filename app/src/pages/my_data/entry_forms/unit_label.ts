@@ -1,7 +1,7 @@
 // The unit label a value card shows: one of the user's settings, or fixed for the kind.
 // Labels are only shown; values are never converted.
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../notifier/resource/settled';
 import {
   basalBodyTemperatureUnitOf,
   bodyWeightUnitOf,

@@ -6,6 +6,8 @@ import { myFileAlbumFileIds, myFileAlbums, myFilePetIds, myFiles } from '../../.
 import { libraryForTest } from '../../../../test/my_files';
 import { createPetForTest } from '../../../../test/pets';
 import { mountWithSnacks } from '../../my_data_management/pet_settings/test_support';
+import { readPhotosAhead } from '../../lazy_pages';
+import { pushScreen } from '../../common_widgets/test_harness';
 import { PhotosHomePage } from './photos_home_page';
 
 afterEach(() => signOutForTest());
@@ -15,6 +17,15 @@ const tiles = () => screen.queryByTestId('photo-grid')?.querySelectorAll('button
 const tileOf = (file: { myFileId: string }) => screen.getByTestId('photo-grid').querySelector(`[data-file-id="${file.myFileId}"]`)!;
 
 describe('the Photos tab', () => {
+  it('shows the library read ahead at the tap in its first frame', async () => {
+    await signInAsVerifiedUserForTest();
+    await libraryForTest(2);
+    const store = mountWithSnacks();
+    await readPhotosAhead(store);
+    pushScreen(<PhotosHomePage />);
+    expect(tiles()).toHaveLength(2);
+  });
+
   it('shows an anonymous user the banner, an empty library and a disabled upload', async () => {
     await signInAnonymouslyForTest();
     mountWithSnacks(<PhotosHomePage />);

@@ -2,7 +2,7 @@
 // selection panel that marks or deletes the chosen images.
 import { useEffect, useState } from 'react';
 import { useAtom, useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../notifier/resource/settled';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

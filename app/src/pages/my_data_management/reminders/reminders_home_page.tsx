@@ -1,7 +1,7 @@
 // The user's reminders, each with whether it notifies; loading the list rebuilds their
 // notifications, so it loads again after every visit to the entry screen.
 import { useAtomValue, useStore } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';

@@ -1,7 +1,7 @@
 // The user's symptom groups, each opening its form; the way to add one.
 import { useMemo } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';

@@ -2,7 +2,7 @@
 // group in which it has notes, opening its notes or a conversation about them.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';

@@ -1,7 +1,7 @@
 // The user's profile picture: pick, crop and upload one while there is none, or delete it.
 import { useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,7 +1,7 @@
 // The top of My page for a signed-in user: picture, name and e-mail address, each leading to
 // the screen that edits it.
 import { useAtomValue, useStore } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import type { User } from 'firebase/auth';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';

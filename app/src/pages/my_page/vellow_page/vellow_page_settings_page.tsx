@@ -1,7 +1,7 @@
 // The user's public page: its address with open and copy, whether it is suspended, the public
 // switch, the screen name, and while public the pet and album lists that set what it shows.
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../notifier/resource/settled';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';

@@ -2,7 +2,7 @@
 // medications, stools, urinations and spending with the day's total. Each write of a record
 // reloads its lists, so returning from an entry screen needs nothing here.
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../../notifier/resource/settled';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import type { Atom } from 'jotai';
 import Box from '@mui/material/Box';

@@ -1,7 +1,7 @@
 // The day's two switches, medication taken and hospital visited, each stored as it is flipped.
 import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import FormControlLabel from '@mui/material/FormControlLabel';

@@ -6,12 +6,15 @@ import Box from '@mui/material/Box';
 /** How near the viewport (in pixels) an entry is built. */
 const buildAhead = 400;
 /** The space an unbuilt entry takes, about that of an empty section. */
-const placeholderHeight = 120;
+export const entryPlaceholderHeight = 120;
 
-/** `root` is the scrolling element the entry sits in; nothing is built before it is known. */
-export function LazyEntry({ root, children }: { root: HTMLElement | undefined; children: ReactNode }) {
+/**
+ * `root` is the scrolling element the entry sits in; nothing is built before it is known,
+ * unless the entry is `eager`: one of the first screen's, built with the page.
+ */
+export function LazyEntry({ root, eager = false, children }: { root: HTMLElement | undefined; eager?: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [built, setBuilt] = useState(() => eager || typeof IntersectionObserver === 'undefined');
 
   useEffect(() => {
     const element = ref.current;
@@ -27,7 +30,7 @@ export function LazyEntry({ root, children }: { root: HTMLElement | undefined; c
   }, [built, root]);
 
   return (
-    <Box ref={ref} sx={built ? undefined : { minHeight: placeholderHeight }}>
+    <Box ref={ref} sx={built ? undefined : { minHeight: entryPlaceholderHeight }}>
       {built && children}
     </Box>
   );

@@ -1,6 +1,6 @@
 // One measurement section of the day view; the table in measurement_sections.ts says which.
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../../notifier/resource/settled';
 import { useMemo } from 'react';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';

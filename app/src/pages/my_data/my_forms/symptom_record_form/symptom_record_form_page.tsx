@@ -2,7 +2,7 @@
 // registered, updated or deleted once per opening. The pet is the opener's and never changes.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';

@@ -1,6 +1,6 @@
 // The category, amount and note cards of the spending entry screen.
 import { useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from '../../../../../notifier/resource/settled';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { currencySymbolOf } from '../../../../../const/currency_utils';
