@@ -49,14 +49,6 @@ const tabs: readonly Tab[] = [
   { screen: LazyMyPage, selectedIcon: AccountCircle, icon: AccountCircleOutlined, label: (l10n) => l10n.myPage },
 ];
 
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 1000));
-
-/** Whether code may be loaded before it is asked for: not on saved data or a slow connection. */
-function connectionInvitesPreloads(): boolean {
-  const connection = (navigator as { connection?: { saveData?: boolean; effectiveType?: string } }).connection;
-  return !connection || (!connection.saveData && (connection.effectiveType ?? '4g') === '4g');
-}
-
 /** Each step fails on its own: one failure must not cancel the others or what follows. */
 async function runIsolated(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
   const results = await Promise.allSettled(steps.map((step) => step()));
@@ -126,13 +118,6 @@ export function HomePage() {
       ]);
       void store.get(mySchedulesProvider);
       void store.get(myReminderProvider);
-      // The other tabs and the day view load once the page is idle, so that a tap finds their
-      // code there and sends its requests at once; a slow or metered connection keeps its bytes.
-      if (!connectionInvitesPreloads()) return;
-      whenIdle(() => {
-        for (const { screen } of tabs) loadingOf(screen)?.catch((error: unknown) => console.debug(error));
-        import('../my_data/daily_pet_home/daily_pet_home_page').catch((error: unknown) => console.debug(error));
-      });
     };
     void initialize();
     // Once per page, with the locale the page was first shown in.
