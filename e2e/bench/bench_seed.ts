@@ -49,11 +49,14 @@ export async function careKinds(origin: string, token: string, petId: string): P
 
 const jsonHeaders = (token: string) => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json; charset=UTF-8' });
 
-/** The identity of the page's user once the application has signed it in. */
+/**
+ * The identity of the page's user once the application has signed it in and the server holds
+ * its record, which every other call of the user waits for.
+ */
 export async function signedInIdentity(page: Page): Promise<StoredIdentity> {
   for (;;) {
     const identity = await storedIdentity(page);
-    if (identity) return identity;
+    if (identity && (await fetch(new URL('/api/users/v1/initialize', page.url()), { headers: { authorization: `Bearer ${identity.token}` } })).ok) return identity;
     await page.waitForTimeout(100);
   }
 }

@@ -2,7 +2,7 @@
 // analytes, seeded through the API. On loopback it times the search of the ten years; in
 // Chromium, the list screen, from the tap on its My page entry to the first frame that shows a
 // test's card, and the chart screen's "1 year" chip, from the tap to the first frame in which
-// all 21 charts have drawn their lines.
+// the charts in view have drawn their lines.
 //
 //   npx tsx e2e/bench/blood_tests.ts [--ports-from 8790] [--runs 10] [--weeks 520]
 //
@@ -11,8 +11,8 @@ import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
 import { bloodTestAnalyteKeys } from '@vellow/contract';
 import { newPhoneContext } from '../support/browser';
-import { storedIdentity } from '../support/identity';
 import { buildApp, withBenchStack } from './bench_stack';
+import { signedInIdentity } from './bench_seed';
 
 const { values: args } = parseArgs({
   options: { 'ports-from': { type: 'string', default: '8790' }, runs: { type: 'string', default: '10' }, weeks: { type: 'string', default: '520' } },
@@ -111,15 +111,21 @@ async function openYearChart(page: Page): Promise<number> {
   await page.waitForLoadState('networkidle');
   const start = await page.evaluate(() => performance.now());
   await top.getByRole('button', { name: '1 year', exact: true }).click();
+  // Charts are drawn as they come near the screen: the ones in view are timed.
   const drawn = await page.waitForFunction(
-    (count) => {
+    () => {
       const screen = document.querySelector('.vellow-route[aria-hidden="false"] [data-screen="BloodTestChartPage"]');
       const text = screen?.querySelector('[data-period-text]')?.textContent ?? '';
       const yearAgo = new Date(Date.now() - 365 * 86_400_000).toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
-      const charts = screen ? [...screen.querySelectorAll('section')].filter((chart) => chart.querySelector('.MuiLineChart-line')) : [];
-      return text.startsWith(yearAgo) && charts.length === count ? performance.now() : false;
+      const inView = screen
+        ? [...screen.querySelectorAll('section')].filter((chart) => {
+            const { top, bottom } = chart.getBoundingClientRect();
+            return bottom > 0 && top < innerHeight;
+          })
+        : [];
+      return text.startsWith(yearAgo) && inView.length > 0 && inView.every((chart) => chart.querySelector('.MuiLineChart-line')) ? performance.now() : false;
     },
-    bloodTestAnalyteKeys.length,
+    undefined,
     { polling: 'raf', timeout: 60_000 },
   );
   return ((await drawn.jsonValue()) as number) - start;
@@ -132,11 +138,7 @@ await withBenchStack(ports, async (browser) => {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.locator('.MuiBottomNavigation-root').waitFor();
-  let identity = await storedIdentity(page);
-  while (!identity) {
-    await page.waitForTimeout(100);
-    identity = await storedIdentity(page);
-  }
+  const identity = await signedInIdentity(page);
   const loadStart = performance.now();
   const petId = await seed(identity.token);
   console.log(`loaded ${weeks} tests in ${((performance.now() - loadStart) / 1000).toFixed(1)} s`);
@@ -146,5 +148,5 @@ await withBenchStack(ports, async (browser) => {
   console.log(`list screen, first of ${weeks} cards shown, median of ${runs} taps: ${spread(listTimes)}`);
   const times: number[] = [];
   for (let index = 0; index < runs; index += 1) times.push(await openYearChart(page));
-  console.log(`"1 year" chart, all ${bloodTestAnalyteKeys.length} charts drawn, median of ${runs} taps: ${spread(times)}`);
+  console.log(`"1 year" chart, the charts in view drawn, median of ${runs} taps: ${spread(times)}`);
 });

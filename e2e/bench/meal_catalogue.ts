@@ -14,8 +14,8 @@ import { parseArgs } from 'node:util';
 import { maxCatalogueEntries, nutrientKeys } from '@vellow/contract';
 import type { Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../support/browser';
-import { storedIdentity } from '../support/identity';
 import { startStack } from '../support/stack';
+import { signedInIdentity } from './bench_seed';
 
 const { values: args } = parseArgs({
   options: { 'ports-from': { type: 'string', default: '8730' }, runs: { type: 'string', default: '25' }, 'screen-runs': { type: 'string', default: '7' } },
@@ -78,11 +78,7 @@ async function main() {
     const page = await context.newPage();
     await page.goto(stack.url);
     await page.locator('.MuiBottomNavigation-root').waitFor();
-    let identity = await storedIdentity(page);
-    while (!identity) {
-      await page.waitForTimeout(100);
-      identity = await storedIdentity(page);
-    }
+    const identity = await signedInIdentity(page);
     console.log(`Seeding ${maxCatalogueEntries} meals with 37 nutrients and a picture each…`);
     await seed(origin, identity.token, await picture(page));
 
